@@ -1,0 +1,58 @@
+import { SimpleLineIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '../data/Utils';
+import { LanguageButton } from '../strings/LanguageButton';
+import { useStrings } from '../strings/i18n';
+import { THEME } from './theme';
+
+// Asked once per run: the notch does not come and go.
+let notch: boolean | undefined;
+function hasNotch(): boolean {
+  if (notch === undefined) notch = Utils.isNotch();
+  return notch;
+}
+
+export interface HeaderProps {
+  navigation: { goBack(): void };
+  /** Translation key of the title. */
+  label: string;
+  isBack: boolean;
+}
+
+/** The bar across the top of tool, quiz and document screens. */
+export function Header({ navigation, label, isBack }: HeaderProps) {
+  const { t, language } = useStrings();
+  return (
+    <View style={[styles.bar, { paddingTop: hasNotch() ? 40 : 20 }]} testID="header">
+      <View style={styles.left}>
+        {isBack ? (
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={language === 'vi' ? 'Quay lại' : 'Back'}
+            hitSlop={10}
+            testID="header-back"
+          >
+            <SimpleLineIcons name="arrow-left" size={20} color="#fff" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.title} role="heading" numberOfLines={1}>
+        {t(label)}
+      </Text>
+      <LanguageButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: THEME,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 10,
+  },
+  left: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+});

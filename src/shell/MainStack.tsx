@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MainTab } from './MainTab';
+import { placeholderScreen } from './Placeholder';
+import type { MainStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Screens that are not built yet show their header alone.
+const Predict = placeholderScreen('periodic');
+const Question = placeholderScreen('tn');
+const MetalActivity = placeholderScreen('metalActivity');
+const Electron = placeholderScreen('atomic');
+const Solubility = placeholderScreen('solubility');
+const SequenChemistry = placeholderScreen('sequenceChemistry');
+const Balancer = placeholderScreen('balancer');
+const QuestionLs = placeholderScreen('tn');
+const Document = placeholderScreen('document');
+const Pdf = placeholderScreen('document');
+const Isomer = placeholderScreen('Isomer');
+const Calculator = placeholderScreen('Calculator');
+
+/** The main area: the tabs at the bottom, every other screen pushed by name. */
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="MainTab" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MainTab" component={MainTab} />
+      <Stack.Screen name="Predict" component={Predict} />
+      <Stack.Screen name="Question" component={Question} />
+      <Stack.Screen name="MetalActivity" component={MetalActivity} />
+      <Stack.Screen name="Electron" component={Electron} />
+      <Stack.Screen name="Solubility" component={Solubility} />
+      <Stack.Screen name="SequenChemistry" component={SequenChemistry} />
+      <Stack.Screen name="Balancer" component={Balancer} />
+      <Stack.Screen name="QuestionLs" component={QuestionLs} />
+      <Stack.Screen name="Document" component={Document} />
+      <Stack.Screen name="Pdf" component={Pdf} />
+      <Stack.Screen name="Isomer" component={Isomer} />
+      <Stack.Screen name="Calculator" component={Calculator} />
+    </Stack.Navigator>
+  );
+}

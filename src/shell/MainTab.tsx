@@ -1,0 +1,92 @@
+import { SimpleLineIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { showAlert } from '../platform/alert';
+import { debugLog } from '../platform/log';
+import { rate } from '../platform/rating';
+import { storage } from '../platform/storage';
+import { translate, useStrings } from '../strings/i18n';
+import { placeholderScreen } from './Placeholder';
+import { ratingOptions } from './ratingOptions';
+import { startRatingPrompt } from './ratingPrompt';
+import type { TabParamList } from './routes';
+import type { RootState } from './store';
+import { INACTIVE_TAB, THEME } from './theme';
+import { ToolsMenu } from './ToolsMenu';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const INACTIVE_LABEL = '#7a7a7a';
+
+function tabIcon(name: 'chemistry' | 'diamond' | 'menu') {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return <SimpleLineIcons name={name} size={22} color={focused ? THEME : INACTIVE_TAB} />;
+  }
+  return TabIcon;
+}
+
+// The two search tabs draw their own search headers; until they are built they
+// show the plain header with the search title.
+const HomeScreen = placeholderScreen('ce', false);
+const MaterialScreen = placeholderScreen('ce', false);
+
+/** The bottom screen of the main area: equation search, substance search and tools. */
+export function MainTab() {
+  const { t } = useStrings();
+  const store = useStore<RootState>();
+
+  useEffect(
+    () =>
+      startRatingPrompt({
+        timeUse: store.getState().info.timeUse,
+        storage,
+        translate,
+        showAlert,
+        rate,
+        options: ratingOptions(),
+        log: debugLog,
+      }),
+    [store],
+  );
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: THEME,
+        // Titles of unselected tabs stay readable; their icons are light grey.
+        tabBarInactiveTintColor: INACTIVE_LABEL,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{
+          title: t('tab_ce'),
+          tabBarAccessibilityLabel: t('tab_ce'),
+          tabBarIcon: tabIcon('chemistry'),
+        }}
+      />
+      <Tab.Screen
+        name="MaterialTab"
+        component={MaterialScreen}
+        options={{
+          title: t('tab_ma'),
+          tabBarAccessibilityLabel: t('tab_ma'),
+          tabBarIcon: tabIcon('diamond'),
+        }}
+      />
+      <Tab.Screen
+        name="More"
+        component={ToolsMenu}
+        options={{
+          title: t('tab_more'),
+          tabBarAccessibilityLabel: t('tab_more'),
+          tabBarIcon: tabIcon('menu'),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
