@@ -39,7 +39,13 @@ export function menuRows(language: string): MenuEntry[] {
 
 function MenuRow({ icon, label, onPress }: { icon: Glyph; label: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.row}
+      testID="menu-row"
+    >
       <SimpleLineIcons name={icon} size={20} color={THEME} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

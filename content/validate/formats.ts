@@ -1,0 +1,407 @@
+// Format checks for the catalogues bundled with the app. Each validator takes
+// the parsed JSON of one catalogue and returns its problems as readable lines
+// (an empty list when the catalogue is well-formed). The app reads these files
+// without checking them, so everything it relies on is checked here: member
+// order, value types, id forms, sort orders, derived members, Unicode form and
+// line breaks.
+import {
+  checkCrLf,
+  checkMembers,
+  checkNfc,
+  compareDigits,
+  describeType,
+  DIGITS,
+  IdRegistry,
+  isObject,
+  type JsonObject,
+  type Member,
+  quote,
+  RecordProblems,
+  recordLabel,
+  recordsOf,
+  stringMember,
+} from './checks';
+
+const required = (...names: string[]): Member[] => names.map((name) => ({ name }));
+const optional = (...names: string[]): Member[] => names.map((name) => ({ name, optional: true }));
+
+// ---------------------------------------------------------------------------
+// Equations
+
+const EQUATION_TEXTS = [
+  'id',
+  're_se',
+  'pr_se',
+  'te_co',
+  'pr_co',
+  'so_co',
+  'ca_co',
+  'ot_co',
+  'ho_to',
+  'ph',
+  'con',
+  'te_co_en',
+  'pr_co_en',
+  'so_co_en',
+  'ca_co_en',
+  'ot_co_en',
+  'ho_to_en',
+  'ph_en',
+  'con_en',
+  'rel',
+];
+const EQUATION_MEMBERS = [
+  ...required(...EQUATION_TEXTS, 'reactants'),
+  ...optional('products', 'questions', 'tags'),
+];
+/** The texts shown as paragraphs; their line breaks are CR LF. */
+const EQUATION_LONG_TEXTS = ['ho_to', 'ph', 'con', 'ho_to_en', 'ph_en', 'con_en'];
+
+const STUB_TEXTS = ['quantity', 'status', 'color'];
+const ENTRY_TEXTS = [...STUB_TEXTS, 'formula', 'vi_na', 'en_na', 'at_we'];
+/** An entry with only quantity, status and color is a stub (no substance named). */
+const STUB_MEMBERS = required(...STUB_TEXTS);
+const ENTRY_MEMBERS = [...required(...ENTRY_TEXTS), ...optional('as_re_eq', 'as_pr_eq')];
+const NOT_IN_STUB = ENTRY_MEMBERS.slice(STUB_MEMBERS.length).map((m) => m.name);
+
+/**
+ * The coefficient written before a formula: "" (a coefficient of one is not
+ * written), a whole number ("2"), a decimal with a comma ("1,5"), or a term in
+ * n for a homologous series: "n", "2n", "1,5n", "(n+1)", "3(n-1)".
+ */
+export const QUANTITY = /^(?:|\d+(?:,\d+)?|(?:\d+(?:,\d+)?)?n|(?:\d+(?:,\d+)?)?\(n[+-]\d+\))$/;
+/** Molar mass in an equation entry: "" or "18.01528 &plusmn; 0.00044" (the entity, as the screens render HTML). */
+export const ENTRY_WEIGHT = /^(?:|\d+\.\d+(?: &plusmn; \d+\.\d+)?)$/;
+/** A record tagged with this category may leave out its products. */
+const NO_PRODUCTS_TAG = '53';
+
+export function validateEquations(records: unknown): string[] {
+  const out: string[] = [];
+  const list = recordsOf(records, 'equations', out);
+  if (!list) return out;
+  const ids = new IdRegistry();
+  let previous: { rel: number; label: string } | undefined;
+
+  list.forEach((record, index) => {
+    const problems = new RecordProblems(out, recordLabel('equation', record, index));
+    const equation = checkMembers(problems, '', record, EQUATION_MEMBERS);
+    if (!equation) return;
+    const text = new Map(EQUATION_TEXTS.map((name) => [name, stringMember(problems, '', equation, name)]));
+
+    ids.check(problems, text.get('id'), index);
+
+    const rel = text.get('rel');
+    if (rel !== undefined) {
+      if (!/^\d$/.test(rel)) problems.add('rel', `must be one decimal digit, found ${quote(rel)}`);
+      else {
+        const value = Number(rel);
+        if (previous && value > previous.rel) {
+          const order = 'records are sorted by rel, highest first';
+          problems.add('rel', `${rel} after ${previous.rel} of ${previous.label}: ${order}`);
+        }
+        previous = { rel: value, label: problems.label };
+      }
+    }
+
+    const tags = checkReferenceList(problems, equation, 'tags', 6, true);
+    checkReferenceList(problems, equation, 'questions', Infinity, false);
+    const mayLackProducts = tags?.includes(NO_PRODUCTS_TAG) ?? false;
+
+    const reactants = 'reactants' in equation ? checkEntries(problems, 'reactants', equation.reactants) : undefined;
+    checkFormulaList(problems, 're_se', text.get('re_se'), reactants, false);
+
+    if ('products' in equation) {
+      const products = checkEntries(problems, 'products', equation.products);
+      checkFormulaList(problems, 'pr_se', text.get('pr_se'), products, mayLackProducts);
+    } else if (mayLackProducts) {
+      checkFormulaList(problems, 'pr_se', text.get('pr_se'), [], true);
+    } else {
+      problems.add('products', `missing; only a record tagged "${NO_PRODUCTS_TAG}" may leave out its products`);
+    }
+
+    for (const name of EQUATION_LONG_TEXTS) checkCrLf(problems, name, text.get(name));
+    checkNfc(problems, equation);
+  });
+  return out;
+}
+
+/**
+ * Checks reactants or products. Returns the trimmed formulas of the entries
+ * that are not stubs, or undefined when an entry is unreadable (so the
+ * formula list is not compared against a guess).
+ */
+function checkEntries(problems: RecordProblems, member: string, value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) {
+    problems.add(member, `must be an array of entries, found ${describeType(value)}`);
+    return undefined;
+  }
+  if (value.length < 1 || value.length > 4) problems.add(member, `must have 1 to 4 entries, found ${value.length}`);
+  const formulas: string[] = [];
+  let readable = true;
+
+  value.forEach((item, i) => {
+    const path = `${member}[${i}]`;
+    const stub = isObject(item) && !NOT_IN_STUB.some((name) => name in item);
+    const entry = checkMembers(problems, path, item, stub ? STUB_MEMBERS : ENTRY_MEMBERS);
+    if (!entry) {
+      readable = false;
+      return;
+    }
+    const text = new Map(ENTRY_TEXTS.map((name) => [name, stringMember(problems, path, entry, name)]));
+    const quantity = text.get('quantity');
+    if (quantity !== undefined && !QUANTITY.test(quantity)) {
+      problems.add(`${path}.quantity`, `not a coefficient: ${quote(quantity)}`);
+    }
+    if (stub) return;
+
+    const formula = text.get('formula');
+    if (formula === undefined) readable = false;
+    else if (formula.trim() === '') problems.add(`${path}.formula`, 'empty in an entry that is not a stub');
+    else formulas.push(formula.trim());
+
+    const weight = text.get('at_we');
+    if (weight !== undefined && !ENTRY_WEIGHT.test(weight)) {
+      problems.add(`${path}.at_we`, `must be "" or "<number> &plusmn; <number>", found ${quote(weight)}`);
+    }
+    for (const name of ['as_re_eq', 'as_pr_eq']) {
+      if (name in entry) checkIdList(problems, `${path}.${name}`, entry[name], 3);
+    }
+  });
+  return readable ? formulas : undefined;
+}
+
+/** re_se and pr_se: the formulas of the non-stub entries joined by single spaces. */
+function checkFormulaList(
+  problems: RecordProblems,
+  member: 're_se' | 'pr_se',
+  actual: string | undefined,
+  formulas: string[] | undefined,
+  mayBeEmpty: boolean,
+): void {
+  if (actual === undefined || formulas === undefined) return;
+  const side = member === 're_se' ? 'reactants' : 'products';
+  const expected = formulas.join(' ');
+  if (actual !== expected) {
+    const rule = `the formulas of the ${side} joined by single spaces`;
+    problems.add(member, `${quote(actual)} should be ${quote(expected)}, ${rule}`);
+  } else if (expected === '' && !mayBeEmpty) {
+    problems.add(
+      member,
+      member === 're_se'
+        ? 'empty: every reactant is a stub'
+        : `empty: every product is a stub and the record is not tagged "${NO_PRODUCTS_TAG}"`,
+    );
+  }
+}
+
+/**
+ * questions and tags: a non-empty list of {id} objects, no id twice; tags also
+ * in ascending numeric order. Returns the ids read.
+ */
+function checkReferenceList(
+  problems: RecordProblems,
+  record: JsonObject,
+  member: string,
+  max: number,
+  ascending: boolean,
+): string[] | undefined {
+  if (!(member in record)) return undefined;
+  const value = record[member];
+  if (!Array.isArray(value)) {
+    problems.add(member, `must be an array of {"id": ...} objects, found ${describeType(value)}`);
+    return undefined;
+  }
+  if (value.length === 0 || value.length > max) {
+    const count = max === Infinity ? 'must not be empty' : `must have 1 to ${max} entries, found ${value.length}`;
+    problems.add(member, count);
+  }
+  const ids: string[] = [];
+  value.forEach((item, i) => {
+    const path = `${member}[${i}]`;
+    const reference = checkMembers(problems, path, item, required('id'));
+    const id = reference && stringMember(problems, path, reference, 'id');
+    if (id === undefined) return;
+    if (!DIGITS.test(id)) {
+      problems.add(`${path}.id`, `must be decimal digits, found ${quote(id)}`);
+      return;
+    }
+    const last = ids[ids.length - 1];
+    if (ids.includes(id)) problems.add(`${path}.id`, `${quote(id)} appears twice`);
+    else if (ascending && last !== undefined && compareDigits(last, id) > 0) {
+      problems.add(`${path}.id`, `${quote(id)} after ${quote(last)}: ids must ascend`);
+    }
+    ids.push(id);
+  });
+  return ids;
+}
+
+/** as_re_eq and as_pr_eq: 1 to max equation ids. */
+function checkIdList(problems: RecordProblems, member: string, value: unknown, max: number): void {
+  if (!Array.isArray(value)) {
+    problems.add(member, `must be an array of id strings, found ${describeType(value)}`);
+    return;
+  }
+  if (value.length < 1 || value.length > max) problems.add(member, `must have 1 to ${max} ids, found ${value.length}`);
+  value.forEach((id, i) => {
+    if (typeof id !== 'string' || !DIGITS.test(id)) {
+      problems.add(`${member}[${i}]`, `must be a string of decimal digits, found ${quote(id)}`);
+    }
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Substances
+
+const SUBSTANCE_MEMBERS = required(
+  'id',
+  'formula',
+  'vietnamese_name',
+  'english_name',
+  'melting_point',
+  'boiling_point',
+  'density_of_solid',
+  'color',
+  'form',
+  'atomic_weight',
+  'structure_image',
+  'space_image',
+  'real_image',
+);
+const SUBSTANCE_MEASURES = ['melting_point', 'boiling_point', 'density_of_solid'];
+const SUBSTANCE_IMAGES = ['structure_image', 'space_image', 'real_image'];
+const SUBSTANCE_TEXTS = SUBSTANCE_MEMBERS.map((m) => m.name).filter((name) => !SUBSTANCE_MEASURES.includes(name));
+
+/** A measured value, where known: a decimal number written with a point. */
+export const MEASURE = /^-?\d+(?:\.\d+)?$/;
+/** Molar mass of a substance: "18.01528 ± 0.00044", with the ± character itself. */
+export const SUBSTANCE_WEIGHT = /^\d+\.\d+(?: ± \d+\.\d+)?$/;
+
+/**
+ * The order of the substance list: shorter formulas first; formulas of the
+ * same length in descending order of their lower-cased text, compared by
+ * UTF-16 code units ("NO" before "Ni"). Negative when a must come before b.
+ */
+export function compareFormulas(a: string, b: string): number {
+  if (a.length !== b.length) return a.length - b.length;
+  const x = a.toLowerCase();
+  const y = b.toLowerCase();
+  return x > y ? -1 : x < y ? 1 : 0;
+}
+
+export function validateSubstances(records: unknown): string[] {
+  const out: string[] = [];
+  const list = recordsOf(records, 'substances', out);
+  if (!list) return out;
+  const ids = new IdRegistry();
+  let previous: { formula: string; label: string } | undefined;
+
+  list.forEach((record, index) => {
+    const problems = new RecordProblems(out, recordLabel('substance', record, index));
+    const substance = checkMembers(problems, '', record, SUBSTANCE_MEMBERS);
+    if (!substance) return;
+    const text = new Map(SUBSTANCE_TEXTS.map((name) => [name, stringMember(problems, '', substance, name)]));
+
+    ids.check(problems, text.get('id'), index);
+
+    const formula = text.get('formula');
+    if (formula !== undefined) {
+      if (formula === '') problems.add('formula', 'empty');
+      else if (formula.trim() !== formula) problems.add('formula', `surrounding spaces in ${quote(formula)}`);
+      if (previous && compareFormulas(previous.formula, formula) > 0) {
+        problems.add(
+          'formula',
+          `${quote(formula)} must come before ${quote(previous.formula)} of ${previous.label} ` +
+            '(shorter formulas first, equal lengths in descending case-insensitive order)',
+        );
+      }
+      previous = { formula, label: problems.label };
+    }
+
+    if (text.get('vietnamese_name') === '') problems.add('vietnamese_name', 'empty');
+
+    for (const name of SUBSTANCE_MEASURES) {
+      if (!(name in substance)) continue;
+      const value = substance[name];
+      if (value === null) continue;
+      if (typeof value !== 'string') problems.add(name, `must be a string or null, found ${describeType(value)}`);
+      else if (!MEASURE.test(value)) problems.add(name, `must be a decimal number or null, found ${quote(value)}`);
+    }
+
+    const weight = text.get('atomic_weight');
+    if (weight !== undefined && !SUBSTANCE_WEIGHT.test(weight)) {
+      const hint = weight.includes('&plusmn;') ? ' (write the ± character, not "&plusmn;")' : '';
+      problems.add('atomic_weight', `must be "<number> ± <number>", found ${quote(weight)}${hint}`);
+    }
+
+    for (const name of SUBSTANCE_IMAGES) {
+      const path = text.get(name);
+      if (path !== undefined && path !== '' && !path.startsWith('/')) {
+        problems.add(name, `must be "" or a media path starting with "/", found ${quote(path)}`);
+      }
+    }
+
+    checkNfc(problems, substance);
+  });
+  return out;
+}
+
+// ---------------------------------------------------------------------------
+// Questions
+
+const QUESTION_MEMBERS = required(
+  'id',
+  'name',
+  'content',
+  'answer_a',
+  'answer_b',
+  'answer_c',
+  'answer_d',
+  'correct_answer',
+  'explanation',
+  'source',
+  'grade',
+  'level',
+);
+const ANSWERS = ['A', 'B', 'C', 'D'];
+const GRADES = ['Lớp 10', 'Lớp 11', 'Lớp 12', 'Ôn Thi Đại Học'];
+const LEVELS = ['Cơ bản', 'Nâng cao'];
+
+export function validateQuestions(records: unknown): string[] {
+  const out: string[] = [];
+  const list = recordsOf(records, 'questions', out);
+  if (!list) return out;
+  const ids = new IdRegistry();
+  let previous: { id: string; label: string } | undefined;
+
+  list.forEach((record, index) => {
+    const problems = new RecordProblems(out, recordLabel('question', record, index));
+    const question = checkMembers(problems, '', record, QUESTION_MEMBERS);
+    if (!question) return;
+    const text = new Map(QUESTION_MEMBERS.map(({ name }) => [name, stringMember(problems, '', question, name)]));
+    for (const [name, value] of text) if (value === '') problems.add(name, 'empty');
+
+    const id = text.get('id');
+    ids.check(problems, id, index);
+    if (id !== undefined && DIGITS.test(id)) {
+      if (previous && compareDigits(previous.id, id) > 0) {
+        problems.add('id', `${quote(id)} after ${quote(previous.id)} of ${previous.label}: ids must ascend`);
+      }
+      previous = { id, label: problems.label };
+    }
+
+    const choose = (name: string, allowed: string[]): void => {
+      const value = text.get(name);
+      if (value !== undefined && value !== '' && !allowed.includes(value)) {
+        problems.add(name, `must be one of ${allowed.map(quote).join(', ')}, found ${quote(value)}`);
+      }
+    };
+    choose('correct_answer', ANSWERS);
+    choose('grade', GRADES);
+    choose('level', LEVELS);
+
+    checkCrLf(problems, 'content', text.get('content'));
+    checkCrLf(problems, 'explanation', text.get('explanation'));
+    checkNfc(problems, question);
+  });
+  return out;
+}

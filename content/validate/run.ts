@@ -1,0 +1,55 @@
+// Reads the catalogue files of a folder and runs every validator on them.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { validateEquations, validateQuestions, validateSubstances } from './formats';
+import { type Catalogues, LINKS, validateReferences } from './references';
+
+export const DATASETS = [
+  { name: 'equations', file: 'equations.json', validate: validateEquations },
+  { name: 'substances', file: 'substances.json', validate: validateSubstances },
+  { name: 'questions', file: 'questions.json', validate: validateQuestions },
+] as const;
+
+export interface DatasetReport {
+  file: string;
+  /** False when the file does not exist; such a dataset is skipped. */
+  present: boolean;
+  /** The number of records read (0 when the file is missing or unreadable). */
+  records: number;
+  problems: string[];
+}
+
+export interface FolderReport {
+  datasets: DatasetReport[];
+  references: { problems: string[]; skipped: string[] };
+}
+
+export function validateFolder(folder: string): FolderReport {
+  const catalogues: Record<string, unknown> = {};
+  const datasets = DATASETS.map(({ name, file, validate }): DatasetReport => {
+    const path = join(folder, file);
+    if (!existsSync(path)) return { file, present: false, records: 0, problems: [] };
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(readFileSync(path, 'utf8'));
+    } catch (error) {
+      return { file, present: true, records: 0, problems: [`not readable JSON: ${(error as Error).message}`] };
+    }
+    catalogues[name] = parsed;
+    return {
+      file,
+      present: true,
+      records: Array.isArray(parsed) ? parsed.length : 0,
+      problems: validate(parsed),
+    };
+  });
+
+  const skipped = LINKS.filter((link) => !(link.from in catalogues) || !(link.to in catalogues)).map(
+    (link) => `${link.from}.${link.member} → ${link.to}`,
+  );
+  return {
+    datasets,
+    references: { problems: validateReferences(catalogues as Catalogues), skipped },
+  };
+}
