@@ -2,7 +2,7 @@
 // Run by hand when the pictures change: node scripts/make-language-icons.mjs
 import { chromium } from '@playwright/test';
 
-import { findChromium } from './chromium.mjs';
+import { findChromium } from './chromium.cjs';
 
 const pictures = {
   en_icon: { text: 'EN', background: '#ffffff', color: '#0c4977', border: '#ffffff' },

@@ -1,0 +1,56 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Every browser test fails on an uncaught error in the page.
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors, 'errors thrown in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Remembers, from the first script on, whether the launch screen was ever drawn. */
+export async function watchForWelcome(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { sawWelcome: boolean };
+    w.sawWelcome = false;
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes('Welcome...')) w.sawWelcome = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+export async function sawWelcome(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { sawWelcome: boolean }).sawWelcome);
+}
+
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** Puts values in the key-value store before the app's first script runs. */
+export async function preset(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('preset-done')) return;
+    sessionStorage.setItem('preset-done', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, values);
+}
+
+export function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+export function menuRows(page: Page) {
+  return page.getByTestId('menu-row');
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/output/${name}.png` });
+}
