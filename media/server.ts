@@ -3,7 +3,7 @@
 // no directory listing, nothing outside its two folders, byte ranges, ETag and
 // cache headers, and a plain 404 for everything it does not serve.
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -33,7 +33,13 @@ export function isPlainPath(pathname: string): boolean {
 }
 
 export async function createServer({ appRoot, mediaRoot, logger = false }: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger });
+  const app = Fastify({
+    logger,
+    // A path that is not even a well-formed address names no file either.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as unknown as FastifyReply).code(404).type('text/plain').send('Not Found');
+    },
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
