@@ -14,8 +14,14 @@ const options: RatingOptions = {
   openAppStoreIfInAppFails: true,
 };
 
-function prompt(timeUse: number, initial: Record<string, string> = {}, rateResult = true, failRead = false) {
-  const storage = memoryStorage(initial, failRead ? { read: ['IS_RATED'] } : {});
+function prompt(
+  timeUse: number,
+  initial: Record<string, string> = {},
+  rateResult = true,
+  failRead = false,
+  failWrite = false,
+) {
+  const storage = memoryStorage(initial, { read: failRead ? ['IS_RATED'] : [], write: failWrite ? ['IS_RATED'] : [] });
   const dialogs: { title: string; message: string; buttons: AlertButton[] }[] = [];
   const rate = jest.fn(async () => rateResult);
   let language = 'vi';
@@ -77,6 +83,15 @@ describe('rating prompt', () => {
     failed.dialogs[0]!.buttons[1]!.onPress!();
     await flush();
     expect(failed.storage.values.IS_RATED).toBeUndefined();
+
+    // A write that fails goes unnoticed: nothing is stored, so the prompt comes back next launch.
+    const unwritten = prompt(5, {}, true, false, true);
+    jest.advanceTimersByTime(10_000);
+    await flush();
+    unwritten.dialogs[0]!.buttons[1]!.onPress!();
+    await flush();
+    expect(unwritten.rate).toHaveBeenCalled();
+    expect(unwritten.storage.values.IS_RATED).toBeUndefined();
 
     const cancelled = prompt(5);
     jest.advanceTimersByTime(10_000);
