@@ -1,3 +1,4 @@
+import { MENU_SCREENS_VI } from '../src/test/menuScreens';
 import { expect, menuRows, shot, stored, tab, test } from './fixtures';
 
 test.use({ locale: 'vi-VN' });
@@ -25,23 +26,11 @@ test('the language button switches the menu and the tabs at once and is remember
   await expect(menuRows(page)).toHaveCount(8);
 });
 
-const rows: [string, string][] = [
-  ['Trắc nghiêm', 'Trắc nghiệm'],
-  ['Tài liệu', 'Tài liệu'],
-  ['Bảng tuần hoàn', 'Bảng tuần hoàn'],
-  ['Dãy hoạt động kim loại', 'Dãy hoạt động kim loại'],
-  ['Dãy điện hoá kim loại', 'Dãy điện hoá kim loại'],
-  ['Cấu hình electron', 'Cấu hình electron'],
-  ['Bảng tính tan', 'Bảng tính tan'],
-  ['Cân bằng phương trình', 'Cân bằng phương trình'],
-  ['Đồng phân', 'Đồng phân'],
-  ['Tính khối lượng phân tử', 'Tính khối lượng phân tử'],
-];
 
 test('every menu row opens its screen and the back arrow returns to the menu', async ({ page }) => {
   await page.goto('/');
   await tab(page, 'Công cụ').click();
-  for (const [row, title] of rows) {
+  for (const [row, title] of MENU_SCREENS_VI) {
     await menuRows(page).filter({ hasText: row }).click();
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     if (row === 'Cân bằng phương trình') await shot(page, 'pushed-screen');

@@ -70,7 +70,7 @@ const NOT_IN_STUB = ENTRY_MEMBERS.slice(STUB_MEMBERS.length).map((m) => m.name);
  * n for a homologous series: "n", "2n", "1,5n", "(n+1)", "3(n-1)".
  */
 export const QUANTITY = /^(?:|\d+(?:,\d+)?|(?:\d+(?:,\d+)?)?n|(?:\d+(?:,\d+)?)?\(n[+-]\d+\))$/;
-/** Molar mass in an equation entry: "" or "18.01528 &plusmn; 0.00044" (the entity, as the screens render HTML). */
+/** Molar mass in an equation entry: "" or "18.01528 &plusmn; 0.00044", the HTML entity kept as literal text. */
 export const ENTRY_WEIGHT = /^(?:|\d+\.\d+(?: &plusmn; \d+\.\d+)?)$/;
 /** A record tagged with this category may leave out its products. */
 const NO_PRODUCTS_TAG = '53';

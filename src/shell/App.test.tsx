@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { MENU_SCREENS_VI } from '../test/menuScreens';
 import { renderApp } from '../test/renderApp';
 
 async function toTools() {
@@ -100,20 +101,7 @@ describe('tools menu', () => {
     expect(rows[0]).toHaveTextContent(first, { exact: false });
   });
 
-  it.each(
-    [
-      ['Trắc nghiêm', 'Trắc nghiệm'],
-      ['Tài liệu', 'Tài liệu'],
-      ['Bảng tuần hoàn', 'Bảng tuần hoàn'],
-      ['Dãy hoạt động kim loại', 'Dãy hoạt động kim loại'],
-      ['Dãy điện hoá kim loại', 'Dãy điện hoá kim loại'],
-      ['Cấu hình electron', 'Cấu hình electron'],
-      ['Bảng tính tan', 'Bảng tính tan'],
-      ['Cân bằng phương trình', 'Cân bằng phương trình'],
-      ['Đồng phân', 'Đồng phân'],
-      ['Tính khối lượng phân tử', 'Tính khối lượng phân tử'],
-    ],
-  )('row "%s" opens its screen and the back arrow returns', async (row, title) => {
+  it.each(MENU_SCREENS_VI)('row "%s" opens its screen and the back arrow returns', async (row, title) => {
     await renderApp({ language: 'vi' });
     await toTools();
     fireEvent.press(screen.getByRole('button', { name: row }));

@@ -27,6 +27,8 @@ function tabIcon(name: 'chemistry' | 'diamond' | 'menu') {
   return TabIcon;
 }
 
+const icons = { Home: tabIcon('chemistry'), MaterialTab: tabIcon('diamond'), More: tabIcon('menu') };
+
 // The two search tabs draw their own search headers; until they are built they
 // show the plain header with the search title.
 const HomeScreen = placeholderScreen('ce', false);
@@ -66,7 +68,7 @@ export function MainTab() {
         options={{
           title: t('tab_ce'),
           tabBarAccessibilityLabel: t('tab_ce'),
-          tabBarIcon: tabIcon('chemistry'),
+          tabBarIcon: icons.Home,
         }}
       />
       <Tab.Screen
@@ -75,7 +77,7 @@ export function MainTab() {
         options={{
           title: t('tab_ma'),
           tabBarAccessibilityLabel: t('tab_ma'),
-          tabBarIcon: tabIcon('diamond'),
+          tabBarIcon: icons.MaterialTab,
         }}
       />
       <Tab.Screen
@@ -84,7 +86,7 @@ export function MainTab() {
         options={{
           title: t('tab_more'),
           tabBarAccessibilityLabel: t('tab_more'),
-          tabBarIcon: tabIcon('menu'),
+          tabBarIcon: icons.More,
         }}
       />
     </Tab.Navigator>
