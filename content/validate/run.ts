@@ -2,12 +2,21 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { defaultWeights } from '../chem/mass';
+import { validateSubstanceChemistry } from './chemistry';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
 import { type Catalogues, LINKS, validateReferences } from './references';
 
 export const DATASETS = [
   { name: 'equations', file: 'equations.json', validate: validateEquations },
-  { name: 'substances', file: 'substances.json', validate: validateSubstances },
+  {
+    name: 'substances',
+    file: 'substances.json',
+    validate: (records: unknown) => [
+      ...validateSubstances(records),
+      ...validateSubstanceChemistry(records, defaultWeights()),
+    ],
+  },
   { name: 'questions', file: 'questions.json', validate: validateQuestions },
 ] as const;
 
