@@ -21,6 +21,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/media/**/*.test.ts', '<rootDir>/content/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The chemistry toolkit ships as an ES module only.
+      transformIgnorePatterns: ['node_modules/(?!openchemlib/)'],
     },
   ],
 };
