@@ -1,11 +1,17 @@
 // Reads the catalogue files of a folder and runs every validator on them.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { defaultWeights } from '../chem/mass';
 import { validateSubstanceChemistry } from './chemistry';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
+import { validatePictures } from './pictures';
 import { type Catalogues, LINKS, validateReferences } from './references';
+
+/** The folder the media server serves, where the substance pictures live. */
+export const MEDIA_ROOT = resolve(__dirname, '..', '..', 'media', 'files');
+/** Width and height of every substance picture. */
+export const PICTURE_SIZE = 300;
 
 export const DATASETS = [
   { name: 'equations', file: 'equations.json', validate: validateEquations },
@@ -15,6 +21,7 @@ export const DATASETS = [
     validate: (records: unknown) => [
       ...validateSubstances(records),
       ...validateSubstanceChemistry(records, defaultWeights()),
+      ...validatePictures(records, MEDIA_ROOT, PICTURE_SIZE),
     ],
   },
   { name: 'questions', file: 'questions.json', validate: validateQuestions },
