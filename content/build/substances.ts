@@ -32,7 +32,18 @@ const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 
  * counted in that order and the molar mass computed from the standard atomic
  * weights. Fields that the sources leave out stay null or empty.
  */
-export function buildSubstances(sources: readonly SubstanceSource[], weights: WeightTable): MaterialRecord[] {
+export interface SubstancePictures {
+  structure_image: string;
+  space_image: string;
+}
+
+const NO_PICTURES: SubstancePictures = { structure_image: '', space_image: '' };
+
+export function buildSubstances(
+  sources: readonly SubstanceSource[],
+  weights: WeightTable,
+  pictures: (source: SubstanceSource) => SubstancePictures = () => NO_PICTURES,
+): MaterialRecord[] {
   const seen = new Set<string>();
   const unique: SubstanceSource[] = [];
   for (const source of sources) {
@@ -57,8 +68,8 @@ export function buildSubstances(sources: readonly SubstanceSource[], weights: We
     color: source.color ?? '',
     form: source.form ?? '',
     atomic_weight: massText(massComposition(source.formula), weights),
-    structure_image: '',
-    space_image: '',
+    ...pictures(source),
+    // No photographs of our own exist yet.
     real_image: '',
   }));
 }

@@ -1,0 +1,99 @@
+import { PICTURE_SIZE, pictureName, spacePng, structurePng } from './render';
+import { spaceSvg } from './space-svg';
+import { structureSvg } from './structure-svg';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Width and height from the IHDR chunk, after checking that the bytes are a PNG. */
+function pngSize(png: Buffer): [number, number] {
+  expect(png.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+  expect(png.toString('ascii', 12, 16)).toBe('IHDR');
+  return [png.readUInt32BE(16), png.readUInt32BE(20)];
+}
+
+/** The texts of an SVG drawing, in document order. */
+const texts = (svg: string): string[] => [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]!);
+
+describe('structure drawings', () => {
+  it.each([
+    ['ethanol', 'CCO'],
+    ['acetic acid', 'CC(=O)O'],
+    ['benzene', 'c1ccccc1'],
+    ['copper sulfate pentahydrate', 'O.O.O.O.O.[Cu+2].[O-]S([O-])(=O)=O'],
+    ['sodium chloride', '[Na+].[Cl-]'],
+    ['iron', '[Fe]'],
+  ])('%s gives a square PNG of the picture size', (_name, smiles) => {
+    expect(pngSize(structurePng(smiles))).toEqual([PICTURE_SIZE, PICTURE_SIZE]);
+  });
+
+  it('writes hetero atoms with their hydrogens and leaves skeleton corners bare', () => {
+    expect(texts(structureSvg('CCO', PICTURE_SIZE)).sort()).toEqual(['3', 'C', 'H', 'H', 'O'].sort());
+    expect(texts(structureSvg('c1ccccc1', PICTURE_SIZE))).toEqual([]);
+  });
+
+  it('draws each ion once, with charges, and repeated molecules with their count', () => {
+    const labels = texts(structureSvg('O.O.O.O.O.[Cu+2].[O-]S([O-])(=O)=O', PICTURE_SIZE));
+    expect(labels).toEqual(expect.arrayContaining(['Cu', '2+', 'S', '\u2212', '5', 'H', '2']));
+    expect(labels.filter((t) => t === 'O')).toHaveLength(5);
+    expect(texts(structureSvg('[Na+].[Cl-]', PICTURE_SIZE))).toEqual(['Na', '+', 'Cl', '\u2212']);
+  });
+
+  it('writes a long alkyl chain as a group and brackets a polymer unit', () => {
+    expect(texts(structureSvg('CCCCCCCCCCCCCCCCCC(=O)O', PICTURE_SIZE))).toEqual(expect.arrayContaining(['C', '17', 'H', '35']));
+    const unit = structureSvg('*CC(Cl)*', PICTURE_SIZE);
+    expect(unit.match(/<polyline /g)).toHaveLength(2);
+    expect(texts(unit).sort()).toEqual(['Cl', 'n']);
+  });
+
+  it('refuses a SMILES it cannot read', () => {
+    expect(() => structurePng('C1CC')).toThrow();
+  });
+});
+
+describe('spatial models', () => {
+  it.each([
+    ['ethanol', 'CCO'],
+    ['benzene', 'c1ccccc1'],
+  ])('%s gives a square PNG of the picture size', (_name, smiles) => {
+    const png = spacePng(smiles);
+    expect(png).not.toBeNull();
+    expect(pngSize(png!)).toEqual([PICTURE_SIZE, PICTURE_SIZE]);
+  });
+
+  it('shows every atom, hydrogens included, as a ball', () => {
+    const balls = (smiles: string): number => (spaceSvg(smiles, PICTURE_SIZE)!.match(/<circle /g) ?? []).length;
+    expect(balls('CCO')).toBe(9);
+    expect(balls('c1ccccc1')).toBe(12);
+  });
+
+  it.each([
+    ['a salt', '[Na+].[Cl-]'],
+    ['a hydrate', 'O.O.O.O.O.[Cu+2].[O-]S([O-])(=O)=O'],
+    ['a metal', '[Fe]'],
+    ['a polymer unit', '*CC*'],
+  ])('has none for %s', (_name, smiles) => {
+    expect(spacePng(smiles)).toBeNull();
+  });
+});
+
+describe('determinism', () => {
+  it('renders the same bytes twice', () => {
+    expect(structurePng('CC(=O)O').equals(structurePng('CC(=O)O'))).toBe(true);
+    expect(spacePng('CC(=O)O')!.equals(spacePng('CC(=O)O')!)).toBe(true);
+  });
+});
+
+describe('picture names', () => {
+  it('are lower case letters, digits and dashes, with the kind and a hash of the SMILES', () => {
+    expect(pictureName('C2H5OH', 'structure', 'CCO')).toMatch(/^c2h5oh-structure-[0-9a-f]{8}\.png$/);
+    expect(pictureName('CuSO4.5H2O', 'space', 'O.[Cu+2]')).toMatch(/^cuso4-5h2o-space-[0-9a-f]{8}\.png$/);
+    expect(pictureName('(C6H10O5)n', 'structure', 'C')).toMatch(/^c6h10o5-n-structure-[0-9a-f]{8}\.png$/);
+    expect(pictureName(' ', 'structure', 'C')).toMatch(/^[a-z0-9-]+\.png$/);
+  });
+
+  it('are stable and differ by SMILES and by kind', () => {
+    expect(pictureName('C2H6O', 'structure', 'CCO')).toBe(pictureName('C2H6O', 'structure', 'CCO'));
+    expect(pictureName('C2H6O', 'structure', 'CCO')).not.toBe(pictureName('C2H6O', 'structure', 'COC'));
+    expect(pictureName('C2H6O', 'structure', 'CCO')).not.toBe(pictureName('C2H6O', 'space', 'CCO'));
+  });
+});

@@ -1,0 +1,71 @@
+// Pictures of a substance for the catalogue: the structure drawing and the
+// spatial ball-and-stick model, as square PNG files. Both are pure functions
+// of the SMILES: the same SMILES always gives the same bytes.
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+
+import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
+
+import { FONT_FAMILY } from './glyphs';
+import { spaceSvg } from './space-svg';
+import { structureSvg } from './structure-svg';
+
+/** Width and height of every picture, in pixels. */
+export const PICTURE_SIZE = 300;
+
+export type PictureKind = 'structure' | 'space';
+
+const FONT_FILE = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
+
+function toPng(svg: string, withText: boolean): Buffer {
+  const options: ResvgRenderOptions = {
+    fitTo: { mode: 'width', value: PICTURE_SIZE },
+    background: '#ffffff',
+    shapeRendering: 2,
+    textRendering: 1,
+    font: withText
+      ? {
+          loadSystemFonts: true,
+          fontFiles: existsSync(FONT_FILE) ? [FONT_FILE] : [],
+          defaultFontFamily: FONT_FAMILY,
+          sansSerifFamily: FONT_FAMILY,
+        }
+      : { loadSystemFonts: false },
+    logLevel: 'off',
+  };
+  return new Resvg(svg, options).render().asPng();
+}
+
+/** The structure drawing of a SMILES; throws if the SMILES cannot be read. */
+export function structurePng(smiles: string): Buffer {
+  return toPng(structureSvg(smiles, PICTURE_SIZE), true);
+}
+
+/**
+ * The ball-and-stick model of a SMILES, or null when it is not one connected
+ * molecule (a salt written with ".", a metal, a single atom) or no 3D shape
+ * can be found for it.
+ */
+export function spacePng(smiles: string): Buffer | null {
+  const svg = spaceSvg(smiles, PICTURE_SIZE);
+  return svg === null ? null : toPng(svg, false);
+}
+
+/**
+ * The file name of a picture: the formula in lower case letters and digits,
+ * the kind and a short hash of the SMILES, e.g. "c2h5oh-structure-1a2b3c4d.png".
+ */
+export function pictureName(formula: string, kind: PictureKind, smiles: string): string {
+  const slug =
+    formula
+      .normalize('NFKD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .replace(/[đĐ]/g, 'd')
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-+|-+$/g, '')
+      .slice(0, 40)
+      .replace(/-+$/, '') || 'substance';
+  const hash = createHash('sha1').update(smiles, 'utf8').digest('hex').slice(0, 8);
+  return `${slug}-${kind}-${hash}.png`;
+}
