@@ -1,0 +1,37 @@
+// Rebuilds the datasets that are made from the curated sources, and draws the
+// substance pictures that are missing from the media folder.
+//
+//   npm run content
+//
+// Deterministic: the same sources give the same bytes.
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { planPictures } from './build/pictures';
+import { buildSubstances } from './build/substances';
+import { defaultWeights } from './chem/mass';
+import { INORGANIC } from './sources/inorganic';
+import { ORGANIC } from './sources/organic';
+import { MEDIA_ROOT } from './validate/run';
+
+const catalogues = resolve(__dirname, '..', 'src', 'data', 'catalogues');
+
+export function serialise(records: unknown): string {
+  return `${JSON.stringify(records, null, 1)}\n`;
+}
+
+export const SUBSTANCE_SOURCES = [...INORGANIC, ...ORGANIC];
+
+/** The substance catalogue, naming the pictures that exist in the media folder. */
+export function substanceCatalogue(mediaRoot = MEDIA_ROOT) {
+  const plan = planPictures(SUBSTANCE_SOURCES);
+  return buildSubstances(SUBSTANCE_SOURCES, defaultWeights(), plan.picturesIn(mediaRoot));
+}
+
+if (require.main === module) {
+  const plan = planPictures(SUBSTANCE_SOURCES);
+  const drawn = plan.write(MEDIA_ROOT);
+  const records = substanceCatalogue();
+  writeFileSync(resolve(catalogues, 'substances.json'), serialise(records));
+  console.log(`substances.json: ${records.length} substances; pictures planned ${plan.count()}, ${drawn} drawn now`);
+}

@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { serialise, SUBSTANCE_SOURCES, substanceCatalogue } from '../build';
+import { equalCompositions, formatComposition, parseFormula } from '../chem/formula';
+import { smilesComposition } from '../chem/structure';
+
+const shipped = resolve(__dirname, '..', '..', 'src', 'data', 'catalogues', 'substances.json');
+
+describe('the substance catalogue', () => {
+  it('is exactly what the sources build', () => {
+    expect(readFileSync(shipped, 'utf8')).toBe(serialise(substanceCatalogue()));
+  });
+
+  it('draws every structure with the atoms of its formula', () => {
+    const mismatches: string[] = [];
+    for (const { formula, smiles } of SUBSTANCE_SOURCES) {
+      if (!smiles) continue;
+      try {
+        const drawn = smilesComposition(smiles);
+        const written = parseFormula(formula);
+        if (!equalCompositions(drawn, written)) {
+          mismatches.push(`${formula}: structure ${formatComposition(drawn)}, formula ${formatComposition(written)}`);
+        }
+      } catch (error) {
+        mismatches.push(`${formula}: ${(error as Error).message}`);
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
+});
