@@ -10,6 +10,7 @@ import { resolve } from 'node:path';
 import { planPictures } from './build/pictures';
 import { buildSubstances } from './build/substances';
 import { defaultWeights } from './chem/mass';
+import { CATEGORIES } from './sources/categories';
 import { INORGANIC } from './sources/inorganic';
 import { ORGANIC } from './sources/organic';
 import { MEDIA_ROOT } from './validate/run';
@@ -33,5 +34,7 @@ if (require.main === module) {
   const drawn = plan.write(MEDIA_ROOT);
   const records = substanceCatalogue();
   writeFileSync(resolve(catalogues, 'substances.json'), serialise(records));
+  writeFileSync(resolve(catalogues, 'categories.json'), serialise(CATEGORIES));
   console.log(`substances.json: ${records.length} substances; pictures planned ${plan.count()}, ${drawn} drawn now`);
+  console.log(`categories.json: ${CATEGORIES.length} categories`);
 }

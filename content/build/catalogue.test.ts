@@ -2,10 +2,18 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { serialise, SUBSTANCE_SOURCES, substanceCatalogue } from '../build';
+import { CATEGORIES } from '../sources/categories';
 import { equalCompositions, formatComposition, parseFormula } from '../chem/formula';
 import { smilesComposition } from '../chem/structure';
 
-const shipped = resolve(__dirname, '..', '..', 'src', 'data', 'catalogues', 'substances.json');
+const catalogues = resolve(__dirname, '..', '..', 'src', 'data', 'catalogues');
+const shipped = resolve(catalogues, 'substances.json');
+
+describe('the category list', () => {
+  it('is exactly what the sources build', () => {
+    expect(readFileSync(resolve(catalogues, 'categories.json'), 'utf8')).toBe(serialise(CATEGORIES));
+  });
+});
 
 describe('the substance catalogue', () => {
   it('is exactly what the sources build', () => {

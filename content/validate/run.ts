@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { defaultWeights } from '../chem/mass';
+import { validateCategories } from './categories';
 import { validateSubstanceChemistry } from './chemistry';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
 import { validatePictures } from './pictures';
@@ -25,6 +26,7 @@ export const DATASETS = [
     ],
   },
   { name: 'questions', file: 'questions.json', validate: validateQuestions },
+  { name: 'categories', file: 'categories.json', validate: validateCategories },
 ] as const;
 
 export interface DatasetReport {

@@ -1,0 +1,157 @@
+// Format check for the category list. The list is fixed: equations refer to
+// the categories by id and the app shows their names as they are, so the
+// expected ids and names are kept here and every record is compared with them.
+import {
+  checkCrLf,
+  checkMembers,
+  checkNfc,
+  compareDigits,
+  type Member,
+  quote,
+  RecordProblems,
+  recordLabel,
+  recordsOf,
+  stringMember,
+} from './checks';
+
+interface ExpectedCategory {
+  id: string;
+  name: string;
+  name_en: string;
+  /** Whether the category has a Vietnamese description (`content`). */
+  vi: boolean;
+  /** Whether the category has an English description (`content_en`). */
+  en: boolean;
+}
+
+const row = (id: string, name: string, name_en: string, vi: boolean, en: boolean): ExpectedCategory => ({
+  id,
+  name,
+  name_en,
+  vi,
+  en,
+});
+
+/** Every category, in the order of the list. The irregular spellings are the real names. */
+export const EXPECTED_CATEGORIES: readonly ExpectedCategory[] = [
+  row('4', 'Phương Trình Hoá Học Lớp 8', '', true, false),
+  row('5', 'Phương Trình Hoá Học Lớp 9', '', true, false),
+  row('6', 'Phương Trình Hoá Học Lớp 10', '', false, false),
+  row('7', 'Phương Trình Hoá Học Lớp 11', '', false, false),
+  row('8', 'Phương Trình Hoá Học Lớp 12', '', false, false),
+  row('11', 'Phản ứng hoá hợp', 'Combination reaction', true, true),
+  row('12', 'Phản ứng phân huỷ', 'Decomposition reaction', true, true),
+  row('13', 'Phản ứng oxi-hoá khử', 'Oxidation-reduction reaction', true, true),
+  row('14', 'Phản ứng thế', 'Single-replacement reaction', true, true),
+  row('15', 'Phản ứng trao đổi', 'Double-replacement reaction', true, true),
+  row('16', 'Phản ứng trung hoà', '', false, false),
+  row('19', 'Phản ứng cộng', '', false, false),
+  row('20', 'Phản ứng toả nhiệt', '', true, false),
+  row('21', 'Phản ứng nhiệt phân', '', false, false),
+  row('23', 'Phản ứng thuận nghịch', '', true, false),
+  row('24', 'Phản ứng clo hoá', '', true, false),
+  row('25', 'Phản ứng Anxyl hoá', '', true, false),
+  row('26', 'Phán ứng Hydro hoá', '', false, false),
+  row('27', 'Phản ứng nhiệt nhôm', '', true, false),
+  row('28', 'Phản ứng Cracking', '', true, false),
+  row('29', 'Phản ứng điện phân', '', true, false),
+  row('30', 'Phản ứng đime hóa', '', true, false),
+  row('31', 'Phản ứng Este hóa', '', true, false),
+  row('32', 'Phản ứng iot hóa', '', false, false),
+  row('33', 'Phản ứng oxi hóa - khử nội phân tử', '', true, false),
+  row('34', 'Phản ứng trùng hợp', '', true, false),
+  row('35', 'Phản ứng trùng ngưng', '', true, false),
+  row('36', 'Phản ứng thuận nghịch (cân bằng)', '', true, false),
+  row('37', 'Phản ứng thủy phân', '', true, false),
+  row('38', 'Phản ứng tráng gương', '', false, false),
+  row('39', 'Phản ứng ngưng tụ', '', true, false),
+  row('40', 'Phán ứng tách', '', true, false),
+  row('41', 'Phản ứng Halogen hoá', '', true, false),
+  row('45', 'Phương trình thi Đại Học', '', true, false),
+  row('47', 'Phương trình hóa học hữu cơ', '', false, false),
+  row('48', 'Phương trình hóa học vô cơ', '', false, false),
+  row('49', 'Ôn Thi Đại Học', '', false, false),
+  row('50', 'Cơ Bản', '', true, false),
+  row('51', 'Nâng cao', '', true, false),
+  row('52', 'Ôn Thi THPT Quốc Gia 2020', '', false, false),
+];
+
+/** Equations tagged with this id describe a reaction that does not occur; it never has a record. */
+export const NO_REACTION_ID = '53';
+
+const MEMBERS: readonly Member[] = ['id', 'name', 'name_en', 'content', 'content_en'].map((name) => ({ name }));
+
+const BY_ID = new Map(EXPECTED_CATEGORIES.map((category) => [category.id, category]));
+
+const DESCRIPTIONS = [
+  { member: 'content', language: 'Vietnamese', article: 'a', has: (c: ExpectedCategory) => c.vi },
+  { member: 'content_en', language: 'English', article: 'an', has: (c: ExpectedCategory) => c.en },
+] as const;
+
+export function validateCategories(records: unknown): string[] {
+  const out: string[] = [];
+  const list = recordsOf(records, 'categories', out);
+  if (!list) return out;
+  const found = new Set<string>();
+  let previous: { id: string; label: string } | undefined;
+
+  list.forEach((record, index) => {
+    const problems = new RecordProblems(out, recordLabel('category', record, index));
+    const category = checkMembers(problems, '', record, MEMBERS);
+    if (!category) return;
+    const text = new Map(MEMBERS.map(({ name }) => [name, stringMember(problems, '', category, name)]));
+    checkNfc(problems, category);
+    for (const { member } of DESCRIPTIONS) checkCrLf(problems, member, text.get(member));
+
+    const id = text.get('id');
+    if (id === undefined) return;
+    if (id === NO_REACTION_ID) {
+      problems.add('id', `${NO_REACTION_ID} marks equations whose reaction does not occur and must not have a record`);
+      return;
+    }
+    const expected = BY_ID.get(id);
+    if (!expected) {
+      problems.add('id', `${quote(id)} is not one of the categories`);
+      return;
+    }
+    if (found.has(id)) {
+      problems.add('id', 'duplicate: an earlier record has the same id');
+      return;
+    }
+    found.add(id);
+    if (previous && compareDigits(id, previous.id) < 0) {
+      problems.add('id', `comes after ${previous.label}; the records are in ascending order of id`);
+    }
+    previous = { id, label: problems.label };
+
+    for (const member of ['name', 'name_en'] as const) {
+      const value = text.get(member);
+      if (value !== undefined && value !== expected[member]) {
+        problems.add(member, `must be ${quote(expected[member])}, found ${quote(value)}`);
+      }
+    }
+    for (const { member, language, article, has } of DESCRIPTIONS) {
+      const value = text.get(member);
+      if (value === undefined) continue;
+      if (has(expected)) {
+        if (value.trim() === '') problems.add(member, `missing: this category has ${article} ${language} description`);
+        else checkParagraphs(problems, member, value);
+      } else if (value !== '') {
+        problems.add(member, `must be empty: this category has no ${language} description, found ${quote(value)}`);
+      }
+    }
+  });
+
+  for (const expected of EXPECTED_CATEGORIES) {
+    if (!found.has(expected.id)) out.push(`category ${expected.id}: missing (${quote(expected.name)})`);
+  }
+  return out;
+}
+
+/** A description is one or more paragraphs with text, none empty and none padded with spaces. */
+function checkParagraphs(problems: RecordProblems, member: string, text: string): void {
+  text.split('\r\n').forEach((paragraph, i) => {
+    if (paragraph.trim() === '') problems.add(member, `paragraph ${i + 1} is empty`);
+    else if (paragraph.trim() !== paragraph) problems.add(member, `paragraph ${i + 1} starts or ends with white space`);
+  });
+}
