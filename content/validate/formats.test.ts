@@ -400,6 +400,7 @@ describe('catalogue folder', () => {
         ['equations.json', true, [expect.stringMatching(/^not readable JSON/)]],
         ['substances.json', false, []],
         ['questions.json', false, []],
+        ['categories.json', false, []],
       ]);
       expect(report.references.skipped).toEqual(['equations.questions → questions']);
     } finally {
