@@ -376,6 +376,15 @@ describe('catalogue formats', () => {
       { equations: [equation('1', { questions: [{ id: '1' }, { id: '7' }] })], questions: [question('1')] },
       [/^equation 1, questions\[1\]\.id: "7" names no record of questions/],
     ],
+    [
+      'a dangling category reference beside the marker "53"',
+      references,
+      {
+        equations: [equation('1', { tags: [{ id: '4' }, { id: '9' }, { id: '53' }] })],
+        categories: [{ id: '4', name: 'Phương Trình Hoá Học Lớp 8', name_en: '', content: '', content_en: '' }],
+      },
+      [/^equation 1, tags\[1\]\.id: "9" names no record of categories/],
+    ],
   ])('rejects %s', (_name, validate, records, expected) => {
     expect(validate(records as never)).toEqual(expected.map((pattern) => expect.stringMatching(pattern)));
   });
@@ -402,7 +411,7 @@ describe('catalogue folder', () => {
         ['questions.json', false, []],
         ['categories.json', false, []],
       ]);
-      expect(report.references.skipped).toEqual(['equations.questions → questions']);
+      expect(report.references.skipped).toEqual(['equations.questions → questions', 'equations.tags → categories']);
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }

@@ -1,12 +1,11 @@
 // Cross-catalogue checks: every id one catalogue refers to must name a record
-// of the catalogue it points into. Each link is one line of LINKS; the tags of
-// an equation will resolve against the category list once that catalogue is
-// bundled (add its name to Catalogues and a link here).
+// of the catalogue it points into. Each link is one line of LINKS.
 import { isObject, quote, recordLabel } from './checks';
 
 export interface Catalogues {
   equations?: unknown;
   questions?: unknown;
+  categories?: unknown;
 }
 
 type CatalogueName = keyof Catalogues;
@@ -20,9 +19,15 @@ interface Link {
   member: string;
   /** The catalogue the ids point into. */
   to: CatalogueName;
+  /** Ids that stand for something on purpose although no record carries them. */
+  markers?: readonly string[];
 }
 
-export const LINKS: readonly Link[] = [{ from: 'equations', noun: 'equation', member: 'questions', to: 'questions' }];
+export const LINKS: readonly Link[] = [
+  { from: 'equations', noun: 'equation', member: 'questions', to: 'questions' },
+  // "53" marks a reaction that does not occur; no category record carries it.
+  { from: 'equations', noun: 'equation', member: 'tags', to: 'categories', markers: ['53'] },
+];
 
 /**
  * Reports references to records that do not exist. A link is checked only when
@@ -42,7 +47,7 @@ export function validateReferences(catalogues: Catalogues): string[] {
       if (!Array.isArray(references)) return;
       references.forEach((reference, i) => {
         const id = isObject(reference) ? reference.id : undefined;
-        if (typeof id === 'string' && !known.has(id)) {
+        if (typeof id === 'string' && !known.has(id) && !link.markers?.includes(id)) {
           const where = `${recordLabel(link.noun, record, index)}, ${link.member}[${i}].id`;
           out.push(`${where}: ${quote(id)} names no record of ${link.to}`);
         }
