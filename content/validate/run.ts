@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { defaultWeights } from '../chem/mass';
 import { validateCategories } from './categories';
 import { validateSubstanceChemistry } from './chemistry';
+import { validateEquationSubstances } from './equationSubstances';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
 import { validatePictures } from './pictures';
 import { type Catalogues, LINKS, validateReferences } from './references';
@@ -68,6 +69,12 @@ export function validateFolder(folder: string): FolderReport {
   );
   return {
     datasets,
-    references: { problems: validateReferences(catalogues as Catalogues), skipped },
+    references: {
+      problems: [
+        ...validateReferences(catalogues as Catalogues),
+        ...validateEquationSubstances(catalogues.equations, catalogues.substances, defaultWeights()),
+      ],
+      skipped,
+    },
   };
 }
