@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { defaultWeights } from '../chem/mass';
+import { validateBalance } from './balance';
 import { validateCategories } from './categories';
 import { validateSubstanceChemistry } from './chemistry';
 import { validateEquationSubstances } from './equationSubstances';
@@ -16,7 +17,11 @@ export const MEDIA_ROOT = resolve(__dirname, '..', '..', 'media', 'files');
 export const PICTURE_SIZE = 300;
 
 export const DATASETS = [
-  { name: 'equations', file: 'equations.json', validate: validateEquations },
+  {
+    name: 'equations',
+    file: 'equations.json',
+    validate: (records: unknown) => [...validateEquations(records), ...validateBalance(records)],
+  },
   {
     name: 'substances',
     file: 'substances.json',
