@@ -7,10 +7,12 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { buildEquations } from './build/equations';
 import { planPictures } from './build/pictures';
 import { buildSubstances } from './build/substances';
 import { defaultWeights } from './chem/mass';
 import { CATEGORIES } from './sources/categories';
+import { HAND_EQUATIONS } from './sources/handEquations';
 import { INORGANIC } from './sources/inorganic';
 import { ORGANIC } from './sources/organic';
 import { MEDIA_ROOT } from './validate/run';
@@ -29,12 +31,22 @@ export function substanceCatalogue(mediaRoot = MEDIA_ROOT) {
   return buildSubstances(SUBSTANCE_SOURCES, defaultWeights(), plan.picturesIn(mediaRoot));
 }
 
+export const EQUATION_SOURCES = [...HAND_EQUATIONS];
+
+/** The equation catalogue, named and weighed from the substance catalogue. */
+export function equationCatalogue(substances = substanceCatalogue()) {
+  return buildEquations(EQUATION_SOURCES, substances, defaultWeights());
+}
+
 if (require.main === module) {
   const plan = planPictures(SUBSTANCE_SOURCES);
   const drawn = plan.write(MEDIA_ROOT);
   const records = substanceCatalogue();
   writeFileSync(resolve(catalogues, 'substances.json'), serialise(records));
   writeFileSync(resolve(catalogues, 'categories.json'), serialise(CATEGORIES));
+  const equations = equationCatalogue(records);
+  writeFileSync(resolve(catalogues, 'equations.json'), serialise(equations));
   console.log(`substances.json: ${records.length} substances; pictures planned ${plan.count()}, ${drawn} drawn now`);
   console.log(`categories.json: ${CATEGORIES.length} categories`);
+  console.log(`equations.json: ${equations.length} equations`);
 }

@@ -1,13 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { serialise, SUBSTANCE_SOURCES, substanceCatalogue } from '../build';
+import { equationCatalogue, serialise, SUBSTANCE_SOURCES, substanceCatalogue } from '../build';
 import { CATEGORIES } from '../sources/categories';
 import { equalCompositions, formatComposition, parseFormula } from '../chem/formula';
 import { smilesComposition } from '../chem/structure';
 
 const catalogues = resolve(__dirname, '..', '..', 'src', 'data', 'catalogues');
 const shipped = resolve(catalogues, 'substances.json');
+
+describe('the equation catalogue', () => {
+  it('is exactly what the sources build', () => {
+    expect(readFileSync(resolve(catalogues, 'equations.json'), 'utf8')).toBe(serialise(equationCatalogue()));
+  });
+});
 
 describe('the category list', () => {
   it('is exactly what the sources build', () => {

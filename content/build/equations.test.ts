@@ -1,0 +1,75 @@
+import type { MaterialRecord } from '../../src/data/records';
+import type { WeightTable } from '../chem/mass';
+import type { EquationSource } from '../sources/equation';
+import { buildEquations } from './equations';
+
+const weights: WeightTable = (symbol) =>
+  ({
+    H: { weight: '1.00794', uncertainty: '0.00007' },
+    O: { weight: '15.9994', uncertainty: '0.0003' },
+    C: { weight: '12.0107', uncertainty: '0.0008' },
+  })[symbol];
+
+const material = (id: string, formula: string, vi: string, en: string): MaterialRecord => ({
+  id,
+  formula,
+  vietnamese_name: vi,
+  english_name: en,
+  melting_point: null,
+  boiling_point: null,
+  density_of_solid: null,
+  color: '',
+  form: '',
+  atomic_weight: '',
+  structure_image: '',
+  space_image: '',
+  real_image: '',
+});
+
+const substances = [
+  material('1', 'O2', 'oxi', 'oxygen'),
+  material('2', 'O2', 'oxi (bản thứ hai)', ''),
+  material('3', 'H2', 'hiđro', 'hydrogen'),
+  material('4', 'H2O', 'nước', 'water'),
+  material('5', 'CO2', 'cacbon đioxit', 'carbon dioxide'),
+  material('6', 'C', 'cacbon', 'carbon'),
+];
+
+const texts = {
+  te_co: 't°', pr_co: '', so_co: '', ca_co: '', ot_co: '',
+  te_co_en: 't°', pr_co_en: '', so_co_en: '', ca_co_en: '', ot_co_en: '',
+  ho_to: 'Đốt.', ph: 'Cháy.', con: '', ho_to_en: 'Burn.', ph_en: 'Burns.', con_en: '',
+};
+const side = (quantity: string, formula: string) => ({ quantity, formula, status: 'khí', color: 'không màu' });
+const water: EquationSource = { ...texts, reactants: [side('2', 'H2'), side('', 'O2')], products: [side('2', 'H2O')], rel: '8', tags: ['4', '11'], questions: ['12'] };
+const carbon: EquationSource = { ...texts, reactants: [side('', 'C'), side('', 'O2')], products: [side('', 'CO2')], rel: '9', tags: ['11'] };
+
+describe('equation builder', () => {
+  const [first, second, ...rest] = buildEquations([water, carbon, { ...water, rel: '9' }], substances, weights);
+
+  it('sorts by rank, drops a repeated reaction and counts ids in order', () => {
+    expect(rest).toEqual([]);
+    expect([first!.id, first!.re_se, second!.id, second!.re_se]).toEqual(['1', 'C O2', '2', 'H2 O2']);
+  });
+
+  it('writes members in the catalogue order, names and masses from the substance catalogue', () => {
+    expect(Object.keys(second!)).toEqual([
+      'id', 're_se', 'pr_se', 'te_co', 'pr_co', 'so_co', 'ca_co', 'ot_co', 'ho_to', 'ph', 'con',
+      'te_co_en', 'pr_co_en', 'so_co_en', 'ca_co_en', 'ot_co_en', 'ho_to_en', 'ph_en', 'con_en',
+      'rel', 'reactants', 'products', 'questions', 'tags',
+    ]);
+    expect(Object.keys(first!)).not.toContain('questions');
+    expect(second!.reactants[1]).toEqual({
+      quantity: '', status: 'khí', color: 'không màu', formula: 'O2', vi_na: 'oxi', en_na: 'oxygen',
+      at_we: '31.99880 &plusmn; 0.00060',
+    });
+    expect(second!.questions).toEqual([{ id: '12' }]);
+    expect(second!.tags).toEqual([{ id: '4' }, { id: '11' }]);
+  });
+
+  it('refuses a formula the substance catalogue lacks', () => {
+    expect(() =>
+      buildEquations([{ ...carbon, products: [side('', 'CO3')] }], substances, weights),
+    ).toThrow('CO3 is not in the substance catalogue');
+  });
+});

@@ -1,0 +1,81 @@
+import type { EquationRecord, EquationSubstance, MaterialRecord } from '../../src/data/records';
+import { massText, massTextEntity, type WeightTable } from '../chem/mass';
+import type { EquationSideSource, EquationSource } from '../sources/equation';
+import { massComposition } from './substances';
+
+/** The same reaction: the same formulas with the same coefficients on each side. */
+export function equationKey(source: EquationSource): string {
+  const side = (entries: EquationSideSource[]) => entries.map((e) => `${e.quantity}${e.formula}`).join(' + ');
+  return `${side(source.reactants)} -> ${side(source.products)}`;
+}
+
+/**
+ * The equation catalogue from the curated sources: each entry named and
+ * weighed from the substance catalogue (its first record of that formula),
+ * the search keys made from the formulas, the records sorted by rank, highest
+ * first (source order within a rank), and ids counted in that order. The first
+ * source of a reaction wins over later repeats.
+ */
+export function buildEquations(
+  sources: readonly EquationSource[],
+  substances: readonly MaterialRecord[],
+  weights: WeightTable,
+): EquationRecord[] {
+  const byFormula = new Map<string, MaterialRecord>();
+  for (const substance of substances) if (!byFormula.has(substance.formula)) byFormula.set(substance.formula, substance);
+
+  const entry = (side: EquationSideSource): EquationSubstance => {
+    const substance = byFormula.get(side.formula);
+    if (!substance) throw new Error(`${side.formula} is not in the substance catalogue`);
+    return {
+      quantity: side.quantity,
+      status: side.status,
+      color: side.color,
+      formula: side.formula,
+      vi_na: substance.vietnamese_name,
+      en_na: substance.english_name,
+      at_we: massTextEntity(massText(massComposition(side.formula), weights)),
+    };
+  };
+
+  const seen = new Set<string>();
+  const unique = sources.filter((source) => {
+    const key = equationKey(source);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  const ranked = unique
+    .map((source, order) => ({ source, order }))
+    .sort((a, b) => Number(b.source.rel) - Number(a.source.rel) || a.order - b.order);
+
+  return ranked.map(({ source }, index) => {
+    const record: EquationRecord = {
+      id: String(index + 1),
+      re_se: source.reactants.map((e) => e.formula.trim()).join(' '),
+      pr_se: source.products.map((e) => e.formula.trim()).join(' '),
+      te_co: source.te_co,
+      pr_co: source.pr_co,
+      so_co: source.so_co,
+      ca_co: source.ca_co,
+      ot_co: source.ot_co,
+      ho_to: source.ho_to,
+      ph: source.ph,
+      con: source.con,
+      te_co_en: source.te_co_en,
+      pr_co_en: source.pr_co_en,
+      so_co_en: source.so_co_en,
+      ca_co_en: source.ca_co_en,
+      ot_co_en: source.ot_co_en,
+      ho_to_en: source.ho_to_en,
+      ph_en: source.ph_en,
+      con_en: source.con_en,
+      rel: source.rel,
+      reactants: source.reactants.map(entry),
+      products: source.products.map(entry),
+    };
+    if (source.questions && source.questions.length > 0) record.questions = source.questions.map((id) => ({ id }));
+    record.tags = source.tags.map((id) => ({ id }));
+    return record;
+  });
+}

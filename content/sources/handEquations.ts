@@ -1,0 +1,209 @@
+import type { EquationSource } from './equation';
+
+// Equations written by hand: the ones that carry linked questions of the
+// question bank, and any reaction that no generator covers.
+export const HAND_EQUATIONS: EquationSource[] = [
+  {
+    "reactants": [
+      {
+        "formula": "H2",
+        "quantity": "2",
+        "status": "khí",
+        "color": "không màu"
+      },
+      {
+        "formula": "O2",
+        "quantity": "",
+        "status": "khí",
+        "color": "không màu"
+      }
+    ],
+    "products": [
+      {
+        "formula": "H2O",
+        "quantity": "2",
+        "status": "lỏng",
+        "color": "không màu"
+      }
+    ],
+    "te_co": "t0",
+    "pr_co": "",
+    "so_co": "",
+    "ca_co": "",
+    "ot_co": "",
+    "te_co_en": "t0",
+    "pr_co_en": "",
+    "so_co_en": "",
+    "ca_co_en": "",
+    "ot_co_en": "",
+    "ho_to": "Đốt cháy khí hiđro trong khí oxi.",
+    "ph": "Khí hiđro cháy trong oxi với ngọn lửa màu xanh nhạt, trên thành bình xuất hiện những giọt nước.",
+    "con": "Hỗn hợp hiđro và oxi theo tỉ lệ thể tích 2 : 1 là hỗn hợp nổ mạnh.",
+    "ho_to_en": "Burn hydrogen gas in oxygen.",
+    "ph_en": "Hydrogen burns in oxygen with a pale blue flame; droplets of water form on the wall of the flask.",
+    "con_en": "",
+    "rel": "9",
+    "tags": [
+      "4",
+      "11",
+      "13",
+      "20"
+    ],
+    "questions": [
+      "1"
+    ]
+  },
+  {
+    "reactants": [
+      {
+        "formula": "Fe",
+        "quantity": "",
+        "status": "rắn",
+        "color": "trắng xám"
+      },
+      {
+        "formula": "HCl",
+        "quantity": "2",
+        "status": "dd",
+        "color": "không màu"
+      }
+    ],
+    "products": [
+      {
+        "formula": "FeCl2",
+        "quantity": "",
+        "status": "dd",
+        "color": "lục nhạt"
+      },
+      {
+        "formula": "H2",
+        "quantity": "",
+        "status": "khí",
+        "color": "không màu"
+      }
+    ],
+    "te_co": "",
+    "pr_co": "",
+    "so_co": "",
+    "ca_co": "",
+    "ot_co": "",
+    "te_co_en": "",
+    "pr_co_en": "",
+    "so_co_en": "",
+    "ca_co_en": "",
+    "ot_co_en": "",
+    "ho_to": "Cho sắt vào ống nghiệm chứa dung dịch axit clohiđric.",
+    "ph": "Sắt tan dần, có bọt khí không màu thoát ra, dung dịch chuyển sang màu lục nhạt.",
+    "con": "",
+    "ho_to_en": "Put iron into a test tube of hydrochloric acid.",
+    "ph_en": "The iron dissolves, colourless gas bubbles are given off and the solution turns pale green.",
+    "con_en": "",
+    "rel": "9",
+    "tags": [
+      "4",
+      "13",
+      "14"
+    ],
+    "questions": [
+      "2"
+    ]
+  },
+  {
+    "reactants": [
+      {
+        "formula": "Fe",
+        "quantity": "3",
+        "status": "rắn",
+        "color": "trắng xám"
+      },
+      {
+        "formula": "O2",
+        "quantity": "2",
+        "status": "khí",
+        "color": "không màu"
+      }
+    ],
+    "products": [
+      {
+        "formula": "Fe3O4",
+        "quantity": "",
+        "status": "rắn",
+        "color": "đen"
+      }
+    ],
+    "te_co": "t0",
+    "pr_co": "",
+    "so_co": "",
+    "ca_co": "",
+    "ot_co": "",
+    "te_co_en": "t0",
+    "pr_co_en": "",
+    "so_co_en": "",
+    "ca_co_en": "",
+    "ot_co_en": "",
+    "ho_to": "Đốt dây sắt đã nung đỏ trong bình đựng khí oxi.",
+    "ph": "Sắt cháy sáng chói, không có ngọn lửa, tạo ra các hạt nhỏ nóng chảy màu nâu đen.",
+    "con": "",
+    "ho_to_en": "Burn a red-hot iron wire in a flask of oxygen.",
+    "ph_en": "The iron burns brightly without a flame, throwing off small molten brownish-black beads.",
+    "con_en": "",
+    "rel": "8",
+    "tags": [
+      "4",
+      "11",
+      "13"
+    ]
+  },
+  {
+    "reactants": [
+      {
+        "formula": "NaOH",
+        "quantity": "",
+        "status": "dd",
+        "color": "không màu"
+      },
+      {
+        "formula": "HCl",
+        "quantity": "",
+        "status": "dd",
+        "color": "không màu"
+      }
+    ],
+    "products": [
+      {
+        "formula": "NaCl",
+        "quantity": "",
+        "status": "dd",
+        "color": "không màu"
+      },
+      {
+        "formula": "H2O",
+        "quantity": "",
+        "status": "lỏng",
+        "color": "không màu"
+      }
+    ],
+    "te_co": "",
+    "pr_co": "",
+    "so_co": "",
+    "ca_co": "",
+    "ot_co": "",
+    "te_co_en": "",
+    "pr_co_en": "",
+    "so_co_en": "",
+    "ca_co_en": "",
+    "ot_co_en": "",
+    "ho_to": "Nhỏ từ từ dung dịch axit clohiđric vào dung dịch natri hiđroxit có pha vài giọt phenolphtalein.",
+    "ph": "Dung dịch có màu hồng nhạt dần rồi mất màu khi axit vừa đủ.",
+    "con": "",
+    "ho_to_en": "Add hydrochloric acid slowly to sodium hydroxide solution containing a few drops of phenolphthalein.",
+    "ph_en": "The pink colour fades and disappears when just enough acid has been added.",
+    "con_en": "",
+    "rel": "8",
+    "tags": [
+      "5",
+      "15",
+      "16"
+    ]
+  }
+];
