@@ -12,6 +12,7 @@ import { planPictures } from './build/pictures';
 import { buildSubstances } from './build/substances';
 import { defaultWeights } from './chem/mass';
 import { CATEGORIES } from './sources/categories';
+import { EQUATION_SOURCES as GENERATED_EQUATIONS } from './sources/equations';
 import { HAND_EQUATIONS } from './sources/handEquations';
 import { INORGANIC } from './sources/inorganic';
 import { ORGANIC } from './sources/organic';
@@ -31,7 +32,8 @@ export function substanceCatalogue(mediaRoot = MEDIA_ROOT) {
   return buildSubstances(SUBSTANCE_SOURCES, defaultWeights(), plan.picturesIn(mediaRoot));
 }
 
-export const EQUATION_SOURCES = [...HAND_EQUATIONS];
+// Hand-written records first: they win over a generated repeat of the same reaction.
+export const EQUATION_SOURCES = [...HAND_EQUATIONS, ...GENERATED_EQUATIONS];
 
 /** The equation catalogue, named and weighed from the substance catalogue. */
 export function equationCatalogue(substances = substanceCatalogue()) {

@@ -1,0 +1,92 @@
+// Turns a reaction scheme into an equation source: balances it, writes the
+// coefficients and joins the texts.
+import type { EquationSideSource, EquationSource } from '../equation';
+import { INORGANIC } from '../inorganic';
+import { pure } from './appearance';
+import { balance } from './balance';
+
+const NAMES = new Map(INORGANIC.map((s) => [s.formula, s]));
+
+/** Vietnamese name of a catalogue substance. */
+export function vi(formula: string): string {
+  const s = NAMES.get(formula);
+  if (!s) throw new Error(`${formula} is not in the substance catalogue`);
+  return s.vi;
+}
+
+/** English name of a catalogue substance (its first synonym). */
+export function en(formula: string): string {
+  const s = NAMES.get(formula);
+  if (!s) throw new Error(`${formula} is not in the substance catalogue`);
+  return s.en.split(';')[0]!.trim() || formula;
+}
+
+/** Text in Vietnamese and in English. */
+export type Both = readonly [vi: string, en: string];
+
+export interface Conditions {
+  te?: Both;
+  pr?: Both;
+  so?: Both;
+  ca?: Both;
+  ot?: Both;
+}
+
+export const HEAT: Conditions = { te: ['t°', 't°'] };
+
+export interface Draft {
+  reactants: readonly (string | EquationSideSource)[];
+  products: readonly (string | EquationSideSource)[];
+  conditions?: Conditions;
+  /** How to carry it out, what is seen, and further notes: lines in Vietnamese and English. */
+  how: readonly Both[];
+  seen: readonly Both[];
+  notes?: readonly Both[];
+  rel: string;
+  tags: readonly string[];
+}
+
+const side = (s: string | EquationSideSource): EquationSideSource => (typeof s === 'string' ? pure(s) : { ...s });
+
+/** Every line is a sentence: it starts with a capital even when it opens with a substance name. */
+const sentence = (text: string): string => {
+  const t = text.normalize('NFC');
+  return t.charAt(0).toLocaleUpperCase('vi') + t.slice(1);
+};
+
+const lines = (texts: readonly Both[] | undefined, i: 0 | 1): string => (texts ?? []).map((t) => sentence(t[i])).join('\r\n');
+
+export function equation(d: Draft): EquationSource {
+  const reactants = d.reactants.map(side);
+  const products = d.products.map(side);
+  const k = balance(
+    reactants.map((s) => s.formula),
+    products.map((s) => s.formula),
+  );
+  [...reactants, ...products].forEach((s, i) => {
+    s.quantity = k[i] === 1 ? '' : String(k[i]);
+  });
+  const c = d.conditions ?? {};
+  return {
+    reactants,
+    products,
+    te_co: c.te?.[0] ?? '',
+    pr_co: c.pr?.[0] ?? '',
+    so_co: c.so?.[0] ?? '',
+    ca_co: c.ca?.[0] ?? '',
+    ot_co: c.ot?.[0] ?? '',
+    te_co_en: c.te?.[1] ?? '',
+    pr_co_en: c.pr?.[1] ?? '',
+    so_co_en: c.so?.[1] ?? '',
+    ca_co_en: c.ca?.[1] ?? '',
+    ot_co_en: c.ot?.[1] ?? '',
+    ho_to: lines(d.how, 0),
+    ph: lines(d.seen, 0),
+    con: lines(d.notes, 0),
+    ho_to_en: lines(d.how, 1),
+    ph_en: lines(d.seen, 1),
+    con_en: lines(d.notes, 1),
+    rel: d.rel,
+    tags: [...new Set(d.tags)].sort((a, b) => Number(a) - Number(b)),
+  };
+}
