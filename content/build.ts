@@ -13,6 +13,7 @@ import { buildSubstances } from './build/substances';
 import { defaultWeights } from './chem/mass';
 import { CATEGORIES } from './sources/categories';
 import { EQUATION_SOURCES as GENERATED_EQUATIONS } from './sources/equations';
+import { OXIDISING_ACID_EQUATIONS } from './sources/equations/oxidisingAcids';
 import { HAND_EQUATIONS } from './sources/handEquations';
 import { INORGANIC } from './sources/inorganic';
 import { ORGANIC } from './sources/organic';
@@ -33,7 +34,7 @@ export function substanceCatalogue(mediaRoot = MEDIA_ROOT) {
 }
 
 // Hand-written records first: they win over a generated repeat of the same reaction.
-export const EQUATION_SOURCES = [...HAND_EQUATIONS, ...GENERATED_EQUATIONS];
+export const EQUATION_SOURCES = [...HAND_EQUATIONS, ...GENERATED_EQUATIONS, ...OXIDISING_ACID_EQUATIONS];
 
 /** The equation catalogue, named and weighed from the substance catalogue. */
 export function equationCatalogue(substances = substanceCatalogue()) {
