@@ -1,27 +1,7 @@
-import { parseFormula } from '../../chem/formula';
-import catalogue from '../../../src/data/catalogues/substances.json';
-import type { EquationSideSource, EquationSource } from '../equation';
 import { EQUATION_SOURCES } from './index';
 import { OXIDISING_ACID_EQUATIONS } from './oxidisingAcids';
+import { atomTotals, coefficient, FORMULAS, gcd, key, written } from './testing';
 
-const FORMULAS = new Set((catalogue as { formula: string }[]).map((s) => s.formula));
-const side = (s: EquationSideSource[]) => s.map((e) => `${e.quantity}${e.formula}`).join(' + ');
-const written = (e: EquationSource) => `${side(e.reactants)} → ${side(e.products)}`;
-const coefficient = (e: EquationSideSource) => (e.quantity === '' ? 1 : Number(e.quantity));
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-const names = (s: EquationSideSource[]) => s.map((e) => e.formula).sort().join(' + ');
-const key = (e: EquationSource) => `${names(e.reactants)} → ${names(e.products)}`;
-
-function atomTotals(s: EquationSideSource[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const e of s) {
-    for (const [symbol, count] of Object.entries(parseFormula(e.formula))) {
-      expect(count.n).toBe(0);
-      out[symbol] = (out[symbol] ?? 0) + coefficient(e) * count.c;
-    }
-  }
-  return out;
-}
 
 const cases = OXIDISING_ACID_EQUATIONS.map((e) => [written(e), e] as const);
 const find = (text: string) => OXIDISING_ACID_EQUATIONS.filter((e) => written(e) === text);
