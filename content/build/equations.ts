@@ -74,6 +74,8 @@ export function buildEquations(
       reactants: source.reactants.map(entry),
       products: source.products.map(entry),
     };
+    // A reaction that does not occur may show no products at all: the member is left out.
+    if (source.products.length === 0 && source.tags.includes('53')) delete record.products;
     if (source.questions && source.questions.length > 0) record.questions = source.questions.map((id) => ({ id }));
     record.tags = source.tags.map((id) => ({ id }));
     return record;

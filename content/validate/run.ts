@@ -10,6 +10,7 @@ import { validateEquationSubstances } from './equationSubstances';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
 import { validatePictures } from './pictures';
 import { type Catalogues, LINKS, validateReferences } from './references';
+import { validateChemistryRules } from './rules';
 
 /** The folder the media server serves, where the substance pictures live. */
 export const MEDIA_ROOT = resolve(__dirname, '..', '..', 'media', 'files');
@@ -20,7 +21,7 @@ export const DATASETS = [
   {
     name: 'equations',
     file: 'equations.json',
-    validate: (records: unknown) => [...validateEquations(records), ...validateBalance(records)],
+    validate: (records: unknown) => [...validateEquations(records), ...validateBalance(records), ...validateChemistryRules(records)],
   },
   {
     name: 'substances',

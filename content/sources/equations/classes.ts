@@ -2,6 +2,7 @@
 // builds its schemes from the activity series, the solubility table and the
 // substance catalogue, and writes the texts from templates.
 import type { EquationSideSource, EquationSource } from '../equation';
+import { beforeHydrogen, moreActive } from '../../chem/rules';
 import { dd, kt, pure } from './appearance';
 import { type Both, type Draft, equation, en, HEAT, vi } from './draft';
 import { compound, precipitateColour, solutionColour, soluble } from './ions';
@@ -239,8 +240,6 @@ export function metalsWithWater(): EquationSource[] {
   );
 }
 
-/** Metals of the activity series that the displacement classes use, most active first. */
-export const SERIES = ['Mg', 'Al', 'Zn', 'Fe', 'Ni', 'Sn', 'Pb', 'H', 'Cu', 'Ag'] as const;
 /** Ion key of each metal in its salts. */
 const ION_OF: Readonly<Record<string, string>> = { Fe: 'Fe2' };
 const ionOf = (metal: string) => ION_OF[metal] ?? metal;
@@ -256,7 +255,7 @@ export function metalsWithAcids(): EquationSource[] {
     ['Sn', '5'],
   ];
   const out: EquationSource[] = [];
-  for (const [m, rel] of metals) {
+  for (const [m, rel] of metals.filter(([metal]) => beforeHydrogen(metal))) {
     for (const anion of ['Cl', 'SO4']) {
       // Tin dissolves in dilute sulfuric acid too slowly to be worth writing.
       if (m === 'Sn' && anion === 'SO4') continue;
@@ -290,12 +289,11 @@ export function metalsWithAcids(): EquationSource[] {
 export function metalDisplacement(catalogue: ReadonlySet<string>): EquationSource[] {
   const metals = ['Mg', 'Al', 'Zn', 'Fe', 'Ni', 'Sn', 'Pb', 'Cu'];
   const inSalts = ['Zn', 'Fe', 'Ni', 'Sn', 'Pb', 'Cu', 'Ag'];
-  const rank = (m: string) => SERIES.indexOf(m as (typeof SERIES)[number]);
   const classic: Readonly<Record<string, string>> = { 'Fe CuSO4': '9', 'Zn CuSO4': '9', 'Al CuSO4': '9', 'Cu AgNO3': '9', 'Fe AgNO3': '8', 'Zn FeSO4': '7', 'Fe CuCl2': '8', 'Al AgNO3': '7', 'Zn AgNO3': '7', 'Mg CuSO4': '7' };
   const out: EquationSource[] = [];
   for (const m of metals) {
     for (const n of inSalts) {
-      if (rank(m) >= rank(n)) continue;
+      if (!moreActive(m, n)) continue;
       // Tin and lead stand too close in the series to displace each other cleanly.
       if (m === 'Sn' && n === 'Pb') continue;
       for (const anion of ['SO4', 'Cl', 'NO3']) {

@@ -2,10 +2,11 @@
 // coefficients and joins the texts.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
+import { ORGANIC } from '../organic';
 import { pure } from './appearance';
 import { balance } from './balance';
 
-const NAMES = new Map(INORGANIC.map((s) => [s.formula, s]));
+const NAMES = new Map([...INORGANIC, ...ORGANIC].map((s) => [s.formula, s]));
 
 /** Vietnamese name of a catalogue substance. */
 export function vi(formula: string): string {

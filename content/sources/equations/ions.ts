@@ -1,4 +1,5 @@
 // The few ions the generators combine, and how their compounds are written.
+import { isSoluble } from '../../chem/rules';
 import { solutionColour, precipitateColour } from './appearance';
 
 export interface Part {
@@ -53,27 +54,7 @@ export function compound(cation: string, anion: string): string {
   return piece(c, l / c.charge) + piece(a, l / a.charge);
 }
 
-/**
- * Whether the compound dissolves well in water, by the solubility table of
- * the school course. Slightly soluble ones (CaSO4, Ag2SO4, PbCl2, Ca(OH)2)
- * count as not soluble here.
- */
-export function soluble(cation: string, anion: string): boolean {
-  switch (anion) {
-    case 'NO3':
-      return true;
-    case 'Cl':
-    case 'Br':
-    case 'I':
-      return cation !== 'Ag' && cation !== 'Pb';
-    case 'SO4':
-      return !['Ba', 'Ca', 'Pb', 'Ag'].includes(cation);
-    case 'OH':
-    case 'CO3':
-      return ['H', 'Li', 'Na', 'K', 'NH4'].includes(cation) || (anion === 'OH' && cation === 'Ba');
-    default:
-      return false;
-  }
-}
+/** Whether the compound dissolves well in water, by the solubility table of the school course (slightly soluble ones do not count). */
+export const soluble = (cation: string, anion: string): boolean => isSoluble(compound(cation, anion));
 
 export { solutionColour, precipitateColour };
