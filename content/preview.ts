@@ -19,6 +19,7 @@ import { validateBalance } from './validate/balance';
 import { validateEquationSubstances } from './validate/equationSubstances';
 import { validateEquations, validateSubstances } from './validate/formats';
 import { validateChemistryRules } from './validate/rules';
+import { validateTranslations } from './validate/translations';
 
 interface SourceModule {
   CLASSES?: Record<string, EquationSource[]>;
@@ -61,6 +62,7 @@ async function main(paths: string[]) {
     ...validateEquations(equations),
     ...validateBalance(equations),
     ...validateChemistryRules(equations),
+    ...validateTranslations(equations),
     ...validateEquationSubstances(equations, substances, defaultWeights()),
   );
   for (const p of problems.slice(0, 60)) console.log(`problem: ${p}`);

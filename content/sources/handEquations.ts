@@ -41,7 +41,7 @@ export const HAND_EQUATIONS: EquationSource[] = [
     "con": "Hỗn hợp hiđro và oxi theo tỉ lệ thể tích 2 : 1 là hỗn hợp nổ mạnh.",
     "ho_to_en": "Burn hydrogen gas in oxygen.",
     "ph_en": "Hydrogen burns in oxygen with a pale blue flame; droplets of water form on the wall of the flask.",
-    "con_en": "",
+    "con_en": "A mixture of hydrogen and oxygen in the volume ratio 2 : 1 explodes violently.",
     "rel": "9",
     "tags": [
       "4",

@@ -11,6 +11,7 @@ import { validateEquations, validateQuestions, validateSubstances } from './form
 import { validatePictures } from './pictures';
 import { type Catalogues, LINKS, validateReferences } from './references';
 import { validateChemistryRules } from './rules';
+import { validateTranslations } from './translations';
 
 /** The folder the media server serves, where the substance pictures live. */
 export const MEDIA_ROOT = resolve(__dirname, '..', '..', 'media', 'files');
@@ -21,7 +22,12 @@ export const DATASETS = [
   {
     name: 'equations',
     file: 'equations.json',
-    validate: (records: unknown) => [...validateEquations(records), ...validateBalance(records), ...validateChemistryRules(records)],
+    validate: (records: unknown) => [
+      ...validateEquations(records),
+      ...validateBalance(records),
+      ...validateChemistryRules(records),
+      ...validateTranslations(records),
+    ],
   },
   {
     name: 'substances',
