@@ -177,3 +177,24 @@ export function metalCharge(formula: string, metal: string): number | undefined 
   }
   return undefined;
 }
+
+/** The products to which nitric and sulfuric acid can be reduced. */
+export const NITRIC_REDUCTION: ReadonlySet<string> = new Set(['NO2', 'NO', 'N2O', 'N2', 'NH4NO3']);
+export const SULFURIC_REDUCTION: ReadonlySet<string> = new Set(['SO2', 'S', 'H2S']);
+
+/**
+ * What the acid is reduced to when a metal dissolves in it, by concentration:
+ * concentrated HNO3 gives NO2; dilute HNO3 gives NO, and with the metals up to
+ * iron in the series also N2O, N2 or NH4NO3 as it gets more dilute; hot
+ * concentrated H2SO4 gives SO2, and with the metals up to zinc also S or H2S.
+ * Dilute H2SO4 is not reduced at all: its hydrogen ions give H2.
+ */
+export function acidReductionProducts(acid: 'HNO3' | 'H2SO4', concentrated: boolean, metal: string): ReadonlySet<string> {
+  if (acid === 'HNO3') {
+    if (concentrated) return new Set(['NO2']);
+    return moreActive(metal, 'Ni') ? NITRIC_REDUCTION_DILUTE_ACTIVE : new Set(['NO']);
+  }
+  if (!concentrated) return new Set();
+  return moreActive(metal, 'Cr') ? SULFURIC_REDUCTION : new Set(['SO2']);
+}
+const NITRIC_REDUCTION_DILUTE_ACTIVE: ReadonlySet<string> = new Set(['NO', 'N2O', 'N2', 'NH4NO3']);

@@ -6,14 +6,17 @@
 // insoluble as a solution). A record tagged "53" (a reaction that does not
 // occur) is exempt.
 import {
+  acidReductionProducts,
   beforeHydrogen,
   CHARGES,
   inSeries,
   metalCharge,
   moreActive,
+  NITRIC_REDUCTION,
   REACT_WITH_WATER,
   solubility,
   STRONG_OXIDANTS,
+  SULFURIC_REDUCTION,
   WEAK_OXIDANTS,
 } from '../chem/rules';
 import { parseFormula } from '../chem/formula';
@@ -79,6 +82,24 @@ export function checkRules(record: Record): string[] {
       const entry = (record.reactants as Entry[]).find((e) => e.formula === salt);
       if (REACT_WITH_WATER.has(a) && typeof entry?.status === 'string' && DISSOLVED.has(entry.status)) {
         problems.push(`${a} reacts with the water of the ${salt} solution instead of displacing ${b}`);
+      }
+    }
+  }
+
+  // What nitric and sulfuric acid are reduced to, by the metal and the concentration.
+  for (const acid of ['HNO3', 'H2SO4'] as const) {
+    if (!reactants.includes(acid)) continue;
+    const reduced = products.filter((p) => (acid === 'HNO3' ? NITRIC_REDUCTION : SULFURIC_REDUCTION).has(p));
+    for (const m of metals) {
+      const allowed = acidReductionProducts(acid, concentrated, m);
+      for (const p of reduced) {
+        if (!allowed.has(p)) {
+          problems.push(
+            allowed.size === 0
+              ? `dilute ${acid} is not reduced to ${p} by ${m}: its hydrogen ions give H2`
+              : `${concentrated ? 'concentrated' : 'dilute'} ${acid} is reduced by ${m} to ${[...allowed].join(' or ')}, not to ${p}`,
+          );
+        }
       }
     }
   }

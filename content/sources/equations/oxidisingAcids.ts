@@ -4,6 +4,7 @@
 // the metal goes to its highest usual charge and the acid is reduced to SO2,
 // NO2, NO, N2O, N2 or NH4NO3.
 import type { EquationSideSource, EquationSource } from '../equation';
+import { acidReductionProducts } from '../../chem/rules';
 import { dd, pure } from './appearance';
 import { type Both, type Conditions, equation, en, vi } from './draft';
 
@@ -71,6 +72,11 @@ interface Scheme {
 
 function build(acid: 'H2SO4' | 'HNO3', conditions: Conditions, acidVi: string, acidEn: string, s: Scheme): EquationSource {
   const metal = COMMON.has(s.x) || s.x === 'Ag';
+  if (metal) {
+    const allowed = acidReductionProducts(acid, conditions.ot?.[0].includes('đặc') ?? false, s.x);
+    const reduced = [...s.gases, ...(s.dissolved ?? [])].filter((p) => p !== 'CO2');
+    if (!reduced.every((p) => allowed.has(p))) throw new Error(`${s.x} does not reduce ${acid} to ${reduced.join(', ')}`);
+  }
   const products: EquationSideSource[] = [];
   if (s.salt) products.push(dd(s.salt));
   for (const d of s.dissolved ?? []) products.push(dd(d));
