@@ -12,11 +12,16 @@ import { planPictures } from './build/pictures';
 import { buildSubstances } from './build/substances';
 import { defaultWeights } from './chem/mass';
 import { CATEGORIES } from './sources/categories';
-import { EQUATION_SOURCES as GENERATED_EQUATIONS } from './sources/equations';
+import type { EquationSource } from './sources/equation';
+import { EQUATION_CLASSES as BASIC_CLASSES } from './sources/equations';
+import * as nitrogenCarbon from './sources/equations/nitrogenCarbon';
+import * as nitrogenOrganics from './sources/equations/nitrogenOrganics';
 import { OXIDISING_ACID_EQUATIONS } from './sources/equations/oxidisingAcids';
+import * as oxygenOrganics from './sources/equations/oxygenOrganics';
 import { HAND_EQUATIONS } from './sources/handEquations';
 import { INORGANIC } from './sources/inorganic';
 import { ORGANIC } from './sources/organic';
+import type { SubstanceSource } from './sources/substance';
 import { MEDIA_ROOT } from './validate/run';
 
 const catalogues = resolve(__dirname, '..', 'src', 'data', 'catalogues');
@@ -25,7 +30,21 @@ export function serialise(records: unknown): string {
   return `${JSON.stringify(records, null, 1)}\n`;
 }
 
-export const SUBSTANCE_SOURCES = [...INORGANIC, ...ORGANIC];
+/** The equation sources course by course, each a set of reaction classes; the first record of a reaction wins. */
+export const EQUATION_COURSES: readonly { name: string; classes: Readonly<Record<string, EquationSource[]>>; substances?: SubstanceSource[] }[] = [
+  { name: 'hand-written', classes: { 'hand-written': HAND_EQUATIONS } },
+  { name: 'grade 8-9', classes: BASIC_CLASSES },
+  { name: 'oxidising acids', classes: { 'oxidising acids': OXIDISING_ACID_EQUATIONS } },
+  { name: 'nitrogen, phosphorus, carbon, silicon', ...courseOf(nitrogenCarbon) },
+  { name: 'organic oxygen compounds', ...courseOf(oxygenOrganics) },
+  { name: 'carbohydrates, nitrogen compounds, polymers', ...courseOf(nitrogenOrganics) },
+];
+
+function courseOf(module: { CLASSES: Record<string, EquationSource[]>; SUBSTANCES?: SubstanceSource[] }) {
+  return { classes: module.CLASSES, ...(module.SUBSTANCES ? { substances: module.SUBSTANCES } : {}) };
+}
+
+export const SUBSTANCE_SOURCES = [...INORGANIC, ...ORGANIC, ...EQUATION_COURSES.flatMap((c) => c.substances ?? [])];
 
 /** The substance catalogue, naming the pictures that exist in the media folder. */
 export function substanceCatalogue(mediaRoot = MEDIA_ROOT) {
@@ -34,7 +53,7 @@ export function substanceCatalogue(mediaRoot = MEDIA_ROOT) {
 }
 
 // Hand-written records first: they win over a generated repeat of the same reaction.
-export const EQUATION_SOURCES = [...HAND_EQUATIONS, ...GENERATED_EQUATIONS, ...OXIDISING_ACID_EQUATIONS];
+export const EQUATION_SOURCES: EquationSource[] = EQUATION_COURSES.flatMap((c) => Object.values(c.classes).flat());
 
 /** The equation catalogue, named and weighed from the substance catalogue. */
 export function equationCatalogue(substances = substanceCatalogue()) {
@@ -52,4 +71,10 @@ if (require.main === module) {
   console.log(`substances.json: ${records.length} substances; pictures planned ${plan.count()}, ${drawn} drawn now`);
   console.log(`categories.json: ${CATEGORIES.length} categories`);
   console.log(`equations.json: ${equations.length} equations`);
+  for (const course of EQUATION_COURSES) {
+    for (const [name, list] of Object.entries(course.classes)) console.log(`  ${course.name} · ${name}: ${list.length}`);
+  }
+  const byTag = new Map<string, number>();
+  for (const e of equations) for (const t of e.tags ?? []) byTag.set(t.id, (byTag.get(t.id) ?? 0) + 1);
+  console.log(`  by category: ${[...byTag].sort((a, b) => Number(a[0]) - Number(b[0])).map(([id, n]) => `${id}: ${n}`).join(', ')}`);
 }

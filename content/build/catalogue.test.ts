@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { equationCatalogue, serialise, SUBSTANCE_SOURCES, substanceCatalogue } from '../build';
+import { EQUATION_COURSES, equationCatalogue, serialise, SUBSTANCE_SOURCES, substanceCatalogue } from '../build';
+import { CURATED } from '../sources/equations/testing';
 import { CATEGORIES } from '../sources/categories';
 import { equalCompositions, formatComposition, parseFormula } from '../chem/formula';
 import { smilesComposition } from '../chem/structure';
@@ -22,6 +23,12 @@ describe('the category list', () => {
 });
 
 describe('the substance catalogue', () => {
+  it('takes from the equation courses only substances the curated lists lack, each once', () => {
+    const added = EQUATION_COURSES.flatMap((c) => (c.substances ?? []).map((s) => s.formula));
+    expect(added.filter((f) => CURATED.has(f))).toEqual([]);
+    expect(added.filter((f, i) => added.indexOf(f) !== i)).toEqual([]);
+  });
+
   it('is exactly what the sources build', () => {
     expect(readFileSync(shipped, 'utf8')).toBe(serialise(substanceCatalogue()));
   });

@@ -2,6 +2,8 @@
 import catalogue from '../../../src/data/catalogues/substances.json';
 import { parseFormula } from '../../chem/formula';
 import type { EquationSideSource, EquationSource } from '../equation';
+import { INORGANIC } from '../inorganic';
+import { ORGANIC } from '../organic';
 
 /** Every formula of the substance catalogue. */
 export const FORMULAS = new Set((catalogue as { formula: string }[]).map((s) => s.formula));
@@ -27,3 +29,6 @@ export function atomTotals(s: EquationSideSource[]): Record<string, number> {
   }
   return out;
 }
+
+/** The formulas of the curated substance lists, before any equation module adds its own. */
+export const CURATED = new Set([...INORGANIC, ...ORGANIC].map((s) => s.formula));

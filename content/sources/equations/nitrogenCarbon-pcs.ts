@@ -1,0 +1,1085 @@
+// Phosphorus, carbon and silicon. The stepwise salts of phosphoric acid and
+// of phosphorus pentoxide follow the mole ratio of base to acid; the salts
+// thrown down by phosphate, carbonate and silicate ions follow the solubility
+// table; the rest are the reactions of each element and compound one by one.
+import { canPrecipitate } from '../../chem/rules';
+import type { EquationSideSource, EquationSource } from '../equation';
+import { pure } from './appearance';
+import { type Both, type Conditions, en, HEAT, vi } from './draft';
+import { colourEn, colourOf, d, g, k, l, record, REVERSIBLE, s, T } from './nitrogenCarbon-look';
+
+type Side = string | EquationSideSource;
+
+interface Row {
+  r: Side[];
+  p: Side[];
+  c?: Conditions;
+  how: Both;
+  seen: Both[];
+  notes?: Both[];
+  rel: string;
+  tags: string[];
+}
+
+const G11 = [T.grade11, T.inorganic] as const;
+const rows = (list: Row[]): EquationSource[] =>
+  list.map((x) => record({ reactants: x.r, products: x.p, conditions: x.c, how: [x.how], seen: x.seen, notes: x.notes ?? [], rel: x.rel, tags: [...G11, ...x.tags] }));
+const inWater = (f: string): EquationSideSource => (f === 'H2O' ? pure(f) : canPrecipitate(f) ? k(f) : d(f));
+const ppt = (p: EquationSideSource): Both => [`Xuất hiện kết tủa ${p.color} ${vi(p.formula)}.`, `A ${colourEn(p.color)} precipitate of ${en(p.formula)} forms.`];
+const t = (vi0: string, en0: string): Conditions => ({ te: [vi0, en0] });
+const CO2_SEEN: Both = ['Có bọt khí không màu thoát ra (khí CO2 làm đục nước vôi trong).', 'Colourless gas bubbles off (carbon dioxide, which turns limewater milky).'];
+const PH3_SEEN: Both = ['Có khí photphin không màu, mùi tỏi, rất độc thoát ra.', 'A colourless, very poisonous gas, phosphine, smelling of garlic, is given off.'];
+
+// Phosphorus and its compounds.
+function phosphorus(): EquationSource[] {
+  const out = rows([
+    {
+      r: ['P', 'O2'],
+      p: [s('P2O3')],
+      c: HEAT,
+      how: ['Đốt photpho trong điều kiện thiếu oxi.', 'Burn phosphorus in too little oxygen.'],
+      seen: [['Photpho cháy tạo khói trắng.', 'Phosphorus burns with white smoke.']],
+      notes: [['Khi dư oxi, sản phẩm là P2O5.', 'With oxygen in excess the product is P2O5.']],
+      rel: '6',
+      tags: [T.combination, T.redox],
+    },
+    {
+      r: ['P', 'Cl2'],
+      p: [l('PCl3')],
+      c: HEAT,
+      how: ['Cho photpho tác dụng với lượng clo thiếu.', 'Let phosphorus react with too little chlorine.'],
+      seen: [['Photpho cháy trong clo, tạo chất lỏng không màu bốc khói.', 'Phosphorus burns in chlorine, giving a fuming colourless liquid.']],
+      notes: [['Thiếu clo tạo PCl3, dư clo tạo PCl5.', 'Limited chlorine gives PCl3; excess chlorine gives PCl5.']],
+      rel: '7',
+      tags: [T.combination, T.redox, T.classic],
+    },
+    {
+      r: ['P', 'Cl2'],
+      p: [s('PCl5')],
+      c: HEAT,
+      how: ['Cho photpho tác dụng với clo dư.', 'Let phosphorus react with excess chlorine.'],
+      seen: [['Photpho cháy trong clo, tạo chất rắn màu trắng.', 'Phosphorus burns in chlorine, giving a white solid.']],
+      notes: [['Thiếu clo tạo PCl3, dư clo tạo PCl5.', 'Limited chlorine gives PCl3; excess chlorine gives PCl5.']],
+      rel: '7',
+      tags: [T.combination, T.redox, T.classic],
+    },
+    {
+      r: [l('PCl3'), 'Cl2'],
+      p: [s('PCl5')],
+      how: ['Dẫn khí clo vào photpho triclorua.', 'Pass chlorine into phosphorus trichloride.'],
+      seen: [['Chất lỏng chuyển dần thành chất rắn màu trắng.', 'The liquid slowly turns into a white solid.']],
+      rel: '4',
+      tags: [T.combination, T.redox],
+    },
+    ...(
+      [
+        ['Ca', 'Ca3P2', '7'],
+        ['Mg', 'Mg3P2', '6'],
+        ['Zn', 'Zn3P2', '4'],
+      ] as const
+    ).map(([m, phosphide, rel]): Row => ({
+      r: [m, 'P'],
+      p: [s(phosphide)],
+      c: HEAT,
+      how: [`Nung nóng hỗn hợp bột ${vi(m)} và photpho.`, `Heat a mixture of powdered ${en(m)} and phosphorus.`],
+      seen: [colourOf(phosphide) ? [`Tạo chất rắn màu ${colourOf(phosphide)} ${vi(phosphide)}.`, `A ${colourEn(colourOf(phosphide))} solid, ${en(phosphide)}, forms.`] : [`Tạo chất rắn ${vi(phosphide)}.`, `Solid ${en(phosphide)} forms.`]],
+      notes: [['Photpho thể hiện tính oxi hoá khi tác dụng với kim loại hoạt động, tạo muối photphua.', 'Phosphorus acts as an oxidant towards active metals, forming phosphides.']],
+      rel,
+      tags: [T.combination, T.redox, ...(m === 'Ca' ? [T.classic] : [])],
+    })),
+    ...(
+      [
+        ['Ca3P2', 'H2O', ['Ca(OH)2'], '6'],
+        ['Mg3P2', 'H2O', ['Mg(OH)2'], '4'],
+        ['Zn3P2', 'H2O', ['Zn(OH)2'], '5'],
+        ['Ca3P2', 'HCl', ['CaCl2'], '6'],
+        ['Zn3P2', 'HCl', ['ZnCl2'], '6'],
+      ] as const
+    ).map(([phosphide, reagent, products, rel]): Row => {
+      const ps = products.map(inWater);
+      return {
+        r: [s(phosphide), reagent === 'H2O' ? 'H2O' : d(reagent)],
+        p: [...ps, g('PH3')],
+        how: [`Cho ${vi(phosphide)} vào ${reagent === 'H2O' ? 'nước' : 'dung dịch axit clohiđric'}.`, `Add ${en(phosphide)} to ${reagent === 'H2O' ? 'water' : 'hydrochloric acid'}.`],
+        seen: [PH3_SEEN, ...ps.filter((p) => p.status === 'kt').map(ppt)],
+        notes: phosphide === 'Zn3P2' ? [['Kẽm photphua dùng làm thuốc diệt chuột: trong dạ dày nó tác dụng với nước và axit, giải phóng photphin độc.', 'Zinc phosphide is a rat poison: in the stomach it reacts with water and acid, releasing poisonous phosphine.']] : [],
+        rel,
+        tags: [T.exchange, ...(phosphide === 'Zn3P2' && reagent === 'HCl' ? [T.classic] : [])],
+      };
+    }),
+    {
+      r: [g('PH3'), 'O2'],
+      p: ['P2O5', 'H2O'],
+      how: ['Để khí photphin (lẫn điphotphin) tiếp xúc với không khí.', 'Let phosphine (with a trace of diphosphine) meet the air.'],
+      seen: [['Khí tự bốc cháy, tạo ánh sáng lập loè (hiện tượng "ma trơi").', 'The gas catches fire by itself with a flickering light (will-o\'-the-wisp).']],
+      rel: '6',
+      tags: [T.redox, T.exothermic],
+    },
+    {
+      r: ['P', d('HNO3'), 'H2O'],
+      p: [d('H3PO4'), g('NO')],
+      c: { ot: ['loãng', 'dilute'] },
+      how: ['Đun photpho với dung dịch axit nitric loãng.', 'Warm phosphorus with dilute nitric acid.'],
+      seen: [['Photpho tan dần, có khí không màu thoát ra, hoá nâu trong không khí.', 'The phosphorus dissolves slowly, giving off a colourless gas that turns brown in air.']],
+      notes: [['Photpho thể hiện tính khử, bị oxi hoá lên P+5.', 'Phosphorus acts as a reducing agent and is oxidised to P+5.']],
+      rel: '7',
+      tags: [T.redox, T.classic],
+    },
+    {
+      r: ['P', d('H2SO4')],
+      p: [d('H3PO4'), g('SO2'), 'H2O'],
+      c: { te: ['t°', 't°'], ot: ['đặc', 'concentrated'] },
+      how: ['Đun nóng photpho với axit sunfuric đặc.', 'Heat phosphorus with concentrated sulfuric acid.'],
+      seen: [['Photpho tan dần, có khí không màu, mùi hắc thoát ra.', 'The phosphorus dissolves, giving off a colourless gas with a choking smell.']],
+      rel: '6',
+      tags: [T.redox],
+    },
+    {
+      r: ['P', 'KClO3'],
+      p: ['P2O5', 'KCl'],
+      how: ['Quẹt que diêm vào vỏ bao diêm.', 'Strike a match on the side of the box.'],
+      seen: [['Hỗn hợp bốc cháy với tiếng nổ nhỏ và khói trắng.', 'The mixture flares up with a small crack and white smoke.']],
+      notes: [['Thuốc ở vỏ bao diêm chứa photpho đỏ, đầu que diêm chứa KClO3: khi ma sát chúng phản ứng và bốc cháy.', 'The side of the box holds red phosphorus and the match head KClO3: friction sets them off.']],
+      rel: '7',
+      tags: [T.redox, T.exothermic, T.classic],
+    },
+    {
+      r: [l('PCl3'), 'H2O'],
+      p: [d('H3PO3'), d('HCl')],
+      how: ['Nhỏ photpho triclorua vào nước.', 'Add phosphorus trichloride to water.'],
+      seen: [['Phản ứng mạnh, toả nhiệt, có khói trắng HCl.', 'It reacts vigorously with heat and white fumes of HCl.']],
+      rel: '5',
+      tags: [T.exchange],
+    },
+    {
+      r: [s('PCl5'), 'H2O'],
+      p: [d('H3PO4'), d('HCl')],
+      how: ['Cho photpho pentaclorua vào nước.', 'Add phosphorus pentachloride to water.'],
+      seen: [['Phản ứng mạnh, toả nhiệt, có khói trắng HCl.', 'It reacts vigorously with heat and white fumes of HCl.']],
+      rel: '5',
+      tags: [T.exchange],
+    },
+    {
+      r: [s('P2O3'), 'H2O'],
+      p: [d('H3PO3')],
+      how: ['Cho điphotpho trioxit vào nước lạnh.', 'Add diphosphorus trioxide to cold water.'],
+      seen: [['Chất rắn tan, tạo dung dịch axit.', 'The solid dissolves to an acidic solution.']],
+      rel: '4',
+      tags: [T.combination],
+    },
+  ]);
+  // Phosphorus pentoxide and phosphoric acid with bases, in every ratio.
+  const ratio: Both = ['Tỉ lệ mol giữa bazơ và axit (hay oxit axit) quyết định muối tạo thành: đihiđrophotphat, hiđrophotphat hay photphat.', 'The mole ratio of base to acid (or acidic oxide) decides the salt: dihydrogenphosphate, hydrogenphosphate or phosphate.'];
+  const saltsOf: Readonly<Record<string, readonly [string, string, string]>> = {
+    NaOH: ['NaH2PO4', 'Na2HPO4', 'Na3PO4'],
+    KOH: ['KH2PO4', 'K2HPO4', 'K3PO4'],
+    'Ca(OH)2': ['Ca(H2PO4)2', 'CaHPO4', 'Ca3(PO4)2'],
+    'Ba(OH)2': ['Ba(H2PO4)2', 'BaHPO4', 'Ba3(PO4)2'],
+    LiOH: ['LiH2PO4', '', 'Li3PO4'],
+  };
+  const solid = new Set(['CaHPO4', 'BaHPO4', 'Ca3(PO4)2', 'Ba3(PO4)2', 'Li3PO4']);
+  const drawn = (f: string) => (solid.has(f) ? k(f) : d(f));
+  for (const [base, salts] of Object.entries(saltsOf)) {
+    salts.forEach((salt, i) => {
+      if (!salt) return;
+      const p = drawn(salt);
+      const rel = base === 'NaOH' ? (i === 2 ? '8' : '7') : base === 'KOH' ? '6' : base === 'LiOH' ? '4' : '5';
+      out.push(
+        record({
+          reactants: [d('H3PO4'), d(base)],
+          products: [p, 'H2O'],
+          how: [[`Cho dung dịch ${vi(base)} vào dung dịch axit photphoric theo tỉ lệ mol của phương trình.`, `Add ${en(base)} solution to phosphoric acid in the mole ratio of the equation.`]],
+          seen: [p.status === 'kt' ? ppt(p) : ['Phản ứng trung hoà, không có hiện tượng quan sát được.', 'The solutions neutralise each other with no visible change.']],
+          notes: [ratio],
+          rel,
+          tags: [...G11, T.neutralisation, T.exchange, ...(base === 'NaOH' ? [T.classic] : [])],
+        }),
+      );
+      if (base === 'LiOH' || (base !== 'NaOH' && base !== 'KOH' && i < 2)) return;
+      out.push(
+        record({
+          reactants: [s('P2O5'), d(base), ...(i === 0 ? ['H2O'] : [])],
+          products: [p, ...(i === 0 ? [] : ['H2O'])],
+          how: [[`Cho điphotpho pentaoxit vào dung dịch ${vi(base)}.`, `Add phosphorus pentoxide to ${en(base)} solution.`]],
+          seen: [p.status === 'kt' ? ppt(p) : ['Chất rắn tan, phản ứng toả nhiệt.', 'The solid dissolves, giving out heat.']],
+          notes: [ratio],
+          rel: base === 'NaOH' ? '6' : '5',
+          tags: [...G11, T.exchange, ...(base === 'NaOH' ? [T.classic] : [])],
+        }),
+      );
+    });
+  }
+  out.push(
+    ...rows([
+      ...(
+        [
+          ['CaO', 'Ca3(PO4)2', '6'],
+          ['Na2O', 'Na3PO4', '5'],
+          ['K2O', 'K3PO4', '4'],
+        ] as const
+      ).map(([oxide, phosphate, rel]): Row => ({
+        r: [s('P2O5'), s(oxide)],
+        p: [s(phosphate)],
+        c: HEAT,
+        how: [`Nung nóng hỗn hợp điphotpho pentaoxit và ${vi(oxide)}.`, `Heat phosphorus pentoxide with ${en(oxide)}.`],
+        seen: [['Hai chất rắn kết hợp, tạo muối photphat màu trắng.', 'The two solids combine into a white phosphate.']],
+        notes: [['Oxit axit tác dụng với oxit bazơ tạo muối.', 'An acidic oxide and a basic oxide combine into a salt.']],
+        rel,
+        tags: [T.combination],
+      })),
+      ...(
+        [
+          ['CaO', 'Ca3(PO4)2', '6'],
+          ['MgO', 'Mg3(PO4)2', '5'],
+          ['Na2O', 'Na3PO4', '5'],
+          ['K2O', 'K3PO4', '4'],
+          ['ZnO', 'Zn3(PO4)2', '5'],
+          ['CuO', 'Cu3(PO4)2', '4'],
+        ] as const
+      ).map(([oxide, phosphate, rel]): Row => {
+        const p = inWater(phosphate);
+        return {
+          r: [s(oxide), d('H3PO4')],
+          p: [p, 'H2O'],
+          how: [`Cho ${vi(oxide)} vào dung dịch axit photphoric.`, `Add ${en(oxide)} to phosphoric acid.`],
+          seen: [[`${vi(oxide)} tan dần${p.status === 'kt' ? `, tạo chất rắn ${p.color} ${vi(phosphate)}` : ''}.`, `The ${en(oxide)} dissolves${p.status === 'kt' ? `, forming a ${colourEn(p.color)} solid, ${en(phosphate)}` : ''}.`]],
+          rel,
+          tags: [T.exchange],
+        };
+      }),
+      ...(
+        [
+          ['Mg', 'Mg3(PO4)2', '6'],
+          ['Zn', 'Zn3(PO4)2', '5'],
+          ['Al', 'AlPO4', '4'],
+        ] as const
+      ).map(([m, phosphate, rel]): Row => ({
+        r: [m, d('H3PO4')],
+        p: [k(phosphate), g('H2')],
+        how: [`Cho ${vi(m)} vào dung dịch axit photphoric.`, `Put ${en(m)} into phosphoric acid.`],
+        seen: [[`${vi(m)} tan dần, có bọt khí không màu (hiđro) thoát ra.`, `The ${en(m)} dissolves, giving off colourless bubbles of hydrogen.`]],
+        notes: [['Axit photphoric không có tính oxi hoá như axit nitric; ion H+ của nó oxi hoá kim loại đứng trước hiđro.', 'Phosphoric acid is not an oxidising acid like nitric acid; its H+ ions oxidise the metals before hydrogen.']],
+        rel,
+        tags: [T.redox, T.single],
+      })),
+      ...(
+        [
+          ['Na2CO3', 'Na3PO4', true, '6'],
+          ['K2CO3', 'K3PO4', true, '4'],
+          ['CaCO3', 'Ca3(PO4)2', false, '5'],
+        ] as const
+      ).map(([c, phosphate, soluble, rel]): Row => ({
+        r: [soluble ? d(c) : s(c), d('H3PO4')],
+        p: [inWater(phosphate), g('CO2'), 'H2O'],
+        how: [`Cho ${soluble ? 'dung dịch ' : ''}${vi(c)} vào dung dịch axit photphoric.`, `Add ${en(c)}${soluble ? ' solution' : ''} to phosphoric acid.`],
+        seen: [CO2_SEEN],
+        notes: [['Axit photphoric là axit trung bình, mạnh hơn axit cacbonic.', 'Phosphoric acid is of medium strength, stronger than carbonic acid.']],
+        rel,
+        tags: [T.exchange],
+      })),
+    ]),
+  );
+  // Phosphate ions with silver and with the metals of insoluble phosphates.
+  const precipitations: [string, string, string[], string][] = [
+    ['Na3PO4', 'AgNO3', ['Ag3PO4', 'NaNO3'], '8'],
+    ['K3PO4', 'AgNO3', ['Ag3PO4', 'KNO3'], '6'],
+    ['Na2HPO4', 'AgNO3', ['Ag3PO4', 'NaNO3', 'HNO3'], '4'],
+    ['Na3PO4', 'CaCl2', ['Ca3(PO4)2', 'NaCl'], '6'],
+    ['Na3PO4', 'BaCl2', ['Ba3(PO4)2', 'NaCl'], '5'],
+    ['Na3PO4', 'MgCl2', ['Mg3(PO4)2', 'NaCl'], '5'],
+    ['Na3PO4', 'ZnSO4', ['Zn3(PO4)2', 'Na2SO4'], '4'],
+    ['Na3PO4', 'CuSO4', ['Cu3(PO4)2', 'Na2SO4'], '4'],
+    ['Na3PO4', 'FeCl3', ['FePO4', 'NaCl'], '4'],
+    ['Na3PO4', 'AlCl3', ['AlPO4', 'NaCl'], '4'],
+    ['K3PO4', 'CaCl2', ['Ca3(PO4)2', 'KCl'], '4'],
+    ['Na3PO4', 'Ca(NO3)2', ['Ca3(PO4)2', 'NaNO3'], '4'],
+  ];
+  for (const [phosphate, reagent, products, rel] of precipitations) {
+    const ps = products.map((f) => (['Ag3PO4', 'FePO4', 'AlPO4'].includes(f) ? k(f) : inWater(f)));
+    out.push(
+      record({
+        reactants: [d(phosphate), d(reagent)],
+        products: ps,
+        how: [[`Nhỏ dung dịch ${vi(reagent)} vào dung dịch ${vi(phosphate)}.`, `Add ${en(reagent)} solution to ${en(phosphate)} solution.`]],
+        seen: ps.filter((p) => p.status === 'kt').map(ppt),
+        notes: reagent === 'AgNO3' ? [['Kết tủa vàng Ag3PO4 tan trong axit nitric: phản ứng nhận biết ion photphat.', 'The yellow Ag3PO4 dissolves in nitric acid; this is the test for the phosphate ion.']] : [],
+        rel,
+        tags: [...G11, T.exchange, ...(reagent === 'AgNO3' && phosphate === 'Na3PO4' ? [T.classic] : [])],
+      }),
+    );
+  }
+  // Phosphoric acid and phosphate fertilisers from phosphate rock.
+  out.push(
+    ...rows([
+      {
+        r: [s('Ca3(PO4)2'), d('H2SO4')],
+        p: [k('CaSO4'), d('H3PO4')],
+        c: { te: ['t°', 't°'], ot: ['đặc', 'concentrated'] },
+        how: ['Cho quặng photphorit hoặc apatit tác dụng với axit sunfuric đặc, đun nóng; lọc bỏ canxi sunfat.', 'Treat phosphorite or apatite with hot concentrated sulfuric acid and filter off the calcium sulfate.'],
+        seen: [['Tạo chất rắn màu trắng canxi sunfat; dung dịch axit photphoric được lọc ra.', 'White calcium sulfate forms; the phosphoric acid is filtered off.']],
+        notes: [['Sản xuất axit photphoric trong công nghiệp (phương pháp trích ly).', 'The industrial (wet process) manufacture of phosphoric acid.']],
+        rel: '8',
+        tags: [T.exchange, T.classic],
+      },
+      {
+        r: [s('Ca3(PO4)2'), d('H2SO4')],
+        p: [s('Ca(H2PO4)2'), s('CaSO4')],
+        c: { ot: ['đặc', 'concentrated'] },
+        how: ['Trộn bột quặng photphat với axit sunfuric đặc.', 'Mix ground phosphate rock with concentrated sulfuric acid.'],
+        seen: [['Hỗn hợp đặc sệt, sau đó khô lại thành khối rắn màu xám trắng.', 'The mixture thickens and sets to a greyish-white solid.']],
+        notes: [['Điều chế supephotphat đơn, gồm Ca(H2PO4)2 và CaSO4; cây chỉ hấp thụ phần Ca(H2PO4)2 tan.', 'This makes single superphosphate, Ca(H2PO4)2 with CaSO4; plants take up only the soluble Ca(H2PO4)2.']],
+        rel: '8',
+        tags: [T.exchange, T.classic],
+      },
+      {
+        r: [s('Ca3(PO4)2'), d('H3PO4')],
+        p: [s('Ca(H2PO4)2')],
+        how: ['Cho quặng photphat tác dụng với axit photphoric.', 'Treat phosphate rock with phosphoric acid.'],
+        seen: [['Tạo muối canxi đihiđrophotphat màu trắng.', 'White calcium dihydrogenphosphate forms.']],
+        notes: [['Giai đoạn thứ hai của sản xuất supephotphat kép: không có CaSO4 nên hàm lượng P2O5 cao hơn.', 'The second stage of making double superphosphate: with no CaSO4 it is richer in P2O5.']],
+        rel: '8',
+        tags: [T.combination, T.classic],
+      },
+      {
+        r: [s('Ca3(PO4)2'), s('SiO2'), 'C'],
+        p: [s('CaSiO3'), { ...pure('P'), status: 'hơi', color: '' }, g('CO')],
+        c: t('1200°C', '1200 °C'),
+        how: ['Nung hỗn hợp quặng photphorit, cát và than cốc trong lò điện.', 'Heat phosphate rock with sand and coke in an electric furnace.'],
+        seen: [['Hơi photpho thoát ra được ngưng tụ dưới nước, thu được photpho trắng.', 'The phosphorus vapour given off is condensed under water as white phosphorus.']],
+        notes: [['Sản xuất photpho trong công nghiệp; canxi silicat tách ra dưới dạng xỉ.', 'The industrial manufacture of phosphorus; calcium silicate runs off as slag.']],
+        rel: '8',
+        tags: [T.redox, T.classic],
+      },
+      {
+        r: [s('H3PO4')],
+        p: [s('H4P2O7'), 'H2O'],
+        c: t('200 - 250°C', '200 - 250 °C'),
+        how: ['Đun nóng axit photphoric.', 'Heat phosphoric acid.'],
+        seen: [['Axit mất nước, chuyển thành axit điphotphoric.', 'The acid loses water and turns into diphosphoric acid.']],
+        rel: '4',
+        tags: [T.decomposition, T.thermal],
+      },
+    ]),
+  );
+  return out;
+}
+
+// Carbon, carbon monoxide, carbon dioxide and the carbonates.
+function carbon(): EquationSource[] {
+  const out = rows([
+    {
+      r: ['C', 'O2'],
+      p: [g('CO')],
+      c: HEAT,
+      how: ['Đốt than trong điều kiện thiếu oxi.', 'Burn carbon in too little oxygen.'],
+      seen: [['Than cháy âm ỉ, tạo khí không màu, không mùi, rất độc.', 'The carbon smoulders, giving a colourless, odourless, very poisonous gas.']],
+      notes: [['Vì vậy không đốt than trong phòng kín.', 'This is why charcoal must never be burnt in a closed room.']],
+      rel: '8',
+      tags: [T.combination, T.redox, T.classic],
+    },
+    {
+      r: ['C', 'CO2'],
+      p: [g('CO')],
+      c: HEAT,
+      how: ['Dẫn khí cacbon đioxit qua than nung đỏ.', 'Pass carbon dioxide over red-hot carbon.'],
+      seen: [['Than nóng đỏ tan dần, khí thoát ra cháy được với ngọn lửa màu lam.', 'The glowing carbon is slowly used up, and the gas coming off burns with a blue flame.']],
+      notes: [['Phản ứng thuận nghịch, thu nhiệt; xảy ra trong lò cao và lò than.', 'The reaction is reversible and takes in heat; it happens in the blast furnace and in coal fires.']],
+      rel: '8',
+      tags: [T.combination, T.redox, ...REVERSIBLE, T.classic],
+    },
+    {
+      r: ['C', { ...pure('H2O'), status: 'hơi' }],
+      p: [g('CO'), 'H2'],
+      c: t('1050°C', '1050 °C'),
+      how: ['Thổi hơi nước qua than nung đỏ.', 'Blow steam through red-hot coke.'],
+      seen: [['Than nóng đỏ nguội dần vì phản ứng thu nhiệt; thu được hỗn hợp khí cháy được.', 'The glowing coke cools, since the reaction takes in heat; a mixture of fuel gases comes off.']],
+      notes: [['Hỗn hợp CO và H2 gọi là khí than ướt (khí nước).', 'The CO and H2 mixture is called water gas.']],
+      rel: '8',
+      tags: [T.redox, ...REVERSIBLE, T.classic],
+    },
+    {
+      r: ['C', { ...pure('H2O'), status: 'hơi' }],
+      p: [g('CO2'), 'H2'],
+      c: HEAT,
+      how: ['Thổi hơi nước dư qua than nung nóng ở nhiệt độ thấp hơn.', 'Blow excess steam over heated carbon at a lower temperature.'],
+      seen: [['Thu được hỗn hợp khí CO2 và H2.', 'A mixture of CO2 and H2 comes off.']],
+      rel: '6',
+      tags: [T.redox],
+    },
+    {
+      r: ['C', 'H2'],
+      p: [g('CH4')],
+      c: { te: ['500°C', '500 °C'], ca: ['Ni', 'Ni'] },
+      how: ['Đun nóng cacbon với hiđro có niken làm xúc tác.', 'Heat carbon with hydrogen over a nickel catalyst.'],
+      seen: [['Tạo khí metan không màu, cháy được.', 'Colourless, flammable methane forms.']],
+      notes: [['Cacbon thể hiện tính oxi hoá khi tác dụng với hiđro và kim loại.', 'Carbon acts as an oxidant towards hydrogen and metals.']],
+      rel: '5',
+      tags: [T.combination, T.redox],
+    },
+    {
+      r: ['C', 'Al'],
+      p: [s('Al4C3')],
+      c: t('2000°C', '2000 °C'),
+      how: ['Nung hỗn hợp bột nhôm và than ở nhiệt độ rất cao.', 'Heat aluminium powder with carbon to a very high temperature.'],
+      seen: [['Tạo chất rắn màu vàng nhôm cacbua.', 'Yellow aluminium carbide forms.']],
+      rel: '6',
+      tags: [T.combination, T.redox],
+    },
+    {
+      r: ['C', 'Ca'],
+      p: [s('CaC2')],
+      c: HEAT,
+      how: ['Nung canxi với than.', 'Heat calcium with carbon.'],
+      seen: [['Tạo chất rắn canxi cacbua.', 'Solid calcium carbide forms.']],
+      rel: '5',
+      tags: [T.combination, T.redox],
+    },
+    {
+      r: ['CaO', 'C'],
+      p: [s('CaC2'), g('CO')],
+      c: t('2000°C', '2000 °C'),
+      how: ['Nung vôi sống với than cốc trong lò điện.', 'Heat quicklime with coke in an electric furnace.'],
+      seen: [['Tạo khối rắn màu xám canxi cacbua (đất đèn).', 'A grey mass of calcium carbide (carbide) forms.']],
+      notes: [['Sản xuất đất đèn trong công nghiệp.', 'The industrial manufacture of calcium carbide.']],
+      rel: '7',
+      tags: [T.redox, T.classic],
+    },
+    {
+      r: ['C', 'S'],
+      p: [l('CS2')],
+      c: HEAT,
+      how: ['Cho hơi lưu huỳnh đi qua than nung nóng.', 'Pass sulfur vapour over heated carbon.'],
+      seen: [['Tạo chất lỏng không màu, dễ bay hơi cacbon đisunfua.', 'A colourless, volatile liquid, carbon disulfide, forms.']],
+      rel: '4',
+      tags: [T.combination, T.redox],
+    },
+  ]);
+  // Metal oxides reduced by carbon to the metal with carbon monoxide (at the high temperatures of furnaces).
+  const byCarbon: [string, string, string][] = [
+    ['Fe2O3', 'Fe', '6'],
+    ['Fe3O4', 'Fe', '5'],
+    ['FeO', 'Fe', '6'],
+    ['CuO', 'Cu', '5'],
+    ['PbO', 'Pb', '4'],
+    ['NiO', 'Ni', '4'],
+    ['SnO2', 'Sn', '5'],
+  ];
+  for (const [oxide, metal, rel] of byCarbon) {
+    out.push(
+      record({
+        reactants: [s(oxide), 'C'],
+        products: [s(metal), g('CO')],
+        conditions: HEAT,
+        how: [[`Nung ${vi(oxide)} với than dư ở nhiệt độ cao.`, `Heat ${en(oxide)} strongly with excess carbon.`]],
+        seen: [[`Chất rắn màu ${colourOf(oxide)} chuyển dần thành ${vi(metal)}; khí thoát ra cháy với ngọn lửa màu lam.`, `The ${colourEn(colourOf(oxide))} solid slowly turns into ${en(metal)}; the gas given off burns with a blue flame.`]],
+        notes: [['Than chỉ khử được oxit của kim loại đứng sau nhôm; khi than dư và nhiệt độ cao, sản phẩm khí là CO.', 'Carbon reduces only the oxides of metals after aluminium; with excess carbon at high temperature the gas is CO.']],
+        rel,
+        tags: [...G11, T.redox, T.single],
+      }),
+    );
+  }
+  const byCO: [string, string[], Conditions, string, Both][] = [
+    ['FeO', ['Fe'], HEAT, '7', ['Giai đoạn cuối của sự khử oxit sắt trong lò cao.', 'The last step of iron oxide reduction in the blast furnace.']],
+    ['Fe2O3', ['Fe3O4'], t('400°C', '400 °C'), '7', ['Trong lò cao, oxit sắt bị CO khử dần theo từng nấc: Fe2O3 → Fe3O4 → FeO → Fe.', 'In the blast furnace CO reduces iron oxide step by step: Fe2O3 → Fe3O4 → FeO → Fe.']],
+    ['Fe3O4', ['FeO'], t('500 - 600°C', '500 - 600 °C'), '7', ['Trong lò cao, oxit sắt bị CO khử dần theo từng nấc: Fe2O3 → Fe3O4 → FeO → Fe.', 'In the blast furnace CO reduces iron oxide step by step: Fe2O3 → Fe3O4 → FeO → Fe.']],
+    ['Fe2O3', ['FeO'], t('500 - 600°C', '500 - 600 °C'), '5', ['Lượng CO thiếu chỉ khử sắt(III) oxit đến sắt(II) oxit.', 'Too little CO takes iron(III) oxide only as far as iron(II) oxide.']],
+    ['ZnO', ['Zn'], HEAT, '5', ['CO khử được oxit của kim loại đứng sau nhôm.', 'CO reduces the oxides of metals after aluminium.']],
+    ['NiO', ['Ni'], HEAT, '4', ['CO khử được oxit của kim loại đứng sau nhôm.', 'CO reduces the oxides of metals after aluminium.']],
+  ];
+  for (const [oxide, products, conditions, rel, note] of byCO) {
+    out.push(
+      record({
+        reactants: [s(oxide), g('CO')],
+        products: [...products.map(s), g('CO2')],
+        conditions,
+        how: [[`Dẫn khí CO đi qua ${vi(oxide)} nung nóng.`, `Pass carbon monoxide over heated ${en(oxide)}.`]],
+        seen: [[`Chất rắn màu ${colourOf(oxide)} chuyển thành ${vi(products[0]!)} màu ${colourOf(products[0]!)}; khí thoát ra làm đục nước vôi trong.`, `The ${colourEn(colourOf(oxide))} solid turns into ${colourEn(colourOf(products[0]!))} ${en(products[0]!)}; the gas given off turns limewater milky.`]],
+        notes: [note],
+        rel,
+        tags: [...G11, T.redox, ...(oxide.startsWith('Fe') && rel === '7' ? [T.classic] : [])],
+      }),
+    );
+  }
+  out.push(
+    ...rows([
+      {
+        r: [g('CO'), 'O2'],
+        p: [g('CO2')],
+        c: HEAT,
+        how: ['Đốt khí cacbon monooxit trong không khí.', 'Light carbon monoxide in air.'],
+        seen: [['Khí cháy với ngọn lửa màu lam nhạt, toả nhiều nhiệt.', 'The gas burns with a pale blue flame, giving out much heat.']],
+        notes: [['CO được dùng làm nhiên liệu khí.', 'Carbon monoxide is used as a gaseous fuel.']],
+        rel: '9',
+        tags: [T.combination, T.redox, T.exothermic, T.classic],
+      },
+      {
+        r: [g('CO'), 'Cl2'],
+        p: [g('COCl2')],
+        c: { ca: ['than hoạt tính', 'activated charcoal'] },
+        how: ['Cho hỗn hợp khí CO và Cl2 đi qua than hoạt tính.', 'Pass a mixture of CO and chlorine over activated charcoal.'],
+        seen: [['Màu vàng lục của khí clo mất đi; tạo khí photgen rất độc.', 'The yellowish-green colour of chlorine disappears; very poisonous phosgene forms.']],
+        rel: '5',
+        tags: [T.combination, T.redox],
+      },
+      {
+        r: [g('CO'), { ...pure('H2O'), status: 'hơi' }],
+        p: [g('CO2'), 'H2'],
+        c: { te: ['t°', 't°'], ca: ['Fe2O3', 'Fe2O3'] },
+        how: ['Cho hỗn hợp khí CO và hơi nước đi qua xúc tác nung nóng.', 'Pass carbon monoxide and steam over a heated catalyst.'],
+        seen: [['Thu được hỗn hợp khí CO2 và H2.', 'A mixture of CO2 and H2 comes off.']],
+        notes: [['Phản ứng thuận nghịch; dùng để tăng lượng hiđro trong sản xuất amoniac.', 'The reaction is reversible; it raises the hydrogen yield for ammonia synthesis.']],
+        rel: '6',
+        tags: [T.redox, ...REVERSIBLE],
+      },
+      {
+        r: ['Mg', g('CO2')],
+        p: ['MgO', 'C'],
+        c: HEAT,
+        how: ['Đưa dải magie đang cháy vào bình đựng khí CO2.', 'Lower a burning magnesium ribbon into a jar of carbon dioxide.'],
+        seen: [['Magie tiếp tục cháy sáng, tạo bột trắng MgO lẫn những hạt màu đen là cacbon.', 'The magnesium goes on burning brightly, leaving white MgO speckled with black carbon.']],
+        notes: [['Vì vậy không dùng CO2 để dập tắt đám cháy magie hoặc nhôm.', 'This is why CO2 must not be used to put out magnesium or aluminium fires.']],
+        rel: '8',
+        tags: [T.redox, T.single, T.exothermic, T.classic],
+      },
+      {
+        r: [d('H2CO3')],
+        p: [g('CO2'), 'H2O'],
+        how: ['Để yên dung dịch axit cacbonic hoặc đun nóng nhẹ.', 'Let a carbonic acid solution stand or warm it gently.'],
+        seen: [['Có bọt khí không màu thoát ra.', 'Colourless gas bubbles off.']],
+        notes: [['Axit cacbonic rất kém bền, chỉ tồn tại trong dung dịch loãng.', 'Carbonic acid is very unstable and exists only in dilute solution.']],
+        rel: '6',
+        tags: [T.decomposition, ...REVERSIBLE],
+      },
+      {
+        r: [g('CO2'), g('NH3')],
+        p: [s('(NH2)2CO'), 'H2O'],
+        c: { te: ['180 - 200°C', '180 - 200 °C'], pr: ['200 atm', '200 atm'] },
+        how: ['Cho khí CO2 tác dụng với NH3 ở nhiệt độ và áp suất cao.', 'Let carbon dioxide react with ammonia at high temperature and pressure.'],
+        seen: [['Tạo chất rắn màu trắng ure.', 'White urea forms.']],
+        notes: [['Sản xuất phân đạm ure trong công nghiệp; ure chứa khoảng 46% nitơ.', 'The industrial manufacture of urea fertiliser, about 46% nitrogen.']],
+        rel: '8',
+        tags: [T.classic],
+      },
+      {
+        r: [s('(NH2)2CO'), 'H2O'],
+        p: [d('(NH4)2CO3')],
+        how: ['Bón ure vào đất ẩm.', 'Spread urea on moist soil.'],
+        seen: [['Ure tan, bị vi khuẩn trong đất chuyển thành muối amoni cacbonat.', 'The urea dissolves and soil bacteria turn it into ammonium carbonate.']],
+        rel: '6',
+        tags: [T.combination],
+      },
+    ]),
+  );
+  for (const [oxide, c, rel] of [
+    ['CaO', 'CaCO3', '7'],
+    ['Na2O', 'Na2CO3', '6'],
+    ['BaO', 'BaCO3', '5'],
+    ['K2O', 'K2CO3', '5'],
+  ] as const) {
+    out.push(
+      record({
+        reactants: [s(oxide), g('CO2')],
+        products: [s(c)],
+        how: [[`Dẫn khí CO2 đi qua ${vi(oxide)}.`, `Pass carbon dioxide over ${en(oxide)}.`]],
+        seen: [[`Chất rắn màu trắng ${vi(oxide)} chuyển thành muối ${vi(c)} màu trắng.`, `The white ${en(oxide)} turns into white ${en(c)}.`]],
+        notes: [['Oxit axit CO2 kết hợp với oxit bazơ tạo muối cacbonat.', 'The acidic oxide CO2 combines with a basic oxide into the carbonate.']],
+        rel,
+        tags: [...G11, T.grade9, T.combination],
+      }),
+    );
+  }
+  // Carbonates dissolved by carbon dioxide in water, and the hydrogencarbonates breaking down again.
+  const dissolving: [string, string, boolean, string][] = [
+    ['CaCO3', 'Ca(HCO3)2', false, '9'],
+    ['MgCO3', 'Mg(HCO3)2', false, '6'],
+    ['BaCO3', 'Ba(HCO3)2', false, '6'],
+    ['Na2CO3', 'NaHCO3', true, '7'],
+    ['K2CO3', 'KHCO3', true, '6'],
+  ];
+  for (const [c, h, soluble, rel] of dissolving) {
+    out.push(
+      record({
+        reactants: [soluble ? d(c) : k(c), g('CO2'), 'H2O'],
+        products: [d(h)],
+        how: [[soluble ? `Sục khí CO2 đến dư vào dung dịch ${vi(c)}.` : `Sục khí CO2 đến dư vào nước có ${vi(c)}.`, soluble ? `Bubble excess carbon dioxide through ${en(c)} solution.` : `Bubble excess carbon dioxide through water holding ${en(c)}.`]],
+        seen: [soluble ? ['Không có hiện tượng rõ rệt (với dung dịch đặc có thể thấy muối hiđrocacbonat kết tinh).', 'There is no clear change (from a concentrated solution the hydrogencarbonate may crystallise).'] : [`Kết tủa trắng ${vi(c)} tan dần, dung dịch trở nên trong suốt.`, `The white ${en(c)} slowly dissolves and the liquid clears.`]],
+        notes: c === 'CaCO3' ? [['Nước mưa có CO2 hoà tan đá vôi, tạo hang động và làm nước cứng tạm thời.', 'Rain water with dissolved CO2 eats into limestone, making caves and temporarily hard water.']] : [],
+        rel,
+        tags: [...G11, T.combination, ...(c === 'CaCO3' ? [T.classic] : [])],
+      }),
+    );
+  }
+  const breaking: [string, string, string][] = [
+    ['Ca(HCO3)2', 'CaCO3', '9'],
+    ['Mg(HCO3)2', 'MgCO3', '6'],
+    ['Ba(HCO3)2', 'BaCO3', '6'],
+    ['KHCO3', 'K2CO3', '6'],
+  ];
+  for (const [h, c, rel] of breaking) {
+    const product = h === 'KHCO3' ? s(c) : k(c);
+    out.push(
+      record({
+        reactants: [h === 'KHCO3' ? s(h) : d(h)],
+        products: [product, g('CO2'), 'H2O'],
+        conditions: HEAT,
+        how: [[h === 'KHCO3' ? `Nung nóng ${vi(h)} rắn.` : `Đun sôi dung dịch ${vi(h)}.`, h === 'KHCO3' ? `Heat solid ${en(h)}.` : `Boil ${en(h)} solution.`]],
+        seen: [h === 'KHCO3' ? ['Có khí thoát ra làm đục nước vôi trong; hơi nước đọng ở miệng ống nghiệm.', 'A gas that turns limewater milky comes off; water condenses at the mouth of the tube.'] : [`Dung dịch vẩn đục do kết tủa trắng ${vi(c)}, có bọt khí thoát ra.`, `The solution turns cloudy with a white precipitate of ${en(c)}, and gas bubbles off.`]],
+        notes: h === 'Ca(HCO3)2' ? [['Đun sôi làm mềm nước cứng tạm thời; đây cũng là cách thạch nhũ hình thành trong hang động.', 'Boiling softens temporarily hard water; this is also how stalactites form in caves.']] : [],
+        rel,
+        tags: [...G11, T.decomposition, T.thermal, ...(h === 'Ca(HCO3)2' ? [T.classic] : [])],
+      }),
+    );
+  }
+  const decompositions: [string, string[], string, Conditions?][] = [
+    ['ZnCO3', ['ZnO'], '5'],
+    ['FeCO3', ['FeO'], '6', { te: ['t°', 't°'], ot: ['không có không khí', 'without air'] }],
+    ['PbCO3', ['PbO'], '4'],
+    ['MnCO3', ['MnO'], '3'],
+    ['SrCO3', ['SrO'], '3'],
+    ['NiCO3', ['NiO'], '3'],
+    ['Li2CO3', ['Li2O'], '3', t('> 1300°C', '> 1300 °C')],
+    ['CuCO3.Cu(OH)2', ['CuO', 'H2O'], '7'],
+    ['CaCO3.MgCO3', ['CaO', 'MgO'], '5', t('> 900°C', '> 900 °C')],
+  ];
+  for (const [c, products, rel, conditions] of decompositions) {
+    const oxide = products[0]!;
+    out.push(
+      record({
+        reactants: [s(c)],
+        products: [...products.map((f) => (f === 'H2O' ? f : s(f))), g('CO2')],
+        conditions: conditions ?? HEAT,
+        how: [[`Nung ${vi(c)} ở nhiệt độ cao.`, `Heat ${en(c)} strongly.`]],
+        seen: [[`Có khí làm đục nước vôi trong thoát ra; chất rắn màu ${colourOf(c)} chuyển thành ${vi(oxide)} màu ${colourOf(oxide)}.`, `A gas that turns limewater milky comes off; the ${colourEn(colourOf(c))} solid turns into ${colourEn(colourOf(oxide))} ${en(oxide)}.`]],
+        notes: [['Muối cacbonat không tan bị nhiệt phân thành oxit kim loại và CO2.', 'Insoluble carbonates break down on heating into the metal oxide and CO2.']],
+        rel,
+        tags: [...G11, T.decomposition, T.thermal],
+      }),
+    );
+  }
+  out.push(
+    record({
+      reactants: [s('FeCO3'), 'O2'],
+      products: [s('Fe2O3'), g('CO2')],
+      conditions: { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] },
+      how: [['Nung quặng xiđerit (FeCO3) trong không khí.', 'Roast siderite ore (FeCO3) in air.']],
+      seen: [['Chất rắn chuyển sang màu đỏ nâu, có khí làm đục nước vôi trong thoát ra.', 'The solid turns reddish brown, giving off a gas that turns limewater milky.']],
+      notes: [['Oxi không khí oxi hoá sắt(II) lên sắt(III), nên sản phẩm là Fe2O3 chứ không phải FeO.', 'The oxygen of the air takes iron(II) to iron(III), so the product is Fe2O3, not FeO.']],
+      rel: '6',
+      tags: [...G11, T.redox, T.classic],
+    }),
+  );
+  // Carbonates with acids and with salts, where the reaction is not written elsewhere.
+  const withAcids: [string, string, string, string][] = [
+    ['ZnCO3', 'HCl', 'ZnCl2', '5'],
+    ['ZnCO3', 'H2SO4', 'ZnSO4', '5'],
+    ['FeCO3', 'HCl', 'FeCl2', '6'],
+    ['FeCO3', 'H2SO4', 'FeSO4', '6'],
+    ['CaCO3', 'H2SO4', 'CaSO4', '6'],
+    ['BaCO3', 'H2SO4', 'BaSO4', '6'],
+    ['Li2CO3', 'HCl', 'LiCl', '4'],
+    ['CuCO3.Cu(OH)2', 'HCl', 'CuCl2', '5'],
+    ['CuCO3.Cu(OH)2', 'H2SO4', 'CuSO4', '5'],
+    ['PbCO3', 'HNO3', 'Pb(NO3)2', '4'],
+  ];
+  for (const [c, acid, product, rel] of withAcids) {
+    const p = inWater(product);
+    out.push(
+      record({
+        reactants: [s(c), d(acid)],
+        products: [p, g('CO2'), 'H2O'],
+        conditions: acid === 'H2SO4' ? { ot: ['loãng', 'dilute'] } : {},
+        how: [[`Cho ${vi(c)} vào dung dịch ${vi(acid)}${acid === 'H2SO4' ? ' loãng' : ''}.`, `Add ${en(c)} to ${acid === 'H2SO4' ? 'dilute ' : ''}${en(acid)}.`]],
+        seen: [
+          [`${vi(c)} tan${p.status === 'kt' ? ' một phần' : ' dần'}, có bọt khí không màu thoát ra${p.color !== 'không màu' && p.status === 'dd' ? `; dung dịch có màu ${p.color}` : ''}.`, `The ${en(c)} ${p.status === 'kt' ? 'partly dissolves' : 'dissolves'}, giving off colourless gas${p.color !== 'không màu' && p.status === 'dd' ? `; the solution turns ${colourEn(p.color)}` : ''}.`],
+        ],
+        notes: p.status === 'kt' ? [[`${vi(product)} ít tan bám lên bề mặt chất rắn nên phản ứng chậm lại rồi dừng.`, `The sparingly soluble ${en(product)} coats the solid, so the reaction slows and stops.`]] : [],
+        rel,
+        tags: [...G11, T.exchange],
+      }),
+    );
+  }
+  for (const [c, chloride, h, rel] of [
+    ['Na2CO3', 'NaCl', 'NaHCO3', '8'],
+    ['K2CO3', 'KCl', 'KHCO3', '6'],
+  ] as const) {
+    out.push(
+      record({
+        reactants: [d(c), d('HCl')],
+        products: [d(h), d(chloride)],
+        how: [[`Nhỏ từ từ từng giọt axit clohiđric vào dung dịch ${vi(c)}.`, `Add hydrochloric acid drop by drop to ${en(c)} solution.`]],
+        seen: [['Lúc đầu chưa có khí thoát ra.', 'At first no gas is given off.']],
+        notes: [['Khi nhỏ tiếp axit, muối hiđrocacbonat mới phản ứng và bọt khí CO2 bắt đầu thoát ra.', 'Only as more acid is added does the hydrogencarbonate react, and CO2 begins to bubble off.']],
+        rel,
+        tags: [...G11, T.exchange, T.classic],
+      }),
+    );
+  }
+  const withSalts: [string, string, string[], string][] = [
+    ['Na2CO3', 'MgCl2', ['MgCO3', 'NaCl'], '6'],
+    ['Na2CO3', 'MgSO4', ['MgCO3', 'Na2SO4'], '5'],
+    ['Na2CO3', 'ZnSO4', ['ZnCO3', 'Na2SO4'], '5'],
+    ['Na2CO3', 'ZnCl2', ['ZnCO3', 'NaCl'], '5'],
+    ['Na2CO3', 'FeCl2', ['FeCO3', 'NaCl'], '5'],
+    ['Na2CO3', 'FeSO4', ['FeCO3', 'Na2SO4'], '5'],
+    ['Na2CO3', 'Pb(NO3)2', ['PbCO3', 'NaNO3'], '5'],
+    ['Na2CO3', 'AgNO3', ['Ag2CO3', 'NaNO3'], '5'],
+    ['K2CO3', 'MgCl2', ['MgCO3', 'KCl'], '4'],
+    ['K2CO3', 'ZnSO4', ['ZnCO3', 'K2SO4'], '4'],
+    ['K2CO3', 'FeSO4', ['FeCO3', 'K2SO4'], '4'],
+    ['K2CO3', 'AgNO3', ['Ag2CO3', 'KNO3'], '4'],
+    ['K2CO3', 'Ca(OH)2', ['CaCO3', 'KOH'], '6'],
+  ];
+  for (const [c, reagent, products, rel] of withSalts) {
+    const ps = products.map(inWater);
+    out.push(
+      record({
+        reactants: [d(c), d(reagent)],
+        products: ps,
+        how: [[`Nhỏ dung dịch ${vi(c)} vào dung dịch ${vi(reagent)}.`, `Add ${en(c)} solution to ${en(reagent)} solution.`]],
+        seen: ps.filter((p) => p.status === 'kt').map(ppt),
+        rel,
+        tags: [...G11, T.exchange],
+      }),
+    );
+  }
+  // Cations whose carbonate does not exist in water: the hydroxide comes down and CO2 escapes.
+  const hydrolysed: [string, string, string[], string][] = [
+    ['AlCl3', 'Na2CO3', ['Al(OH)3', 'NaCl'], '7'],
+    ['FeCl3', 'Na2CO3', ['Fe(OH)3', 'NaCl'], '7'],
+    ['Al2(SO4)3', 'Na2CO3', ['Al(OH)3', 'Na2SO4'], '6'],
+    ['Fe2(SO4)3', 'Na2CO3', ['Fe(OH)3', 'Na2SO4'], '6'],
+    ['AlCl3', 'K2CO3', ['Al(OH)3', 'KCl'], '5'],
+    ['FeCl3', 'K2CO3', ['Fe(OH)3', 'KCl'], '5'],
+  ];
+  for (const [salt0, c, products, rel] of hydrolysed) {
+    const ps = products.map(inWater);
+    out.push(
+      record({
+        reactants: [d(salt0), d(c), 'H2O'],
+        products: [...ps, g('CO2')],
+        how: [[`Nhỏ dung dịch ${vi(c)} vào dung dịch ${vi(salt0)}.`, `Add ${en(c)} solution to ${en(salt0)} solution.`]],
+        seen: [...ps.filter((p) => p.status === 'kt').map(ppt), ['Đồng thời có bọt khí không màu thoát ra.', 'At the same time colourless gas bubbles off.']],
+        notes: [['Muối cacbonat của Al3+ và Fe3+ không tồn tại trong nước: chúng bị thuỷ phân hoàn toàn thành hiđroxit và CO2.', 'Carbonates of Al3+ and Fe3+ do not exist in water: they are fully hydrolysed to the hydroxide and CO2.']],
+        rel,
+        tags: [...G11, T.exchange, T.classic],
+      }),
+    );
+  }
+  out.push(
+    ...rows([
+      {
+        r: [s('KNO3'), 'S', 'C'],
+        p: [s('K2S'), g('N2'), g('CO2')],
+        c: HEAT,
+        how: ['Đốt hỗn hợp kali nitrat, lưu huỳnh và than (thuốc súng đen).', 'Ignite a mixture of potassium nitrate, sulfur and charcoal (black powder).'],
+        seen: [['Hỗn hợp cháy rất nhanh, sinh ra nhiều khí và khói; trong không gian kín gây nổ.', 'The mixture burns very fast, giving much gas and smoke; confined, it explodes.']],
+        notes: [['Thể tích khí tăng đột ngột gây ra sức nổ của thuốc súng.', 'The sudden rise in gas volume is what makes gunpowder explode.']],
+        rel: '7',
+        tags: [T.redox, T.exothermic, T.classic],
+      },
+      {
+        r: [s('CaC2'), 'N2'],
+        p: [s('CaCN2'), 'C'],
+        c: t('1000°C', '1000 °C'),
+        how: ['Cho khí nitơ đi qua đất đèn nung nóng.', 'Pass nitrogen over heated calcium carbide.'],
+        seen: [['Tạo hỗn hợp rắn màu xám đen gồm canxi xianamit và than.', 'A greyish-black solid of calcium cyanamide and carbon forms.']],
+        notes: [['Canxi xianamit là một loại phân đạm.', 'Calcium cyanamide is a nitrogen fertiliser.']],
+        rel: '4',
+        tags: [T.redox],
+      },
+      {
+        r: [s('CaCN2'), 'H2O'],
+        p: [k('CaCO3'), g('NH3')],
+        how: ['Bón canxi xianamit vào đất ẩm.', 'Spread calcium cyanamide on moist soil.'],
+        seen: [['Phân bị nước trong đất phân huỷ, giải phóng amoniac.', 'Water in the soil breaks the fertiliser down, releasing ammonia.']],
+        rel: '4',
+        tags: [T.exchange],
+      },
+    ]),
+    record({
+      reactants: [d('CuSO4'), d('Na2CO3'), 'H2O'],
+      products: [k('CuCO3.Cu(OH)2'), d('Na2SO4'), g('CO2')],
+      how: [['Nhỏ dung dịch natri cacbonat vào dung dịch đồng(II) sunfat.', 'Add sodium carbonate solution to copper(II) sulfate solution.']],
+      seen: [['Xuất hiện kết tủa màu xanh lục, có bọt khí thoát ra.', 'A green precipitate forms and gas bubbles off.']],
+      notes: [['Kết tủa là đồng(II) cacbonat bazơ (cùng thành phần với khoáng vật malachit), không phải CuCO3.', 'The precipitate is basic copper(II) carbonate (the composition of malachite), not CuCO3.']],
+      rel: '4',
+      tags: [...G11, T.exchange],
+    }),
+  );
+  return out;
+}
+
+// Silicon, silica, silicates and silicic acid.
+function silicon(): EquationSource[] {
+  const out = rows([
+    {
+      r: [s('Si'), 'O2'],
+      p: [s('SiO2')],
+      c: t('400 - 600°C', '400 - 600 °C'),
+      how: ['Đốt nóng bột silic trong oxi.', 'Heat powdered silicon in oxygen.'],
+      seen: [['Silic cháy, tạo chất rắn màu trắng.', 'The silicon burns, leaving a white solid.']],
+      rel: '7',
+      tags: [T.combination, T.redox],
+    },
+    {
+      r: [s('Si'), g('F2')],
+      p: [g('SiF4')],
+      how: ['Cho silic tiếp xúc với khí flo ở nhiệt độ thường.', 'Let silicon meet fluorine at room temperature.'],
+      seen: [['Silic bốc cháy trong flo.', 'The silicon catches fire in fluorine.']],
+      notes: [['Flo là phi kim duy nhất tác dụng với silic ở nhiệt độ thường.', 'Fluorine is the only nonmetal that attacks silicon at room temperature.']],
+      rel: '6',
+      tags: [T.combination, T.redox],
+    },
+    {
+      r: [s('Si'), 'Cl2'],
+      p: [l('SiCl4')],
+      c: t('400 - 600°C', '400 - 600 °C'),
+      how: ['Đun nóng silic trong khí clo.', 'Heat silicon in chlorine.'],
+      seen: [['Tạo chất lỏng không màu, bốc khói trong không khí ẩm.', 'A colourless liquid forms that fumes in moist air.']],
+      rel: '5',
+      tags: [T.combination, T.redox],
+    },
+    {
+      r: [s('Si'), d('NaOH'), 'H2O'],
+      p: [d('Na2SiO3'), g('H2')],
+      how: ['Cho silic vào dung dịch natri hiđroxit, đun nhẹ.', 'Put silicon into sodium hydroxide solution and warm.'],
+      seen: [['Silic tan dần, có bọt khí không màu (hiđro) thoát ra.', 'The silicon dissolves, giving off colourless bubbles of hydrogen.']],
+      notes: [['Silic thể hiện tính khử, tan trong dung dịch kiềm.', 'Silicon acts as a reducing agent and dissolves in alkalis.']],
+      rel: '8',
+      tags: [T.redox, T.classic],
+    },
+    {
+      r: [s('Si'), d('KOH'), 'H2O'],
+      p: [d('K2SiO3'), g('H2')],
+      how: ['Cho silic vào dung dịch kali hiđroxit, đun nhẹ.', 'Put silicon into potassium hydroxide solution and warm.'],
+      seen: [['Silic tan dần, có bọt khí không màu (hiđro) thoát ra.', 'The silicon dissolves, giving off colourless bubbles of hydrogen.']],
+      rel: '5',
+      tags: [T.redox],
+    },
+    {
+      r: [s('Si'), 'Mg'],
+      p: [s('Mg2Si')],
+      c: HEAT,
+      how: ['Nung hỗn hợp bột silic và magie.', 'Heat a mixture of powdered silicon and magnesium.'],
+      seen: [['Tạo chất rắn màu xám magie silixua.', 'Grey magnesium silicide forms.']],
+      notes: [['Silic thể hiện tính oxi hoá khi tác dụng với kim loại hoạt động.', 'Silicon acts as an oxidant towards active metals.']],
+      rel: '7',
+      tags: [T.combination, T.redox, T.classic],
+    },
+    {
+      r: [s('Si'), 'C'],
+      p: [s('SiC')],
+      c: t('2000°C', '2000 °C'),
+      how: ['Nung silic với than ở nhiệt độ rất cao.', 'Heat silicon with carbon to a very high temperature.'],
+      seen: [['Tạo silic cacbua (cacborundum) rất cứng.', 'Very hard silicon carbide (carborundum) forms.']],
+      rel: '6',
+      tags: [T.combination, T.redox],
+    },
+    {
+      r: [s('Mg2Si'), d('HCl')],
+      p: [d('MgCl2'), g('SiH4')],
+      how: ['Cho magie silixua vào dung dịch axit clohiđric.', 'Add magnesium silicide to hydrochloric acid.'],
+      seen: [['Có khí thoát ra, tự bốc cháy trong không khí.', 'A gas comes off that catches fire by itself in air.']],
+      rel: '6',
+      tags: [T.exchange],
+    },
+    {
+      r: [g('SiH4'), 'O2'],
+      p: [s('SiO2'), 'H2O'],
+      how: ['Để khí silan tiếp xúc với không khí.', 'Let silane meet the air.'],
+      seen: [['Silan tự bốc cháy, tạo khói trắng SiO2.', 'The silane catches fire by itself, giving white smoke of SiO2.']],
+      rel: '5',
+      tags: [T.redox, T.exothermic],
+    },
+    {
+      r: [s('SiO2'), d('HF')],
+      p: [g('SiF4'), 'H2O'],
+      how: ['Phủ sáp lên thuỷ tinh, vạch hình rồi cho dung dịch axit flohiđric tác dụng vào chỗ vạch.', 'Coat glass with wax, scratch a pattern through it and apply hydrofluoric acid.'],
+      seen: [['Chỗ thuỷ tinh tiếp xúc với axit bị ăn mòn, để lại hình khắc.', 'The glass is eaten away where the acid touches it, leaving the pattern etched.']],
+      notes: [['SiO2 không tan trong các axit khác; phản ứng này dùng để khắc chữ lên thuỷ tinh, vì vậy không đựng HF trong lọ thuỷ tinh.', 'SiO2 resists every other acid; this reaction etches glass, so HF is never kept in glass bottles.']],
+      rel: '9',
+      tags: [T.exchange, T.classic],
+    },
+    ...(
+      [
+        ['NaOH', 'Na2SiO3', ['H2O'], '8'],
+        ['KOH', 'K2SiO3', ['H2O'], '6'],
+        ['Na2CO3', 'Na2SiO3', ['CO2'], '8'],
+        ['K2CO3', 'K2SiO3', ['CO2'], '5'],
+        ['CaO', 'CaSiO3', [], '7'],
+        ['CaCO3', 'CaSiO3', ['CO2'], '6'],
+        ['Na2O', 'Na2SiO3', [], '5'],
+        ['MgO', 'MgSiO3', [], '4'],
+        ['PbO', 'PbSiO3', [], '4'],
+      ] as const
+    ).map(([x, silicate, rest0, rel]): Row => {
+      const rest: readonly string[] = rest0;
+      return {
+      r: [s('SiO2'), s(x)],
+      p: [s(silicate), ...rest.map((f) => (f === 'CO2' ? g(f) : { ...pure(f), status: 'hơi' }))],
+      c: { te: ['t°', 't°'], ot: ['nóng chảy', 'fused'] },
+      how: [`Nung chảy hỗn hợp silic đioxit với ${vi(x)}.`, `Fuse silicon dioxide with ${en(x)}.`],
+      seen: [[`Tạo ${vi(silicate)} nóng chảy${rest.includes('CO2') ? ', có khí CO2 thoát ra' : ''}; để nguội thu được khối rắn trong suốt như thuỷ tinh.`, `Molten ${en(silicate)} forms${rest.includes('CO2') ? ', giving off CO2' : ''}; on cooling it sets to a clear glassy solid.`]],
+      notes: [
+        x === 'CaO'
+          ? ['Trong lò cao, CaO kết hợp với SiO2 tạo xỉ canxi silicat nổi trên gang.', 'In the blast furnace CaO combines with SiO2 into calcium silicate slag, which floats on the iron.']
+          : x === 'CaCO3' || x === 'Na2CO3'
+            ? ['Phản ứng xảy ra khi nấu thuỷ tinh từ cát, sođa và đá vôi.', 'This happens when glass is melted from sand, soda and limestone.']
+            : x === 'PbO'
+              ? ['Chì silicat làm cho thuỷ tinh pha lê nặng và chiết quang.', 'Lead silicate makes crystal glass heavy and brilliant.']
+              : ['SiO2 là oxit axit, tan trong kiềm và oxit bazơ nóng chảy.', 'SiO2 is an acidic oxide and dissolves in fused alkalis and basic oxides.'],
+      ],
+      rel,
+      tags: [x.endsWith('O') ? T.combination : T.exchange, ...(x === 'NaOH' || x === 'Na2CO3' || x === 'CaO' ? [T.classic] : [])],
+    };
+    }),
+    {
+      r: [s('SiO2'), 'Mg'],
+      p: [s('Si'), 'MgO'],
+      c: HEAT,
+      how: ['Nung hỗn hợp cát thạch anh nghiền mịn với bột magie.', 'Heat finely ground quartz sand with magnesium powder.'],
+      seen: [['Hỗn hợp cháy sáng, tạo bột màu nâu silic vô định hình lẫn MgO trắng.', 'The mixture flares up, leaving brown amorphous silicon mixed with white MgO.']],
+      notes: [['Điều chế silic trong phòng thí nghiệm.', 'The laboratory preparation of silicon.']],
+      rel: '8',
+      tags: [T.redox, T.single, T.classic],
+    },
+    {
+      r: [s('SiO2'), 'Mg'],
+      p: [s('Mg2Si'), 'MgO'],
+      c: HEAT,
+      how: ['Nung silic đioxit với lượng dư bột magie.', 'Heat silicon dioxide with excess magnesium powder.'],
+      seen: [['Tạo hỗn hợp rắn magie silixua và magie oxit.', 'A solid mixture of magnesium silicide and magnesium oxide forms.']],
+      notes: [['Khi magie dư, silic sinh ra tác dụng tiếp với magie.', 'With magnesium in excess, the silicon formed goes on to react with it.']],
+      rel: '4',
+      tags: [T.redox],
+    },
+    {
+      r: [s('SiO2'), 'C'],
+      p: [s('Si'), g('CO')],
+      c: t('1800°C', '1800 °C'),
+      how: ['Nung cát thạch anh với than cốc trong lò điện.', 'Heat quartz sand with coke in an electric furnace.'],
+      seen: [['Silic nóng chảy tách ra ở đáy lò.', 'Molten silicon collects at the bottom of the furnace.']],
+      notes: [['Sản xuất silic trong công nghiệp.', 'The industrial manufacture of silicon.']],
+      rel: '8',
+      tags: [T.redox, T.classic],
+    },
+    {
+      r: [s('SiO2'), 'C'],
+      p: [s('SiC'), g('CO')],
+      c: t('2000°C', '2000 °C'),
+      how: ['Nung cát thạch anh với than cốc dư trong lò điện.', 'Heat quartz sand with excess coke in an electric furnace.'],
+      seen: [['Tạo tinh thể silic cacbua rất cứng.', 'Very hard crystals of silicon carbide form.']],
+      notes: [['Silic cacbua (cacborundum) dùng làm vật liệu mài.', 'Silicon carbide (carborundum) is used as an abrasive.']],
+      rel: '7',
+      tags: [T.redox],
+    },
+  ]);
+  // Silicates with acids stronger than silicic acid, and with salts of the insoluble silicates.
+  const silicates: [string, string, string[], string, string][] = [
+    ['Na2SiO3', 'HCl', ['NaCl'], '8', 'dd'],
+    ['Na2SiO3', 'H2SO4', ['Na2SO4'], '6', 'dd'],
+    ['Na2SiO3', 'HNO3', ['NaNO3'], '5', 'dd'],
+    ['K2SiO3', 'HCl', ['KCl'], '5', 'dd'],
+    ['Na2SiO3', 'CO2', ['Na2CO3'], '9', 'khí'],
+    ['Na2SiO3', 'CO2', ['NaHCO3'], '6', 'khí'],
+    ['K2SiO3', 'CO2', ['K2CO3'], '5', 'khí'],
+    ['Na2SiO3', 'NH4Cl', ['NaCl', 'NH3'], '4', 'dd'],
+  ];
+  for (const [silicate, acid, rest, rel, state] of silicates) {
+    const gas = state === 'khí';
+    const bicarbonate = rest.includes('NaHCO3');
+    out.push(
+      record({
+        reactants: [d(silicate), gas ? g(acid) : d(acid), ...(gas ? ['H2O'] : [])],
+        products: [k('H2SiO3'), ...rest.map((f) => (f === 'NH3' ? g(f) : d(f)))],
+        how: [[gas ? `Sục khí CO2${bicarbonate ? ' đến dư' : ''} vào dung dịch ${vi(silicate)}.` : `Nhỏ dung dịch ${vi(acid)} vào dung dịch ${vi(silicate)}.`, gas ? `Bubble ${bicarbonate ? 'excess ' : ''}carbon dioxide into ${en(silicate)} solution.` : `Add ${en(acid)} to ${en(silicate)} solution.`]],
+        seen: [['Xuất hiện kết tủa keo trắng axit silixic.', 'A white gelatinous precipitate of silicic acid forms.'], ...(rest.includes('NH3') ? [['Có khí mùi khai thoát ra.', 'A gas smelling of ammonia comes off.'] as Both] : [])],
+        notes: [
+          gas
+            ? ['Axit silixic yếu hơn cả axit cacbonic, nên CO2 trong không khí cũng làm thuỷ tinh lỏng bị vẩn đục.', 'Silicic acid is weaker even than carbonic acid, so the CO2 of the air turns water glass cloudy.']
+            : ['Axit silixic là axit rất yếu, bị axit mạnh hơn đẩy ra khỏi muối.', 'Silicic acid is very weak and is driven out of its salts by stronger acids.'],
+        ],
+        rel,
+        tags: [...G11, T.exchange, ...(rel === '9' || rel === '8' ? [T.classic] : [])],
+      }),
+    );
+  }
+  for (const [salt0, silicate, chloride, rel] of [
+    ['CaCl2', 'CaSiO3', 'NaCl', '5'],
+    ['BaCl2', 'BaSiO3', 'NaCl', '4'],
+    ['MgCl2', 'MgSiO3', 'NaCl', '4'],
+  ] as const) {
+    const p = k(silicate);
+    out.push(
+      record({
+        reactants: [d('Na2SiO3'), d(salt0)],
+        products: [p, d(chloride)],
+        how: [[`Nhỏ dung dịch ${vi(salt0)} vào dung dịch natri silicat.`, `Add ${en(salt0)} solution to sodium silicate solution.`]],
+        seen: [ppt(p)],
+        rel,
+        tags: [...G11, T.exchange],
+      }),
+    );
+  }
+  out.push(
+    ...rows([
+      {
+        r: [k('H2SiO3')],
+        p: [s('SiO2'), 'H2O'],
+        c: HEAT,
+        how: ['Sấy khô rồi nung nóng axit silixic.', 'Dry and then heat silicic acid.'],
+        seen: [['Axit silixic mất nước, còn lại chất rắn xốp màu trắng (silica gel).', 'The silicic acid loses water, leaving a white porous solid (silica gel).']],
+        notes: [['Silica gel hút ẩm mạnh, dùng làm chất chống ẩm.', 'Silica gel takes up moisture strongly and is used as a drying agent.']],
+        rel: '8',
+        tags: [T.decomposition, T.thermal, T.classic],
+      },
+      {
+        r: [k('H2SiO3'), d('NaOH')],
+        p: [d('Na2SiO3'), 'H2O'],
+        how: ['Cho axit silixic vào dung dịch natri hiđroxit.', 'Add silicic acid to sodium hydroxide solution.'],
+        seen: [['Kết tủa keo trắng tan dần.', 'The white gel dissolves gradually.']],
+        rel: '6',
+        tags: [T.neutralisation, T.exchange],
+      },
+      {
+        r: [k('H2SiO3'), d('KOH')],
+        p: [d('K2SiO3'), 'H2O'],
+        how: ['Cho axit silixic vào dung dịch kali hiđroxit.', 'Add silicic acid to potassium hydroxide solution.'],
+        seen: [['Kết tủa keo trắng tan dần.', 'The white gel dissolves gradually.']],
+        rel: '4',
+        tags: [T.neutralisation, T.exchange],
+      },
+      {
+        r: [l('SiCl4'), 'H2O'],
+        p: [k('H2SiO3'), d('HCl')],
+        how: ['Nhỏ silic tetraclorua vào nước.', 'Add silicon tetrachloride to water.'],
+        seen: [['Phản ứng mạnh, tạo kết tủa keo trắng và khói HCl.', 'It reacts vigorously, giving a white gel and fumes of HCl.']],
+        rel: '4',
+        tags: [T.exchange],
+      },
+      {
+        r: [{ ...l('SiCl4'), status: 'hơi' }, 'H2'],
+        p: [s('Si'), g('HCl')],
+        c: t('1100°C', '1100 °C'),
+        how: ['Cho hơi silic tetraclorua cùng hiđro đi qua ống nung nóng.', 'Pass silicon tetrachloride vapour with hydrogen through a heated tube.'],
+        seen: [['Silic tinh khiết bám lên thành ống.', 'Pure silicon is deposited in the tube.']],
+        notes: [['Một giai đoạn điều chế silic siêu tinh khiết cho pin mặt trời và vi mạch.', 'A step in making ultrapure silicon for solar cells and chips.']],
+        rel: '4',
+        tags: [T.redox],
+      },
+      {
+        r: [s('Na2CO3'), s('CaCO3'), s('SiO2')],
+        p: [s('Na2O.CaO.6SiO2'), g('CO2')],
+        c: t('1400°C', '1400 °C'),
+        how: ['Nấu chảy hỗn hợp sođa, đá vôi và cát trắng trong lò.', 'Melt a mixture of soda, limestone and white sand in a furnace.'],
+        seen: [['Thu được khối thuỷ tinh nóng chảy, có khí CO2 thoát ra.', 'Molten glass forms and carbon dioxide is given off.']],
+        notes: [['Phương trình nấu thuỷ tinh thường, thành phần gần đúng Na2O.CaO.6SiO2.', 'The making of ordinary glass, of approximate composition Na2O.CaO.6SiO2.']],
+        rel: '7',
+        tags: [T.classic],
+      },
+    ]),
+  );
+  return out;
+}
+
+export const PCS = { phosphorus, carbon, silicon };

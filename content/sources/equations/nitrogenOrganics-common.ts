@@ -1,0 +1,147 @@
+// Shared pieces of the grade 12 organic equations: how each organic substance
+// looks (from its own record), entries in solution or as precipitates, and the
+// builder of equations whose coefficients are written in the polymer n.
+import type { EquationSideSource, EquationSource } from '../equation';
+import { ORGANIC } from '../organic';
+import type { SubstanceSource } from '../substance';
+import { dd, kt, pure } from './appearance';
+import type { Both, Conditions, Draft } from './draft';
+import { SUBSTANCES } from './nitrogenOrganics-substances';
+
+export const TAG = {
+  grade11: '7',
+  grade12: '8',
+  decomposition: '12',
+  redox: '13',
+  substitution: '14',
+  exchange: '15',
+  neutralisation: '16',
+  addition: '19',
+  hydrogenation: '26',
+  alkylation: '25',
+  esterification: '31',
+  polymerisation: '34',
+  polycondensation: '35',
+  reversible: '36',
+  hydrolysis: '37',
+  silverMirror: '38',
+  condensation: '39',
+  halogenation: '41',
+  exam: '45',
+  organic: '47',
+  advanced: '51',
+} as const;
+
+const RECORDS = new Map<string, SubstanceSource>();
+for (const s of [...ORGANIC, ...SUBSTANCES]) if (!RECORDS.has(s.formula)) RECORDS.set(s.formula, s);
+
+/** The record's own state word ("Rắn" → "rắn"), or "" when the record gives none. */
+const stateOf = (s: SubstanceSource | undefined): string => (s?.form ?? '').toLocaleLowerCase('vi');
+const colourOf = (s: SubstanceSource | undefined): string => (s?.color ?? '').toLocaleLowerCase('vi');
+
+/** Gaseous amines are known by their smell, which is what students notice. */
+const SMELL: Readonly<Record<string, string>> = {
+  CH3NH2: 'không màu, mùi khai',
+  C2H5NH2: 'không màu, mùi khai',
+  'CH3-NH-CH3': 'không màu, mùi khai',
+  '(CH3)3N': 'không màu, mùi tanh',
+};
+
+/** Inorganic partners of these reactions that the shared look tables do not hold. */
+const PARTNERS: Readonly<Record<string, readonly [string, string]>> = {
+  NH3: ['khí', 'không màu, mùi khai'],
+  HCl: ['khí', 'không màu'],
+  HBr: ['khí', 'không màu'],
+  Br2: ['lỏng', 'nâu đỏ'],
+  NaOH: ['rắn', 'trắng'],
+  KOH: ['rắn', 'trắng'],
+  HNO3: ['lỏng', 'không màu'],
+  H2SO4: ['lỏng', 'không màu'],
+  'Ca(OH)2': ['rắn', 'trắng'],
+  'Ba(OH)2': ['rắn', 'trắng'],
+};
+
+/** An organic substance as it is at room conditions, from its own record; an inorganic one from the look tables. */
+export function own(formula: string): EquationSideSource {
+  const s = RECORDS.get(formula);
+  if (!s) {
+    const partner = PARTNERS[formula];
+    return partner ? { formula, quantity: '', status: partner[0], color: partner[1] } : pure(formula);
+  }
+  const status = stateOf(s);
+  return { formula, quantity: '', status, color: SMELL[formula] ?? colourOf(s) };
+}
+
+/** A substance dissolved in water: organic ones keep the colour of a coloured record, else colourless. */
+export function sol(formula: string): EquationSideSource {
+  if (!RECORDS.has(formula)) return dd(formula);
+  // A white solid dissolves to a colourless solution.
+  const c = colourOf(RECORDS.get(formula));
+  return { formula, quantity: '', status: 'dd', color: c === '' || c === 'trắng' ? 'không màu' : c };
+}
+
+/** A precipitate: inorganic ones from the look tables, organic ones with their own colour. */
+export function ppt(formula: string): EquationSideSource {
+  if (!RECORDS.has(formula)) {
+    // Metals set free (silver of the mirror) keep the colour of the metal.
+    try {
+      return kt(formula);
+    } catch {
+      return { ...pure(formula), status: 'kt' };
+    }
+  }
+  return { formula, quantity: '', status: 'kt', color: colourOf(RECORDS.get(formula)) };
+}
+
+/** A gas given off. */
+export function gas(formula: string): EquationSideSource {
+  return { ...own(formula), status: 'khí' };
+}
+
+/** The substance's record (for names and states in the texts). */
+export const recordOf = (formula: string): SubstanceSource | undefined => RECORDS.get(formula);
+
+type Written = readonly [quantity: string, entry: string | EquationSideSource];
+
+export interface NDraft extends Omit<Draft, 'reactants' | 'products'> {
+  reactants: readonly Written[];
+  products: readonly Written[];
+}
+
+const sentence = (text: string): string => {
+  const t = text.normalize('NFC');
+  return t.charAt(0).toLocaleUpperCase('vi') + t.slice(1);
+};
+const lines = (texts: readonly Both[] | undefined, i: 0 | 1): string => (texts ?? []).map((t) => sentence(t[i])).join('\r\n');
+
+/**
+ * An equation with its coefficients written out as the textbook prints them
+ * ("n", "2n", "3n"), for polymers whose n no whole-number balance can give;
+ * the catalogue's balance check verifies them symbolically.
+ */
+export function withN(d: NDraft): EquationSource {
+  const entry = ([quantity, e]: Written): EquationSideSource => ({ ...(typeof e === 'string' ? own(e) : e), quantity });
+  const c: Conditions = d.conditions ?? {};
+  return {
+    reactants: d.reactants.map(entry),
+    products: d.products.map(entry),
+    te_co: c.te?.[0] ?? '',
+    pr_co: c.pr?.[0] ?? '',
+    so_co: c.so?.[0] ?? '',
+    ca_co: c.ca?.[0] ?? '',
+    ot_co: c.ot?.[0] ?? '',
+    te_co_en: c.te?.[1] ?? '',
+    pr_co_en: c.pr?.[1] ?? '',
+    so_co_en: c.so?.[1] ?? '',
+    ca_co_en: c.ca?.[1] ?? '',
+    ot_co_en: c.ot?.[1] ?? '',
+    ho_to: lines(d.how, 0),
+    ph: lines(d.seen, 0),
+    con: lines(d.notes, 0),
+    ho_to_en: lines(d.how, 1),
+    ph_en: lines(d.seen, 1),
+    con_en: lines(d.notes, 1),
+    rel: d.rel,
+    tags: [...new Set(d.tags)].sort((a, b) => Number(a) - Number(b)),
+  };
+}

@@ -1,0 +1,178 @@
+// What the oxygen-organic generators share: the substances they need that the
+// catalogue lacks, the names and looks of the organic substances (read from
+// their sources), and the tag ids.
+import { parseFormula } from '../../chem/formula';
+import type { EquationSideSource, EquationSource } from '../equation';
+import { INORGANIC } from '../inorganic';
+import { ORGANIC } from '../organic';
+import type { SubstanceSource } from '../substance';
+import { dd, pure } from './appearance';
+import { type Both, type Draft, equation } from './draft';
+
+export const TAG = {
+  grade11: '7',
+  grade12: '8',
+  redox: '13',
+  substitution: '14',
+  exchange: '15',
+  neutralisation: '16',
+  addition: '19',
+  hydrogenation: '26',
+  reversible: '23',
+  esterification: '31',
+  equilibrium: '36',
+  hydrolysis: '37',
+  silverMirror: '38',
+  condensation: '39',
+  elimination: '40',
+  halogenation: '41',
+  classic: '45',
+  organic: '47',
+} as const;
+
+/**
+ * Salts and alkoxides the course writes as products (soaps of potassium, the
+ * sodium salts of the esters' acids, the ammonium salts of the silver-mirror
+ * reaction, including the alkyl carbonates that formate esters give) that the
+ * substance sources do not carry yet.
+ */
+export const SUBSTANCES: SubstanceSource[] = [
+  { formula: 'HCOOK', vi: 'kali fomat', en: 'potassium formate', smiles: '[K+].[O-]C=O', form: 'Rắn' },
+  { formula: 'CH3-CH2-COOK', vi: 'kali propionat', en: 'potassium propionate', smiles: '[K+].CCC([O-])=O', form: 'Rắn' },
+  { formula: 'CH3-CH2-CH2-COONa', vi: 'natri butirat', en: 'sodium butyrate', smiles: '[Na+].CCCC([O-])=O', form: 'Rắn' },
+  { formula: 'CH3-CH(CH3)-COONa', vi: 'natri isobutirat', en: 'sodium isobutyrate', smiles: '[Na+].CC(C)C([O-])=O', form: 'Rắn' },
+  { formula: 'CH2=CH-COONa', vi: 'natri acrylat', en: 'sodium acrylate', smiles: '[Na+].C=CC([O-])=O', form: 'Rắn' },
+  { formula: 'CH2=C(CH3)-COONa', vi: 'natri metacrylat', en: 'sodium methacrylate', smiles: '[Na+].C=C(C)C([O-])=O', form: 'Rắn' },
+  { formula: 'C17H31COONa', vi: 'natri linoleat', en: 'sodium linoleate', smiles: '[Na+].[O-]C(=O)CCCCCCC/C=C\\C/C=C\\CCCCC', form: 'Rắn' },
+  { formula: 'C17H35COOK', vi: 'kali stearat', en: 'potassium stearate', smiles: '[K+].[O-]C(=O)CCCCCCCCCCCCCCCCC', form: 'Rắn' },
+  { formula: 'C15H31COOK', vi: 'kali panmitat', en: 'potassium palmitate', smiles: '[K+].[O-]C(=O)CCCCCCCCCCCCCCC', form: 'Rắn' },
+  { formula: 'C17H33COOK', vi: 'kali oleat', en: 'potassium oleate', smiles: '[K+].[O-]C(=O)CCCCCCC/C=C\\CCCCCCCC', form: 'Rắn' },
+  { formula: 'C6H5OK', vi: 'kali phenolat', en: 'potassium phenoxide; potassium phenolate', smiles: '[K+].[O-]c1ccccc1', form: 'Rắn' },
+  { formula: 'C2H5OK', vi: 'kali etylat (kali etoxit)', en: 'potassium ethoxide', smiles: '[K+].CC[O-]', form: 'Rắn' },
+  { formula: 'CH3-CH2-COONH4', vi: 'amoni propionat', en: 'ammonium propionate', smiles: '[NH4+].CCC([O-])=O', form: 'Rắn' },
+  { formula: 'C6H5COONH4', vi: 'amoni benzoat', en: 'ammonium benzoate', smiles: '[NH4+].[O-]C(=O)c1ccccc1', form: 'Rắn' },
+  { formula: 'CH3OCOONH4', vi: 'amoni metyl cacbonat', en: 'ammonium methyl carbonate', smiles: '[NH4+].COC([O-])=O' },
+  { formula: 'C2H5OCOONH4', vi: 'amoni etyl cacbonat', en: 'ammonium ethyl carbonate', smiles: '[NH4+].CCOC([O-])=O' },
+];
+
+const SOURCES = new Map([...INORGANIC, ...ORGANIC, ...SUBSTANCES].map((s) => [s.formula, s]));
+const ORGANIC_LOOK = new Map([...ORGANIC, ...SUBSTANCES].map((s) => [s.formula, s]));
+
+/** Whether the catalogue (with the additions above) has the formula. */
+export const known = (formula: string): boolean => SOURCES.has(formula);
+
+const clean = (name: string) => name.replace(/^(cis|trans)-|^\((E|Z)\)-/, '');
+
+/** Vietnamese name of a substance, without a cis/trans prefix where both isomers share the formula. */
+export function vi(formula: string): string {
+  const s = SOURCES.get(formula);
+  if (!s) throw new Error(`${formula} is not in the substance catalogue`);
+  return clean(s.vi);
+}
+
+/** English name (the first synonym). */
+export function en(formula: string): string {
+  const s = SOURCES.get(formula);
+  if (!s) throw new Error(`${formula} is not in the substance catalogue`);
+  return clean(s.en.split(';')[0]!.trim() || formula);
+}
+
+const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
+
+/** An organic substance on its own, with the state and colour its source gives. */
+export function org(formula: string): EquationSideSource {
+  const s = ORGANIC_LOOK.get(formula);
+  if (!s) {
+    try {
+      return pure(formula);
+    } catch {
+      if (!SOURCES.has(formula)) throw new Error(`${formula} is not in the substance catalogue`);
+      return entry(formula, '', '');
+    }
+  }
+  return entry(formula, (s.form ?? '').toLocaleLowerCase('vi'), (s.color ?? '').toLocaleLowerCase('vi'));
+}
+
+/** A substance in water. */
+export const sol = (formula: string): EquationSideSource => {
+  if (!SOURCES.has(formula)) throw new Error(`${formula} is not in the substance catalogue`);
+  return dd(formula);
+};
+
+/** An inorganic substance as the shared table shows it, or with the given look where the table lacks it. */
+export function inorganic(formula: string, status = '', color = ''): EquationSideSource {
+  try {
+    return pure(formula);
+  } catch {
+    return entry(formula, status, color);
+  }
+}
+
+export const looks = {
+  cu2o: entry('Cu2O', 'kt', 'đỏ gạch'),
+  ag: entry('Ag', 'kt', 'trắng bạc'),
+  tribromophenol: entry('C6H2Br3OH', 'kt', 'trắng'),
+  bromineWater: entry('Br2', 'dd', 'vàng nâu'),
+  copperHydroxide: entry('Cu(OH)2', 'kt', 'xanh lam'),
+};
+
+const sentence = (text: string): string => {
+  const t = text.normalize('NFC');
+  return t.charAt(0).toLocaleUpperCase('vi') + t.slice(1);
+};
+const lines = (texts: readonly Both[] | undefined, i: 0 | 1): string => (texts ?? []).map((t) => sentence(t[i])).join('\r\n');
+
+/**
+ * An equation with the coefficients given, for schemes whose formulas allow
+ * more than one balance (two isomeric reactants, or a reactant whose atoms
+ * equal a sum of others): the textbook reaction fixes the coefficients.
+ */
+export function fixed(d: Draft, k: readonly number[]): EquationSource {
+  const all = [...d.reactants, ...d.products];
+  if (k.length !== all.length) throw new Error('one coefficient per substance');
+  const atoms = (part: readonly (string | EquationSideSource)[], from: number) => {
+    const out: Record<string, number> = {};
+    part.forEach((s, i) => {
+      const f = typeof s === 'string' ? s : s.formula;
+      for (const [el, c] of Object.entries(parseFormula(f))) out[el] = (out[el] ?? 0) + c.c * k[from + i]!;
+    });
+    return out;
+  };
+  const left = atoms(d.reactants, 0);
+  const right = atoms(d.products, d.reactants.length);
+  for (const el of new Set([...Object.keys(left), ...Object.keys(right)])) {
+    if (left[el] !== right[el]) throw new Error(`${el} does not balance`);
+  }
+  const withQ = (s: string | EquationSideSource, i: number): EquationSideSource => ({
+    ...(typeof s === 'string' ? pure(s) : s),
+    quantity: k[i] === 1 ? '' : String(k[i]),
+  });
+  const c = d.conditions ?? {};
+  return {
+    reactants: d.reactants.map((s, i) => withQ(s, i)),
+    products: d.products.map((s, i) => withQ(s, d.reactants.length + i)),
+    te_co: c.te?.[0] ?? '',
+    pr_co: c.pr?.[0] ?? '',
+    so_co: c.so?.[0] ?? '',
+    ca_co: c.ca?.[0] ?? '',
+    ot_co: c.ot?.[0] ?? '',
+    te_co_en: c.te?.[1] ?? '',
+    pr_co_en: c.pr?.[1] ?? '',
+    so_co_en: c.so?.[1] ?? '',
+    ca_co_en: c.ca?.[1] ?? '',
+    ot_co_en: c.ot?.[1] ?? '',
+    ho_to: lines(d.how, 0),
+    ph: lines(d.seen, 0),
+    con: lines(d.notes, 0),
+    ho_to_en: lines(d.how, 1),
+    ph_en: lines(d.seen, 1),
+    con_en: lines(d.notes, 1),
+    rel: d.rel,
+    tags: [...new Set(d.tags)].sort((a, b) => Number(a) - Number(b)),
+  };
+}
+
+/** Balances the scheme, or takes the given coefficients where the formulas allow more than one balance. */
+export function eq(d: Draft, k?: readonly number[]): EquationSource {
+  return k ? fixed(d, k) : equation(d);
+}
