@@ -14,6 +14,7 @@ import { defaultWeights } from './chem/mass';
 import { CATEGORIES } from './sources/categories';
 import type { EquationSource } from './sources/equation';
 import { EQUATION_CLASSES as BASIC_CLASSES } from './sources/equations';
+import * as hydrocarbons from './sources/equations/hydrocarbons';
 import * as nitrogenCarbon from './sources/equations/nitrogenCarbon';
 import * as nitrogenOrganics from './sources/equations/nitrogenOrganics';
 import { OXIDISING_ACID_EQUATIONS } from './sources/equations/oxidisingAcids';
@@ -36,6 +37,7 @@ export const EQUATION_COURSES: readonly { name: string; classes: Readonly<Record
   { name: 'grade 8-9', classes: BASIC_CLASSES },
   { name: 'oxidising acids', classes: { 'oxidising acids': OXIDISING_ACID_EQUATIONS } },
   { name: 'nitrogen, phosphorus, carbon, silicon', ...courseOf(nitrogenCarbon) },
+  { name: 'hydrocarbons and combustion', ...courseOf(hydrocarbons) },
   { name: 'organic oxygen compounds', ...courseOf(oxygenOrganics) },
   { name: 'carbohydrates, nitrogen compounds, polymers', ...courseOf(nitrogenOrganics) },
 ];

@@ -1,0 +1,87 @@
+// How the substances of the organic equations look: organic substances take
+// their state and colour from the substance sources, the inorganic reagents
+// from the shared table or, where it has none, from this module's own list.
+import type { EquationSideSource } from '../equation';
+import { INORGANIC } from '../inorganic';
+import { ORGANIC } from '../organic';
+import { write } from '../organic/chain';
+import type { SubstanceSource } from '../substance';
+import { pure } from './appearance';
+
+/**
+ * Products of textbook hydrocarbon reactions that the substance sources lack:
+ * the ring-opening product of cyclopropane with bromine, the 1,2- and
+ * 1,4-adducts of butadiene with HBr, what styrene gives with bromine water and
+ * cold permanganate, and the silver salts of the terminal alkynes.
+ */
+export const SUBSTANCES: SubstanceSource[] = [
+  write({ n: 3, Br: [1, 3] }),
+  write({ n: 4, db: [1], Br: [3] }),
+  write({ n: 4, db: [2], Br: [1] }),
+  { formula: 'C6H5CHBr-CH2Br', vi: '1,2-đibrom-1-phenyletan', en: '(1,2-dibromoethyl)benzene; styrene dibromide', smiles: 'BrCC(Br)c1ccccc1' },
+  { formula: 'C6H5CH(OH)-CH2OH', vi: '1-phenyletan-1,2-điol', en: '1-phenylethane-1,2-diol; styrene glycol', smiles: 'OCC(O)c1ccccc1' },
+  { formula: 'AgC≡C-CH3', vi: 'bạc propinua (bạc metylaxetilua)', en: 'silver propynide; silver methylacetylide', smiles: '[Ag]C#CC', form: 'Rắn', color: 'Vàng nhạt' },
+  { formula: 'AgC≡C-CH2-CH3', vi: 'bạc but-1-inua (bạc etylaxetilua)', en: 'silver but-1-ynide; silver ethylacetylide', smiles: '[Ag]C#CCC', form: 'Rắn', color: 'Vàng nhạt' },
+  { formula: 'CH2=CH-C≡CAg', vi: 'bạc vinylaxetilua', en: 'silver but-3-en-1-ynide; silver vinylacetylide', smiles: '[Ag]C#CC=C', form: 'Rắn', color: 'Vàng nhạt' },
+].map(({ formula, vi, en, smiles, ...rest }) => ({ formula, vi, en, smiles, ...rest }));
+
+const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
+
+/** Reagents and by-products of the hydrocarbon chapters that the shared table does not carry. */
+const REAGENTS: Readonly<Record<string, readonly [string, string]>> = {
+  HCl: ['khí', 'không màu'],
+  HBr: ['khí', 'không màu'],
+  Br2: ['lỏng', 'nâu đỏ'],
+  NH3: ['khí', 'không màu, mùi khai'],
+  HCN: ['khí', 'không màu'],
+  NaOH: ['rắn', 'trắng'],
+  KOH: ['rắn', 'trắng'],
+  CaC2: ['rắn', 'xám'],
+  Al4C3: ['rắn', 'vàng'],
+  HNO3: ['lỏng', 'không màu'],
+  H2SO4: ['lỏng', 'không màu'],
+};
+
+const FIRST = new Map<string, { form?: string; color?: string }>();
+for (const s of [...ORGANIC, ...INORGANIC, ...SUBSTANCES]) if (!FIRST.has(s.formula)) FIRST.set(s.formula, s);
+
+const lower = (text: string | undefined): string => (text ?? '').toLocaleLowerCase('vi');
+
+/** The substance on its own, as it stands at room conditions. */
+export function look(formula: string): EquationSideSource {
+  const r = REAGENTS[formula];
+  if (r) return entry(formula, r[0], r[1]);
+  try {
+    return pure(formula);
+  } catch {
+    const s = FIRST.get(formula);
+    if (!s) throw new Error(`${formula} is not in the substance catalogue`);
+    const form = lower(s.form);
+    return entry(formula, ['rắn', 'lỏng', 'khí'].includes(form) ? form : '', lower(s.color));
+  }
+}
+
+/** The substance in water. */
+export const solution = (formula: string, color = 'không màu'): EquationSideSource => entry(formula, 'dd', color);
+/** The substance as a precipitate of the given colour. */
+export const precipitate = (formula: string, color: string): EquationSideSource => entry(formula, 'kt', color);
+
+export const TAG = {
+  grade11: '7',
+  grade12: '8',
+  combination: '11',
+  decomposition: '12',
+  redox: '13',
+  substitution: '14',
+  addition: '19',
+  exothermic: '20',
+  thermal: '21',
+  chlorination: '24',
+  alkylation: '25',
+  hydrogenation: '26',
+  cracking: '28',
+  dimerisation: '30',
+  halogenation: '41',
+  classic: '45',
+  organic: '47',
+} as const;

@@ -1,0 +1,650 @@
+// Named hydrocarbon reactions of the course that are written one by one: the
+// preparations of methane and acetylene, the reactions of methane, of
+// acetylene as a terminal alkyne, of benzene and its homologues, and of the
+// small rings.
+import type { EquationSource } from '../equation';
+import { type Both, type Conditions, en, vi } from './draft';
+import { make } from './hydrocarbons-chains';
+import { look, precipitate, solution, TAG } from './hydrocarbons-look';
+
+const G = TAG.grade11;
+const O = TAG.organic;
+const heat: Conditions = { te: ['t°', 't°'] };
+const FE: Conditions = { te: ['t°', 't°'], ca: ['bột Fe', 'Fe powder'] };
+const NITRATING: Conditions = { te: ['t°', 't°'], ca: ['H2SO4 đặc', 'concentrated H2SO4'] };
+const LIGHT: Conditions = { ot: ['ánh sáng', 'light'] };
+const NI: Conditions = { te: ['t°', 't°'], ca: ['Ni', 'Ni'] };
+
+/** Decarboxylation of the sodium (or potassium) salt with soda lime, for each salt the catalogue has. */
+function decarboxylation(): EquationSource[] {
+  const rows: [salt: string, base: string, product: string, carbonate: string, rel: string][] = [
+    ['CH3COONa', 'NaOH', 'CH4', 'Na2CO3', '9'],
+    ['CH3COOK', 'KOH', 'CH4', 'K2CO3', '5'],
+    ['CH3-CH2-COONa', 'NaOH', 'C2H6', 'Na2CO3', '6'],
+    ['C6H5COONa', 'NaOH', 'C6H6', 'Na2CO3', '6'],
+    ['C15H31COONa', 'NaOH', 'CH3-(CH2)13-CH3', 'Na2CO3', '3'],
+    ['C17H35COONa', 'NaOH', 'CH3-(CH2)15-CH3', 'Na2CO3', '3'],
+  ];
+  return rows.map(([salt, base, product, carbonate, rel]) =>
+    make({
+      reactants: [salt, base],
+      products: [product, carbonate],
+      conditions: { te: ['t°', 't°'], ca: ['CaO', 'CaO'] },
+      how: [`Nung hỗn hợp ${vi(salt)} khan với vôi tôi xút (${base} và CaO).`, `Heat dry ${en(salt)} with soda lime (${base} and CaO).`],
+      seen: [product === 'CH4' ? ['Có khí không màu thoát ra, cháy với ngọn lửa xanh nhạt; thu khí bằng cách đẩy nước.', 'A colourless gas is given off that burns with a pale blue flame; it is collected over water.'] : [`Thu được ${vi(product)}.`, `${en(product)} forms.`]],
+      notes: [['Phản ứng vôi tôi xút cắt nhóm –COONa, tạo hiđrocacbon ít hơn muối một nguyên tử cacbon; CaO giữ cho NaOH khô và không ăn mòn ống nghiệm.', 'Soda lime removes the –COONa group, giving a hydrocarbon with one carbon fewer; the CaO keeps the NaOH dry and spares the glass.']],
+      rel,
+      tags: [G, O, ...(product === 'CH4' ? [TAG.classic] : [])],
+    }),
+  );
+}
+
+function methane(): EquationSource[] {
+  return [
+    make({
+      reactants: ['Al4C3', 'H2O'],
+      products: ['CH4', precipitate('Al(OH)3', 'trắng')],
+      how: ['Cho nhôm cacbua tác dụng với nước.', 'Add water to aluminium carbide.'],
+      seen: [['Chất rắn màu vàng tan dần, có khí không màu thoát ra và kết tủa keo trắng Al(OH)3.', 'The yellow solid dissolves, a colourless gas is given off and white gelatinous Al(OH)3 forms.']],
+      rel: '8',
+      tags: [G, O, TAG.classic],
+    }),
+    make({
+      reactants: ['Al4C3', solution('HCl')],
+      products: ['CH4', solution('AlCl3')],
+      how: ['Cho nhôm cacbua vào dung dịch axit clohiđric.', 'Add aluminium carbide to hydrochloric acid.'],
+      seen: [['Chất rắn màu vàng tan hết, có khí không màu thoát ra.', 'The yellow solid dissolves completely and a colourless gas is given off.']],
+      rel: '6',
+      tags: [G, O],
+    }),
+    make({
+      reactants: ['CH3-CH2-CH2-CH3', 'O2'],
+      products: ['CH3COOH', 'H2O'],
+      conditions: { te: ['t°', 't°'], ca: ['xt (Mn²⁺)', 'catalyst (Mn²⁺)'] },
+      how: ['Oxi hoá butan bằng oxi không khí có xúc tác, đun nóng.', 'Oxidise butane with air over a catalyst, with heat.'],
+      seen: [['Thu được axit axetic.', 'Acetic acid is obtained.']],
+      notes: [['Đây là một cách sản xuất axit axetic trong công nghiệp.', 'This is one industrial route to acetic acid.']],
+      rel: '7',
+      tags: [G, TAG.redox, O],
+    }),
+    make({
+      reactants: ['CH4'],
+      products: ['CH≡CH', 'H2'],
+      conditions: { te: ['1500°C', '1500 °C'], ot: ['làm lạnh nhanh', 'rapid cooling'] },
+      how: ['Nung metan ở 1500 °C rồi làm lạnh nhanh sản phẩm.', 'Heat methane to 1500 °C and cool the products rapidly.'],
+      seen: [['Thu được hỗn hợp khí axetilen và hiđro.', 'A mixture of acetylene and hydrogen is obtained.']],
+      notes: [['Làm lạnh nhanh để axetilen không kịp phân huỷ thành cacbon và hiđro; đây là cách sản xuất axetilen trong công nghiệp.', 'The rapid cooling keeps the acetylene from breaking down into carbon and hydrogen; this is how acetylene is made industrially.']],
+      rel: '9',
+      tags: [G, TAG.decomposition, O, TAG.classic],
+    }),
+    make({
+      reactants: ['CH4', 'H2O'],
+      products: ['CO', 'H2'],
+      conditions: { te: ['t°', 't°'], ca: ['Ni', 'Ni'] },
+      how: ['Cho hỗn hợp metan và hơi nước đi qua xúc tác niken nung nóng.', 'Pass methane and steam over heated nickel.'],
+      seen: [['Thu được khí tổng hợp (hỗn hợp CO và H2).', 'Synthesis gas (a mixture of CO and H2) is obtained.']],
+      notes: [['Hiđro thu được dùng để tổng hợp amoniac.', 'The hydrogen is used to make ammonia.']],
+      rel: '8',
+      tags: [G, TAG.redox, O],
+    }),
+    make({
+      reactants: ['CH4', 'O2'],
+      products: ['HCHO', 'H2O'],
+      conditions: { te: ['600-800°C', '600–800 °C'], ca: ['NO', 'NO'] },
+      how: ['Oxi hoá metan bằng oxi không khí có xúc tác nitơ oxit.', 'Oxidise methane with air over nitrogen monoxide.'],
+      seen: [['Thu được anđehit fomic, khí không màu, mùi xốc.', 'Formaldehyde forms, a colourless gas with a pungent smell.']],
+      rel: '7',
+      tags: [G, TAG.redox, O],
+    }),
+    make({
+      reactants: ['CH4'],
+      products: ['C', 'H2'],
+      conditions: { te: ['1000°C', '1000 °C'] },
+      how: ['Nhiệt phân metan ở nhiệt độ cao, không có không khí.', 'Heat methane strongly without air.'],
+      seen: [['Tạo muội than màu đen.', 'Black carbon soot forms.']],
+      rel: '6',
+      tags: [G, TAG.decomposition, TAG.thermal, O],
+    }),
+    ...[
+      ['CH3-CH2-CH2-CH3', 'CH3-CH(CH3)-CH3', '7'],
+      ['CH3-(CH2)3-CH3', 'CH3-CH(CH3)-CH2-CH3', '5'],
+    ].map(([from, to, rel]) =>
+      make({
+        reactants: [from!],
+        products: [to!],
+        conditions: { te: ['t°', 't°'], ca: ['AlCl3', 'AlCl3'] },
+        how: [`Đun nóng ${vi(from!)} với xúc tác AlCl3.`, `Heat ${en(from!)} with aluminium chloride.`],
+        seen: [['Mạch cacbon không nhánh chuyển thành mạch nhánh; không có hiện tượng quan sát được.', 'The straight chain becomes branched; nothing visible happens.']],
+        notes: [['Đồng phân hoá tạo ankan mạch nhánh, làm tăng chỉ số octan của xăng.', 'Isomerisation gives branched alkanes, which raise the octane number of petrol.']],
+        rel: rel!,
+        tags: [G, O],
+      }),
+    ),
+    ...[
+      ['CH3-CH2-CH2-CH3', 'CH2=CH-CH=CH2', '8'],
+      ['CH3-CH(CH3)-CH2-CH3', 'CH2=C(CH3)-CH=CH2', '7'],
+    ].map(([from, to, rel]) =>
+      make({
+        reactants: [from!],
+        products: [to!, 'H2'],
+        conditions: { te: ['t°', 't°'], ca: ['xt', 'catalyst'] },
+        how: [`Tách hiđro khỏi ${vi(from!)} ở nhiệt độ cao có xúc tác.`, `Dehydrogenate ${en(from!)} at high temperature over a catalyst.`],
+        seen: [['Khí thu được làm mất màu dung dịch brom.', 'The gas obtained decolourises bromine water.']],
+        notes: [['Đây là cách sản xuất ankađien làm nguyên liệu cho cao su tổng hợp.', 'This is how the dienes for synthetic rubber are made.']],
+        rel: rel!,
+        tags: [G, '40', O],
+      }),
+    ),
+    ...[
+      ['CH3-(CH2)4-CH3', 'C6H6', '8'],
+      ['CH3-(CH2)5-CH3', 'C6H5CH3', '8'],
+      ['CH3-(CH2)4-CH3', 'C6H12', '6'],
+      ['C6H12', 'C6H6', '8'],
+    ].map(([from, to, rel]) =>
+      make({
+        reactants: [from!],
+        products: [to!, 'H2'],
+        conditions: { te: ['t°', 't°'], ca: ['xt (Pt)', 'catalyst (Pt)'] },
+        how: [`Đun ${vi(from!)} ở nhiệt độ cao có xúc tác (reforming).`, `Heat ${en(from!)} over a catalyst (reforming).`],
+        seen: [['Không có hiện tượng quan sát được; thu được hiđrocacbon mạch vòng và khí hiđro.', 'Nothing visible happens; a ring hydrocarbon and hydrogen are obtained.']],
+        notes: [['Reforming chuyển ankan mạch thẳng thành xicloankan và aren, dùng trong lọc hoá dầu.', 'Reforming turns straight-chain alkanes into cycloalkanes and arenes in oil refining.']],
+        rel: rel!,
+        tags: [G, '40', O],
+      }),
+    ),
+  ];
+}
+
+function acetylene(): EquationSource[] {
+  return [
+    make({
+      reactants: ['CaC2', 'H2O'],
+      products: ['CH≡CH', solution('Ca(OH)2')],
+      how: ['Cho vài mẩu canxi cacbua (đất đèn) vào ống nghiệm đựng nước.', 'Drop a few lumps of calcium carbide into water.'],
+      seen: [['Đất đèn tan dần, sủi bọt khí không màu; khí thoát ra cháy với ngọn lửa sáng nhiều khói.', 'The carbide dissolves with bubbles of a colourless gas, which burns with a bright smoky flame.']],
+      notes: [['Khí axetilen điều chế từ đất đèn có mùi khó chịu do lẫn tạp chất (H2S, PH3).', 'Acetylene from carbide smells because of impurities (H2S, PH3).']],
+      rel: '9',
+      tags: [G, O, TAG.classic],
+    }),
+    make({
+      reactants: ['CH≡CH', solution('AgNO3'), solution('NH3')],
+      products: [precipitate('AgC≡CAg', 'vàng nhạt'), solution('NH4NO3')],
+      how: ['Dẫn khí axetilen vào dung dịch AgNO3 trong NH3.', 'Bubble acetylene into ammoniacal silver nitrate.'],
+      seen: [['Xuất hiện kết tủa màu vàng nhạt (bạc axetilua).', 'A pale yellow precipitate of silver acetylide appears.']],
+      notes: [['Chỉ ank-1-in (có H ở nguyên tử C liên kết ba) mới tạo kết tủa; phản ứng dùng để nhận biết axetilen và ank-1-in.', 'Only alk-1-ynes (with an H on the triple-bond carbon) give the precipitate; the test tells acetylene and alk-1-ynes apart.']],
+      rel: '9',
+      tags: [G, TAG.substitution, O, TAG.classic],
+    }),
+    make({
+      reactants: ['CaC2', solution('HCl')],
+      products: ['CH≡CH', solution('CaCl2')],
+      how: ['Cho canxi cacbua vào dung dịch axit clohiđric.', 'Add calcium carbide to hydrochloric acid.'],
+      seen: [['Chất rắn tan, sủi bọt khí không màu.', 'The solid dissolves with bubbles of a colourless gas.']],
+      rel: '5',
+      tags: [G, O],
+    }),
+    make({
+      reactants: ['CH≡CH', solution('[Ag(NH3)2]OH')],
+      products: [precipitate('AgC≡CAg', 'vàng nhạt'), 'NH3', 'H2O'],
+      how: ['Dẫn khí axetilen vào dung dịch bạc nitrat trong amoniac (phức [Ag(NH3)2]OH).', 'Bubble acetylene into Tollens’ reagent, [Ag(NH3)2]OH.'],
+      seen: [['Xuất hiện kết tủa màu vàng nhạt (bạc axetilua).', 'A pale yellow precipitate of silver acetylide appears.']],
+      notes: [['Cách viết khác của phản ứng axetilen với AgNO3 trong NH3, dùng dạng phức bạc amoniacat.', 'Another way of writing acetylene with ammoniacal silver nitrate, using the silver–ammonia complex.']],
+      rel: '6',
+      tags: [G, TAG.substitution, O],
+    }),
+    make({
+      reactants: ['CH≡CH', solution('KMnO4', 'tím'), solution('H2SO4')],
+      products: ['CO2', solution('MnSO4'), solution('K2SO4'), 'H2O'],
+      how: ['Dẫn axetilen vào dung dịch KMnO4 có H2SO4 loãng.', 'Bubble acetylene into permanganate acidified with dilute sulfuric acid.'],
+      seen: [['Màu tím của dung dịch KMnO4 mất dần, có khí CO2 thoát ra.', 'The purple permanganate loses its colour and CO2 is given off.']],
+      notes: [['Axetilen làm mất màu dung dịch thuốc tím; liên kết ba bị cắt đứt hoàn toàn trong môi trường axit.', 'Acetylene decolourises permanganate; in acid the triple bond is cleaved completely.']],
+      rel: '5',
+      tags: [G, TAG.redox, O],
+    }),
+    make({
+      reactants: ['CH≡CH', look('CuCl'), solution('NH3')],
+      products: [precipitate('CuC≡CCu', 'đỏ'), solution('NH4Cl')],
+      how: ['Dẫn khí axetilen vào dung dịch CuCl trong NH3.', 'Bubble acetylene into ammoniacal copper(I) chloride.'],
+      seen: [['Xuất hiện kết tủa màu đỏ (đồng(I) axetilua).', 'A red precipitate of copper(I) acetylide appears.']],
+      rel: '6',
+      tags: [G, TAG.substitution, O],
+    }),
+    make({
+      reactants: ['CH≡CH'],
+      products: ['CH2=CH-C≡CH'],
+      conditions: { te: ['t°', 't°'], ca: ['CuCl, NH4Cl', 'CuCl, NH4Cl'] },
+      how: ['Dẫn axetilen qua dung dịch CuCl và NH4Cl, đun nóng.', 'Pass acetylene through a warm solution of CuCl and NH4Cl.'],
+      seen: [['Thu được vinylaxetilen.', 'Vinylacetylene forms.']],
+      notes: [['Vinylaxetilen cộng hiđro (Pd/PbCO3) tạo buta-1,3-đien để sản xuất cao su buna.', 'Vinylacetylene takes up hydrogen over Pd/PbCO3 to give buta-1,3-diene for buna rubber.']],
+      rel: '8',
+      tags: [G, TAG.dimerisation, O, TAG.classic],
+    }),
+    make({
+      reactants: ['CH≡CH'],
+      products: ['C6H6'],
+      conditions: { te: ['600°C', '600 °C'], ca: ['C', 'C'] },
+      how: ['Dẫn axetilen qua ống chứa than hoạt tính nung ở 600 °C.', 'Pass acetylene through a tube of activated carbon at 600 °C.'],
+      seen: [['Thu được benzen, chất lỏng không màu, mùi thơm.', 'Benzene forms, a colourless liquid with a sweet smell.']],
+      rel: '9',
+      tags: [G, O, TAG.classic],
+    }),
+    make({
+      reactants: ['CH≡C-CH3'],
+      products: ['C6H3(CH3)3'],
+      conditions: { te: ['600°C', '600 °C'], ca: ['C', 'C'] },
+      how: ['Dẫn propin qua than hoạt tính nung ở 600 °C.', 'Pass propyne over activated carbon at 600 °C.'],
+      seen: [['Thu được 1,3,5-trimetylbenzen (mesitilen).', '1,3,5-Trimethylbenzene (mesitylene) forms.']],
+      rel: '5',
+      tags: [G, O],
+    }),
+    make({
+      reactants: ['CH≡CH', 'HCN'],
+      products: ['CH2=CH-CN'],
+      conditions: { te: ['t°', 't°'], ca: ['CuCl, NH4Cl', 'CuCl, NH4Cl'] },
+      how: ['Cho axetilen cộng hiđro xianua có xúc tác.', 'Add hydrogen cyanide to acetylene over a catalyst.'],
+      seen: [['Thu được acrilonitrin, monome sản xuất tơ nitron.', 'Acrylonitrile forms, the monomer of nitron fibre.']],
+      rel: '6',
+      tags: [G, TAG.addition, O],
+    }),
+    make({
+      reactants: ['CH2=CHCl', 'HCl'],
+      products: ['CH3-CHCl2'],
+      how: ['Cho vinyl clorua cộng tiếp hiđro clorua.', 'Add a second hydrogen chloride to vinyl chloride.'],
+      seen: [['Thu được 1,1-đicloetan.', '1,1-Dichloroethane forms.']],
+      notes: [['Phân tử HCl thứ hai cộng theo quy tắc Mac-côp-nhi-côp: clo vào nguyên tử cacbon đã mang clo.', 'The second HCl adds by Markovnikov’s rule: chlorine goes to the carbon that already holds one.']],
+      rel: '5',
+      tags: [G, TAG.addition, TAG.chlorination, O],
+    }),
+    make({
+      reactants: ['CH2=CH-C≡CH', 'H2'],
+      products: ['CH2=CH-CH=CH2'],
+      conditions: { te: ['t°', 't°'], ca: ['Pd/PbCO3', 'Pd/PbCO3'] },
+      how: ['Dẫn vinylaxetilen và hiđro qua xúc tác Pd/PbCO3 nung nóng.', 'Pass vinylacetylene and hydrogen over heated Pd/PbCO3.'],
+      seen: [['Thu được buta-1,3-đien.', 'Buta-1,3-diene forms.']],
+      rel: '7',
+      tags: [G, TAG.addition, TAG.hydrogenation, O],
+    }),
+    make({
+      reactants: ['CH2=CH-C≡CH', 'H2'],
+      products: ['CH3-CH2-CH2-CH3'],
+      conditions: NI,
+      how: ['Dẫn vinylaxetilen với hiđro dư qua bột niken nung nóng.', 'Pass vinylacetylene with excess hydrogen over heated nickel.'],
+      seen: [['Thu được butan.', 'Butane forms.']],
+      rel: '6',
+      tags: [G, TAG.addition, TAG.hydrogenation, O],
+    }),
+  ];
+}
+
+const SMOKY: Both = ['Hỗn hợp ấm lên; khí HBr thoát ra làm quỳ tím ẩm hoá đỏ.', 'The mixture warms; HBr is given off and turns damp blue litmus red.'];
+
+function arenes(): EquationSource[] {
+  return [
+    make({
+      reactants: ['C6H6', 'Br2'],
+      products: ['C6H5Br', 'HBr'],
+      conditions: FE,
+      how: ['Cho benzen vào brom lỏng có bột sắt, đun nóng.', 'Add benzene to liquid bromine with iron powder and warm.'],
+      seen: [['Màu nâu đỏ của brom nhạt dần.', 'The reddish-brown colour of the bromine fades.'], SMOKY],
+      notes: [['Benzen không làm mất màu dung dịch brom; chỉ thế với brom khan khi có bột sắt xúc tác.', 'Benzene does not decolourise bromine water; it is substituted only by dry bromine with iron as catalyst.']],
+      rel: '9',
+      tags: [G, TAG.substitution, TAG.halogenation, O, TAG.classic],
+    }),
+    make({
+      reactants: ['C6H6', 'Cl2'],
+      products: ['C6H5Cl', 'HCl'],
+      conditions: FE,
+      how: ['Dẫn khí clo vào benzen có bột sắt, đun nóng.', 'Pass chlorine into benzene with iron powder and warm.'],
+      seen: [['Màu vàng lục của clo mất dần; khí HCl thoát ra làm quỳ tím ẩm hoá đỏ.', 'The yellow-green chlorine is used up; HCl is given off and turns damp litmus red.']],
+      rel: '8',
+      tags: [G, TAG.substitution, TAG.chlorination, O],
+    }),
+    make({
+      reactants: ['C6H6', 'HNO3'],
+      products: ['C6H5NO2', 'H2O'],
+      conditions: NITRATING,
+      how: ['Nhỏ từ từ benzen vào hỗn hợp HNO3 đặc và H2SO4 đặc, lắc và đun nhẹ.', 'Add benzene slowly to a mixture of concentrated nitric and sulfuric acids, shaking and warming gently.'],
+      seen: [['Tạo chất lỏng màu vàng nhạt, nặng hơn nước, mùi hạnh nhân (nitrobenzen).', 'A pale yellow liquid forms, denser than water and smelling of almonds (nitrobenzene).']],
+      rel: '9',
+      tags: [G, TAG.substitution, O, TAG.classic],
+    }),
+    make({
+      reactants: ['C6H5NO2', 'HNO3'],
+      products: ['C6H4(NO2)2', 'H2O'],
+      conditions: NITRATING,
+      how: ['Đun nitrobenzen với hỗn hợp HNO3 bốc khói và H2SO4 đặc.', 'Heat nitrobenzene with fuming nitric acid and concentrated sulfuric acid.'],
+      seen: [['Thu được m-đinitrobenzen, chất rắn màu vàng nhạt.', 'm-Dinitrobenzene forms, a pale yellow solid.']],
+      notes: [['Nhóm NO2 hút electron, làm vòng khó thế hơn và định hướng nhóm thế mới vào vị trí meta.', 'The nitro group draws electrons away, making the ring harder to substitute and directing the new group to the meta position.']],
+      rel: '7',
+      tags: [G, TAG.substitution, O],
+    }),
+    make({
+      reactants: ['C6H6', 'H2SO4'],
+      products: ['C6H5SO3H', 'H2O'],
+      conditions: { te: ['t°', 't°'], ot: ['H2SO4 đặc', 'concentrated H2SO4'] },
+      how: ['Đun benzen với axit sunfuric đặc.', 'Heat benzene with concentrated sulfuric acid.'],
+      seen: [['Benzen tan dần vào lớp axit.', 'The benzene gradually dissolves into the acid layer.']],
+      rel: '5',
+      tags: [G, TAG.substitution, O],
+    }),
+    make({
+      reactants: ['C6H6', 'H2'],
+      products: ['C6H12'],
+      conditions: NI,
+      how: ['Dẫn hơi benzen và hiđro qua bột niken nung nóng.', 'Pass benzene vapour and hydrogen over heated nickel.'],
+      seen: [['Thu được xiclohexan.', 'Cyclohexane forms.']],
+      rel: '9',
+      tags: [G, TAG.addition, TAG.hydrogenation, O, TAG.classic],
+    }),
+    make({
+      reactants: ['C6H6', 'Cl2'],
+      products: ['C6H6Cl6'],
+      conditions: LIGHT,
+      how: ['Dẫn khí clo vào benzen và chiếu sáng.', 'Pass chlorine into benzene in light.'],
+      seen: [['Màu vàng lục của clo mất dần, xuất hiện khói trắng rồi chất rắn màu trắng (hexacloran).', 'The chlorine colour fades, white fumes appear and then a white solid (hexachlorane).']],
+      notes: [['Trong ánh sáng, benzen cộng clo chứ không thế; hexacloran (thuốc trừ sâu 666) nay đã bị cấm.', 'In light benzene adds chlorine rather than being substituted; hexachlorane (the insecticide 666) is now banned.']],
+      rel: '8',
+      tags: [G, TAG.addition, TAG.chlorination, O],
+    }),
+    make({
+      reactants: ['C6H5CH3', 'Br2'],
+      products: ['CH3C6H4Br', 'HBr'],
+      conditions: FE,
+      how: ['Đun toluen với brom khan có bột sắt.', 'Warm toluene with dry bromine and iron powder.'],
+      seen: [['Màu nâu đỏ của brom nhạt dần.', 'The reddish-brown colour of the bromine fades.'], SMOKY],
+      notes: [['Nhóm CH3 đẩy electron, làm toluen thế dễ hơn benzen và định hướng brom vào vị trí ortho và para: thu được hỗn hợp o-bromtoluen và p-bromtoluen.', 'The methyl group pushes electrons, so toluene is substituted more easily than benzene, at the ortho and para positions: a mixture of o- and p-bromotoluene forms.']],
+      rel: '8',
+      tags: [G, TAG.substitution, TAG.halogenation, O, TAG.classic],
+    }),
+    make({
+      reactants: ['C6H5CH3', 'HNO3'],
+      products: ['CH3C6H4NO2', 'H2O'],
+      conditions: NITRATING,
+      how: ['Cho toluen vào hỗn hợp HNO3 đặc và H2SO4 đặc, đun nhẹ.', 'Add toluene to concentrated nitric and sulfuric acids and warm gently.'],
+      seen: [['Thu được hỗn hợp o-nitrotoluen và p-nitrotoluen.', 'A mixture of o- and p-nitrotoluene forms.']],
+      notes: [['Nhóm CH3 định hướng nhóm NO2 vào vị trí ortho và para.', 'The methyl group directs the nitro group to the ortho and para positions.']],
+      rel: '8',
+      tags: [G, TAG.substitution, O],
+    }),
+    make({
+      reactants: ['C6H5CH3', 'HNO3'],
+      products: ['C6H2(NO2)3CH3', 'H2O'],
+      conditions: NITRATING,
+      how: ['Đun toluen với lượng dư HNO3 đặc và H2SO4 đặc.', 'Heat toluene with excess concentrated nitric and sulfuric acids.'],
+      seen: [['Thu được 2,4,6-trinitrotoluen (TNT), chất rắn màu vàng nhạt.', '2,4,6-Trinitrotoluene (TNT) forms, a pale yellow solid.']],
+      notes: [['TNT là thuốc nổ mạnh.', 'TNT is a powerful explosive.']],
+      rel: '8',
+      tags: [G, TAG.substitution, O],
+    }),
+    ...(['Br', 'Cl'] as const).map((x) =>
+      make({
+        reactants: ['C6H5CH3', `${x}2`],
+        products: [`C6H5CH2${x}`, `H${x}`],
+        conditions: { te: ['t°', 't°'], ot: ['ánh sáng', 'light'] },
+        how: [`Đun sôi toluen và cho ${x === 'Br' ? 'brom' : 'khí clo'} vào, chiếu sáng.`, `Boil toluene and add ${x === 'Br' ? 'bromine' : 'chlorine'} in light.`],
+        seen: [x === 'Br' ? ['Màu nâu đỏ của brom nhạt dần; khí HBr thoát ra.', 'The bromine colour fades and HBr is given off.'] : ['Màu vàng lục của clo nhạt dần; khí HCl thoát ra.', 'The chlorine colour fades and HCl is given off.']],
+        notes: [['Khi chiếu sáng và đun nóng (không có bột sắt), halogen thế H ở nhóm CH3 (mạch nhánh) chứ không thế ở vòng.', 'With light and heat and no iron, the halogen replaces a hydrogen of the methyl side chain, not of the ring.']],
+        rel: x === 'Br' ? '8' : '7',
+        tags: [G, TAG.substitution, x === 'Br' ? TAG.halogenation : TAG.chlorination, O],
+      }),
+    ),
+    make({
+      reactants: ['C6H5CH3', solution('KMnO4', 'tím')],
+      products: [solution('C6H5COOK'), precipitate('MnO2', 'nâu đen'), solution('KOH'), 'H2O'],
+      conditions: heat,
+      how: ['Đun nóng toluen với dung dịch KMnO4.', 'Heat toluene with potassium permanganate solution.'],
+      seen: [['Màu tím của dung dịch KMnO4 nhạt dần, xuất hiện kết tủa màu nâu đen (MnO2).', 'The purple permanganate fades and a dark brown MnO2 precipitate appears.']],
+      notes: [['Toluen không làm mất màu KMnO4 ở nhiệt độ thường nhưng làm mất màu khi đun nóng; benzen thì không phản ứng. Phản ứng dùng để phân biệt benzen, toluen và stiren.', 'Toluene decolourises permanganate only on heating and benzene not at all; the test tells benzene, toluene and styrene apart.']],
+      rel: '8',
+      tags: [G, TAG.redox, O, TAG.classic],
+    }),
+  ];
+}
+
+function areneSideChains(): EquationSource[] {
+  return [
+    make({
+      reactants: ['C6H5CH=CH2', 'H2'],
+      products: ['C6H5C2H5'],
+      conditions: NI,
+      how: ['Dẫn hơi stiren và hiđro qua bột niken nung nóng.', 'Pass styrene vapour and hydrogen over heated nickel.'],
+      seen: [['Liên kết đôi ở nhánh bị no hoá, vòng benzen giữ nguyên.', 'The side-chain double bond is saturated; the ring stays.']],
+      rel: '7',
+      tags: [G, TAG.addition, TAG.hydrogenation, O],
+    }),
+    make({
+      reactants: ['C6H5C≡CH', 'H2'],
+      products: ['C6H5CH=CH2'],
+      conditions: { te: ['t°', 't°'], ca: ['Pd/PbCO3', 'Pd/PbCO3'] },
+      how: ['Dẫn phenylaxetilen và hiđro qua xúc tác Pd/PbCO3 nung nóng.', 'Pass phenylacetylene and hydrogen over heated Pd/PbCO3.'],
+      seen: [['Liên kết ba ở nhánh chuyển thành liên kết đôi, thu được stiren.', 'The side-chain triple bond becomes a double bond, giving styrene.']],
+      rel: '5',
+      tags: [G, TAG.addition, TAG.hydrogenation, O],
+    }),
+    make({
+      reactants: ['C6H5C≡CH', 'H2'],
+      products: ['C6H5C2H5'],
+      conditions: NI,
+      how: ['Dẫn phenylaxetilen với hiđro qua bột niken nung nóng.', 'Pass phenylacetylene with hydrogen over heated nickel.'],
+      seen: [['Nhánh no hoá thành nhóm etyl, vòng benzen giữ nguyên.', 'The side chain is saturated to an ethyl group; the ring stays.']],
+      rel: '5',
+      tags: [G, TAG.addition, TAG.hydrogenation, O],
+    }),
+    make({
+      reactants: ['C6H5C2H5'],
+      products: ['C6H5CH=CH2', 'H2'],
+      conditions: { te: ['t°', 't°'], ca: ['xt', 'catalyst'] },
+      how: ['Tách hiđro khỏi etylbenzen ở nhiệt độ cao có xúc tác.', 'Dehydrogenate ethylbenzene at high temperature over a catalyst.'],
+      seen: [['Thu được stiren, làm mất màu dung dịch brom.', 'Styrene forms, which decolourises bromine water.']],
+      notes: [['Đây là cách sản xuất stiren, monome của polistiren và cao su buna-S.', 'This is how styrene, the monomer of polystyrene and buna-S rubber, is made.']],
+      rel: '7',
+      tags: [G, '40', O],
+    }),
+    make({
+      reactants: ['C6H6', 'CH2=CH2'],
+      products: ['C6H5C2H5'],
+      conditions: { te: ['t°', 't°'], ca: ['H+', 'H+'] },
+      how: ['Cho benzen phản ứng với etilen có xúc tác axit.', 'React benzene with ethylene over an acid catalyst.'],
+      seen: [['Thu được etylbenzen.', 'Ethylbenzene forms.']],
+      rel: '8',
+      tags: [G, TAG.alkylation, O],
+    }),
+    make({
+      reactants: ['C6H6', 'CH2=CH-CH3'],
+      products: ['C6H5CH(CH3)2'],
+      conditions: { te: ['t°', 't°'], ca: ['H+', 'H+'] },
+      how: ['Cho benzen phản ứng với propilen có xúc tác axit.', 'React benzene with propylene over an acid catalyst.'],
+      seen: [['Thu được cumen (isopropylbenzen).', 'Cumene (isopropylbenzene) forms.']],
+      notes: [['Nhóm thế gắn vào nguyên tử cacbon giữa của propilen (theo quy tắc Mac-côp-nhi-côp); cumen dùng để sản xuất phenol và axeton.', 'The ring joins the middle carbon of propylene (Markovnikov’s rule); cumene is used to make phenol and acetone.']],
+      rel: '8',
+      tags: [G, TAG.alkylation, O],
+    }),
+    make({
+      reactants: ['C6H6', 'C2H5Cl'],
+      products: ['C6H5C2H5', 'HCl'],
+      conditions: { ca: ['AlCl3', 'AlCl3'] },
+      how: ['Cho benzen phản ứng với etyl clorua có xúc tác AlCl3 khan.', 'React benzene with ethyl chloride over dry aluminium chloride.'],
+      seen: [['Khí HCl thoát ra làm quỳ tím ẩm hoá đỏ.', 'HCl is given off and turns damp litmus red.']],
+      rel: '6',
+      tags: [G, TAG.substitution, TAG.alkylation, O],
+    }),
+    make({
+      reactants: ['C6H6', 'CH3Cl'],
+      products: ['C6H5CH3', 'HCl'],
+      conditions: { ca: ['AlCl3', 'AlCl3'] },
+      how: ['Cho benzen phản ứng với metyl clorua có xúc tác AlCl3 khan.', 'React benzene with methyl chloride over dry aluminium chloride.'],
+      seen: [['Khí HCl thoát ra làm quỳ tím ẩm hoá đỏ.', 'HCl is given off and turns damp litmus red.']],
+      rel: '6',
+      tags: [G, TAG.substitution, TAG.alkylation, O],
+    }),
+    make({
+      reactants: ['C6H5CH(CH3)2', 'O2'],
+      products: ['C6H5C(CH3)2OOH'],
+      how: ['Oxi hoá cumen bằng oxi không khí.', 'Oxidise cumene with air.'],
+      seen: [['Thu được cumen hiđropeoxit.', 'Cumene hydroperoxide forms.']],
+      notes: [['Cumen hiđropeoxit được phân huỷ bằng axit thành phenol và axeton.', 'The hydroperoxide is split by acid into phenol and acetone.']],
+      rel: '6',
+      tags: [G, TAG.redox, O],
+    }),
+  ];
+}
+
+function oxidisedInAcid(): EquationSource[] {
+  return [
+    make({
+      reactants: ['CH2=CH2', solution('KMnO4', 'tím'), solution('H2SO4')],
+      products: ['CO2', solution('MnSO4'), solution('K2SO4'), 'H2O'],
+      how: ['Dẫn etilen vào dung dịch KMnO4 có H2SO4, đun nóng.', 'Bubble ethylene into hot permanganate acidified with sulfuric acid.'],
+      seen: [['Màu tím của dung dịch KMnO4 mất dần, có khí CO2 thoát ra.', 'The purple permanganate loses its colour and CO2 is given off.']],
+      rel: '5',
+      tags: [G, TAG.redox, O],
+      conditions: heat,
+    }),
+    make({
+      reactants: ['C6H5CH3', solution('KMnO4', 'tím'), solution('H2SO4')],
+      products: ['C6H5COOH', solution('MnSO4'), solution('K2SO4'), 'H2O'],
+      conditions: heat,
+      how: ['Đun toluen với dung dịch KMnO4 có H2SO4.', 'Heat toluene with permanganate acidified with sulfuric acid.'],
+      seen: [['Màu tím của dung dịch KMnO4 mất dần; khi để nguội, axit benzoic kết tinh thành tinh thể màu trắng.', 'The purple colour disappears; on cooling, benzoic acid crystallises as white crystals.']],
+      notes: [['Nhóm CH3 gắn vào vòng benzen bị oxi hoá thành nhóm COOH.', 'The methyl group on the ring is oxidised to a carboxyl group.']],
+      rel: '6',
+      tags: [G, TAG.redox, O],
+    }),
+  ];
+}
+
+/** Propylene keeps its double bond and is chlorinated on the methyl group at high temperature. */
+const allylic = (): EquationSource[] => [
+  make({
+    reactants: ['CH2=CH-CH3', 'Cl2'],
+    products: ['CH2=CH-CH2-Cl', 'HCl'],
+    conditions: { te: ['500°C', '500 °C'] },
+    how: ['Cho propilen phản ứng với khí clo ở 500 °C.', 'React propylene with chlorine at 500 °C.'],
+    seen: [['Màu vàng lục của clo nhạt dần; khí HCl thoát ra làm quỳ tím ẩm hoá đỏ.', 'The chlorine colour fades; HCl is given off and turns damp litmus red.']],
+    notes: [['Ở nhiệt độ thường propilen cộng clo vào liên kết đôi; ở 500 °C clo thế H của nhóm CH3, tạo anlyl clorua.', 'At room temperature propylene adds chlorine across the double bond; at 500 °C chlorine replaces a hydrogen of the methyl group, giving allyl chloride.']],
+    rel: '6',
+    tags: [G, TAG.substitution, TAG.chlorination, O],
+  }),
+];
+
+function rings(): EquationSource[] {
+  return [
+    make({
+      reactants: ['C3H6', 'H2'],
+      products: ['C3H8'],
+      conditions: { te: ['80°C', '80 °C'], ca: ['Ni', 'Ni'] },
+      how: ['Dẫn xiclopropan và hiđro qua bột niken ở 80 °C.', 'Pass cyclopropane and hydrogen over nickel at 80 °C.'],
+      seen: [['Vòng ba cạnh kém bền bị mở ra, tạo propan.', 'The strained three-membered ring opens to give propane.']],
+      rel: '8',
+      tags: [G, TAG.addition, TAG.hydrogenation, O],
+    }),
+    make({
+      reactants: ['C4H8', 'H2'],
+      products: ['CH3-CH2-CH2-CH3'],
+      conditions: { te: ['120°C', '120 °C'], ca: ['Ni', 'Ni'] },
+      how: ['Dẫn xiclobutan và hiđro qua bột niken ở 120 °C.', 'Pass cyclobutane and hydrogen over nickel at 120 °C.'],
+      seen: [['Vòng bốn cạnh mở ra, tạo butan.', 'The four-membered ring opens to give butane.']],
+      notes: [['Xiclobutan chỉ cộng hiđro, không cộng brom hay HBr như xiclopropan.', 'Cyclobutane adds hydrogen only, not bromine or HBr as cyclopropane does.']],
+      rel: '7',
+      tags: [G, TAG.addition, TAG.hydrogenation, O],
+    }),
+    make({
+      reactants: ['C3H6', 'HBr'],
+      products: ['CH3-CH2-CH2-Br'],
+      how: ['Dẫn xiclopropan vào dung dịch axit bromhiđric.', 'Pass cyclopropane into hydrobromic acid.'],
+      seen: [['Vòng mở ra, tạo 1-brompropan.', 'The ring opens to give 1-bromopropane.']],
+      rel: '7',
+      tags: [G, TAG.addition, TAG.halogenation, O],
+    }),
+    make({
+      reactants: ['C6H10', 'H2'],
+      products: ['C6H12'],
+      conditions: NI,
+      how: ['Dẫn xiclohexen và hiđro qua bột niken nung nóng.', 'Pass cyclohexene and hydrogen over heated nickel.'],
+      seen: [['Thu được xiclohexan.', 'Cyclohexane forms.']],
+      rel: '5',
+      tags: [G, TAG.addition, TAG.hydrogenation, O],
+    }),
+  ];
+}
+
+/** Textbook reactions whose products this module adds to the catalogue, by the class they belong to. */
+function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSource[]> {
+  const silver = (alkyne: string, salt: string, name: Both, rel: string) =>
+    make({
+      reactants: [alkyne, solution('AgNO3'), solution('NH3')],
+      products: [precipitate(salt, 'vàng nhạt'), solution('NH4NO3')],
+      how: [`Dẫn ${vi(alkyne)} vào dung dịch AgNO3 trong NH3.`, `Bubble ${en(alkyne)} into ammoniacal silver nitrate.`],
+      seen: [[`Xuất hiện kết tủa màu vàng nhạt (${name[0]}).`, `A pale yellow precipitate of ${name[1]} appears.`]],
+      notes: [['Nguyên tử H gắn với cacbon của liên kết ba đầu mạch được thay bằng Ag; ank-2-in không có phản ứng này.', 'The hydrogen on the end carbon of the triple bond is replaced by silver; alk-2-ynes give no such precipitate.']],
+      rel,
+      tags: [G, TAG.substitution, O],
+    });
+  const rings = [
+    make({
+      reactants: ['C3H6', solution('Br2', 'nâu đỏ')],
+      products: ['Br-(CH2)3-Br'],
+      how: ['Dẫn xiclopropan vào dung dịch brom.', 'Bubble cyclopropane into bromine water.'],
+      seen: [['Dung dịch brom màu nâu đỏ nhạt dần rồi mất màu.', 'The reddish-brown bromine water fades and loses its colour.']],
+      notes: [['Vòng ba cạnh kém bền bị brom mở vòng; dùng phản ứng này để phân biệt xiclopropan với propan.', 'The strained three-membered ring is opened by bromine; the test tells cyclopropane from propane.']],
+      rel: '8',
+      tags: [G, TAG.addition, TAG.halogenation, O],
+    }),
+  ];
+  const dienes = (
+      [
+        ['CH2=CH-CHBr-CH3', ['-80°C', '−80 °C'], ['cộng 1,2', '1,2-addition']],
+        ['Br-CH2-CH=CH-CH3', ['40°C', '40 °C'], ['cộng 1,4', '1,4-addition']],
+      ] as const
+    ).map(([product, te, mode]) =>
+      make({
+        reactants: ['CH2=CH-CH=CH2', 'HBr'],
+        products: [product],
+        conditions: { te },
+        how: [`Cho buta-1,3-đien tác dụng với HBr ở ${te[0]} (${mode[0]}).`, `Treat buta-1,3-diene with HBr at ${te[1]} (${mode[1]}).`],
+        seen: [['Sản phẩm còn một liên kết đôi, vẫn làm mất màu dung dịch brom.', 'The product keeps one double bond and still decolourises bromine water.']],
+        notes: [['Ở −80 °C ưu tiên cộng 1,2 (tạo 3-brombut-1-en); ở 40 °C ưu tiên cộng 1,4 (tạo 1-brombut-2-en).', 'At −80 °C 1,2-addition (3-bromobut-1-ene) is favoured; at 40 °C, 1,4-addition (1-bromobut-2-ene).']],
+        rel: '7',
+        tags: [G, TAG.addition, TAG.halogenation, O],
+      }),
+    );
+  const styrene = [
+    make({
+      reactants: ['C6H5CH=CH2', solution('Br2', 'nâu đỏ')],
+      products: ['C6H5CHBr-CH2Br'],
+      how: ['Nhỏ stiren vào dung dịch brom, lắc nhẹ.', 'Add styrene to bromine water and shake gently.'],
+      seen: [['Dung dịch brom màu nâu đỏ mất màu.', 'The reddish-brown bromine water loses its colour.']],
+      notes: [['Liên kết đôi ở nhánh cộng brom như anken, còn vòng benzen không phản ứng; phản ứng phân biệt stiren với benzen và toluen.', 'The side-chain double bond adds bromine as an alkene does while the ring stays; this tells styrene from benzene and toluene.']],
+      rel: '8',
+      tags: [G, TAG.addition, TAG.halogenation, O, TAG.classic],
+    }),
+    make({
+      reactants: ['C6H5CH=CH2', solution('KMnO4', 'tím'), 'H2O'],
+      products: ['C6H5CH(OH)-CH2OH', precipitate('MnO2', 'nâu đen'), solution('KOH')],
+      how: ['Nhỏ stiren vào dung dịch KMnO4 ở nhiệt độ thường, lắc nhẹ.', 'Add styrene to potassium permanganate at room temperature and shake gently.'],
+      seen: [['Màu tím của dung dịch KMnO4 mất dần, xuất hiện kết tủa màu nâu đen (MnO2).', 'The purple colour fades and a dark brown MnO2 precipitate appears.']],
+      notes: [['Stiren làm mất màu dung dịch KMnO4 ngay ở nhiệt độ thường, khác với benzen (không phản ứng) và toluen (chỉ phản ứng khi đun nóng).', 'Styrene decolourises permanganate at room temperature, unlike benzene (no reaction) and toluene (only when heated).']],
+      rel: '8',
+      tags: [G, TAG.redox, O, TAG.classic],
+    }),
+  ];
+  const silvers = [
+    silver('CH≡C-CH3', 'AgC≡C-CH3', ['bạc propinua', 'silver propynide'], '8'),
+    silver('CH≡C-CH2-CH3', 'AgC≡C-CH2-CH3', ['bạc but-1-inua', 'silver but-1-ynide'], '7'),
+    silver('CH2=CH-C≡CH', 'CH2=CH-C≡CAg', ['bạc vinylaxetilua', 'silver vinylacetylide'], '7'),
+  ];
+  return { rings, dienes, styrene, silver: silvers };
+}
+
+const ADDED = added();
+
+export const NAMED = {
+  'alkanes: preparation and reactions of methane': () => [...decarboxylation(), ...methane()],
+  'alkynes: acetylene': () => [...acetylene(), ...ADDED.silver],
+  'arenes: benzene and toluene': arenes,
+  'arenes: side chains and alkylation': () => [...areneSideChains(), ...ADDED.styrene],
+  cycloalkanes: () => [...rings(), ...ADDED.rings],
+  'alkadienes: addition': () => ADDED.dienes,
+  'oxidation by acidified permanganate': oxidisedInAcid,
+  'alkenes: substitution': allylic,
+} as const;
