@@ -14,6 +14,7 @@ import { defaultWeights } from './chem/mass';
 import { CATEGORIES } from './sources/categories';
 import type { EquationSource } from './sources/equation';
 import { EQUATION_CLASSES as BASIC_CLASSES } from './sources/equations';
+import * as halogensSulfur from './sources/equations/halogensSulfur';
 import * as hydrocarbons from './sources/equations/hydrocarbons';
 import * as nitrogenCarbon from './sources/equations/nitrogenCarbon';
 import * as nitrogenOrganics from './sources/equations/nitrogenOrganics';
@@ -36,6 +37,7 @@ export const EQUATION_COURSES: readonly { name: string; classes: Readonly<Record
   { name: 'hand-written', classes: { 'hand-written': HAND_EQUATIONS } },
   { name: 'grade 8-9', classes: BASIC_CLASSES },
   { name: 'oxidising acids', classes: { 'oxidising acids': OXIDISING_ACID_EQUATIONS } },
+  { name: 'halogens, oxygen, sulfur', ...courseOf(halogensSulfur) },
   { name: 'nitrogen, phosphorus, carbon, silicon', ...courseOf(nitrogenCarbon) },
   { name: 'hydrocarbons and combustion', ...courseOf(hydrocarbons) },
   { name: 'organic oxygen compounds', ...courseOf(oxygenOrganics) },

@@ -45,7 +45,8 @@ const water: EquationSource = { ...texts, reactants: [side('2', 'H2'), side('', 
 const carbon: EquationSource = { ...texts, reactants: [side('', 'C'), side('', 'O2')], products: [side('', 'CO2')], rel: '9', tags: ['11'] };
 
 describe('equation builder', () => {
-  const [first, second, ...rest] = buildEquations([water, carbon, { ...water, rel: '9' }], substances, weights);
+  // The repeat lists its reactants in the other order: still the same reaction.
+  const [first, second, ...rest] = buildEquations([water, carbon, { ...water, reactants: [...water.reactants].reverse(), rel: '9' }], substances, weights);
 
   it('sorts by rank, drops a repeated reaction and counts ids in order', () => {
     expect(rest).toEqual([]);
@@ -65,6 +66,12 @@ describe('equation builder', () => {
     });
     expect(second!.questions).toEqual([{ id: '12' }]);
     expect(second!.tags).toEqual([{ id: '4' }, { id: '11' }]);
+  });
+
+  it('leaves out the products of a reaction that does not occur when none are expected', () => {
+    const [none] = buildEquations([{ ...carbon, products: [], tags: ['53'] }], substances, weights);
+    expect(none!.pr_se).toBe('');
+    expect(none).not.toHaveProperty('products');
   });
 
   it('refuses a formula the substance catalogue lacks', () => {

@@ -3,9 +3,13 @@ import { massText, massTextEntity, type WeightTable } from '../chem/mass';
 import type { EquationSideSource, EquationSource } from '../sources/equation';
 import { massComposition } from './substances';
 
-/** The same reaction: the same formulas with the same coefficients on each side. */
+/** The same reaction: the same formulas with the same coefficients on each side, in whatever order. */
 export function equationKey(source: EquationSource): string {
-  const side = (entries: EquationSideSource[]) => entries.map((e) => `${e.quantity}${e.formula}`).join(' + ');
+  const side = (entries: EquationSideSource[]) =>
+    entries
+      .map((e) => `${e.quantity}${e.formula}`)
+      .sort()
+      .join(' + ');
   return `${side(source.reactants)} -> ${side(source.products)}`;
 }
 

@@ -1,0 +1,622 @@
+// The halogens with metals, with each other's salts and with reducing
+// compounds; the hydrogen halides made from their salts; the hydrohalic acids
+// HBr and HI with metals, oxides, bases and salts; and the silver and lead
+// halides. Which metal halide forms, which halogen frees which, and which
+// halide comes down as a precipitate are read from the rules of the course.
+import { beforeHydrogen, canPrecipitate, chargeWith, isSoluble, REACT_WITH_WATER } from '../../chem/rules';
+import type { EquationSource } from '../equation';
+import { INORGANIC } from '../inorganic';
+import type { Both, Conditions } from './draft';
+import { en, vi } from './draft';
+import { CONC, HEAT, HOT_CONC, LIGHT, scheme, T, WATER_CATALYST } from './halogensSulfur-common';
+
+const CATALOGUE: ReadonlySet<string> = new Set(INORGANIC.map((s) => s.formula));
+
+/** The halogens by strength as oxidants, strongest first, with the anion they give. */
+export const HALOGENS = ['F2', 'Cl2', 'Br2', 'I2'] as const;
+type Halogen = (typeof HALOGENS)[number];
+const ANION: Readonly<Record<Halogen, string>> = { F2: 'F', Cl2: 'Cl', Br2: 'Br', I2: 'I' };
+
+/** Whether halogen `a` is the stronger oxidant and frees `b` from its salts. */
+export const stronger = (a: Halogen, b: Halogen): boolean => HALOGENS.indexOf(a) < HALOGENS.indexOf(b);
+
+/** The one charge of the metals that have a single usual charge. */
+const CHARGE: Readonly<Record<string, number>> = { Li: 1, Na: 1, K: 1, Ca: 2, Ba: 2, Mg: 2, Zn: 2, Cu: 2, Ni: 2, Al: 3 };
+
+/** The halide a metal gives with a halogen: iron to +3 with strong oxidants, +2 with iodine; copper only to +1 with iodine. */
+export function metalHalide(metal: string, halogen: Halogen): string {
+  const strong = halogen !== 'I2';
+  const n = chargeWith(metal, strong ? 'strong' : 'weak') ?? (metal === 'Cu' && !strong ? 1 : CHARGE[metal]);
+  if (n === undefined) throw new Error(`no charge for ${metal}`);
+  return `${metal}${ANION[halogen]}${n === 1 ? '' : n}`;
+}
+
+/** Metals written with each halogen; the chlorine reactions of the grade 9 course are not repeated. */
+const METALS: Readonly<Record<Halogen, readonly string[]>> = {
+  F2: ['Na', 'K', 'Mg', 'Ca', 'Al', 'Zn', 'Fe'],
+  Cl2: ['Li', 'Ca', 'Ba', 'Ni'],
+  Br2: ['Na', 'K', 'Mg', 'Ca', 'Ba', 'Al', 'Zn', 'Fe', 'Cu', 'Ni'],
+  I2: ['Na', 'K', 'Mg', 'Ca', 'Al', 'Zn', 'Fe', 'Cu'],
+};
+
+/** Colours of the metal halides as dry solids, where they are not white. */
+const HALIDE_COLOUR: Readonly<Record<string, Both>> = {
+  FeBr3: ['nâu đỏ', 'reddish brown'],
+  CuBr2: ['đen', 'black'],
+  NiCl2: ['vàng', 'yellow'],
+  NiBr2: ['vàng nâu', 'yellowish brown'],
+  FeI2: ['', ''],
+  FeF3: ['', ''],
+  CuF2: ['', ''],
+};
+
+const HALOGEN_VI: Readonly<Record<Halogen, string>> = { F2: 'flo', Cl2: 'clo', Br2: 'brom', I2: 'iot' };
+const HALOGEN_EN: Readonly<Record<Halogen, string>> = { F2: 'fluorine', Cl2: 'chlorine', Br2: 'bromine', I2: 'iodine' };
+
+export function metalsWithHalogens(): EquationSource[] {
+  const out: EquationSource[] = [];
+  for (const h of HALOGENS) {
+    for (const m of METALS[h]) {
+      const salt = metalHalide(m, h);
+      if (!CATALOGUE.has(salt)) throw new Error(`${salt} is not in the catalogue`);
+      const colour = HALIDE_COLOUR[salt] ?? (['trắng', 'white'] as Both);
+      const wet = h === 'I2' && ['Mg', 'Al', 'Zn'].includes(m);
+      // Alkali and alkaline-earth metals catch fire in fluorine unheated; the others are lit first.
+      const cold = (h === 'F2' && ['Na', 'K', 'Mg', 'Ca'].includes(m)) || (h === 'Br2' && m === 'Al');
+      const c: Conditions | undefined = wet ? WATER_CATALYST : cold ? undefined : HEAT;
+      const solid = colour[0] ? [`tạo chất rắn màu ${colour[0]}`, `leaving a ${colour[1]} solid`] : [`tạo ${vi(salt)}`, `leaving ${en(salt)}`];
+      const seen: Both =
+        h === 'F2'
+          ? cold
+            ? [`${vi(m)} bốc cháy ngay trong khí flo ở nhiệt độ thường, ${solid[0]}.`, `The ${en(m)} bursts into flame in fluorine at room temperature, ${solid[1]}.`]
+            : [`${vi(m)} cháy sáng trong khí flo, ${solid[0]}.`, `The ${en(m)} burns brightly in fluorine, ${solid[1]}.`]
+          : h === 'Cl2'
+            ? [`${vi(m)} cháy sáng trong khí clo, ${solid[0]}.`, `The ${en(m)} burns brightly in chlorine, ${solid[1]}.`]
+            : h === 'Br2'
+              ? [`${vi(m)} cháy trong hơi brom, màu nâu đỏ của brom mất dần, ${solid[0]}.`, `The ${en(m)} burns in bromine vapour; the reddish-brown colour fades, ${solid[1]}.`]
+              : wet
+                ? [`Sau khi nhỏ vài giọt nước, phản ứng xảy ra mãnh liệt, có hơi iot màu tím bay lên, ${solid[0]}.`, `After a few drops of water the mixture reacts violently, giving off violet iodine vapour and ${solid[1]}.`]
+                : [`Hỗn hợp nóng lên, hơi iot màu tím bị hấp thụ dần, ${solid[0]}.`, `The mixture glows; the violet iodine vapour is taken up, ${solid[1]}.`];
+      const how: Both =
+        h === 'F2' && cold
+          ? [`Cho ${vi(m)} tiếp xúc với khí flo.`, `Bring ${en(m)} into contact with fluorine.`]
+          : h === 'I2'
+            ? wet
+              ? [`Trộn bột ${vi(m)} với bột iot rồi nhỏ vài giọt nước vào.`, `Mix powdered ${en(m)} with powdered iodine and add a few drops of water.`]
+              : [`Đun nóng ${vi(m)} với iot.`, `Heat ${en(m)} with iodine.`]
+            : cold
+              ? [`Thả bột ${vi(m)} vào bình đựng brom lỏng.`, `Drop powdered ${en(m)} into liquid bromine.`]
+              : h === 'Br2'
+                ? [`Đốt nóng ${vi(m)} rồi đưa vào bình đựng hơi brom.`, `Heat ${en(m)} and lower it into a jar of bromine vapour.`]
+                : [`Đốt nóng ${vi(m)} rồi đưa vào bình đựng khí ${HALOGEN_VI[h]}.`, `Heat ${en(m)} and lower it into a jar of ${HALOGEN_EN[h]}.`];
+      const notes: Both[] = [];
+      if (m === 'Fe' && h !== 'I2') notes.push([`${HALOGEN_VI[h][0]!.toUpperCase()}${HALOGEN_VI[h].slice(1)} là chất oxi hoá mạnh, đưa sắt lên số oxi hoá +3.`, `${HALOGEN_EN[h][0]!.toUpperCase()}${HALOGEN_EN[h].slice(1)} is a strong oxidant and takes iron to +3.`]);
+      if (m === 'Fe' && h === 'I2') notes.push(['Iot là chất oxi hoá yếu hơn nên chỉ đưa sắt lên số oxi hoá +2 (không có FeI3).', 'Iodine is a weaker oxidant and takes iron only to +2 (FeI3 does not exist).']);
+      if (m === 'Cu' && h === 'I2') notes.push(['Iot chỉ oxi hoá đồng lên +1, tạo đồng(I) iotua.', 'Iodine takes copper only to +1, giving copper(I) iodide.']);
+      if (wet) notes.push(['Nước là chất xúc tác của phản ứng.', 'Water catalyses the reaction.']);
+      const classic = (h === 'I2' && (m === 'Al' || m === 'Fe')) || (h === 'Br2' && (m === 'Al' || m === 'Fe'));
+      const common = ['Na', 'Mg', 'Al', 'Fe', 'Cu'].includes(m);
+      const e = scheme(`${m} + ${h} -> ${salt}@r`, {
+        c,
+        how: [how],
+        seen: [seen],
+        notes,
+        rel: classic ? '8' : common && h !== 'F2' ? '6' : '5',
+        tags: [T.redox, T.combination, T.exothermic, ...(classic ? [T.classic] : [])],
+      });
+      out.push({ ...e, products: e.products.map((p) => ({ ...p, color: colour[0] })) });
+    }
+  }
+  return out;
+}
+
+/** Halides whose solutions a stronger halogen oxidises. */
+const HALIDE_SALTS: readonly string[] = ['NaBr', 'KBr', 'MgBr2', 'CaBr2', 'BaBr2', 'HBr', 'NaI', 'KI', 'MgI2', 'CaI2', 'BaI2', 'HI'];
+const FAMOUS: ReadonlySet<string> = new Set(['Cl2 NaBr', 'Cl2 KI', 'Br2 KI', 'Br2 NaI', 'Cl2 NaI', 'Cl2 KBr']);
+
+export function halogenDisplacement(): EquationSource[] {
+  const out: EquationSource[] = [];
+  for (const x of ['Cl2', 'Br2'] as const) {
+    for (const salt of HALIDE_SALTS) {
+      const y = (salt.includes('Br') ? 'Br2' : 'I2') as Halogen;
+      if (!stronger(x, y)) continue;
+      const product = salt.replace(ANION[y], ANION[x]);
+      if (!CATALOGUE.has(product)) throw new Error(`${product} is not in the catalogue`);
+      const freed: Both = y === 'Br2' ? ['vàng nâu', 'yellowish brown'] : ['nâu', 'brown'];
+      const seen: Both[] = [
+        x === 'Cl2'
+          ? [`Dung dịch không màu chuyển sang màu ${freed[0]} do ${HALOGEN_VI[y]} sinh ra.`, `The colourless solution turns ${freed[1]} as ${HALOGEN_EN[y]} is freed.`]
+          : ['Dung dịch chuyển từ màu vàng nâu của nước brom sang màu nâu sẫm của iot.', 'The solution turns from the yellowish brown of bromine water to the dark brown of iodine.'],
+      ];
+      if (y === 'I2') seen.push(['Nhỏ thêm hồ tinh bột, dung dịch có màu xanh tím.', 'A few drops of starch turn the solution blue-violet.']);
+      const famous = FAMOUS.has(`${x} ${salt}`);
+      const notes: Both[] = [[`${HALOGEN_VI[x][0]!.toUpperCase()}${HALOGEN_VI[x].slice(1)} có tính oxi hoá mạnh hơn ${HALOGEN_VI[y]} nên đẩy được ${HALOGEN_VI[y]} ra khỏi hợp chất của nó.`, `${HALOGEN_EN[x][0]!.toUpperCase()}${HALOGEN_EN[x].slice(1)} is a stronger oxidant than ${HALOGEN_EN[y]}, so it frees ${HALOGEN_EN[y]} from its compounds.`]];
+      if (x === 'Cl2' && (salt === 'NaBr' || salt === 'MgBr2')) notes.push(['Dùng để sản xuất brom từ nước biển.', 'This is how bromine is won from sea water.']);
+      out.push(
+        scheme(`${x}${x === 'Cl2' ? '' : '@dd'} + ${salt}@dd -> ${product}@dd + ${y}@dd`, {
+          how: [[x === 'Cl2' ? `Sục khí clo vào dung dịch ${vi(salt)}.` : `Nhỏ nước brom vào dung dịch ${vi(salt)}.`, x === 'Cl2' ? `Bubble chlorine into ${en(salt)} solution.` : `Add bromine water to ${en(salt)} solution.`]],
+          seen,
+          notes,
+          rel: famous ? (salt === 'NaBr' || salt === 'KI' ? '9' : '8') : '5',
+          tags: [T.redox, T.single, ...(famous ? [T.classic] : [])],
+        }),
+      );
+    }
+  }
+  return out;
+}
+
+/** Halogens oxidising reducing compounds: iron(II), hydrogen sulfide, sulfur dioxide, sulfites, ammonia. */
+export function halogensAsOxidants(): EquationSource[] {
+  const bw: Both = ['Màu vàng nâu của nước brom nhạt dần rồi mất hẳn.', 'The yellowish brown of the bromine water fades and disappears.'];
+  const cw: Both = ['Màu vàng lục của khí clo mất dần.', 'The yellowish-green colour of the chlorine fades.'];
+  return [
+    scheme('Cl2 + FeCl2@dd -> FeCl3@dd', {
+      how: [['Sục khí clo vào dung dịch sắt(II) clorua.', 'Bubble chlorine into iron(II) chloride solution.']],
+      seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
+      notes: [['Clo oxi hoá sắt(II) lên sắt(III).', 'Chlorine oxidises iron(II) to iron(III).']],
+      rel: '9',
+      tags: [T.redox, T.combination, T.classic],
+    }),
+    scheme('Br2@dd + FeBr2@dd -> FeBr3@dd', {
+      how: [['Nhỏ nước brom vào dung dịch sắt(II) bromua.', 'Add bromine water to iron(II) bromide solution.']],
+      seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
+      rel: '5',
+      tags: [T.redox, T.combination],
+    }),
+    scheme('Cl2 + FeBr2@dd -> FeCl3@dd + Br2@dd', {
+      how: [['Sục khí clo dư vào dung dịch sắt(II) bromua.', 'Bubble excess chlorine into iron(II) bromide solution.']],
+      seen: [['Dung dịch từ màu lục nhạt chuyển sang màu vàng nâu đậm.', 'The pale green solution turns deep yellowish brown.']],
+      notes: [['Với clo dư, cả Fe2+ và Br− đều bị oxi hoá; Fe2+ bị oxi hoá trước.', 'With excess chlorine both Fe2+ and Br− are oxidised, Fe2+ first.']],
+      rel: '5',
+      tags: [T.redox, T.classic],
+    }),
+    scheme('Cl2 + FeI2@dd -> FeCl3@dd + I2@dd', {
+      how: [['Sục khí clo dư vào dung dịch sắt(II) iotua.', 'Bubble excess chlorine into iron(II) iodide solution.']],
+      seen: [['Dung dịch chuyển sang màu nâu sẫm.', 'The solution turns dark brown.']],
+      notes: [['Với clo dư, cả Fe2+ và I− đều bị oxi hoá; I− bị oxi hoá trước Fe2+.', 'With excess chlorine both Fe2+ and I− are oxidised, I− first.']],
+      rel: '4',
+      tags: [T.redox],
+    }),
+    scheme('Cl2 + FeSO4@dd -> Fe2(SO4)3@dd + FeCl3@dd', {
+      how: [['Sục khí clo vào dung dịch sắt(II) sunfat.', 'Bubble chlorine into iron(II) sulfate solution.']],
+      seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
+      rel: '5',
+      tags: [T.redox, T.classic],
+    }),
+    scheme('Br2@dd + FeSO4@dd -> Fe2(SO4)3@dd + FeBr3@dd', {
+      how: [['Nhỏ nước brom vào dung dịch sắt(II) sunfat.', 'Add bromine water to iron(II) sulfate solution.']],
+      seen: [['Màu nước brom mất đi, dung dịch có màu vàng nâu của muối sắt(III).', 'The bromine water loses its colour and the solution takes the yellowish brown of iron(III).']],
+      rel: '4',
+      tags: [T.redox],
+    }),
+    scheme('Cl2 + H2S -> HCl + S', {
+      how: [['Trộn khí clo với khí hiđro sunfua.', 'Mix chlorine with hydrogen sulfide.']],
+      seen: [['Màu vàng lục của clo mất đi, có bột màu vàng (lưu huỳnh) bám trên thành bình.', 'The yellowish green of the chlorine disappears and a yellow powder (sulfur) coats the jar.']],
+      rel: '7',
+      tags: [T.redox],
+    }),
+    scheme('Cl2 + H2S + H2O -> H2SO4@dd + HCl@dd', {
+      how: [['Sục khí hiđro sunfua vào nước clo.', 'Bubble hydrogen sulfide into chlorine water.']],
+      seen: [['Nước clo mất màu vàng lục, không có kết tủa.', 'The chlorine water loses its yellowish green, with no precipitate.']],
+      notes: [['Trong nước, clo oxi hoá lưu huỳnh của H2S lên tận +6.', 'In water, chlorine takes the sulfur of H2S all the way to +6.']],
+      rel: '8',
+      tags: [T.redox, T.classic],
+    }),
+    scheme('Br2@dd + H2S -> HBr@dd + S@kt', {
+      how: [['Sục khí hiđro sunfua vào nước brom (lượng brom ít).', 'Bubble hydrogen sulfide into a little bromine water.']],
+      seen: [bw, ['Dung dịch vẩn đục màu vàng (lưu huỳnh).', 'The liquid turns cloudy yellow (sulfur).']],
+      rel: '6',
+      tags: [T.redox],
+    }),
+    scheme('Br2@dd + H2S + H2O -> H2SO4@dd + HBr@dd', {
+      how: [['Sục khí hiđro sunfua vào nước brom dư.', 'Bubble hydrogen sulfide into excess bromine water.']],
+      seen: [bw],
+      notes: [['Cả H2S và SO2 đều làm mất màu nước brom: H2S thể hiện tính khử.', 'Both H2S and SO2 decolourise bromine water: H2S acts as a reductant here.']],
+      rel: '8',
+      tags: [T.redox, T.classic],
+    }),
+    scheme('I2@dd + H2S -> HI@dd + S@kt', {
+      how: [['Sục khí hiđro sunfua vào dung dịch iot.', 'Bubble hydrogen sulfide into iodine solution.']],
+      seen: [['Màu nâu của dung dịch iot mất dần, dung dịch vẩn đục màu vàng.', 'The brown iodine solution fades and turns cloudy yellow.']],
+      rel: '6',
+      tags: [T.redox],
+    }),
+    scheme('Cl2 + SO2 + H2O -> H2SO4@dd + HCl@dd', {
+      how: [['Sục khí lưu huỳnh đioxit vào nước clo.', 'Bubble sulfur dioxide into chlorine water.']],
+      seen: [['Nước clo mất màu vàng lục.', 'The chlorine water loses its yellowish-green colour.']],
+      rel: '8',
+      tags: [T.redox, T.classic],
+    }),
+    scheme('Br2@dd + SO2 + H2O -> H2SO4@dd + HBr@dd', {
+      how: [['Sục khí lưu huỳnh đioxit vào nước brom.', 'Bubble sulfur dioxide into bromine water.']],
+      seen: [bw],
+      notes: [['Phản ứng dùng để nhận biết SO2; SO2 thể hiện tính khử.', 'The reaction is the test for SO2, which acts as a reductant here.']],
+      rel: '9',
+      tags: [T.redox, T.classic],
+    }),
+    scheme('I2@dd + SO2 + H2O -> H2SO4@dd + HI@dd', {
+      how: [['Sục khí lưu huỳnh đioxit vào dung dịch iot.', 'Bubble sulfur dioxide into iodine solution.']],
+      seen: [['Màu nâu của dung dịch iot mất dần.', 'The brown colour of the iodine solution fades.']],
+      rel: '5',
+      tags: [T.redox],
+    }),
+    ...(
+      [
+        ['Cl2', 'Sục khí clo vào', 'Bubble chlorine into', cw],
+        ['Br2@dd', 'Nhỏ nước brom vào', 'Add bromine water to', bw],
+        ['I2@dd', 'Nhỏ dung dịch iot vào', 'Add iodine solution to', ['Màu nâu của iot mất đi.', 'The brown colour of the iodine disappears.'] as Both],
+      ] as const
+    ).map(([x, howVi, howEn, fade]) =>
+      scheme(`${x} + Na2S@dd -> ${x.startsWith('Cl') ? 'NaCl' : x.startsWith('Br') ? 'NaBr' : 'NaI'}@dd + S@kt`, {
+        how: [[`${howVi} dung dịch natri sunfua.`, `${howEn} sodium sulfide solution.`]],
+        seen: [fade, ['Dung dịch vẩn đục màu vàng (lưu huỳnh).', 'The liquid turns cloudy yellow (sulfur).']],
+        rel: '4',
+        tags: [T.redox],
+      }),
+    ),
+    scheme('Cl2 + Na2SO3@dd + H2O -> Na2SO4@dd + HCl@dd', {
+      how: [['Sục khí clo vào dung dịch natri sunfit.', 'Bubble chlorine into sodium sulfite solution.']],
+      seen: [['Khí clo bị hấp thụ, dung dịch vẫn không màu.', 'The chlorine is absorbed and the solution stays colourless.']],
+      rel: '5',
+      tags: [T.redox],
+    }),
+    scheme('Br2@dd + Na2SO3@dd + H2O -> Na2SO4@dd + HBr@dd', {
+      how: [['Nhỏ nước brom vào dung dịch natri sunfit.', 'Add bromine water to sodium sulfite solution.']],
+      seen: [bw],
+      rel: '6',
+      tags: [T.redox],
+    }),
+    scheme('I2@dd + Na2SO3@dd + H2O -> Na2SO4@dd + HI@dd', {
+      how: [['Nhỏ dung dịch iot vào dung dịch natri sunfit.', 'Add iodine solution to sodium sulfite solution.']],
+      seen: [['Màu nâu của iot mất đi.', 'The brown colour of the iodine disappears.']],
+      rel: '4',
+      tags: [T.redox],
+    }),
+    scheme('Cl2 + Na2S2O3@dd + H2O -> NaHSO4@dd + HCl@dd', {
+      how: [['Dẫn khí clo vào dung dịch natri thiosunfat.', 'Pass chlorine into sodium thiosulfate solution.']],
+      seen: [['Khí clo bị hấp thụ hết, mùi xốc biến mất.', 'The chlorine is absorbed and its sharp smell disappears.']],
+      notes: [['Natri thiosunfat được dùng để khử clo dư (chất khử clo) trong công nghiệp tẩy trắng.', 'Sodium thiosulfate is used to destroy left-over chlorine (an antichlor) in bleaching.']],
+      rel: '6',
+      tags: [T.redox, T.classic],
+    }),
+    scheme('Br2@dd + Na2S2O3@dd + H2O -> NaHSO4@dd + HBr@dd', {
+      how: [['Nhỏ nước brom vào dung dịch natri thiosunfat.', 'Add bromine water to sodium thiosulfate solution.']],
+      seen: [bw],
+      rel: '4',
+      tags: [T.redox],
+    }),
+    scheme('I2@dd + Na2S2O3@dd -> Na2S4O6@dd + NaI@dd', {
+      how: [['Nhỏ dung dịch natri thiosunfat vào dung dịch iot (có hồ tinh bột làm chỉ thị).', 'Run sodium thiosulfate solution into iodine solution, with starch as indicator.']],
+      seen: [['Màu xanh tím (hoặc màu nâu của iot) mất đi khi vừa đủ thiosunfat.', 'The blue-violet (or the brown of the iodine) disappears just as enough thiosulfate has been added.']],
+      notes: [['Phản ứng của phép chuẩn độ iot (iot – thiosunfat).', 'The reaction of iodometric titration.']],
+      rel: '6',
+      tags: [T.redox],
+    }),
+    scheme('Cl2 + I2 + H2O -> HIO3@dd + HCl@dd', {
+      how: [['Sục khí clo dư vào dung dịch có iot (chẳng hạn dung dịch KI đã hoá nâu vì clo).', 'Keep bubbling chlorine into a solution holding iodine (such as KI solution already turned brown by chlorine).']],
+      seen: [['Màu nâu của iot mất dần, dung dịch trở lại không màu.', 'The brown of the iodine fades and the solution turns colourless again.']],
+      notes: [['Vì vậy khi dùng giấy tẩm KI và hồ tinh bột để nhận biết clo, màu xanh có thể mất đi nếu clo dư.', 'This is why the blue of starch-iodide paper can fade again in excess chlorine.']],
+      rel: '6',
+      tags: [T.redox, T.classic],
+    }),
+    scheme('1NaClO@dd + H2O2@dd -> NaCl@dd + O2 + H2O', {
+      how: [['Nhỏ dung dịch hiđro peoxit vào nước Gia-ven.', 'Add hydrogen peroxide to Javel water.']],
+      seen: [['Dung dịch sủi bọt khí không màu mạnh.', 'The solution froths with a colourless gas.']],
+      notes: [['Hipoclorit oxi hoá H2O2 thành oxi, nên trộn hai chất tẩy này làm mất tác dụng của cả hai.', 'Hypochlorite oxidises H2O2 to oxygen, so mixing the two bleaches spoils both.']],
+      rel: '3',
+      tags: [T.redox],
+    }),
+    scheme('Cl2 + H2O2@dd -> HCl@dd + O2', {
+      how: [['Sục khí clo vào dung dịch hiđro peoxit.', 'Bubble chlorine into hydrogen peroxide solution.']],
+      seen: [['Màu vàng lục của clo mất đi, có bọt khí không màu thoát ra.', 'The chlorine loses its colour and bubbles of a colourless gas are given off.']],
+      notes: [['H2O2 thể hiện tính khử trước chất oxi hoá mạnh là clo.', 'H2O2 acts as a reductant towards chlorine, a strong oxidant.']],
+      rel: '4',
+      tags: [T.redox],
+    }),
+  ];
+}
+
+/** Iron(III) oxidising iodide, and hydroiodic acid reducing iron(III) compounds. */
+export function iodideReductions(): EquationSource[] {
+  const brown: Both = ['Dung dịch chuyển sang màu nâu do iot sinh ra; thêm hồ tinh bột thấy màu xanh tím.', 'The solution turns brown with the iodine formed; starch turns it blue-violet.'];
+  const hi = (oxide: string, how: Both, rel: string, notes: Both[] = []) =>
+    scheme(`${oxide} + HI@dd -> FeI2@dd + I2@dd + H2O`, {
+      how: [how],
+      seen: [[`${vi(oxide)} tan dần, dung dịch có màu nâu của iot.`, `The ${en(oxide)} dissolves and the solution turns brown with iodine.`]],
+      notes: [['Fe3+ oxi hoá I− thành I2 nên không tồn tại FeI3; sản phẩm là FeI2.', 'Fe3+ oxidises I− to I2, so FeI3 cannot exist; the product is FeI2.'], ...notes],
+      rel,
+      tags: [T.redox, T.classic],
+    });
+  return [
+    scheme('FeCl3@dd + KI@dd -> FeCl2@dd + KCl@dd + I2@dd', {
+      how: [['Nhỏ dung dịch kali iotua vào dung dịch sắt(III) clorua.', 'Add potassium iodide solution to iron(III) chloride solution.']],
+      seen: [brown],
+      rel: '8',
+      tags: [T.redox, T.classic],
+    }),
+    scheme('FeCl3@dd + NaI@dd -> FeCl2@dd + NaCl@dd + I2@dd', {
+      how: [['Nhỏ dung dịch natri iotua vào dung dịch sắt(III) clorua.', 'Add sodium iodide solution to iron(III) chloride solution.']],
+      seen: [brown],
+      rel: '5',
+      tags: [T.redox],
+    }),
+    scheme('FeCl3@dd + HI@dd -> FeCl2@dd + HCl@dd + I2@dd', {
+      how: [['Nhỏ dung dịch axit iothiđric vào dung dịch sắt(III) clorua.', 'Add hydroiodic acid to iron(III) chloride solution.']],
+      seen: [brown],
+      rel: '6',
+      tags: [T.redox, T.classic],
+    }),
+    scheme('Fe2(SO4)3@dd + KI@dd -> FeSO4@dd + K2SO4@dd + I2@dd', {
+      how: [['Nhỏ dung dịch kali iotua vào dung dịch sắt(III) sunfat.', 'Add potassium iodide solution to iron(III) sulfate solution.']],
+      seen: [brown],
+      rel: '6',
+      tags: [T.redox],
+    }),
+    hi('Fe2O3', ['Cho sắt(III) oxit vào dung dịch axit iothiđric.', 'Put iron(III) oxide into hydroiodic acid.'], '7'),
+    hi('Fe3O4', ['Cho oxit sắt từ vào dung dịch axit iothiđric.', 'Put magnetite (iron(II,III) oxide) into hydroiodic acid.'], '6'),
+    scheme('Fe(OH)3 + HI@dd -> FeI2@dd + I2@dd + H2O', {
+      how: [['Cho sắt(III) hiđroxit vào dung dịch axit iothiđric.', 'Put iron(III) hydroxide into hydroiodic acid.']],
+      seen: [['Chất rắn màu đỏ nâu tan dần, dung dịch có màu nâu của iot.', 'The reddish-brown solid dissolves and the solution turns brown with iodine.']],
+      notes: [['Khác với HCl, axit HI khử được sắt(III) về sắt(II).', 'Unlike HCl, hydroiodic acid reduces iron(III) to iron(II).']],
+      rel: '5',
+      tags: [T.redox, T.classic],
+    }),
+    scheme('NaClO@dd + KI@dd + H2O -> NaCl@dd + I2@dd + KOH@dd', {
+      how: [['Nhỏ nước Gia-ven vào dung dịch kali iotua.', 'Add Javel water to potassium iodide solution.']],
+      seen: [['Dung dịch chuyển sang màu nâu do iot sinh ra.', 'The solution turns brown with the iodine formed.']],
+      rel: '4',
+      tags: [T.redox],
+    }),
+  ];
+}
+
+const SALT_TEMP = {
+  low: { te: ['< 250°C', '< 250 °C'], ot: ['H2SO4 đặc, NaCl rắn', 'concentrated H2SO4, solid salt'] } as Conditions,
+  high: { te: ['≥ 400°C', '≥ 400 °C'], ot: ['H2SO4 đặc, NaCl rắn', 'concentrated H2SO4, solid salt'] } as Conditions,
+};
+
+/** Hydrogen halides made from their salts with concentrated sulfuric acid, and why HBr and HI cannot be made so. */
+export function hydrogenHalidesFromSalts(): EquationSource[] {
+  const out: EquationSource[] = [];
+  for (const m of ['Na', 'K']) {
+    const salt = `${m}Cl`;
+    const ot: Both = [`H2SO4 đặc, ${salt} rắn`, `concentrated H2SO4, solid ${salt}`];
+    const how: Both = [`Đun nóng ${vi(salt)} rắn với axit sunfuric đặc, dẫn khí sinh ra vào nước.`, `Heat solid ${en(salt)} with concentrated sulfuric acid and lead the gas into water.`];
+    const seen: Both = ['Có khí không màu, mùi xốc thoát ra, bốc khói trong không khí ẩm; khí tan nhiều trong nước tạo axit clohiđric.', 'A colourless gas with a sharp smell is given off and fumes in moist air; it dissolves readily in water to give hydrochloric acid.'];
+    const classic = m === 'Na';
+    out.push(
+      scheme(`${salt} + H2SO4@dd -> ${m}HSO4 + HCl`, {
+        c: { te: SALT_TEMP.low.te, ot },
+        how: [how],
+        seen: [seen],
+        notes: [['Phương pháp sunfat điều chế hiđro clorua trong phòng thí nghiệm; ở nhiệt độ thấp tạo muối axit.', 'The sulfate method of making hydrogen chloride in the laboratory; at the lower temperature the acid salt forms.']],
+        rel: classic ? '9' : '6',
+        tags: [T.exchange, ...(classic ? [T.classic] : [])],
+      }),
+      scheme(`${salt} + H2SO4@dd -> ${m}2SO4 + HCl`, {
+        c: { te: SALT_TEMP.high.te, ot },
+        how: [how],
+        seen: [seen],
+        notes: [['Ở nhiệt độ cao hơn tạo muối trung hoà; đây cũng là cách sản xuất HCl trong công nghiệp.', 'At the higher temperature the normal salt forms; this is also an industrial way of making HCl.']],
+        rel: classic ? '9' : '6',
+        tags: [T.exchange, ...(classic ? [T.classic] : [])],
+      }),
+    );
+  }
+  out.push(
+    scheme('CaF2 + H2SO4@dd -> CaSO4 + HF', {
+      c: { te: ['250°C', '250 °C'], ot: ['đặc', 'concentrated'] },
+      how: [['Đun nóng canxi florua (quặng florit) với axit sunfuric đặc trong bình bằng chì.', 'Heat calcium fluoride (fluorspar) with concentrated sulfuric acid in a lead vessel.']],
+      seen: [['Có khí không màu, mùi xốc, rất độc thoát ra.', 'A very poisonous colourless gas with a sharp smell is given off.']],
+      notes: [['Cách điều chế hiđro florua; không làm trong bình thuỷ tinh vì HF ăn mòn thuỷ tinh.', 'How hydrogen fluoride is made; never in glass, which HF attacks.']],
+      rel: '8',
+      tags: [T.exchange, T.classic],
+    }),
+  );
+  const brNotes: Both[] = [['Không điều chế được HBr bằng NaBr với H2SO4 đặc vì HBr sinh ra bị H2SO4 đặc oxi hoá thành Br2.', 'HBr cannot be made from NaBr and concentrated H2SO4: the HBr formed is oxidised by the acid to Br2.']];
+  const iNotes: Both[] = [['HI có tính khử mạnh hơn HBr nên khử H2SO4 đặc xuống tận H2S.', 'HI is a stronger reductant than HBr and takes concentrated H2SO4 all the way down to H2S.']];
+  for (const m of ['Na', 'K']) {
+    const classic = m === 'Na';
+    out.push(
+      scheme(`${m}Br + H2SO4@dd -> ${m}2SO4 + Br2@hơi + SO2 + H2O`, {
+        c: HOT_CONC,
+        how: [[`Đun nóng ${vi(`${m}Br`)} rắn với axit sunfuric đặc.`, `Heat solid ${en(`${m}Br`)} with concentrated sulfuric acid.`]],
+        seen: [['Có hơi màu nâu đỏ (brom) và khí không màu, mùi hắc thoát ra.', 'Reddish-brown bromine vapour and a colourless gas with a choking smell come off.']],
+        notes: brNotes,
+        rel: classic ? '7' : '6',
+        tags: [T.redox, ...(classic ? [T.classic] : [])],
+      }),
+      scheme(`${m}I + H2SO4@dd -> ${m}2SO4 + I2 + H2S + H2O`, {
+        c: CONC,
+        how: [[`Nhỏ axit sunfuric đặc vào ${vi(`${m}I`)} rắn.`, `Add concentrated sulfuric acid to solid ${en(`${m}I`)}.`]],
+        seen: [['Chất rắn hoá nâu đen (iot), có hơi màu tím và khí mùi trứng thối thoát ra.', 'The solid turns dark brown (iodine), with violet vapour and a gas smelling of rotten eggs.']],
+        notes: iNotes,
+        rel: classic ? '7' : '6',
+        tags: [T.redox, ...(classic ? [T.classic] : [])],
+      }),
+    );
+  }
+  out.push(
+    scheme('NaBr + H2SO4@dd -> NaHSO4 + HBr', {
+      c: CONC,
+      how: [['Nhỏ axit sunfuric đặc vào natri bromua rắn.', 'Add concentrated sulfuric acid to solid sodium bromide.']],
+      seen: [['Có khí không màu bốc khói trong không khí ẩm, nhưng ngay sau đó xuất hiện hơi màu nâu đỏ.', 'A colourless gas that fumes in moist air comes off, soon followed by reddish-brown vapour.']],
+      notes: brNotes,
+      rel: '5',
+      tags: [T.exchange],
+    }),
+    scheme('HBr + H2SO4@dd -> Br2@hơi + SO2 + H2O', {
+      c: CONC,
+      how: [['Dẫn khí hiđro bromua vào axit sunfuric đặc.', 'Lead hydrogen bromide into concentrated sulfuric acid.']],
+      seen: [['Có hơi màu nâu đỏ (brom) và khí mùi hắc thoát ra.', 'Reddish-brown bromine vapour and a gas with a choking smell come off.']],
+      notes: brNotes,
+      rel: '7',
+      tags: [T.redox, T.classic],
+    }),
+    scheme('HI + H2SO4@dd -> I2 + H2S + H2O', {
+      c: CONC,
+      how: [['Dẫn khí hiđro iotua vào axit sunfuric đặc.', 'Lead hydrogen iodide into concentrated sulfuric acid.']],
+      seen: [['Xuất hiện iot màu tím đen và khí mùi trứng thối.', 'Violet-black iodine appears and a gas smelling of rotten eggs is given off.']],
+      notes: iNotes,
+      rel: '7',
+      tags: [T.redox, T.classic],
+    }),
+  );
+  return out;
+}
+
+/** Hydrobromic and hydroiodic acids: strong acids with the reactions of acids. */
+export function hydrohalicAcids(): EquationSource[] {
+  const out: EquationSource[] = [];
+  const ion = (m: string, acid: string, charge: number) => `${m}${acid.slice(1)}${charge === 1 ? '' : charge}`;
+  const green: ReadonlySet<string> = new Set(['FeBr2', 'FeI2']);
+  const push = (reactants: string, products: string, parts: { how: Both; seen: Both[]; notes?: Both[]; rel: string; tags: string[] }, salt: string) => {
+    if (!CATALOGUE.has(salt)) throw new Error(`${salt} is not in the catalogue`);
+    out.push(scheme(`${reactants} -> ${products}`, { how: [parts.how], seen: parts.seen, notes: parts.notes, rel: parts.rel, tags: parts.tags }));
+  };
+  for (const acid of ['HBr', 'HI']) {
+    const acidVi = vi(acid);
+    const acidEn = en(acid);
+    for (const m of ['Mg', 'Al', 'Zn', 'Fe']) {
+      if (!beforeHydrogen(m) || REACT_WITH_WATER.has(m)) continue;
+      const salt = ion(m, acid, chargeWith(m, 'weak') ?? CHARGE[m]!);
+      push(`${m} + ${acid}@dd`, `${salt}@dd + H2`, {
+        how: [`Cho ${vi(m)} vào dung dịch ${acidVi}.`, `Put ${en(m)} into ${acidEn}.`],
+        seen: [[`${vi(m)} tan dần, có bọt khí không màu thoát ra.`, `The ${en(m)} dissolves with bubbles of a colourless gas.`]],
+        notes: m === 'Fe' ? [['H+ của axit chỉ oxi hoá sắt lên sắt(II).', 'The hydrogen ions of the acid take iron only to iron(II).']] : [],
+        rel: m === 'Fe' ? '6' : '5',
+        tags: [T.redox, T.single],
+      }, salt);
+    }
+    const oxides: [string, string, number][] = [['MgO', 'Mg', 2], ['CaO', 'Ca', 2], ['ZnO', 'Zn', 2], ['Al2O3', 'Al', 3], ['FeO', 'Fe', 2]];
+    if (acid === 'HBr') oxides.push(['Fe2O3', 'Fe', 3]);
+    for (const [oxide, m, n] of oxides) {
+      const salt = ion(m, acid, n);
+      push(`${oxide} + ${acid}@dd`, `${salt}@dd + H2O`, {
+        how: [`Cho ${vi(oxide)} vào dung dịch ${acidVi}.`, `Put ${en(oxide)} into ${acidEn}.`],
+        seen: [[`${vi(oxide)} tan dần${salt === 'FeBr3' ? ', dung dịch có màu vàng nâu' : green.has(salt) ? ', dung dịch có màu lục nhạt' : ', tạo dung dịch không màu'}.`, `The ${en(oxide)} dissolves${salt === 'FeBr3' ? ' to a yellowish-brown solution' : green.has(salt) ? ' to a pale green solution' : ' to a colourless solution'}.`]],
+        rel: '5',
+        tags: [T.exchange],
+      }, salt);
+    }
+    const bases: [string, string, number, boolean][] = [
+      ['NaOH', 'Na', 1, true],
+      ['KOH', 'K', 1, true],
+      ['Ba(OH)2', 'Ba', 2, true],
+      ['Ca(OH)2', 'Ca', 2, true],
+      ['Mg(OH)2', 'Mg', 2, false],
+      ['Al(OH)3', 'Al', 3, false],
+      ['Zn(OH)2', 'Zn', 2, false],
+      ['Fe(OH)2', 'Fe', 2, false],
+    ];
+    if (acid === 'HBr') bases.push(['Fe(OH)3', 'Fe', 3, false]);
+    for (const [base, m, n, dissolved] of bases) {
+      const salt = ion(m, acid, n);
+      push(`${base}${dissolved ? '@dd' : ''} + ${acid}@dd`, `${salt}@dd + H2O`, {
+        how: dissolved ? [`Nhỏ từ từ dung dịch ${acidVi} vào dung dịch ${vi(base)} có vài giọt phenolphtalein.`, `Add ${acidEn} drop by drop to ${en(base)} solution with a few drops of phenolphthalein.`] : [`Cho ${vi(base)} vào dung dịch ${acidVi}.`, `Put ${en(base)} into ${acidEn}.`],
+        seen: [dissolved ? ['Màu hồng của dung dịch nhạt dần rồi mất khi axit vừa đủ.', 'The pink colour fades and disappears once just enough acid has been added.'] : [`${vi(base)} tan dần, tạo dung dịch trong suốt.`, `The ${en(base)} dissolves to a clear solution.`]],
+        rel: base === 'NaOH' || base === 'KOH' ? '6' : '5',
+        tags: [T.exchange, T.neutralisation],
+      }, salt);
+    }
+    const carbonates: [string, string, number][] = [['Na2CO3', 'Na', 1], ['K2CO3', 'K', 1], ['CaCO3', 'Ca', 2], ['MgCO3', 'Mg', 2]];
+    for (const [carbonate, m, n] of carbonates) {
+      const salt = ion(m, acid, n);
+      const solid = !isSoluble(carbonate);
+      push(`${carbonate}${solid ? '' : '@dd'} + ${acid}@dd`, `${salt}@dd + CO2 + H2O`, {
+        how: [`Cho ${vi(carbonate)} vào dung dịch ${acidVi}.`, `Add ${en(carbonate)} to ${acidEn}.`],
+        seen: [[solid ? `${vi(carbonate)} tan dần, sủi bọt khí không màu.` : 'Sủi bọt khí không màu.', solid ? `The ${en(carbonate)} dissolves with fizzing.` : 'The mixture fizzes with a colourless gas.']],
+        rel: '5',
+        tags: [T.exchange],
+      }, salt);
+    }
+    const bicarbonate = `Na${acid.slice(1)}`;
+    push(`NaHCO3@dd + ${acid}@dd`, `${bicarbonate}@dd + CO2 + H2O`, {
+      how: [`Nhỏ dung dịch ${acidVi} vào dung dịch natri hiđrocacbonat.`, `Add ${acidEn} to sodium hydrogencarbonate solution.`],
+      seen: [['Sủi bọt khí không màu.', 'The mixture fizzes with a colourless gas.']],
+      rel: '5',
+      tags: [T.exchange],
+    }, bicarbonate);
+    // Concentrated HI reduces SO2 itself, so only HBr is written with sulfites.
+    if (acid === 'HBr') {
+      push(`Na2SO3@dd + ${acid}@dd`, `${bicarbonate}@dd + SO2 + H2O`, {
+        how: [`Nhỏ dung dịch ${acidVi} vào dung dịch natri sunfit.`, `Add ${acidEn} to sodium sulfite solution.`],
+        seen: [['Có khí không màu, mùi hắc thoát ra.', 'A colourless gas with a choking smell is given off.']],
+        rel: '4',
+        tags: [T.exchange],
+      }, bicarbonate);
+    }
+  }
+  for (const base of ['NaOH', 'KOH']) {
+    const salt = `${base.replace("OH", "")}F`;
+    push(`${base}@dd + HF@dd`, `${salt}@dd + H2O`, {
+      how: [`Nhỏ dung dịch axit flohiđric vào dung dịch ${vi(base)} (trong cốc nhựa).`, `Add hydrofluoric acid to ${en(base)} solution (in a plastic beaker).`],
+      seen: [['Phản ứng toả nhiệt, không có hiện tượng nhìn thấy.', 'Heat is given out; nothing is seen.']],
+      notes: [['HF là axit yếu, khác với HCl, HBr, HI là các axit mạnh.', 'HF is a weak acid, unlike HCl, HBr and HI, which are strong.']],
+      rel: '5',
+      tags: [T.exchange, T.neutralisation],
+    }, salt);
+  }
+  return out;
+}
+
+/** Silver and lead halides thrown down from solution, and the silver halides darkening in light. */
+export function silverAndLeadHalides(): EquationSource[] {
+  const out: EquationSource[] = [];
+  const halides = ['HBr', 'HI', 'MgBr2', 'CaBr2', 'BaBr2', 'ZnBr2', 'AlBr3', 'FeBr3', 'MgI2', 'CaI2', 'BaI2', 'ZnI2', 'AlI3'];
+  for (const salt of halides) {
+    const x = salt.includes('Br') ? 'Br' : 'I';
+    const silver = `Ag${x}`;
+    const cation = salt.replace(/Br\d?|I\d?$/, '');
+    const n = Number(salt.match(/(?:Br|I)(\d)$/)?.[1] ?? 1);
+    const nitrate = cation === 'H' ? 'HNO3' : n === 1 ? `${cation}NO3` : `${cation}(NO3)${n}`;
+    if (!canPrecipitate(silver) || !isSoluble(salt) || !CATALOGUE.has(nitrate)) throw new Error(`${salt}: no silver halide precipitate`);
+    const colour: Both = x === 'Br' ? ['vàng nhạt', 'pale yellow'] : ['vàng', 'yellow'];
+    out.push(
+      scheme(`AgNO3@dd + ${salt}@dd -> Ag${x}@kt + ${nitrate}@dd`, {
+        how: [[`Nhỏ dung dịch bạc nitrat vào dung dịch ${vi(salt)}.`, `Add silver nitrate solution to ${en(salt)}${cation === 'H' ? '' : ' solution'}.`]],
+        seen: [[`Xuất hiện kết tủa màu ${colour[0]}.`, `A ${colour[1]} precipitate forms.`]],
+        notes: [['Dùng AgNO3 để nhận biết ion halogenua: AgCl trắng, AgBr vàng nhạt, AgI vàng; AgF tan nên ion florua không cho kết tủa.', 'AgNO3 tells the halide ions apart: AgCl white, AgBr pale yellow, AgI yellow; AgF dissolves, so fluoride gives no precipitate.']],
+        rel: cation === 'H' ? '7' : '5',
+        tags: [T.exchange],
+      }),
+    );
+  }
+  const lead: [string, string, string][] = [
+    ['KI', 'PbI2', '7'],
+    ['NaI', 'PbI2', '5'],
+    ['NaCl', 'PbCl2', '4'],
+  ];
+  for (const [salt, product, rel] of lead) {
+    if (!canPrecipitate(product)) throw new Error(`${product} does not precipitate`);
+    const iodide = product === 'PbI2';
+    out.push(
+      scheme(`Pb(NO3)2@dd + ${salt}@dd -> ${product}@kt + ${salt[0] === 'K' ? 'KNO3' : 'NaNO3'}@dd`, {
+        how: [[`Nhỏ dung dịch ${vi(salt)} vào dung dịch chì(II) nitrat.`, `Add ${en(salt)} solution to lead(II) nitrate solution.`]],
+        seen: [iodide ? ['Xuất hiện kết tủa màu vàng tươi; đun nóng kết tủa tan, để nguội lại tách ra những vảy vàng óng ánh ("mưa vàng").', 'A bright yellow precipitate forms; it dissolves on heating and comes back on cooling as glittering golden flakes ("golden rain").'] : ['Từ dung dịch đặc, nguội xuất hiện kết tủa màu trắng.', 'From cold concentrated solutions a white precipitate forms.']],
+        notes: iodide ? [] : [['Chì(II) clorua ít tan trong nước lạnh, tan nhiều hơn trong nước nóng.', 'Lead(II) chloride is sparingly soluble in cold water and more soluble in hot.']],
+        rel,
+        tags: [T.exchange],
+      }),
+    );
+  }
+  out.push(
+    scheme('AgCl -> Ag + Cl2', {
+      c: LIGHT,
+      how: [['Để kết tủa bạc clorua ngoài ánh sáng.', 'Leave a silver chloride precipitate in the light.']],
+      seen: [['Kết tủa trắng hoá xám rồi đen dần do bạc kim loại tách ra.', 'The white precipitate turns grey and then black as silver metal separates.']],
+      rel: '6',
+      tags: [T.redox, T.decomposition],
+    }),
+    scheme('AgBr -> Ag + Br2', {
+      c: LIGHT,
+      how: [['Chiếu ánh sáng vào phim ảnh có lớp bạc bromua.', 'Expose film coated with silver bromide to light.']],
+      seen: [['Chỗ bị chiếu sáng hoá đen do bạc kim loại tách ra.', 'The lit parts turn black as silver metal separates.']],
+      notes: [['Tính chất này của AgBr được dùng để tráng phim ảnh.', 'This property of AgBr is used in photographic film.']],
+      rel: '7',
+      tags: [T.redox, T.decomposition, T.classic],
+    }),
+  );
+  return out;
+}
