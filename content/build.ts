@@ -18,6 +18,8 @@ import * as halogensSulfur from './sources/equations/halogensSulfur';
 import * as hydrocarbons from './sources/equations/hydrocarbons';
 import * as nitrogenCarbon from './sources/equations/nitrogenCarbon';
 import * as nitrogenOrganics from './sources/equations/nitrogenOrganics';
+import * as notOccurring from './sources/equations/notOccurring';
+import * as oxides from './sources/equations/oxides';
 import { OXIDISING_ACID_EQUATIONS } from './sources/equations/oxidisingAcids';
 import * as oxygenOrganics from './sources/equations/oxygenOrganics';
 import { HAND_EQUATIONS } from './sources/handEquations';
@@ -36,12 +38,14 @@ export function serialise(records: unknown): string {
 export const EQUATION_COURSES: readonly { name: string; classes: Readonly<Record<string, EquationSource[]>>; substances?: SubstanceSource[] }[] = [
   { name: 'hand-written', classes: { 'hand-written': HAND_EQUATIONS } },
   { name: 'grade 8-9', classes: BASIC_CLASSES },
+  { name: 'grade 8-9 oxides, bases and salts', ...courseOf(oxides) },
   { name: 'oxidising acids', classes: { 'oxidising acids': OXIDISING_ACID_EQUATIONS } },
   { name: 'halogens, oxygen, sulfur', ...courseOf(halogensSulfur) },
   { name: 'nitrogen, phosphorus, carbon, silicon', ...courseOf(nitrogenCarbon) },
   { name: 'hydrocarbons and combustion', ...courseOf(hydrocarbons) },
   { name: 'organic oxygen compounds', ...courseOf(oxygenOrganics) },
   { name: 'carbohydrates, nitrogen compounds, polymers', ...courseOf(nitrogenOrganics) },
+  { name: 'reactions that do not occur', ...courseOf(notOccurring) },
 ];
 
 function courseOf(module: { CLASSES: Record<string, EquationSource[]>; SUBSTANCES?: SubstanceSource[] }) {
