@@ -16,6 +16,7 @@ import type { EquationSource } from './sources/equation';
 import { EQUATION_CLASSES as BASIC_CLASSES } from './sources/equations';
 import * as halogensSulfur from './sources/equations/halogensSulfur';
 import * as hydrocarbons from './sources/equations/hydrocarbons';
+import * as metals from './sources/equations/metals';
 import * as nitrogenCarbon from './sources/equations/nitrogenCarbon';
 import * as nitrogenOrganics from './sources/equations/nitrogenOrganics';
 import * as notOccurring from './sources/equations/notOccurring';
@@ -42,6 +43,7 @@ export const EQUATION_COURSES: readonly { name: string; classes: Readonly<Record
   { name: 'oxidising acids', classes: { 'oxidising acids': OXIDISING_ACID_EQUATIONS } },
   { name: 'halogens, oxygen, sulfur', ...courseOf(halogensSulfur) },
   { name: 'nitrogen, phosphorus, carbon, silicon', ...courseOf(nitrogenCarbon) },
+  { name: 'metals', ...courseOf(metals) },
   { name: 'hydrocarbons and combustion', ...courseOf(hydrocarbons) },
   { name: 'organic oxygen compounds', ...courseOf(oxygenOrganics) },
   { name: 'carbohydrates, nitrogen compounds, polymers', ...courseOf(nitrogenOrganics) },

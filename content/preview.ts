@@ -9,11 +9,13 @@
 // check fails.
 import { resolve } from 'node:path';
 
-import { EQUATION_SOURCES, SUBSTANCE_SOURCES } from './build';
+import { EQUATION_COURSES } from './build';
 import { buildEquations, equationKey } from './build/equations';
 import { buildSubstances } from './build/substances';
 import { defaultWeights } from './chem/mass';
 import type { EquationSource } from './sources/equation';
+import { INORGANIC } from './sources/inorganic';
+import { ORGANIC } from './sources/organic';
 import type { SubstanceSource } from './sources/substance';
 import { validateBalance } from './validate/balance';
 import { validateEquationSubstances } from './validate/equationSubstances';
@@ -28,14 +30,23 @@ interface SourceModule {
 
 async function main(paths: string[]) {
   if (paths.length === 0) throw new Error('name at least one module');
+  const modules: [string, SourceModule][] = [];
+  for (const path of paths) {
+    const mod = (await import(resolve(path))) as SourceModule;
+    if (!mod.CLASSES) throw new Error(`${path} exports no CLASSES`);
+    modules.push([path, mod]);
+  }
+  // A module the build already takes is tried in place of its own part of the catalogue.
+  const courses = EQUATION_COURSES.filter((c) => !modules.some(([, mod]) => mod.CLASSES === c.classes));
+  const EQUATION_SOURCES = courses.flatMap((c) => Object.values(c.classes).flat());
+  const SUBSTANCE_SOURCES = [...INORGANIC, ...ORGANIC, ...courses.flatMap((c) => c.substances ?? [])];
   const known = new Set(SUBSTANCE_SOURCES.map((s) => s.formula));
   const existing = new Set(EQUATION_SOURCES.map(equationKey));
   const extraSubstances: SubstanceSource[] = [];
   const extraEquations: EquationSource[] = [];
   const problems: string[] = [];
-  for (const path of paths) {
-    const mod = (await import(resolve(path))) as SourceModule;
-    if (!mod.CLASSES) throw new Error(`${path} exports no CLASSES`);
+  for (const [path, mod] of modules) {
+    if (!mod.CLASSES) continue;
     for (const s of mod.SUBSTANCES ?? []) {
       if (known.has(s.formula)) problems.push(`${path}: substance ${s.formula} is already in the catalogue`);
       known.add(s.formula);
@@ -56,7 +67,7 @@ async function main(paths: string[]) {
   const substances = buildSubstances([...SUBSTANCE_SOURCES, ...extraSubstances], defaultWeights());
   const equations = buildEquations([...EQUATION_SOURCES, ...extraEquations], substances, defaultWeights());
   const before = buildEquations(EQUATION_SOURCES, substances, defaultWeights()).length;
-  console.log(`catalogue: ${substances.length} substances, ${equations.length} equations (${equations.length - before} more than now)`);
+  console.log(`catalogue: ${substances.length} substances, ${equations.length} equations (${equations.length - before} more than without the modules tried)`);
   problems.push(
     ...validateSubstances(substances),
     ...validateEquations(equations),

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { EQUATION_COURSES, equationCatalogue, serialise, SUBSTANCE_SOURCES, substanceCatalogue } from '../build';
+import { TAUGHT_ELSEWHERE } from '../sources/equations/oxides';
 import { CURATED } from '../sources/equations/testing';
 import { CATEGORIES } from '../sources/categories';
 import { equalCompositions, formatComposition, parseFormula } from '../chem/formula';
@@ -13,6 +14,15 @@ const shipped = resolve(catalogues, 'substances.json');
 describe('the equation catalogue', () => {
   it('is exactly what the sources build', () => {
     expect(readFileSync(resolve(catalogues, 'equations.json'), 'utf8')).toBe(serialise(equationCatalogue()));
+  });
+
+  it('holds every reaction the grade 8-9 oxide classes leave to the later courses', () => {
+    const sorted = (s: string) => s.split(' + ').sort().join(' + ');
+    const reaction = (r: string, p: string) => `${sorted(r)} → ${sorted(p)}`;
+    const side = (entries: { quantity: string; formula?: string }[] = []) => entries.map((e) => `${e.quantity}${e.formula ?? ''}`).join(' + ');
+    const built = new Set(equationCatalogue().map((e) => reaction(side(e.reactants), side(e.products))));
+    const missing = [...TAUGHT_ELSEWHERE].filter((k) => !built.has(reaction(...(k.split(' → ') as [string, string]))));
+    expect(missing).toEqual([]);
   });
 });
 

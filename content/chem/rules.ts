@@ -141,6 +141,15 @@ export const CHARGES: Readonly<Record<string, readonly [low: number, high: numbe
 export const WEAK_OXIDANTS: ReadonlySet<string> = new Set(['HCl', 'HBr', 'I2', 'S']);
 export const STRONG_OXIDANTS: ReadonlySet<string> = new Set(['Cl2', 'Br2', 'F2', 'HNO3']);
 
+/**
+ * Weak oxidants that still take a metal to its higher charge: sulfur gives
+ * chromium(III) sulfide, iodine gives tin(IV) iodide.
+ */
+export const HIGH_WITH: Readonly<Record<string, ReadonlySet<string>>> = {
+  Cr: new Set(['S']),
+  Sn: new Set(['I2']),
+};
+
 /** The charge a metal takes with an oxidant, or undefined where the metal has one charge only. */
 export function chargeWith(metal: string, oxidant: 'weak' | 'strong'): number | undefined {
   const c = CHARGES[metal];

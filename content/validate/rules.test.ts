@@ -40,6 +40,7 @@ describe('equations against the rules', () => {
     const good = [
       record([e('Fe'), e('HCl', 'dd')], [e('FeCl2', 'dd'), e('H2', 'khí')]),
       record([e('Fe'), e('Cl2')], [e('FeCl3')]),
+      record([e('Cr'), e('S')], [e('Cr2S3')]),
       record([e('Fe'), e('H2SO4', 'dd')], [e('Fe2(SO4)3', 'dd'), e('SO2'), e('H2O')], { ot_co: 'đặc, nóng' }),
       record([e('Fe'), e('HNO3', 'dd')], [e('Fe(NO3)2', 'dd'), e('NO'), e('H2O')], { ot_co: 'loãng, Fe dư' }),
       record([e('Zn'), e('CuSO4', 'dd')], [e('ZnSO4', 'dd'), e('Cu')]),
@@ -55,6 +56,7 @@ describe('equations against the rules', () => {
     ['copper with dilute hydrochloric acid', record([e('Cu'), e('HCl', 'dd')], [e('CuCl2', 'dd'), e('H2')]), /Cu stands after hydrogen/],
     ['silver with dilute sulfuric acid', record([e('Ag'), e('H2SO4', 'dd')], [e('Ag2SO4', 'dd'), e('H2')]), /Ag stands after hydrogen/],
     ['iron with chlorine giving iron(II)', record([e('Fe'), e('Cl2')], [e('FeCl2')]), /Fe goes to \+3 with a strong oxidant, not to \+2 as in FeCl2/],
+    ['chromium with sulfur giving chromium(II)', record([e('Cr'), e('S')], [e('CrS')]), /Cr goes to \+3/],
     ['iron with hydrochloric acid giving iron(III)', record([e('Fe'), e('HCl', 'dd')], [e('FeCl3', 'dd'), e('H2')]), /Fe goes to \+2 with a weak oxidant/],
     ['iron with hot concentrated sulfuric acid giving iron(II)', record([e('Fe'), e('H2SO4')], [e('FeSO4'), e('SO2'), e('H2O')], { ot_co: 'đặc, nóng' }), /Fe goes to \+3/],
     ['copper displacing iron', record([e('Cu'), e('FeSO4', 'dd')], [e('CuSO4', 'dd'), e('Fe')]), /Cu stands after Fe/],

@@ -9,6 +9,7 @@ import {
   acidReductionProducts,
   beforeHydrogen,
   CHARGES,
+  HIGH_WITH,
   inSeries,
   metalCharge,
   moreActive,
@@ -105,10 +106,11 @@ export function checkRules(record: Record): string[] {
   }
 
   // The charge a metal takes from its oxidant.
-  const strong = reactants.some((f) => STRONG_OXIDANTS.has(f)) || (reactants.includes('H2SO4') && concentrated);
-  const weak = !strong && reactants.some((f) => WEAK_OXIDANTS.has(f) || f === 'H2SO4');
   for (const m of metals) {
     const charges = CHARGES[m];
+    const strong =
+      reactants.some((f) => STRONG_OXIDANTS.has(f) || HIGH_WITH[m]?.has(f)) || (reactants.includes('H2SO4') && concentrated);
+    const weak = !strong && reactants.some((f) => WEAK_OXIDANTS.has(f) || f === 'H2SO4');
     if (!charges || (!strong && !weak) || (strong && excessMetal)) continue;
     const expected = strong ? charges[1] : charges[0];
     for (const p of products) {

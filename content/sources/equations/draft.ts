@@ -49,9 +49,13 @@ export interface Draft {
 
 const side = (s: string | EquationSideSource): EquationSideSource => (typeof s === 'string' ? pure(s) : { ...s });
 
+/** A name that opens with a locant or a stereo prefix keeps it in lower case ("o-xilen", "sec-butyl", "cis-but-2-en"). */
+const PREFIXED = /^(?:o|m|p|n|sec|tert|cis|trans|iso|α|β|γ)-/;
+
 /** Every line is a sentence: it starts with a capital even when it opens with a substance name. */
 const sentence = (text: string): string => {
   const t = text.normalize('NFC');
+  if (PREFIXED.test(t)) return t;
   return t.charAt(0).toLocaleUpperCase('vi') + t.slice(1);
 };
 

@@ -154,12 +154,12 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       rel: '7',
       tags: [T.redox],
     }),
-    scheme('Cl2 + KOH@dd -> KCl@dd + KClO3 + H2O', {
+    scheme('Cl2 + KOH@dd -> KCl@dd + KClO3@dd + H2O', {
       c: { te: ['100°C', '100 °C'] },
       how: [['Dẫn khí clo vào dung dịch kali hiđroxit đặc, nóng.', 'Pass chlorine into hot concentrated potassium hydroxide solution.']],
       seen: [['Khi làm nguội, kali clorat ít tan trong nước lạnh tách ra dạng tinh thể trắng.', 'On cooling, potassium chlorate, sparingly soluble in cold water, comes out as white crystals.']],
       notes: [['Cách điều chế kali clorat (muối Béc-tô-lê).', 'The way potassium chlorate (Berthollet\'s salt) is made.']],
-      rel: '9',
+      rel: '8',
       tags: [T.redox, T.classic],
     }),
     scheme('Cl2 + Ca(OH)2 -> CaOCl2 + H2O', {
@@ -167,7 +167,7 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       how: [['Cho khí clo tác dụng với vôi tôi hoặc sữa vôi ở khoảng 30 °C.', 'Let chlorine act on slaked lime or milk of lime at about 30 °C.']],
       seen: [['Thu được chất bột màu trắng, mùi xốc của clo (clorua vôi).', 'A white powder with the sharp smell of chlorine forms (bleaching powder).']],
       notes: [['Clorua vôi rẻ, dễ bảo quản hơn nước Gia-ven, dùng để tẩy trắng và khử trùng.', 'Bleaching powder is cheaper and keeps better than Javel water; it is used to bleach and disinfect.']],
-      rel: '9',
+      rel: '8',
       tags: [T.redox, T.classic],
     }),
     scheme('Cl2 + Ca(OH)2@dd -> CaCl2@dd + Ca(ClO)2@dd + H2O', {
@@ -176,7 +176,7 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       rel: '6',
       tags: [T.redox],
     }),
-    scheme('Cl2 + Ca(OH)2@dd -> CaCl2@dd + Ca(ClO3)2@dd + H2O', {
+    scheme('Cl2 + Ca(OH)2 -> CaCl2@dd + Ca(ClO3)2@dd + H2O', {
       c: HEAT,
       how: [['Dẫn khí clo vào sữa vôi nóng.', 'Pass chlorine into hot milk of lime.']],
       seen: [['Khí clo bị hấp thụ, vôi tan dần.', 'The chlorine is absorbed and the lime dissolves.']],
@@ -200,15 +200,15 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
     scheme('I2 + KOH@dd -> KI@dd + KIO3@dd + H2O', {
       c: HEAT,
       how: [['Cho iot vào dung dịch kali hiđroxit rồi đun nóng.', 'Add iodine to potassium hydroxide solution and heat.']],
-      seen: [['Iot tan dần, màu nâu mất đi, thu được dung dịch không màu.', 'The iodine dissolves, the brown colour disappears and a colourless solution remains.']],
+      seen: [['Iot tan dần, thu được dung dịch không màu.', 'The iodine dissolves, leaving a colourless solution.']],
       notes: [['Một cách điều chế kali iođat dùng để trộn vào muối ăn.', 'One way of making the potassium iodate added to table salt.']],
       rel: '4',
       tags: [T.redox],
     }),
-    scheme('I2 + KClO3 -> KIO3 + Cl2', {
-      c: HEAT,
-      how: [['Đun nóng iot với kali clorat (có vài giọt axit nitric làm xúc tác).', 'Heat iodine with potassium chlorate (with a few drops of nitric acid as catalyst).']],
-      seen: [['Màu tím của iot mất dần, có khí màu vàng lục thoát ra.', 'The violet of the iodine fades and a yellowish-green gas is given off.']],
+    scheme('I2 + KClO3@dd -> KIO3@dd + Cl2', {
+      c: { te: ['t°', 't°'], ca: ['HNO3', 'HNO3'] },
+      how: [['Đun nóng iot với dung dịch kali clorat có vài giọt axit nitric.', 'Warm iodine with potassium chlorate solution containing a few drops of nitric acid.']],
+      seen: [['Iot tan dần, có khí màu vàng lục thoát ra.', 'The iodine dissolves gradually and a yellowish-green gas is given off.']],
       notes: [['Iot là chất khử, đẩy clo ra khỏi muối clorat: tính oxi hoá của halogen và tính oxi hoá của muối halogenat xếp theo thứ tự khác nhau.', 'Here iodine is the reductant and frees chlorine from the chlorate: the halogens and their halates rank differently as oxidants.']],
       rel: '4',
       tags: [T.redox],
@@ -216,7 +216,7 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
     scheme('I2 + NaOH@dd -> NaI@dd + NaIO3@dd + H2O', {
       c: HEAT,
       how: [['Cho iot vào dung dịch natri hiđroxit rồi đun nóng.', 'Add iodine to sodium hydroxide solution and heat.']],
-      seen: [['Iot tan dần, màu nâu mất đi, thu được dung dịch không màu.', 'The iodine dissolves, the brown colour disappears and a colourless solution remains.']],
+      seen: [['Iot tan dần, thu được dung dịch không màu.', 'The iodine dissolves, leaving a colourless solution.']],
       rel: '4',
       tags: [T.redox],
     }),
@@ -279,19 +279,19 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       rel: '9',
       tags: [T.redox, T.combination, T.exothermic, T.classic],
     }),
-    scheme('H2 + Br2 -> HBr', {
+    scheme('H2 + Br2@hơi -> HBr', {
       c: HEAT,
       how: [['Đun nóng hỗn hợp hiđro và hơi brom.', 'Heat hydrogen with bromine vapour.']],
       seen: [['Màu nâu đỏ của hơi brom nhạt dần, tạo khí không màu.', 'The reddish-brown colour of the bromine vapour fades and a colourless gas forms.']],
       notes: [['Brom phản ứng với hiđro kém mạnh hơn clo: cần đun nóng và không nổ.', 'Bromine reacts with hydrogen less vigorously than chlorine: it needs heating and does not explode.']],
       rel: '7',
-      tags: [T.redox, T.combination],
+      tags: [T.redox, T.combination, T.exothermic],
     }),
-    scheme('H2 + I2 -> HI', {
+    scheme('H2 + I2@hơi -> HI', {
       c: { te: ['350–500°C', '350–500 °C'], ca: ['Pt', 'Pt'] },
       how: [['Đun nóng hiđro với hơi iot ở 350–500 °C, có bột platin làm xúc tác.', 'Heat hydrogen with iodine vapour at 350–500 °C over a platinum catalyst.']],
       seen: [['Màu tím của hơi iot nhạt dần nhưng không mất hẳn.', 'The violet colour of the iodine vapour fades but never disappears.']],
-      notes: [['Phản ứng thuận nghịch (⇌), thu nhiệt: iot là halogen phản ứng với hiđro yếu nhất.', 'The reaction is reversible (⇌) and takes in heat: iodine reacts with hydrogen least of the halogens.']],
+      notes: [['Phản ứng thuận nghịch (⇌) và xảy ra chậm: iot là halogen phản ứng với hiđro yếu nhất.', 'The reaction is reversible (⇌) and slow: iodine reacts with hydrogen least of the halogens.']],
       rel: '8',
       tags: [T.redox, T.classic, ...REVERSIBLE],
     }),

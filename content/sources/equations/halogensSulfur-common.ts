@@ -138,6 +138,12 @@ const IN_WATER: Readonly<Record<string, string>> = {
   FeBr3: 'vàng nâu',
 };
 
+/** Colours of the halogens as vapours, where they differ from the substance as it stands. */
+const VAPOUR: Readonly<Record<string, string>> = {
+  Br2: 'nâu đỏ',
+  I2: 'tím',
+};
+
 /** Colours of precipitates that the shared table lacks. */
 const PRECIPITATE: Readonly<Record<string, string>> = {
   S: 'vàng',
@@ -204,7 +210,8 @@ export const colourEn = (c: string): string => COLOUR_EN[c] ?? c;
 
 /**
  * One side entry from a token: "HCl@dd" dissolved, "S@kt" precipitated,
- * "X@r" a solid whose colour the caller gives, "H2O" as the substance stands on its own.
+ * "X@r" a solid whose colour the caller gives, "Br2@hơi" a vapour, "SO3@khí"
+ * a gas at the temperature of the reaction, "H2O" as the substance stands on its own.
  */
 function token(t: string): EquationSideSource {
   const [written, state] = t.trim().split('@') as [string, string | undefined];
@@ -218,7 +225,8 @@ function look(formula: string, state: string | undefined, t: string): EquationSi
   if (state === 'dd') return aq(formula);
   if (state === 'kt') return ppt(formula);
   if (state === 'r') return entry(formula, 'rắn', OWN[formula]?.[1] ?? '');
-  if (state === 'hơi') return entry(formula, 'hơi', own(formula).color);
+  if (state === 'hơi') return entry(formula, 'hơi', VAPOUR[formula] ?? own(formula).color);
+  if (state === 'khí') return entry(formula, 'khí', own(formula).color);
   throw new Error(`unknown state ${state} in ${t}`);
 }
 

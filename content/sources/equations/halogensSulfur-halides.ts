@@ -43,7 +43,7 @@ const METALS: Readonly<Record<Halogen, readonly string[]>> = {
 const HALIDE_COLOUR: Readonly<Record<string, Both>> = {
   FeBr3: ['nâu đỏ', 'reddish brown'],
   CuBr2: ['đen', 'black'],
-  NiCl2: ['vàng', 'yellow'],
+  NiCl2: ['vàng nâu', 'yellowish brown'],
   NiBr2: ['vàng nâu', 'yellowish brown'],
   FeI2: ['', ''],
   FeF3: ['', ''],
@@ -73,10 +73,12 @@ export function metalsWithHalogens(): EquationSource[] {
           : h === 'Cl2'
             ? [`${vi(m)} cháy sáng trong khí clo, ${solid[0]}.`, `The ${en(m)} burns brightly in chlorine, ${solid[1]}.`]
             : h === 'Br2'
-              ? [`${vi(m)} cháy trong hơi brom, màu nâu đỏ của brom mất dần, ${solid[0]}.`, `The ${en(m)} burns in bromine vapour; the reddish-brown colour fades, ${solid[1]}.`]
+              ? cold
+                ? [`Phản ứng xảy ra mãnh liệt ngay ở nhiệt độ thường, ${vi(m)} bốc cháy, màu nâu đỏ của brom nhạt dần, ${solid[0]}.`, `The reaction is violent even at room temperature: the ${en(m)} bursts into flame and the reddish-brown bromine fades, ${solid[1]}.`]
+                : [`${vi(m)} cháy trong hơi brom, màu nâu đỏ của brom mất dần, ${solid[0]}.`, `The ${en(m)} burns in bromine vapour; the reddish-brown colour fades, ${solid[1]}.`]
               : wet
                 ? [`Sau khi nhỏ vài giọt nước, phản ứng xảy ra mãnh liệt, có hơi iot màu tím bay lên, ${solid[0]}.`, `After a few drops of water the mixture reacts violently, giving off violet iodine vapour and ${solid[1]}.`]
-                : [`Hỗn hợp nóng lên, hơi iot màu tím bị hấp thụ dần, ${solid[0]}.`, `The mixture glows; the violet iodine vapour is taken up, ${solid[1]}.`];
+                : [`Khi đun nóng, ${vi(m)} phản ứng với hơi iot, màu tím của hơi iot nhạt dần, ${solid[0]}.`, `On heating, the ${en(m)} reacts with the iodine vapour, whose violet colour fades, ${solid[1]}.`];
       const how: Both =
         h === 'F2' && cold
           ? [`Cho ${vi(m)} tiếp xúc với khí flo.`, `Bring ${en(m)} into contact with fluorine.`]
@@ -96,7 +98,9 @@ export function metalsWithHalogens(): EquationSource[] {
       if (wet) notes.push(['Nước là chất xúc tác của phản ứng.', 'Water catalyses the reaction.']);
       const classic = (h === 'I2' && (m === 'Al' || m === 'Fe')) || (h === 'Br2' && (m === 'Al' || m === 'Fe'));
       const common = ['Na', 'Mg', 'Al', 'Fe', 'Cu'].includes(m);
-      const e = scheme(`${m} + ${h} -> ${salt}@r`, {
+      // Heated metals meet bromine as a vapour; powdered aluminium is dropped into the liquid.
+      const halogen = h === 'Br2' && !cold ? 'Br2@hơi' : h;
+      const e = scheme(`${m} + ${halogen} -> ${salt}@r`, {
         c,
         how: [how],
         seen: [seen],
@@ -112,7 +116,10 @@ export function metalsWithHalogens(): EquationSource[] {
 
 /** Halides whose solutions a stronger halogen oxidises. */
 const HALIDE_SALTS: readonly string[] = ['NaBr', 'KBr', 'MgBr2', 'CaBr2', 'BaBr2', 'HBr', 'NaI', 'KI', 'MgI2', 'CaI2', 'BaI2', 'HI'];
-const FAMOUS: ReadonlySet<string> = new Set(['Cl2 NaBr', 'Cl2 KI', 'Br2 KI', 'Br2 NaI', 'Cl2 NaI', 'Cl2 KBr']);
+/** The displacements the textbooks write, with how central each is. */
+const FAMOUS: Readonly<Record<string, string>> = { 'Cl2 NaBr': '9', 'Br2 NaI': '9', 'Cl2 KI': '9', 'Cl2 NaI': '8', 'Cl2 KBr': '8', 'Br2 KI': '8' };
+/** Other salts: magnesium bromide of sea water and the acids are met in exercises, the rest seldom. */
+const LESS: ReadonlySet<string> = new Set(['MgBr2', 'HBr', 'HI']);
 
 export function halogenDisplacement(): EquationSource[] {
   const out: EquationSource[] = [];
@@ -129,7 +136,8 @@ export function halogenDisplacement(): EquationSource[] {
           : ['Dung dịch chuyển từ màu vàng nâu của nước brom sang màu nâu sẫm của iot.', 'The solution turns from the yellowish brown of bromine water to the dark brown of iodine.'],
       ];
       if (y === 'I2') seen.push(['Nhỏ thêm hồ tinh bột, dung dịch có màu xanh tím.', 'A few drops of starch turn the solution blue-violet.']);
-      const famous = FAMOUS.has(`${x} ${salt}`);
+      const rank = FAMOUS[`${x} ${salt}`];
+      const famous = rank !== undefined;
       const notes: Both[] = [[`${HALOGEN_VI[x][0]!.toUpperCase()}${HALOGEN_VI[x].slice(1)} có tính oxi hoá mạnh hơn ${HALOGEN_VI[y]} nên đẩy được ${HALOGEN_VI[y]} ra khỏi hợp chất của nó.`, `${HALOGEN_EN[x][0]!.toUpperCase()}${HALOGEN_EN[x].slice(1)} is a stronger oxidant than ${HALOGEN_EN[y]}, so it frees ${HALOGEN_EN[y]} from its compounds.`]];
       if (x === 'Cl2' && (salt === 'NaBr' || salt === 'MgBr2')) notes.push(['Dùng để sản xuất brom từ nước biển.', 'This is how bromine is won from sea water.']);
       out.push(
@@ -137,7 +145,7 @@ export function halogenDisplacement(): EquationSource[] {
           how: [[x === 'Cl2' ? `Sục khí clo vào dung dịch ${vi(salt)}.` : `Nhỏ nước brom vào dung dịch ${vi(salt)}.`, x === 'Cl2' ? `Bubble chlorine into ${en(salt)} solution.` : `Add bromine water to ${en(salt)} solution.`]],
           seen,
           notes,
-          rel: famous ? (salt === 'NaBr' || salt === 'KI' ? '9' : '8') : '5',
+          rel: rank ?? (LESS.has(salt) ? '5' : '4'),
           tags: [T.redox, T.single, ...(famous ? [T.classic] : [])],
         }),
       );
@@ -293,19 +301,12 @@ export function halogensAsOxidants(): EquationSource[] {
       rel: '6',
       tags: [T.redox],
     }),
-    scheme('Cl2 + I2 + H2O -> HIO3@dd + HCl@dd', {
+    scheme('Cl2 + I2@dd + H2O -> HIO3@dd + HCl@dd', {
       how: [['Sục khí clo dư vào dung dịch có iot (chẳng hạn dung dịch KI đã hoá nâu vì clo).', 'Keep bubbling chlorine into a solution holding iodine (such as KI solution already turned brown by chlorine).']],
       seen: [['Màu nâu của iot mất dần, dung dịch trở lại không màu.', 'The brown of the iodine fades and the solution turns colourless again.']],
       notes: [['Vì vậy khi dùng giấy tẩm KI và hồ tinh bột để nhận biết clo, màu xanh có thể mất đi nếu clo dư.', 'This is why the blue of starch-iodide paper can fade again in excess chlorine.']],
       rel: '6',
       tags: [T.redox, T.classic],
-    }),
-    scheme('1NaClO@dd + H2O2@dd -> NaCl@dd + O2 + H2O', {
-      how: [['Nhỏ dung dịch hiđro peoxit vào nước Gia-ven.', 'Add hydrogen peroxide to Javel water.']],
-      seen: [['Dung dịch sủi bọt khí không màu mạnh.', 'The solution froths with a colourless gas.']],
-      notes: [['Hipoclorit oxi hoá H2O2 thành oxi, nên trộn hai chất tẩy này làm mất tác dụng của cả hai.', 'Hypochlorite oxidises H2O2 to oxygen, so mixing the two bleaches spoils both.']],
-      rel: '3',
-      tags: [T.redox],
     }),
     scheme('Cl2 + H2O2@dd -> HCl@dd + O2', {
       how: [['Sục khí clo vào dung dịch hiđro peoxit.', 'Bubble chlorine into hydrogen peroxide solution.']],
@@ -466,11 +467,15 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
   return out;
 }
 
-/** Hydrobromic and hydroiodic acids: strong acids with the reactions of acids. */
+/**
+ * Hydrobromic and hydroiodic acids as strong acids: a few reactions of each
+ * kind, the ones exercises ask for (metals before hydrogen, alkalis,
+ * carbonates), and iron(III) compounds with HBr, which unlike HI does not
+ * reduce iron(III). Hydrofluoric acid, weak, with sodium hydroxide.
+ */
 export function hydrohalicAcids(): EquationSource[] {
   const out: EquationSource[] = [];
   const ion = (m: string, acid: string, charge: number) => `${m}${acid.slice(1)}${charge === 1 ? '' : charge}`;
-  const green: ReadonlySet<string> = new Set(['FeBr2', 'FeI2']);
   const push = (reactants: string, products: string, parts: { how: Both; seen: Both[]; notes?: Both[]; rel: string; tags: string[] }, salt: string) => {
     if (!CATALOGUE.has(salt)) throw new Error(`${salt} is not in the catalogue`);
     out.push(scheme(`${reactants} -> ${products}`, { how: [parts.how], seen: parts.seen, notes: parts.notes, rel: parts.rel, tags: parts.tags }));
@@ -483,88 +488,71 @@ export function hydrohalicAcids(): EquationSource[] {
       const salt = ion(m, acid, chargeWith(m, 'weak') ?? CHARGE[m]!);
       push(`${m} + ${acid}@dd`, `${salt}@dd + H2`, {
         how: [`Cho ${vi(m)} vào dung dịch ${acidVi}.`, `Put ${en(m)} into ${acidEn}.`],
-        seen: [[`${vi(m)} tan dần, có bọt khí không màu thoát ra.`, `The ${en(m)} dissolves with bubbles of a colourless gas.`]],
+        seen: [[`${vi(m)} tan dần, có bọt khí không màu thoát ra${m === 'Fe' ? ', dung dịch có màu lục nhạt' : ''}.`, `The ${en(m)} dissolves with bubbles of a colourless gas${m === 'Fe' ? ', giving a pale green solution' : ''}.`]],
         notes: m === 'Fe' ? [['H+ của axit chỉ oxi hoá sắt lên sắt(II).', 'The hydrogen ions of the acid take iron only to iron(II).']] : [],
-        rel: m === 'Fe' ? '6' : '5',
+        rel: m === 'Fe' ? '5' : '4',
         tags: [T.redox, T.single],
       }, salt);
     }
-    const oxides: [string, string, number][] = [['MgO', 'Mg', 2], ['CaO', 'Ca', 2], ['ZnO', 'Zn', 2], ['Al2O3', 'Al', 3], ['FeO', 'Fe', 2]];
-    if (acid === 'HBr') oxides.push(['Fe2O3', 'Fe', 3]);
-    for (const [oxide, m, n] of oxides) {
-      const salt = ion(m, acid, n);
-      push(`${oxide} + ${acid}@dd`, `${salt}@dd + H2O`, {
-        how: [`Cho ${vi(oxide)} vào dung dịch ${acidVi}.`, `Put ${en(oxide)} into ${acidEn}.`],
-        seen: [[`${vi(oxide)} tan dần${salt === 'FeBr3' ? ', dung dịch có màu vàng nâu' : green.has(salt) ? ', dung dịch có màu lục nhạt' : ', tạo dung dịch không màu'}.`, `The ${en(oxide)} dissolves${salt === 'FeBr3' ? ' to a yellowish-brown solution' : green.has(salt) ? ' to a pale green solution' : ' to a colourless solution'}.`]],
-        rel: '5',
-        tags: [T.exchange],
-      }, salt);
-    }
-    const bases: [string, string, number, boolean][] = [
-      ['NaOH', 'Na', 1, true],
-      ['KOH', 'K', 1, true],
-      ['Ba(OH)2', 'Ba', 2, true],
-      ['Ca(OH)2', 'Ca', 2, true],
-      ['Mg(OH)2', 'Mg', 2, false],
-      ['Al(OH)3', 'Al', 3, false],
-      ['Zn(OH)2', 'Zn', 2, false],
-      ['Fe(OH)2', 'Fe', 2, false],
-    ];
-    if (acid === 'HBr') bases.push(['Fe(OH)3', 'Fe', 3, false]);
-    for (const [base, m, n, dissolved] of bases) {
-      const salt = ion(m, acid, n);
-      push(`${base}${dissolved ? '@dd' : ''} + ${acid}@dd`, `${salt}@dd + H2O`, {
-        how: dissolved ? [`Nhỏ từ từ dung dịch ${acidVi} vào dung dịch ${vi(base)} có vài giọt phenolphtalein.`, `Add ${acidEn} drop by drop to ${en(base)} solution with a few drops of phenolphthalein.`] : [`Cho ${vi(base)} vào dung dịch ${acidVi}.`, `Put ${en(base)} into ${acidEn}.`],
-        seen: [dissolved ? ['Màu hồng của dung dịch nhạt dần rồi mất khi axit vừa đủ.', 'The pink colour fades and disappears once just enough acid has been added.'] : [`${vi(base)} tan dần, tạo dung dịch trong suốt.`, `The ${en(base)} dissolves to a clear solution.`]],
-        rel: base === 'NaOH' || base === 'KOH' ? '6' : '5',
+    for (const [base, m, rel] of [['NaOH', 'Na', '5'], ['KOH', 'K', '4']] as const) {
+      const salt = ion(m, acid, 1);
+      push(`${base}@dd + ${acid}@dd`, `${salt}@dd + H2O`, {
+        how: [`Nhỏ từ từ dung dịch ${acidVi} vào dung dịch ${vi(base)} có vài giọt phenolphtalein.`, `Add ${acidEn} drop by drop to ${en(base)} solution with a few drops of phenolphthalein.`],
+        seen: [['Màu hồng của dung dịch nhạt dần rồi mất khi axit vừa đủ.', 'The pink colour fades and disappears once just enough acid has been added.']],
+        rel,
         tags: [T.exchange, T.neutralisation],
       }, salt);
     }
-    const carbonates: [string, string, number][] = [['Na2CO3', 'Na', 1], ['K2CO3', 'K', 1], ['CaCO3', 'Ca', 2], ['MgCO3', 'Mg', 2]];
-    for (const [carbonate, m, n] of carbonates) {
+    for (const [carbonate, m, n, rel] of [['Na2CO3', 'Na', 1, '4'], ['CaCO3', 'Ca', 2, '5']] as const) {
       const salt = ion(m, acid, n);
       const solid = !isSoluble(carbonate);
       push(`${carbonate}${solid ? '' : '@dd'} + ${acid}@dd`, `${salt}@dd + CO2 + H2O`, {
-        how: [`Cho ${vi(carbonate)} vào dung dịch ${acidVi}.`, `Add ${en(carbonate)} to ${acidEn}.`],
+        how: solid ? [`Cho ${vi(carbonate)} vào dung dịch ${acidVi}.`, `Add ${en(carbonate)} to ${acidEn}.`] : [`Nhỏ dung dịch ${acidVi} vào dung dịch ${vi(carbonate)}.`, `Add ${acidEn} to ${en(carbonate)} solution.`],
         seen: [[solid ? `${vi(carbonate)} tan dần, sủi bọt khí không màu.` : 'Sủi bọt khí không màu.', solid ? `The ${en(carbonate)} dissolves with fizzing.` : 'The mixture fizzes with a colourless gas.']],
-        rel: '5',
+        rel,
         tags: [T.exchange],
       }, salt);
     }
-    const bicarbonate = `Na${acid.slice(1)}`;
-    push(`NaHCO3@dd + ${acid}@dd`, `${bicarbonate}@dd + CO2 + H2O`, {
-      how: [`Nhỏ dung dịch ${acidVi} vào dung dịch natri hiđrocacbonat.`, `Add ${acidEn} to sodium hydrogencarbonate solution.`],
-      seen: [['Sủi bọt khí không màu.', 'The mixture fizzes with a colourless gas.']],
-      rel: '5',
-      tags: [T.exchange],
-    }, bicarbonate);
-    // Concentrated HI reduces SO2 itself, so only HBr is written with sulfites.
-    if (acid === 'HBr') {
-      push(`Na2SO3@dd + ${acid}@dd`, `${bicarbonate}@dd + SO2 + H2O`, {
-        how: [`Nhỏ dung dịch ${acidVi} vào dung dịch natri sunfit.`, `Add ${acidEn} to sodium sulfite solution.`],
-        seen: [['Có khí không màu, mùi hắc thoát ra.', 'A colourless gas with a choking smell is given off.']],
-        rel: '4',
-        tags: [T.exchange],
-      }, bicarbonate);
-    }
   }
-  for (const base of ['NaOH', 'KOH']) {
-    const salt = `${base.replace("OH", "")}F`;
-    push(`${base}@dd + HF@dd`, `${salt}@dd + H2O`, {
-      how: [`Nhỏ dung dịch axit flohiđric vào dung dịch ${vi(base)} (trong cốc nhựa).`, `Add hydrofluoric acid to ${en(base)} solution (in a plastic beaker).`],
-      seen: [['Phản ứng toả nhiệt, không có hiện tượng nhìn thấy.', 'Heat is given out; nothing is seen.']],
-      notes: [['HF là axit yếu, khác với HCl, HBr, HI là các axit mạnh.', 'HF is a weak acid, unlike HCl, HBr and HI, which are strong.']],
-      rel: '5',
-      tags: [T.exchange, T.neutralisation],
-    }, salt);
-  }
+  // Iron(III) stays iron(III) with HBr; with HI it is reduced (see iodideReductions).
+  const notIodide: Both = ['Khác với HI, HBr không khử được sắt(III): sản phẩm là sắt(III) bromua.', 'Unlike HI, HBr does not reduce iron(III): the product is iron(III) bromide.'];
+  push('Fe2O3 + HBr@dd', 'FeBr3@dd + H2O', {
+    how: ['Cho sắt(III) oxit vào dung dịch axit bromhiđric.', 'Put iron(III) oxide into hydrobromic acid.'],
+    seen: [['Chất rắn màu đỏ nâu tan dần, dung dịch có màu vàng nâu.', 'The reddish-brown solid dissolves to a yellowish-brown solution.']],
+    notes: [notIodide],
+    rel: '5',
+    tags: [T.exchange],
+  }, 'FeBr3');
+  push('Fe(OH)3 + HBr@dd', 'FeBr3@dd + H2O', {
+    how: ['Cho sắt(III) hiđroxit vào dung dịch axit bromhiđric.', 'Put iron(III) hydroxide into hydrobromic acid.'],
+    seen: [['Chất rắn màu nâu đỏ tan dần, dung dịch có màu vàng nâu.', 'The reddish-brown solid dissolves to a yellowish-brown solution.']],
+    notes: [notIodide],
+    rel: '4',
+    tags: [T.exchange, T.neutralisation],
+  }, 'FeBr3');
+  // Iron(II) oxide with HI, beside Fe2O3 and Fe3O4 (iodideReductions): nothing is left to reduce.
+  push('FeO + HI@dd', 'FeI2@dd + H2O', {
+    how: ['Cho sắt(II) oxit vào dung dịch axit iothiđric.', 'Put iron(II) oxide into hydroiodic acid.'],
+    seen: [['Chất rắn màu đen tan dần, tạo dung dịch màu lục nhạt.', 'The black solid dissolves to a pale green solution.']],
+    notes: [['Sắt trong FeO đã ở số oxi hoá +2 nên không có iot sinh ra, khác với Fe2O3 và Fe3O4.', 'The iron in FeO is already +2, so no iodine forms, unlike with Fe2O3 and Fe3O4.']],
+    rel: '4',
+    tags: [T.exchange],
+  }, 'FeI2');
+  push('NaOH@dd + HF@dd', 'NaF@dd + H2O', {
+    how: ['Nhỏ dung dịch axit flohiđric vào dung dịch natri hiđroxit (trong cốc nhựa).', 'Add hydrofluoric acid to sodium hydroxide solution (in a plastic beaker).'],
+    seen: [['Phản ứng toả nhiệt, không có hiện tượng nhìn thấy.', 'Heat is given out; nothing is seen.']],
+    notes: [['HF là axit yếu, khác với HCl, HBr, HI là các axit mạnh.', 'HF is a weak acid, unlike HCl, HBr and HI, which are strong.']],
+    rel: '5',
+    tags: [T.exchange, T.neutralisation],
+  }, 'NaF');
   return out;
 }
 
 /** Silver and lead halides thrown down from solution, and the silver halides darkening in light. */
 export function silverAndLeadHalides(): EquationSource[] {
   const out: EquationSource[] = [];
-  const halides = ['HBr', 'HI', 'MgBr2', 'CaBr2', 'BaBr2', 'ZnBr2', 'AlBr3', 'FeBr3', 'MgI2', 'CaI2', 'BaI2', 'ZnI2', 'AlI3'];
+  // The sodium and potassium halides with AgNO3 are written with the grade 9 salts; here the acids.
+  const halides = ['HBr', 'HI'];
   for (const salt of halides) {
     const x = salt.includes('Br') ? 'Br' : 'I';
     const silver = `Ag${x}`;
@@ -578,7 +566,7 @@ export function silverAndLeadHalides(): EquationSource[] {
         how: [[`Nhỏ dung dịch bạc nitrat vào dung dịch ${vi(salt)}.`, `Add silver nitrate solution to ${en(salt)}${cation === 'H' ? '' : ' solution'}.`]],
         seen: [[`Xuất hiện kết tủa màu ${colour[0]}.`, `A ${colour[1]} precipitate forms.`]],
         notes: [['Dùng AgNO3 để nhận biết ion halogenua: AgCl trắng, AgBr vàng nhạt, AgI vàng; AgF tan nên ion florua không cho kết tủa.', 'AgNO3 tells the halide ions apart: AgCl white, AgBr pale yellow, AgI yellow; AgF dissolves, so fluoride gives no precipitate.']],
-        rel: cation === 'H' ? '7' : '5',
+        rel: '6',
         tags: [T.exchange],
       }),
     );
@@ -601,22 +589,24 @@ export function silverAndLeadHalides(): EquationSource[] {
       }),
     );
   }
+  // Silver freed by light is finely divided and black, not the white metal.
+  const dark = (e: EquationSource): EquationSource => ({ ...e, products: e.products.map((p) => (p.formula === 'Ag' ? { ...p, color: 'đen' } : p)) });
   out.push(
-    scheme('AgCl -> Ag + Cl2', {
+    dark(scheme('AgCl -> Ag + Cl2', {
       c: LIGHT,
       how: [['Để kết tủa bạc clorua ngoài ánh sáng.', 'Leave a silver chloride precipitate in the light.']],
       seen: [['Kết tủa trắng hoá xám rồi đen dần do bạc kim loại tách ra.', 'The white precipitate turns grey and then black as silver metal separates.']],
       rel: '6',
       tags: [T.redox, T.decomposition],
-    }),
-    scheme('AgBr -> Ag + Br2', {
+    })),
+    dark(scheme('AgBr -> Ag + Br2', {
       c: LIGHT,
       how: [['Chiếu ánh sáng vào phim ảnh có lớp bạc bromua.', 'Expose film coated with silver bromide to light.']],
       seen: [['Chỗ bị chiếu sáng hoá đen do bạc kim loại tách ra.', 'The lit parts turn black as silver metal separates.']],
       notes: [['Tính chất này của AgBr được dùng để tráng phim ảnh.', 'This property of AgBr is used in photographic film.']],
       rel: '7',
       tags: [T.redox, T.decomposition, T.classic],
-    }),
+    })),
   );
   return out;
 }

@@ -98,28 +98,6 @@ export function permanganate(): EquationSource[] {
         tags: [T.redox, ...(classic ? [T.classic] : [])],
       }),
     ),
-    scheme('4KMnO4 + 4KOH@dd -> 4K2MnO4@dd + O2 + 2H2O', {
-      c: HEAT,
-      how: [['Đun nóng kali pemanganat với dung dịch kali hiđroxit đặc.', 'Heat potassium permanganate with concentrated potassium hydroxide solution.']],
-      seen: [['Dung dịch chuyển từ màu tím sang màu lục thẫm, có bọt khí thoát ra.', 'The solution turns from purple to dark green with bubbles of gas.']],
-      notes: [BASIC_MEDIUM],
-      rel: '4',
-      tags: [T.redox],
-    }),
-    scheme('2K2MnO4@dd + Cl2 -> 2KMnO4@dd + 2KCl@dd', {
-      how: [['Sục khí clo vào dung dịch kali manganat.', 'Bubble chlorine into potassium manganate solution.']],
-      seen: [['Dung dịch chuyển từ màu lục thẫm sang màu tím.', 'The solution turns from dark green to purple.']],
-      notes: [['Một cách sản xuất kali pemanganat.', 'One way potassium permanganate is made.']],
-      rel: '4',
-      tags: [T.redox],
-    }),
-    scheme('3K2MnO4@dd + 2H2O -> 2KMnO4@dd + MnO2@kt + 4KOH@dd', {
-      how: [['Pha loãng dung dịch kali manganat bằng nhiều nước.', 'Dilute potassium manganate solution with plenty of water.']],
-      seen: [['Dung dịch chuyển từ màu lục sang màu tím, có kết tủa màu đen.', 'The green solution turns purple and a black precipitate forms.']],
-      notes: [['Manganat chỉ bền trong kiềm; ra khỏi môi trường kiềm nó tự oxi hoá – khử.', 'Manganate is stable only in alkali; outside it, it disproportionates.']],
-      rel: '4',
-      tags: [T.redox],
-    }),
   ];
 }
 
@@ -175,21 +153,6 @@ export function dichromateAndOthers(): EquationSource[] {
       rel: '4',
       tags: [T.redox],
     }),
-    scheme('2MnO2 + O2 + 4KOH -> 2K2MnO4 + 2H2O', {
-      c: { te: ['t°', 't°'], ot: ['nóng chảy', 'fused'] },
-      how: [['Nung chảy mangan đioxit với kali hiđroxit trong không khí.', 'Fuse manganese dioxide with potassium hydroxide in air.']],
-      seen: [['Khối nóng chảy có màu lục thẫm.', 'The melt turns dark green.']],
-      notes: [['Giai đoạn đầu của việc sản xuất kali pemanganat.', 'The first step in making potassium permanganate.']],
-      rel: '4',
-      tags: [T.redox],
-    }),
-    scheme('3MnO2 + KClO3 + 6KOH -> 3K2MnO4 + KCl + 3H2O', {
-      c: { te: ['t°', 't°'], ot: ['nóng chảy', 'fused'] },
-      how: [['Nung chảy hỗn hợp mangan đioxit, kali clorat và kali hiđroxit.', 'Fuse manganese dioxide with potassium chlorate and potassium hydroxide.']],
-      seen: [['Khối nóng chảy có màu lục thẫm.', 'The melt turns dark green.']],
-      rel: '4',
-      tags: [T.redox],
-    }),
     scheme('KClO3@dd + 6FeSO4@dd + 3H2SO4@dd -> KCl@dd + 3Fe2(SO4)3@dd + 3H2O', {
       how: [['Cho dung dịch kali clorat vào dung dịch sắt(II) sunfat có axit sunfuric loãng.', 'Add potassium chlorate solution to iron(II) sulfate solution containing dilute sulfuric acid.']],
       seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
@@ -234,7 +197,7 @@ export function hypochlorites(): EquationSource[] {
       how: [['Đun nóng dung dịch natri hipoclorit.', 'Heat sodium hypochlorite solution.']],
       seen: [['Dung dịch mất dần tính tẩy màu.', 'The solution slowly loses its bleaching power.']],
       notes: [['Hipoclorit tự oxi hoá – khử khi đun nóng; vì vậy clo với kiềm nóng tạo clorat.', 'Hypochlorite disproportionates on heating, which is why chlorine with hot alkali gives chlorate.']],
-      rel: '4',
+      rel: '3',
       tags: [T.redox, T.decomposition],
     }),
   ];

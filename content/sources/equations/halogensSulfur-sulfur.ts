@@ -74,14 +74,6 @@ export function oxygenAndOzone(): EquationSource[] {
       rel: '5',
       tags: [T.redox, T.decomposition, T.thermal, T.intramolecular],
     }),
-    scheme('BaO2 -> BaO + O2', {
-      c: { te: ['700°C', '700 °C'] },
-      how: [['Nung bari peoxit ở khoảng 700 °C.', 'Heat barium peroxide to about 700 °C.']],
-      seen: [['Có khí không màu thoát ra, làm que đóm còn tàn đỏ bùng cháy.', 'A colourless gas comes off and relights a glowing splint.']],
-      notes: [['Trước đây oxi được sản xuất theo cách này: BaO hấp thụ oxi không khí ở 500 °C rồi nhả ra khi nung nóng hơn.', 'Oxygen was once made this way: BaO takes up oxygen from air at 500 °C and gives it back when heated further.']],
-      rel: '4',
-      tags: [T.redox, T.decomposition, T.thermal],
-    }),
     scheme('NaClO3 -> NaCl + O2', {
       c: HEAT,
       how: [['Nung nóng natri clorat.', 'Heat sodium chlorate.']],
@@ -241,8 +233,8 @@ export function hydrogenPeroxide(): EquationSource[] {
     scheme('H2O2@dd + KNO2@dd -> KNO3@dd + H2O', {
       how: [['Nhỏ dung dịch hiđro peoxit vào dung dịch kali nitrit.', 'Add hydrogen peroxide to potassium nitrite solution.']],
       seen: [['Không có hiện tượng nhìn thấy.', 'Nothing is seen.']],
-      notes: [['H2O2 oxi hoá nitrit thành nitrat.', 'H2O2 oxidises nitrite to nitrate.']],
-      rel: '4',
+      notes: [['H2O2 thể hiện tính oxi hoá: oxi hoá nitrit thành nitrat.', 'H2O2 acts as an oxidant, turning nitrite into nitrate.']],
+      rel: '6',
       tags: [T.redox],
     }),
     scheme('FeSO4@dd + H2O2@dd + H2SO4@dd -> Fe2(SO4)3@dd + H2O', {
@@ -326,6 +318,13 @@ export function sulfurAsElement(): EquationSource[] {
 /** Sulfides that stay undissolved even in dilute HCl and H2SO4, so H2S throws them down from acid solution. */
 export const ACID_PROOF_SULFIDES: ReadonlySet<string> = new Set(['CuS', 'PbS', 'Ag2S', 'HgS']);
 
+/**
+ * Sulfides the course says dissolve in dilute strong acids. Nickel sulfide is
+ * left out: once thrown down it hardly dissolves in dilute HCl, though H2S does
+ * not bring it down from acid solution either.
+ */
+const ACID_SOLUBLE_SULFIDES: ReadonlySet<string> = new Set(['ZnS', 'FeS', 'MnS']);
+
 const ACID_OF: Readonly<Record<string, string>> = { SO4: 'H2SO4', Cl: 'HCl', NO3: 'HNO3', CH3COO: 'CH3COOH' };
 const SULFIDE_OF: Readonly<Record<string, string>> = { Cu: 'CuS', Pb: 'PbS', Ag: 'Ag2S', Hg: 'HgS', Zn: 'ZnS', Fe: 'FeS', Mn: 'MnS', Ni: 'NiS' };
 
@@ -368,7 +367,7 @@ export function hydrogenSulfide(): EquationSource[] {
         c: { ot: [`${base} dư`, `excess ${base}`] },
         how: [[`Dẫn khí hiđro sunfua vào dung dịch ${vi(base)} dư.`, `Lead hydrogen sulfide into excess ${en(base)} solution.`]],
         seen: [['Khí bị hấp thụ, không có hiện tượng nhìn thấy.', 'The gas is absorbed; nothing is seen.']],
-        notes: [['Tỉ lệ mol NaOH : H2S ≥ 2 tạo muối trung hoà.', 'A mole ratio of base to H2S of 2 or more gives the normal salt.']],
+        notes: [[`Tỉ lệ mol ${base} : H2S ≥ 2 tạo muối trung hoà.`, `A mole ratio of ${base} to H2S of 2 or more gives the normal salt.`]],
         rel: classic ? '8' : '6',
         tags: [T.exchange, T.neutralisation, ...(classic ? [T.classic] : [])],
       }),
@@ -376,7 +375,7 @@ export function hydrogenSulfide(): EquationSource[] {
         c: { ot: ['H2S dư', 'excess H2S'] },
         how: [[`Dẫn khí hiđro sunfua dư vào dung dịch ${vi(base)}.`, `Lead excess hydrogen sulfide into ${en(base)} solution.`]],
         seen: [['Khí bị hấp thụ, không có hiện tượng nhìn thấy.', 'The gas is absorbed; nothing is seen.']],
-        notes: [['Tỉ lệ mol bazơ : H2S ≤ 1 tạo muối axit.', 'A mole ratio of base to H2S of 1 or less gives the acid salt.']],
+        notes: [[`Tỉ lệ mol ${base} : H2S ≤ 1 tạo muối axit.`, `A mole ratio of ${base} to H2S of 1 or less gives the acid salt.`]],
         rel: classic ? '8' : '6',
         tags: [T.exchange, T.neutralisation, ...(classic ? [T.classic] : [])],
       }),
@@ -414,7 +413,7 @@ export function hydrogenSulfide(): EquationSource[] {
     }),
     scheme('Fe2(SO4)3@dd + H2S -> FeSO4@dd + S@kt + H2SO4@dd', {
       how: [['Sục khí hiđro sunfua vào dung dịch sắt(III) sunfat.', 'Bubble hydrogen sulfide into iron(III) sulfate solution.']],
-      seen: [['Dung dịch nhạt màu, có vẩn đục màu vàng.', 'The solution pales and turns cloudy yellow.']],
+      seen: [['Dung dịch chuyển từ màu vàng nâu sang màu lục nhạt, có vẩn đục màu vàng.', 'The solution turns from yellowish brown to pale green and cloudy yellow.']],
       rel: '6',
       tags: [T.redox],
     }),
@@ -440,8 +439,8 @@ export function sulfides(): EquationSource[] {
         scheme(`${source}@dd + ${salt}@dd -> ${sulfide}@kt + ${product}@dd`, {
           how: [[`Nhỏ dung dịch ${vi(source)} vào dung dịch ${vi(salt)}.`, `Add ${en(source)} solution to ${en(salt)} solution.`]],
           seen: [[`Xuất hiện kết tủa màu ${colour[0]}.`, `A ${colour[1]} precipitate forms.`]],
-          notes: ACID_PROOF_SULFIDES.has(sulfide) ? [] : [[`${vi(sulfide)} không tan trong nước nhưng tan trong axit loãng, nên chỉ kết tủa từ muối sunfua tan, không kết tủa khi sục H2S.`, `${en(sulfide)} is insoluble in water but dissolves in dilute acid, so it comes down from a soluble sulfide but not with H2S.`]],
-          rel: famous ? '7' : '5',
+          notes: !ACID_SOLUBLE_SULFIDES.has(sulfide) ? [] : [[`${vi(sulfide)} không tan trong nước nhưng tan trong axit loãng, nên chỉ kết tủa từ muối sunfua tan, không kết tủa khi sục H2S.`, `${en(sulfide)} is insoluble in water but dissolves in dilute acid, so it comes down from a soluble sulfide but not with H2S.`]],
+          rel: famous ? '7' : source === 'Na2S' ? '5' : '4',
           tags: [T.exchange],
         }),
       );
@@ -510,7 +509,7 @@ export function sulfides(): EquationSource[] {
 
 export function sulfurOxides(): EquationSource[] {
   return [
-    scheme('SO2 + O2 -> SO3', {
+    scheme('SO2 + O2 -> SO3@khí', {
       c: { te: ['450°C', '450 °C'], ca: ['V2O5', 'V2O5'] },
       how: [['Cho hỗn hợp SO2 và không khí đi qua chất xúc tác vanađi(V) oxit nung nóng ở 450–500 °C.', 'Pass sulfur dioxide with air over a vanadium(V) oxide catalyst at 450–500 °C.']],
       seen: [['Tạo ra lưu huỳnh trioxit; làm lạnh thấy chất lỏng không màu.', 'Sulfur trioxide forms; on cooling it condenses to a colourless liquid.']],
@@ -545,7 +544,7 @@ export function sulfurOxides(): EquationSource[] {
       rel: '4',
       tags: [T.redox],
     }),
-    scheme('SO3 + H2SO4 -> H2S2O7', {
+    scheme('SO3@khí + H2SO4 -> H2S2O7', {
       how: [['Hấp thụ lưu huỳnh trioxit bằng axit sunfuric 98%.', 'Absorb sulfur trioxide in 98% sulfuric acid.']],
       seen: [['Thu được chất lỏng sánh, bốc khói trong không khí (oleum).', 'A thick liquid that fumes in air (oleum) is obtained.']],
       notes: [['Trong sản xuất, SO3 được hấp thụ bằng H2SO4 đặc thành oleum H2SO4.nSO3, không hấp thụ bằng nước vì tạo sương mù axit; H2S2O7 là oleum với n = 1.', 'Industrially, SO3 is absorbed in concentrated H2SO4 to give oleum, H2SO4.nSO3, not in water, which would make an acid mist; H2S2O7 is the oleum with n = 1.']],
@@ -598,7 +597,7 @@ export function sulfuricAcid(): EquationSource[] {
     });
   return [
     scheme('CuSO4.5H2O -> CuSO4 + H2O', {
-      c: { ca: ['H2SO4 đặc', 'concentrated H2SO4'] },
+      c: { ot: ['H2SO4 đặc', 'concentrated H2SO4'] },
       how: [['Cho tinh thể đồng(II) sunfat ngậm nước vào axit sunfuric đặc.', 'Drop crystals of copper(II) sulfate pentahydrate into concentrated sulfuric acid.']],
       seen: [['Tinh thể màu xanh lam chuyển thành chất bột màu trắng.', 'The blue crystals turn into a white powder.']],
       notes: [['H2SO4 đặc hút nước kết tinh của muối.', 'Concentrated H2SO4 draws out the water of crystallisation.']],

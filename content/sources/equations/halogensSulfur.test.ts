@@ -1,4 +1,4 @@
-import { EQUATION_SOURCES } from '../../build';
+import { EQUATION_COURSES } from '../../build';
 import { parseFormula } from '../../chem/formula';
 import { canPrecipitate } from '../../chem/rules';
 import { smilesComposition } from '../../chem/structure';
@@ -34,11 +34,14 @@ describe('grade 10 halogen, oxygen and sulfur equations', () => {
     expect(e.products.length).toBeLessThanOrEqual(4);
   });
 
-  it('repeats neither itself nor the reactions the catalogue already has', () => {
+  it('repeats neither itself nor the reactions of the courses built before it', () => {
     const mine = ALL.map(key);
     expect(mine.filter((k, i) => mine.indexOf(k) !== i)).toEqual([]);
-    const own = new Set<EquationSource>(ALL);
-    const others = new Set(EQUATION_SOURCES.filter((e) => !own.has(e)).map(key));
+    // The first record of a reaction wins, so only the courses ahead of this one can take a reaction from it.
+    const place = EQUATION_COURSES.findIndex((c) => c.classes === CLASSES);
+    expect(place).toBeGreaterThan(0);
+    const ahead = EQUATION_COURSES.slice(0, place);
+    const others = new Set(ahead.flatMap((c) => Object.values(c.classes).flat()).map(key));
     expect(mine.filter((k) => others.has(k))).toEqual([]);
   });
 
@@ -72,6 +75,7 @@ describe('grade 10 halogen, oxygen and sulfur equations', () => {
     ['K2Cr2O7 + 6FeSO4 + 7H2SO4 → 3Fe2(SO4)3 + Cr2(SO4)3 + K2SO4 + 7H2O', '', ''],
     ['K2Cr2O7 + 3H2S + 4H2SO4 → Cr2(SO4)3 + K2SO4 + 3S + 7H2O', '', ''],
     ['2CaOCl2 + CO2 + H2O → CaCO3 + CaCl2 + 2HClO', '', ''],
+    ['CuSO4.5H2O → CuSO4 + 5H2O', '', 'H2SO4 đặc'],
   ])('has %s (%s, %s)', (text, te, ot) => {
     expect(find(text).map((e) => [e.te_co, e.ot_co])).toEqual([[te, ot]]);
   });
@@ -133,6 +137,9 @@ describe('grade 10 halogen, oxygen and sulfur equations', () => {
       ['H2O', 'lỏng', 'không màu'],
     ]);
     expect(sulfite!.ph).toContain('mất hẳn');
+    // Halogens met as vapours show the colour of the vapour.
+    expect(find('H2 + I2 → 2HI')[0]!.reactants[1]).toMatchObject({ status: 'hơi', color: 'tím' });
+    expect(find('2Fe + 3Br2 → 2FeBr3')[0]!.reactants[1]).toMatchObject({ status: 'hơi', color: 'nâu đỏ' });
   });
 
   it('adds substances whose structure matches their formula', () => {

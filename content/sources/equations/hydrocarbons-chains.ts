@@ -68,8 +68,18 @@ interface Scheme {
   tags: readonly string[];
 }
 
+/** A condensed formula such as CH3-CH=CH-CH3 stands for both geometric isomers, so the texts do not name one. */
+const plain = (t: Both): Both => [t[0].replace(/\b(?:cis|trans)-(?=[a-z0-9])/g, ''), t[1].replace(/\((?:E|Z)\)-|\b(?:cis|trans)-(?=[a-z0-9])/g, '')];
+
 export const make = (d: Scheme): EquationSource =>
-  equation({ ...d, reactants: d.reactants.map(side), products: d.products.map(side), how: [d.how] });
+  equation({
+    ...d,
+    reactants: d.reactants.map(side),
+    products: d.products.map(side),
+    how: [plain(d.how)],
+    seen: d.seen.map(plain),
+    notes: d.notes?.map(plain),
+  });
 
 const LIGHT: Conditions = { ot: ['ánh sáng', 'light'] };
 const LIGHT_HEAT: Conditions = { te: ['t°', 't°'], ot: ['ánh sáng', 'light'] };
@@ -204,8 +214,9 @@ function cracking(): EquationSource[] {
   const out: EquationSource[] = [];
   for (const { s, g } of chains('alkane')) {
     const n = carbons(g);
-    // Straight chains up to C10 and the branched butane, pentanes and hexanes.
-    if (n < 3 || n > 10 || (!straight(g) && n > 6)) continue;
+    // The cracking the course writes: propane, the butanes, pentane and hexane.
+    // Longer and branched chains give mixtures that no textbook writes pair by pair.
+    if (n < 3 || n > 6 || (!straight(g) && n > 4)) continue;
     for (const [alkane, alkene] of crackingPairs(g)) {
       out.push(
         make({
@@ -217,7 +228,8 @@ function cracking(): EquationSource[] {
           notes: [
             ['Crackinh bẻ gãy liên kết C–C, tạo ankan và anken có mạch ngắn hơn; thực tế thu được hỗn hợp nhiều cặp sản phẩm.', 'Cracking breaks a C–C bond into a shorter alkane and alkene; in practice a mixture of several such pairs forms.'],
           ],
-          rel: n === 3 ? '9' : n === 4 ? '8' : rank(g, [8, 8, 8, 6]),
+          // Butane's two pairs are the textbook's own example of cracking.
+          rel: n === 4 ? (straight(g) ? '9' : '7') : n === 3 ? '8' : n === 5 ? '6' : '5',
           tags: [TAG.grade11, TAG.decomposition, TAG.cracking, TAG.organic],
         }),
       );
@@ -229,6 +241,8 @@ function cracking(): EquationSource[] {
 function dehydrogenation(): EquationSource[] {
   const out: EquationSource[] = [];
   for (const { s, g } of chains('alkane')) {
+    // Dehydrogenation is written for the light alkanes only.
+    if (carbons(g) > 6) continue;
     const found = new Set<string>();
     g.bonds.forEach(([x, y]) => {
       if (hydrogens(g, x) === 0 || hydrogens(g, y) === 0) return;
@@ -467,7 +481,8 @@ function alkynes(): EquationSource[] {
           products: [alkene],
           conditions: LINDLAR,
           how: [`Cho ${title[0]} và hiđro đi qua xúc tác Pd/PbCO3 nung nóng.`, `Pass ${title[1]} and hydrogen over a heated Pd/PbCO3 catalyst.`],
-          seen: [['Phản ứng dừng lại ở anken vì xúc tác Pd/PbCO3 có hoạt tính kém.', 'The reaction stops at the alkene because Pd/PbCO3 is a weakened catalyst.']],
+          seen: [['Sản phẩm vẫn làm mất màu dung dịch brom vì còn liên kết đôi.', 'The product still decolourises bromine water, as it keeps a double bond.']],
+          notes: [['Xúc tác Pd/PbCO3 có hoạt tính kém nên phản ứng dừng lại ở anken.', 'Pd/PbCO3 is a weakened catalyst, so the reaction stops at the alkene.']],
           rel: rank(g, [9, 8, 6, 5]),
           tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.organic, ...(first ? [TAG.classic] : [])],
         }),

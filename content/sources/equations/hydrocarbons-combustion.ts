@@ -1,13 +1,13 @@
 // Complete combustion, in excess oxygen, of the organic substances of the
 // catalogue. The products follow from the formula: carbon burns to CO2,
-// hydrogen to water, nitrogen is set free as N2, chlorine and bromine leave as
-// HCl and HBr, and the sodium and potassium of salts stay behind as the
-// carbonate. What is seen is written per class of compound (a smoky flame for
+// hydrogen to water, nitrogen is set free as N2, chlorine leaves as HCl, and
+// the sodium and potassium of salts stay behind as the carbonate. What is seen is written per class of compound (a smoky flame for
 // the carbon-rich arenes and alkynes, a pale blue one for methane and the
 // alcohols). Substances that do not burn in the usual sense are left out:
 // polyhalogenated compounds used as fire retardants or solvents, fluorine
 // compounds, explosives that decompose rather than burn, metal acetylides and
-// salts of other metals, sulfonates and ammonium salts.
+// salts of other metals, sulfonates and ammonium salts, organic bromides, and
+// the drugs, natural products and special polymers the course never burns.
 import { parseFormula } from '../../chem/formula';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
@@ -77,6 +77,50 @@ const NOT_BURNED = new Set([
   // Alkoxides, which the course meets only as bases.
   'CH3ONa',
   'C2H5ONa',
+  // Drugs, flavours, natural products and reagents that the course meets for
+  // other reactions and never burns.
+  'CH3COOC6H4COOH',
+  'HOC6H4COOH',
+  'HOC6H4COOCH3',
+  'HOC6H3(OCH3)CHO',
+  'C6H5CH=CH-CHO',
+  'HOOC-CH2-C(OH)(COOH)-CH2-COOH',
+  'CH2OH-(CHOH)4-COOH',
+  'CH2OH-(CHOH)4-CH2OH',
+  'C10H20O',
+  'C10H18O',
+  'C10H16',
+  'CH3COOC10H17',
+  'C10H14N2',
+  'C6H11NO',
+  'CH2=CH-CN',
+  '(C6H5)2NH',
+  '(CH3CO)2O',
+  'Cl-CH2-COOH',
+  'CHCl=CHCl',
+  'O2NC6H4OH',
+  'CH3C6H4NO2',
+  // Salts other than the simple carboxylates of exam problems.
+  'C6H5ONa',
+  'C6H5COONa',
+  'C6H5COOK',
+  'C15H31COONa',
+  'C17H35COONa',
+  'C17H33COONa',
+  // Polymers whose burning the course does not write with a one-to-one unit.
+  '(C6H7O2(OOCCH3)3)n',
+  '(-CH2-C(CH3)(COOCH3)-)n',
+  '(-CH2-CH(COOCH3)-)n',
+  '(-CH2-CH(OOCCH3)-)n',
+  '(-CH2-CH(OH)-)n',
+  '(-CH2-CCl=CH-CH2-)n',
+  '(-CH2-CH=CH-CH2-CH(C6H5)-CH2-)n',
+  '(-CH2-CH=CH-CH2-CH(CN)-CH2-)n',
+  '(-CH2-CH(CN)-)n',
+  '(-NH-(CH2)5-CO-)n',
+  '(-NH-(CH2)6-CO-)n',
+  '(-NH-(CH2)6-NH-CO-(CH2)4-CO-)n',
+  '(-CO-C6H4-CO-O-CH2-CH2-O-)n',
   // A peroxide, which decomposes violently when heated.
   'C6H5C(CH3)2OOH',
 ]);
@@ -97,9 +141,10 @@ export function family(s: SubstanceSource): Family | null {
   if (CARBOHYDRATES.has(f)) return 'carbohydrate';
   if (f.endsWith(')n')) return 'polymer';
   if (atoms.Na || atoms.K) return atoms.N ? null : 'salt';
-  if (atoms.Cl || atoms.Br) {
-    const halogens = (atoms.Cl ?? 0) + (atoms.Br ?? 0);
-    if ((atoms.Br ?? 0) > 1 || halogens > 2 || halogens > (atoms.H ?? 0)) return null;
+  // Organic bromides burn to a mixture of HBr and bromine, which no single equation describes.
+  if (atoms.Br) return null;
+  if (atoms.Cl) {
+    if (atoms.Cl > 2 || atoms.Cl > (atoms.H ?? 0)) return null;
     return 'halide';
   }
   if (atoms.N) {
@@ -184,7 +229,7 @@ const REL: Readonly<Record<string, string>> = {
   '(C15H31COO)3C3H5': '7',
   '(C17H33COO)3C3H5': '7',
   '(C17H31COO)3C3H5': '4',
-  C6H5OH: '8',
+  C6H5OH: '6',
   '(-CH2-CH2-)n': '8',
   '(-CH2-CHCl-)n': '7',
   'C3H5(OH)3': '7',
@@ -214,8 +259,8 @@ function defaultRel(formula: string, fam: Family): string {
   if (fam === 'polymer') return '5';
   const carbons = count(formula).C ?? 0;
   const r = carbons <= 4 ? 6 : carbons <= 6 ? 5 : carbons <= 10 ? 4 : 3;
-  // Salts are burned in exam problems rather than in the laboratory.
-  return String(fam === 'salt' ? Math.max(3, r - 1) : r);
+  // Salts and organic chlorides are burned in exam problems rather than in the laboratory.
+  return String(fam === 'salt' || fam === 'halide' ? Math.max(3, r - 1) : r);
 }
 
 interface Texts {
@@ -297,18 +342,11 @@ const TEXTS: Readonly<Record<Family, Texts>> = {
   },
   halide: {
     how: gasOrVapour,
-    seen: (s) => {
-      const acid = count(s.formula).Br ? 'HBr' : 'HCl';
-      return [
-        [`${s.vi} cháy với ngọn lửa có khói; khí ${acid} sinh ra làm quỳ tím ẩm hoá đỏ và bốc khói trong không khí ẩm.`, `${name(s)[1]} burns with a smoky flame; the ${acid} formed turns damp blue litmus red and fumes in moist air.`],
-        LIME,
-      ];
-    },
-    notes: (s) => [
-      count(s.formula).Br
-        ? ['Khi đốt dẫn xuất brom, brom chuyển thành HBr (cùng một phần Br2).', 'When an organic bromide burns, bromine leaves as HBr (with some Br2).']
-        : ['Khi đốt dẫn xuất clo, clo chuyển thành HCl.', 'When an organic chloride burns, chlorine leaves as HCl.'],
+    seen: (s) => [
+      [`${s.vi} cháy với ngọn lửa có khói; khí HCl sinh ra làm quỳ tím ẩm hoá đỏ và bốc khói trong không khí ẩm.`, `${name(s)[1]} burns with a smoky flame; the HCl formed turns damp blue litmus red and fumes in moist air.`],
+      LIME,
     ],
+    notes: () => [['Khi đốt dẫn xuất clo, clo chuyển thành HCl.', 'When an organic chloride burns, chlorine leaves as HCl.']],
   },
   alcohol: {
     how: gasOrVapour,
@@ -452,7 +490,6 @@ export function combustionProducts(formula: string): string[] {
   products.push('CO2', 'H2O');
   if (a.N) products.push('N2');
   if (a.Cl) products.push('HCl');
-  if (a.Br) products.push('HBr');
   return products;
 }
 
@@ -483,7 +520,16 @@ function polymerEquation(s: SubstanceSource, base: Omit<EquationSource, 'reactan
   };
 }
 
-function burn(s: SubstanceSource, fam: Family): EquationSource {
+/** A condensed formula such as CH3-CH=CH-CH3 stands for both geometric isomers, so the texts do not name one. */
+const plainNames = (s: SubstanceSource): SubstanceSource => ({
+  ...s,
+  vi: s.vi.replace(/^(?:cis|trans)-/, ''),
+  // Fatty acids, soaps and fats go by their trivial names (oleic acid, tristearin), as in the Vietnamese text.
+  en: (/C1[57]H(29|31|33|35)COO/.test(s.formula) ? (s.en.split(';').pop() ?? s.en) : s.en).trim().replace(/^(?:\((?:E|Z)\)|cis|trans)-/, ''),
+});
+
+function burn(source: SubstanceSource, fam: Family): EquationSource {
+  const s = plainNames(source);
   const t = TEXTS[fam];
   const rel = REL[s.formula] ?? defaultRel(s.formula, fam);
   // Soaps belong to the fats chapter of grade 12; the other salts to the acids of grade 11.

@@ -22,8 +22,6 @@ function decarboxylation(): EquationSource[] {
     ['CH3COOK', 'KOH', 'CH4', 'K2CO3', '5'],
     ['CH3-CH2-COONa', 'NaOH', 'C2H6', 'Na2CO3', '6'],
     ['C6H5COONa', 'NaOH', 'C6H6', 'Na2CO3', '6'],
-    ['C15H31COONa', 'NaOH', 'CH3-(CH2)13-CH3', 'Na2CO3', '3'],
-    ['C17H35COONa', 'NaOH', 'CH3-(CH2)15-CH3', 'Na2CO3', '3'],
   ];
   return rows.map(([salt, base, product, carbonate, rel]) =>
     make({
@@ -31,7 +29,7 @@ function decarboxylation(): EquationSource[] {
       products: [product, carbonate],
       conditions: { te: ['t°', 't°'], ca: ['CaO', 'CaO'] },
       how: [`Nung hỗn hợp ${vi(salt)} khan với vôi tôi xút (${base} và CaO).`, `Heat dry ${en(salt)} with soda lime (${base} and CaO).`],
-      seen: [product === 'CH4' ? ['Có khí không màu thoát ra, cháy với ngọn lửa xanh nhạt; thu khí bằng cách đẩy nước.', 'A colourless gas is given off that burns with a pale blue flame; it is collected over water.'] : [`Thu được ${vi(product)}.`, `${en(product)} forms.`]],
+      seen: [product === 'CH4' ? ['Có khí không màu thoát ra, cháy với ngọn lửa xanh nhạt; thu khí bằng cách đẩy nước.', 'A colourless gas is given off that burns with a pale blue flame; it is collected over water.'] : product === 'C2H6' ? ['Có khí không màu, không mùi thoát ra, cháy được trong không khí.', 'A colourless, odourless gas is given off that burns in air.'] : ['Hơi benzen thoát ra, ngưng tụ thành chất lỏng không màu, có mùi thơm đặc trưng.', 'Benzene vapour comes off and condenses to a colourless liquid with its typical smell.']],
       notes: [['Phản ứng vôi tôi xút cắt nhóm –COONa, tạo hiđrocacbon ít hơn muối một nguyên tử cacbon; CaO giữ cho NaOH khô và không ăn mòn ống nghiệm.', 'Soda lime removes the –COONa group, giving a hydrocarbon with one carbon fewer; the CaO keeps the NaOH dry and spares the glass.']],
       rel,
       tags: [G, O, ...(product === 'CH4' ? [TAG.classic] : [])],
@@ -185,7 +183,7 @@ function acetylene(): EquationSource[] {
     }),
     make({
       reactants: ['CH≡CH', solution('[Ag(NH3)2]OH')],
-      products: [precipitate('AgC≡CAg', 'vàng nhạt'), 'NH3', 'H2O'],
+      products: [precipitate('AgC≡CAg', 'vàng nhạt'), solution('NH3'), 'H2O'],
       how: ['Dẫn khí axetilen vào dung dịch bạc nitrat trong amoniac (phức [Ag(NH3)2]OH).', 'Bubble acetylene into Tollens’ reagent, [Ag(NH3)2]OH.'],
       seen: [['Xuất hiện kết tủa màu vàng nhạt (bạc axetilua).', 'A pale yellow precipitate of silver acetylide appears.']],
       notes: [['Cách viết khác của phản ứng axetilen với AgNO3 trong NH3, dùng dạng phức bạc amoniacat.', 'Another way of writing acetylene with ammoniacal silver nitrate, using the silver–ammonia complex.']],
@@ -313,7 +311,7 @@ function arenes(): EquationSource[] {
       products: ['C6H4(NO2)2', 'H2O'],
       conditions: NITRATING,
       how: ['Đun nitrobenzen với hỗn hợp HNO3 bốc khói và H2SO4 đặc.', 'Heat nitrobenzene with fuming nitric acid and concentrated sulfuric acid.'],
-      seen: [['Thu được m-đinitrobenzen, chất rắn màu vàng nhạt.', 'm-Dinitrobenzene forms, a pale yellow solid.']],
+      seen: [['Thu được m-đinitrobenzen, chất rắn màu vàng nhạt.', 'The product is m-dinitrobenzene, a pale yellow solid.']],
       notes: [['Nhóm NO2 hút electron, làm vòng khó thế hơn và định hướng nhóm thế mới vào vị trí meta.', 'The nitro group draws electrons away, making the ring harder to substitute and directing the new group to the meta position.']],
       rel: '7',
       tags: [G, TAG.substitution, O],
@@ -551,7 +549,7 @@ function rings(): EquationSource[] {
     make({
       reactants: ['C3H6', 'HBr'],
       products: ['CH3-CH2-CH2-Br'],
-      how: ['Dẫn xiclopropan vào dung dịch axit bromhiđric.', 'Pass cyclopropane into hydrobromic acid.'],
+      how: ['Cho xiclopropan tác dụng với khí hiđro bromua.', 'Mix cyclopropane with hydrogen bromide gas.'],
       seen: [['Vòng mở ra, tạo 1-brompropan.', 'The ring opens to give 1-bromopropane.']],
       rel: '7',
       tags: [G, TAG.addition, TAG.halogenation, O],

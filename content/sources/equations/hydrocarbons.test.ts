@@ -79,18 +79,23 @@ describe('molecule graphs', () => {
       ['CH4', 'CH2=CH-CH3'],
     ]);
   });
+
+  it('cracks only propane, the butanes, pentane and hexane', () => {
+    const cracked = new Set(CLASSES['alkanes: cracking']!.map((e) => e.reactants[0]!.formula));
+    expect([...cracked].sort()).toEqual(['C3H8', 'CH3-(CH2)3-CH3', 'CH3-(CH2)4-CH3', 'CH3-CH(CH3)-CH3', 'CH3-CH2-CH2-CH3']);
+  });
 });
 
 describe('combustion', () => {
   it.each([
     ['CH3COONa', ['Na2CO3', 'CO2', 'H2O']],
     ['CH3NH2', ['CO2', 'H2O', 'N2']],
-    ['C2H5Br', ['CO2', 'H2O', 'HBr']],
+    ['CH2=CHCl', ['CO2', 'H2O', 'HCl']],
   ] as const)('burns %s to %j', (formula, products) => {
     expect(combustionProducts(formula)).toEqual(products);
   });
 
-  it.each(['CCl4', 'CHCl3', 'C6H2(NO2)3CH3', 'AgC≡CAg', '(-CF2-CF2-)n', '(CH3COO)2Cu', 'C12H25OSO3Na', 'CH3COONH4'])('does not burn %s', (formula) => {
+  it.each(['CCl4', 'CHCl3', 'C2H5Br', 'CH3COOC6H4COOH', 'C6H2(NO2)3CH3', 'AgC≡CAg', '(-CF2-CF2-)n', '(CH3COO)2Cu', 'C12H25OSO3Na', 'CH3COONH4'])('does not burn %s', (formula) => {
     expect(family(source(formula))).toBeNull();
   });
 

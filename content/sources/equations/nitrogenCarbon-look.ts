@@ -112,6 +112,7 @@ const SOLID: Readonly<Record<string, string>> = {
   'Ca(H2PO4)2': 'trắng',
   CaHPO4: 'trắng',
   CaSO4: 'trắng',
+  CaCl2: 'trắng',
   CaSiO3: 'trắng',
   MgSiO3: 'trắng',
   BaSiO3: 'trắng',

@@ -10,7 +10,7 @@ import { type Both, type Conditions, type Draft, en, HEAT, vi } from './draft';
 import { colourEn, colourOf, d, g, k, record, REVERSIBLE, s, T } from './nitrogenCarbon-look';
 
 const G11 = [T.grade11, T.inorganic] as const;
-const NH3_SEEN: Both = ['Có khí không màu, mùi khai thoát ra, làm quỳ tím ẩm hoá xanh.', 'A colourless gas with a pungent smell of ammonia is given off, turning damp red litmus blue.'];
+const NH3_SEEN: Both = ['Có khí không màu, mùi khai thoát ra, làm quỳ tím ẩm hoá xanh.', 'A colourless gas with a pungent smell of ammonia is given off, turning damp litmus paper blue.'];
 const inWater = (f: string): EquationSideSource => (f === 'H2O' ? pure(f) : canPrecipitate(f) ? k(f) : d(f));
 const dissolved = (formula: string, color: string): EquationSideSource => ({ formula, quantity: '', status: 'dd', color });
 
@@ -43,7 +43,7 @@ function nitrogen(): EquationSource[] {
     }),
   ];
   const metals: [string, string, Conditions, Both, string][] = [
-    ['Li', 'Li3N', {}, ['Liti phản ứng với nitơ ngay ở nhiệt độ thường, tạo chất rắn màu đỏ thẫm.', 'Lithium reacts with nitrogen even at room temperature, forming a dark red solid.'], '6'],
+    ['Li', 'Li3N', { ot: ['nhiệt độ thường', 'room temperature'] }, ['Liti phản ứng với nitơ ngay ở nhiệt độ thường, tạo chất rắn màu đỏ thẫm.', 'Lithium reacts with nitrogen even at room temperature, forming a dark red solid.'], '6'],
     ['Mg', 'Mg3N2', HEAT, ['Magie cháy trong nitơ, tạo chất rắn màu vàng lục.', 'Magnesium burns in nitrogen, leaving a yellowish-green solid.'], '7'],
     ['Ca', 'Ca3N2', HEAT, ['Canxi nóng đỏ kết hợp với nitơ, tạo chất rắn màu nâu.', 'Red-hot calcium combines with nitrogen to a brown solid.'], '5'],
     ['Al', 'AlN', { te: ['800°C', '800 °C'] }, ['Bột nhôm nung nóng kết hợp với nitơ, tạo chất rắn màu trắng.', 'Heated aluminium powder combines with nitrogen to a white solid.'], '5'],
@@ -96,7 +96,7 @@ function nitrogen(): EquationSource[] {
   const lab: Both = ['Điều chế một lượng nhỏ khí nitơ trong phòng thí nghiệm; thu khí bằng cách đẩy nước.', 'A small-scale laboratory preparation of nitrogen; the gas is collected over water.'];
   out.push(
     record({
-      reactants: [s('NH4NO2')],
+      reactants: [d('NH4NO2')],
       products: [g('N2'), 'H2O'],
       conditions: HEAT,
       how: [['Đun nóng nhẹ dung dịch bão hoà amoni nitrit.', 'Gently warm a saturated solution of ammonium nitrite.']],
@@ -151,7 +151,9 @@ function ammonia(): EquationSource[] {
         seen: [
           smoke
             ? ['Xuất hiện khói trắng là những hạt NH4Cl rất nhỏ.', 'White smoke appears: tiny particles of ammonium chloride.']
-            : ['Phản ứng toả nhiệt, không có hiện tượng đặc biệt; cô cạn dung dịch thu được muối amoni màu trắng.', 'Heat is given out with no other visible change; evaporating the solution leaves the white ammonium salt.'],
+            : carbonic
+              ? ['Khí CO2 bị hấp thụ, không có hiện tượng quan sát được; muối tạo thành kém bền, bị phân huỷ khi đun nóng.', 'The carbon dioxide is taken up with no visible change; the salt formed is unstable and breaks down on heating.']
+              : ['Phản ứng toả nhiệt, không có hiện tượng đặc biệt; cô cạn dung dịch thu được muối amoni màu trắng.', 'Heat is given out with no other visible change; evaporating the solution leaves the white ammonium salt.'],
         ],
         notes: [['Amoniac là bazơ yếu, kết hợp với axit tạo muối amoni.', 'Ammonia is a weak base and combines with acids to ammonium salts.'], ...(note ? [note] : [])],
         rel,
@@ -360,10 +362,14 @@ function ammoniumSalts(): EquationSource[] {
     ['Ba(OH)2', 'Ba', 2],
   ];
   const test: Both = ['Đây là phản ứng nhận biết ion amoni NH4+.', 'This is the test for the ammonium ion, NH4+.'];
+  // The bromide, iodide and phosphate are written with sodium hydroxide only: school texts give no other base for them.
+  const sodaOnly = new Set(['NH4Br', 'NH4I', '(NH4)3PO4']);
   for (const [am, anion, charge, rel] of simple) {
     for (const [b, m, mc] of bases) {
-      const product = inWater(salt(m, mc, anion, charge));
+      if (sodaOnly.has(am) && b !== 'NaOH') continue;
       const lab = am === 'NH4Cl' && b === 'Ca(OH)2';
+      // The laboratory preparation heats two dry solids, so the calcium chloride is left as a solid.
+      const product = lab ? s('CaCl2') : inWater(salt(m, mc, anion, charge));
       out.push(
         record({
           reactants: lab ? [s(am), s(b)] : [d(am), d(b)],
@@ -449,7 +455,8 @@ function ammoniumSalts(): EquationSource[] {
       conditions: { ot: ['ở nhiệt độ thường', 'at room temperature'] },
       how: [['Để amoni cacbonat lâu ngoài không khí.', 'Leave ammonium carbonate standing in air.']],
       seen: [['Muối có mùi khai do giải phóng dần amoniac.', 'The salt smells of ammonia as it slowly gives it off.']],
-      rel: '4',
+      notes: [['Amoni cacbonat kém bền, bị phân huỷ dần ngay ở nhiệt độ thường thành NH3 và NH4HCO3.', 'Ammonium carbonate is unstable and breaks down slowly even at room temperature into NH3 and NH4HCO3.']],
+      rel: '7',
       cold: true,
     }),
     heat({
@@ -686,7 +693,7 @@ function nitricAcid(): EquationSource[] {
     ['NiO', 'Ni(NO3)2', '4'],
     ['Ag2O', 'AgNO3', '4'],
   ];
-  const acidOnly: Both = ['Khi kim loại đã có hoá trị cao nhất, HNO3 chỉ thể hiện tính axit: không có khí thoát ra.', 'When the metal already has its highest charge, HNO3 acts only as an acid: no gas is given off.'];
+  const acidOnly: Both = ['Kim loại trong oxit này không bị HNO3 oxi hoá lên số oxi hoá cao hơn, nên HNO3 chỉ thể hiện tính axit: không có khí thoát ra.', 'HNO3 does not take the metal of this oxide to a higher oxidation state, so it acts only as an acid: no gas is given off.'];
   for (const [oxide, nitrate, rel] of oxideNitrate) {
     const sol = d(nitrate);
     out.push(
@@ -850,9 +857,12 @@ function nitricAcid(): EquationSource[] {
     ['Ni', 'Ni(NO3)2', '4'],
     ['Hg', 'Hg(NO3)2', '4'],
   ];
+  // Nickel is passivated by the concentrated acid, so it is written with the dilute acid only.
+  const passive = new Set(['Ni']);
   for (const [m, nitrate, rel] of metals) {
     for (const gas of ['NO2', 'NO'] as const) {
       const conc = gas === 'NO2';
+      if (conc && passive.has(m)) continue;
       const gs = gasSeen[gas]!;
       out.push(
         record({
@@ -880,15 +890,6 @@ function nitricAcid(): EquationSource[] {
       tags: [...G11, T.redox, T.classic],
     }),
     record({
-      reactants: ['C', d('HNO3')],
-      products: [g('CO2'), g('NO'), 'H2O'],
-      conditions: { te: ['t°', 't°'], ot: ['loãng', 'dilute'] },
-      how: [['Đun nóng than với dung dịch HNO3 loãng.', 'Heat carbon with dilute HNO3.']],
-      seen: [['Than tan dần, có khí không màu thoát ra, một phần hoá nâu trong không khí.', 'The carbon is slowly used up, giving off colourless gases, part of which turns brown in air.']],
-      rel: '4',
-      tags: [...G11, T.redox],
-    }),
-    record({
       reactants: ['S', d('HNO3')],
       products: [d('H2SO4'), g('NO')],
       conditions: { te: ['t°', 't°'], ot: ['loãng', 'dilute'] },
@@ -899,7 +900,7 @@ function nitricAcid(): EquationSource[] {
       tags: [...G11, T.redox],
     }),
   );
-  // Aqua regia: gold and platinum, which no single acid dissolves.
+  // Aqua regia: gold, which neither acid dissolves alone.
   out.push(
     record({
       reactants: [s('Au'), d('HNO3'), d('HCl')],
@@ -910,27 +911,19 @@ function nitricAcid(): EquationSource[] {
       rel: '7',
       tags: [...G11, T.redox, T.classic],
     }),
-    record({
-      reactants: [s('Pt'), d('HNO3'), d('HCl')],
-      products: [dissolved('PtCl4', ''), g('NO'), 'H2O'],
-      how: [['Đun nóng platin trong nước cường toan.', 'Warm platinum in aqua regia.']],
-      seen: [['Platin tan chậm, có khí không màu thoát ra hoá nâu trong không khí.', 'The platinum dissolves slowly, giving off a colourless gas that turns brown in air.']],
-      notes: [['Trong dung dịch có nhiều ion clorua, platin(IV) thực tế tồn tại dưới dạng phức chất [PtCl6]2-.', 'In the chloride-rich solution, platinum(IV) is in fact held as the complex [PtCl6]2-.']],
-      rel: '4',
-      tags: [...G11, T.redox],
-    }),
   );
   return out;
 }
 
-// Nitrates on heating, by the activity series: up to Ca the nitrite, from Mg to Cu the oxide, after Cu the metal.
+// Nitrates on heating, by the activity series: from Mg to Cu the oxide, after Cu the metal.
 function nitrates(): EquationSource[] {
   const out: EquationSource[] = [];
   const rank = (m: string) => (ACTIVITY_SERIES as readonly string[]).indexOf(m);
+  // The nitrates of the metals before Mg that this course meets (Na, K) are written by the shared
+  // decomposition class; calcium and barium nitrates are left out, since on heating they really give
+  // the oxide rather than the nitrite the school rule would write.
   const rows: [string, string, string, string][] = [
-    // nitrate, metal, oxide (for the middle group) or nitrite (for the first), rel
-    ['Ca(NO3)2', 'Ca', 'Ca(NO2)2', '5'],
-    ['Ba(NO3)2', 'Ba', 'Ba(NO2)2', '5'],
+    // nitrate, metal, oxide (metals from Mg to Cu) or the metal itself (after Cu), rel
     ['Al(NO3)3', 'Al', 'Al2O3', '6'],
     ['Fe(NO3)3', 'Fe', 'Fe2O3', '7'],
     ['Fe(NO3)2', 'Fe', 'Fe2O3', '7'],
@@ -940,10 +933,10 @@ function nitrates(): EquationSource[] {
     ['Hg2(NO3)2', 'Hg', 'Hg', '4'],
   ];
   for (const [nitrate, m, product, rel] of rows) {
-    const first = moreActive(m, 'Mg');
+    if (moreActive(m, 'Mg')) throw new Error(`${nitrate}: the class holds no nitrate of a metal before Mg`);
     const last = rank(m) > rank('Cu');
-    const products: EquationSideSource[] = first ? [s(product), g('O2')] : last ? [{ ...pure(product), status: 'hơi' }, g('NO2'), g('O2')] : [s(product), g('NO2'), g('O2')];
-    const colour = first || last ? '' : colourOf(product);
+    const products: EquationSideSource[] = last ? [{ ...pure(product), status: 'hơi', color: 'không màu' }, g('NO2'), g('O2')] : [s(product), g('NO2'), g('O2')];
+    const colour = last ? '' : colourOf(product);
     out.push(
       record({
         reactants: [s(nitrate)],
@@ -951,19 +944,14 @@ function nitrates(): EquationSource[] {
         conditions: HEAT,
         how: [[`Nung nóng ${vi(nitrate)}.`, `Heat ${en(nitrate)}.`]],
         seen: [
-          first
-            ? ['Muối nóng chảy, có khí không màu thoát ra làm que đóm còn tàn đỏ bùng cháy.', 'The salt melts and gives off a colourless gas that relights a glowing splint.']
-            : last
-              ? ['Có khí màu nâu đỏ thoát ra; hơi thuỷ ngân ngưng tụ thành giọt trên thành ống.', 'A reddish-brown gas is given off; mercury vapour condenses in droplets on the tube.']
-              : [`Có khí màu nâu đỏ thoát ra; còn lại chất rắn màu ${colour}.`, `A reddish-brown gas is given off, leaving a ${colourEn(colour)} solid.`],
+          last
+            ? ['Có khí màu nâu đỏ thoát ra; hơi thuỷ ngân ngưng tụ thành giọt trên thành ống.', 'A reddish-brown gas is given off; mercury vapour condenses in droplets on the tube.']
+            : [`Có khí màu nâu đỏ thoát ra; còn lại chất rắn màu ${colour}.`, `A reddish-brown gas is given off, leaving a ${colourEn(colour)} solid.`],
         ],
         notes: [
-          first
-            ? ['Nitrat của kim loại đứng trước Mg trong dãy hoạt động bị nhiệt phân thành nitrit và oxi.', 'Nitrates of the metals before Mg in the activity series break down to the nitrite and oxygen.']
-            : last
-              ? ['Nitrat của kim loại đứng sau Cu bị nhiệt phân thành kim loại, NO2 và O2; hơi thuỷ ngân rất độc.', 'Nitrates of the metals after Cu break down to the metal, NO2 and O2; mercury vapour is very poisonous.']
-              : ['Nitrat của kim loại từ Mg đến Cu bị nhiệt phân thành oxit kim loại, NO2 và O2.', 'Nitrates of the metals from Mg to Cu break down to the metal oxide, NO2 and O2.'],
-          ...(first ? [['Khi nung mạnh hơn, nitrit của canxi và bari tiếp tục phân huỷ thành oxit; phương trình tạo nitrit là cách viết theo quy tắc của chương trình phổ thông.', 'On stronger heating, calcium and barium nitrites break down further to the oxide; the equation to the nitrite follows the school rule.'] as Both] : []),
+          last
+            ? ['Nitrat của kim loại đứng sau Cu bị nhiệt phân thành kim loại, NO2 và O2; hơi thuỷ ngân rất độc.', 'Nitrates of the metals after Cu break down to the metal, NO2 and O2; mercury vapour is very poisonous.']
+            : ['Nitrat của kim loại từ Mg đến Cu bị nhiệt phân thành oxit kim loại, NO2 và O2.', 'Nitrates of the metals from Mg to Cu break down to the metal oxide, NO2 and O2.'],
           ...(nitrate === 'Fe(NO3)2' ? [['Sắt(II) bị oxi sinh ra oxi hoá tiếp nên sản phẩm là Fe2O3, không phải FeO.', 'The oxygen set free oxidises the iron(II) further, so the product is Fe2O3, not FeO.'] as Both] : []),
         ],
         rel,

@@ -2,7 +2,7 @@
 // of phosphorus pentoxide follow the mole ratio of base to acid; the salts
 // thrown down by phosphate, carbonate and silicate ions follow the solubility
 // table; the rest are the reactions of each element and compound one by one.
-import { canPrecipitate } from '../../chem/rules';
+import { canPrecipitate, solubility } from '../../chem/rules';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { pure } from './appearance';
 import { type Both, type Conditions, en, HEAT, vi } from './draft';
@@ -137,6 +137,7 @@ function phosphorus(): EquationSource[] {
     {
       r: ['P', 'KClO3'],
       p: ['P2O5', 'KCl'],
+      c: HEAT,
       how: ['Quẹt que diêm vào vỏ bao diêm.', 'Strike a match on the side of the box.'],
       seen: [['Hỗn hợp bốc cháy với tiếng nổ nhỏ và khói trắng.', 'The mixture flares up with a small crack and white smoke.']],
       notes: [['Thuốc ở vỏ bao diêm chứa photpho đỏ, đầu que diêm chứa KClO3: khi ma sát chúng phản ứng và bốc cháy.', 'The side of the box holds red phosphorus and the match head KClO3: friction sets them off.']],
@@ -262,21 +263,16 @@ function phosphorus(): EquationSource[] {
         rel,
         tags: [T.redox, T.single],
       })),
-      ...(
-        [
-          ['Na2CO3', 'Na3PO4', true, '6'],
-          ['K2CO3', 'K3PO4', true, '4'],
-          ['CaCO3', 'Ca3(PO4)2', false, '5'],
-        ] as const
-      ).map(([c, phosphate, soluble, rel]): Row => ({
-        r: [soluble ? d(c) : s(c), d('H3PO4')],
-        p: [inWater(phosphate), g('CO2'), 'H2O'],
-        how: [`Cho ${soluble ? 'dung dịch ' : ''}${vi(c)} vào dung dịch axit photphoric.`, `Add ${en(c)}${soluble ? ' solution' : ''} to phosphoric acid.`],
+      // Only the first two protons of the acid are stronger than carbonic acid, so a carbonate is taken to the hydrogenphosphate, never to the phosphate.
+      {
+        r: [d('Na2CO3'), d('H3PO4')],
+        p: [d('Na2HPO4'), g('CO2'), 'H2O'],
+        how: ['Cho dung dịch natri cacbonat vào dung dịch axit photphoric, đun nóng.', 'Add sodium carbonate solution to phosphoric acid and heat.'],
         seen: [CO2_SEEN],
-        notes: [['Axit photphoric là axit trung bình, mạnh hơn axit cacbonic.', 'Phosphoric acid is of medium strength, stronger than carbonic acid.']],
-        rel,
+        notes: [['Axit photphoric mạnh hơn axit cacbonic nên đẩy được CO2 ra khỏi muối cacbonat; nhưng ion HPO4 2- yếu hơn axit cacbonic nên muối tạo thành là Na2HPO4, không phải Na3PO4.', 'Phosphoric acid is stronger than carbonic acid and drives CO2 out of the carbonate; but the HPO4 2- ion is weaker than carbonic acid, so the salt formed is Na2HPO4, not Na3PO4.']],
+        rel: '5',
         tags: [T.exchange],
-      })),
+      },
     ]),
   );
   // Phosphate ions with silver and with the metals of insoluble phosphates.
@@ -302,7 +298,12 @@ function phosphorus(): EquationSource[] {
         products: ps,
         how: [[`Nhỏ dung dịch ${vi(reagent)} vào dung dịch ${vi(phosphate)}.`, `Add ${en(reagent)} solution to ${en(phosphate)} solution.`]],
         seen: ps.filter((p) => p.status === 'kt').map(ppt),
-        notes: reagent === 'AgNO3' ? [['Kết tủa vàng Ag3PO4 tan trong axit nitric: phản ứng nhận biết ion photphat.', 'The yellow Ag3PO4 dissolves in nitric acid; this is the test for the phosphate ion.']] : [],
+        notes:
+          reagent !== 'AgNO3'
+            ? []
+            : products.includes('HNO3')
+              ? [['Axit nitric sinh ra làm dung dịch có tính axit, vì vậy ion HPO4 2- không kết tủa hết dưới dạng Ag3PO4.', 'The nitric acid formed turns the solution acidic, so not all the HPO4 2- comes down as Ag3PO4.']]
+              : [['Kết tủa vàng Ag3PO4 tan trong axit nitric: phản ứng nhận biết ion photphat.', 'The yellow Ag3PO4 dissolves in nitric acid; this is the test for the phosphate ion.']],
         rel,
         tags: [...G11, T.exchange, ...(reagent === 'AgNO3' && phosphate === 'Na3PO4' ? [T.classic] : [])],
       }),
@@ -342,7 +343,7 @@ function phosphorus(): EquationSource[] {
       },
       {
         r: [s('Ca3(PO4)2'), s('SiO2'), 'C'],
-        p: [s('CaSiO3'), { ...pure('P'), status: 'hơi', color: '' }, g('CO')],
+        p: [s('CaSiO3'), { ...pure('P'), status: 'hơi', color: 'không màu' }, g('CO')],
         c: t('1200°C', '1200 °C'),
         how: ['Nung hỗn hợp quặng photphorit, cát và than cốc trong lò điện.', 'Heat phosphate rock with sand and coke in an electric furnace.'],
         seen: [['Hơi photpho thoát ra được ngưng tụ dưới nước, thu được photpho trắng.', 'The phosphorus vapour given off is condensed under water as white phosphorus.']],
@@ -445,7 +446,7 @@ function carbon(): EquationSource[] {
       tags: [T.redox, T.classic],
     },
     {
-      r: ['C', 'S'],
+      r: ['C', { ...pure('S'), status: 'hơi', color: '' }],
       p: [l('CS2')],
       c: HEAT,
       how: ['Cho hơi lưu huỳnh đi qua than nung nóng.', 'Pass sulfur vapour over heated carbon.'],
@@ -479,7 +480,7 @@ function carbon(): EquationSource[] {
     );
   }
   const byCO: [string, string[], Conditions, string, Both][] = [
-    ['FeO', ['Fe'], HEAT, '7', ['Giai đoạn cuối của sự khử oxit sắt trong lò cao.', 'The last step of iron oxide reduction in the blast furnace.']],
+    ['FeO', ['Fe'], t('700 - 800°C', '700 - 800 °C'), '7', ['Giai đoạn cuối của sự khử oxit sắt trong lò cao.', 'The last step of iron oxide reduction in the blast furnace.']],
     ['Fe2O3', ['Fe3O4'], t('400°C', '400 °C'), '7', ['Trong lò cao, oxit sắt bị CO khử dần theo từng nấc: Fe2O3 → Fe3O4 → FeO → Fe.', 'In the blast furnace CO reduces iron oxide step by step: Fe2O3 → Fe3O4 → FeO → Fe.']],
     ['Fe3O4', ['FeO'], t('500 - 600°C', '500 - 600 °C'), '7', ['Trong lò cao, oxit sắt bị CO khử dần theo từng nấc: Fe2O3 → Fe3O4 → FeO → Fe.', 'In the blast furnace CO reduces iron oxide step by step: Fe2O3 → Fe3O4 → FeO → Fe.']],
     ['Fe2O3', ['FeO'], t('500 - 600°C', '500 - 600 °C'), '5', ['Lượng CO thiếu chỉ khử sắt(III) oxit đến sắt(II) oxit.', 'Too little CO takes iron(III) oxide only as far as iron(II) oxide.']],
@@ -692,7 +693,14 @@ function carbon(): EquationSource[] {
         seen: [
           [`${vi(c)} tan${p.status === 'kt' ? ' một phần' : ' dần'}, có bọt khí không màu thoát ra${p.color !== 'không màu' && p.status === 'dd' ? `; dung dịch có màu ${p.color}` : ''}.`, `The ${en(c)} ${p.status === 'kt' ? 'partly dissolves' : 'dissolves'}, giving off colourless gas${p.color !== 'không màu' && p.status === 'dd' ? `; the solution turns ${colourEn(p.color)}` : ''}.`],
         ],
-        notes: p.status === 'kt' ? [[`${vi(product)} ít tan bám lên bề mặt chất rắn nên phản ứng chậm lại rồi dừng.`, `The sparingly soluble ${en(product)} coats the solid, so the reaction slows and stops.`]] : [],
+        notes:
+          p.status === 'kt'
+            ? [
+                solubility(product) === 'insoluble'
+                  ? [`${vi(product)} không tan bám lên bề mặt chất rắn nên phản ứng chậm lại rồi dừng.`, `The insoluble ${en(product)} coats the solid, so the reaction slows and stops.`]
+                  : [`${vi(product)} ít tan bám lên bề mặt chất rắn nên phản ứng chậm lại rồi dừng.`, `The sparingly soluble ${en(product)} coats the solid, so the reaction slows and stops.`],
+              ]
+            : [],
         rel,
         tags: [...G11, T.exchange],
       }),
@@ -717,18 +725,17 @@ function carbon(): EquationSource[] {
   const withSalts: [string, string, string[], string][] = [
     ['Na2CO3', 'MgCl2', ['MgCO3', 'NaCl'], '6'],
     ['Na2CO3', 'MgSO4', ['MgCO3', 'Na2SO4'], '5'],
-    ['Na2CO3', 'ZnSO4', ['ZnCO3', 'Na2SO4'], '5'],
-    ['Na2CO3', 'ZnCl2', ['ZnCO3', 'NaCl'], '5'],
     ['Na2CO3', 'FeCl2', ['FeCO3', 'NaCl'], '5'],
     ['Na2CO3', 'FeSO4', ['FeCO3', 'Na2SO4'], '5'],
     ['Na2CO3', 'Pb(NO3)2', ['PbCO3', 'NaNO3'], '5'],
     ['Na2CO3', 'AgNO3', ['Ag2CO3', 'NaNO3'], '5'],
     ['K2CO3', 'MgCl2', ['MgCO3', 'KCl'], '4'],
-    ['K2CO3', 'ZnSO4', ['ZnCO3', 'K2SO4'], '4'],
     ['K2CO3', 'FeSO4', ['FeCO3', 'K2SO4'], '4'],
     ['K2CO3', 'AgNO3', ['Ag2CO3', 'KNO3'], '4'],
     ['K2CO3', 'Ca(OH)2', ['CaCO3', 'KOH'], '6'],
   ];
+  // Zinc is left out: with a carbonate solution it comes down as a basic carbonate, which no school text writes.
+  const basicMagnesium: Both = ['Thực tế kết tủa là magie cacbonat bazơ; chương trình phổ thông viết gọn là MgCO3, như khi làm mềm nước cứng bằng sođa.', 'The precipitate is in fact a basic magnesium carbonate; school texts write it simply as MgCO3, as when hard water is softened with soda.'];
   for (const [c, reagent, products, rel] of withSalts) {
     const ps = products.map(inWater);
     out.push(
@@ -737,6 +744,7 @@ function carbon(): EquationSource[] {
         products: ps,
         how: [[`Nhỏ dung dịch ${vi(c)} vào dung dịch ${vi(reagent)}.`, `Add ${en(c)} solution to ${en(reagent)} solution.`]],
         seen: ps.filter((p) => p.status === 'kt').map(ppt),
+        notes: products.includes('MgCO3') ? [basicMagnesium] : [],
         rel,
         tags: [...G11, T.exchange],
       }),
@@ -811,6 +819,13 @@ function carbon(): EquationSource[] {
 
 // Silicon, silica, silicates and silicic acid.
 function silicon(): EquationSource[] {
+  // What each fused silicate sets to on cooling.
+  const glassy: Readonly<Record<string, Both>> = {
+    Na2SiO3: ['để nguội thu được khối rắn dạng thuỷ tinh, tan được trong nước (thuỷ tinh lỏng)', 'on cooling it sets to a glassy solid that dissolves in water (water glass)'],
+    K2SiO3: ['để nguội thu được khối rắn dạng thuỷ tinh, tan được trong nước (thuỷ tinh lỏng)', 'on cooling it sets to a glassy solid that dissolves in water (water glass)'],
+    CaSiO3: ['để nguội thu được chất rắn màu trắng, không tan trong nước', 'on cooling it sets to a white solid, insoluble in water'],
+    PbSiO3: ['để nguội thu được khối thuỷ tinh nặng, trong suốt', 'on cooling it sets to a heavy, clear glass'],
+  };
   const out = rows([
     {
       r: [s('Si'), 'O2'],
@@ -909,7 +924,6 @@ function silicon(): EquationSource[] {
         ['CaO', 'CaSiO3', [], '7'],
         ['CaCO3', 'CaSiO3', ['CO2'], '6'],
         ['Na2O', 'Na2SiO3', [], '5'],
-        ['MgO', 'MgSiO3', [], '4'],
         ['PbO', 'PbSiO3', [], '4'],
       ] as const
     ).map(([x, silicate, rest0, rel]): Row => {
@@ -919,7 +933,12 @@ function silicon(): EquationSource[] {
       p: [s(silicate), ...rest.map((f) => (f === 'CO2' ? g(f) : { ...pure(f), status: 'hơi' }))],
       c: { te: ['t°', 't°'], ot: ['nóng chảy', 'fused'] },
       how: [`Nung chảy hỗn hợp silic đioxit với ${vi(x)}.`, `Fuse silicon dioxide with ${en(x)}.`],
-      seen: [[`Tạo ${vi(silicate)} nóng chảy${rest.includes('CO2') ? ', có khí CO2 thoát ra' : ''}; để nguội thu được khối rắn trong suốt như thuỷ tinh.`, `Molten ${en(silicate)} forms${rest.includes('CO2') ? ', giving off CO2' : ''}; on cooling it sets to a clear glassy solid.`]],
+      seen: [
+        [
+          `Tạo ${vi(silicate)} nóng chảy${rest.includes('CO2') ? ', có khí CO2 thoát ra' : ''}; ${glassy[silicate]![0]}.`,
+          `Molten ${en(silicate)} forms${rest.includes('CO2') ? ', giving off CO2' : ''}; ${glassy[silicate]![1]}.`,
+        ],
+      ],
       notes: [
         x === 'CaO'
           ? ['Trong lò cao, CaO kết hợp với SiO2 tạo xỉ canxi silicat nổi trên gang.', 'In the blast furnace CaO combines with SiO2 into calcium silicate slag, which floats on the iron.']
@@ -997,7 +1016,9 @@ function silicon(): EquationSource[] {
         notes: [
           gas
             ? ['Axit silixic yếu hơn cả axit cacbonic, nên CO2 trong không khí cũng làm thuỷ tinh lỏng bị vẩn đục.', 'Silicic acid is weaker even than carbonic acid, so the CO2 of the air turns water glass cloudy.']
-            : ['Axit silixic là axit rất yếu, bị axit mạnh hơn đẩy ra khỏi muối.', 'Silicic acid is very weak and is driven out of its salts by stronger acids.'],
+            : rest.includes('NH3')
+              ? ['Ion NH4+ có tính axit yếu nhưng vẫn mạnh hơn axit silixic, nên đẩy được axit silixic ra khỏi muối; NH3 sinh ra bay lên.', 'The NH4+ ion is a weak acid but still stronger than silicic acid, so it drives silicic acid out of the salt; the NH3 formed escapes.']
+              : ['Axit silixic là axit rất yếu, bị axit mạnh hơn đẩy ra khỏi muối.', 'Silicic acid is very weak and is driven out of its salts by stronger acids.'],
         ],
         rel,
         tags: [...G11, T.exchange, ...(rel === '9' || rel === '8' ? [T.classic] : [])],

@@ -15,24 +15,28 @@ export const inWater = (formula: string): EquationSideSource => (canPrecipitate(
 const CO2_SEEN: Both = ['Có bọt khí không màu thoát ra (khí CO2 làm đục nước vôi trong).', 'Colourless gas bubbles off (carbon dioxide, which turns limewater milky).'];
 
 function precipitateSeen(products: readonly EquationSideSource[]): Both[] {
-  return products
-    .filter((p) => p.status === 'kt')
-    .map((p): Both => [`Xuất hiện kết tủa ${p.color} ${vi(p.formula)}.`, `A ${colour(p.color)} precipitate of ${en(p.formula)} forms.`]);
+  const solids = products.filter((p) => p.status === 'kt');
+  // Two precipitates of one colour come down together as one precipitate.
+  if (solids.length === 2 && solids[0]!.color === solids[1]!.color) {
+    const [a, b] = solids as [EquationSideSource, EquationSideSource];
+    return [[`Xuất hiện kết tủa ${a.color} gồm ${vi(a.formula)} và ${vi(b.formula)}.`, `A ${colour(a.color)} precipitate of ${en(a.formula)} and ${en(b.formula)} forms.`]];
+  }
+  return solids.map((p): Both => [`Xuất hiện kết tủa ${p.color} ${vi(p.formula)}.`, `A ${colour(p.color)} precipitate of ${en(p.formula)} forms.`]);
 }
 
 // Hydrogensulfates: the HSO4- ion gives up its proton like sulfuric acid.
 function hydrogenSulfates(): EquationSource[] {
   const out: EquationSource[] = [];
-  const strongAcid: Both = ['Ion HSO4- phân li hoàn toàn ra H+ nên muối axit này phản ứng như axit sunfuric loãng.', 'The HSO4- ion gives up its proton fully, so this acid salt reacts like dilute sulfuric acid.'];
+  const strongAcid: Both = ['Ion HSO4- còn phân li ra H+ (HSO4- ⇌ H+ + SO4 2-), nên dung dịch muối axit này có tính axit mạnh và phản ứng như axit sunfuric loãng.', 'The HSO4- ion gives up its proton in water (HSO4- ⇌ H+ + SO4 2-), so a solution of this acid salt is strongly acidic and reacts like dilute sulfuric acid.'];
   const sulfate: Readonly<Record<string, string>> = { Na: 'Na2SO4', K: 'K2SO4' };
   for (const a of ['Na', 'K'] as const) {
     const hs = `${a}HSO4`;
     const own = sulfate[a]!;
     // Carbonates and hydrogencarbonates: carbon dioxide bubbles off.
     const carbonates: [string, string, boolean, string][] = [
-      ['Na2CO3', 'Na2SO4', true, '8'],
+      ['Na2CO3', 'Na2SO4', true, '7'],
       ['K2CO3', 'K2SO4', true, '6'],
-      ['NaHCO3', 'Na2SO4', true, '8'],
+      ['NaHCO3', 'Na2SO4', true, '7'],
       ['KHCO3', 'K2SO4', true, '6'],
       ['CaCO3', 'CaSO4', false, '6'],
       ['BaCO3', 'BaSO4', false, '6'],
@@ -81,7 +85,7 @@ function hydrogenSulfates(): EquationSource[] {
       );
     }
     const baRatio: [string[], Both, string][] = [
-      [['BaSO4', `${a}OH`], ['Khi Ba(OH)2 dư (tỉ lệ mol 1 : 1), dung dịch sau phản ứng có tính bazơ.', 'With barium hydroxide in excess (1 : 1), the solution left is alkaline.'], '7'],
+      [['BaSO4', `${a}OH`], ['Khi lấy Ba(OH)2 theo tỉ lệ mol 1 : 1 (hoặc dư), dung dịch sau phản ứng chứa kiềm nên có tính bazơ.', 'With barium hydroxide taken 1 : 1 (or in excess), the solution left holds the alkali and is basic.'], '7'],
       [['BaSO4', own], ['Khi muối hiđrosunfat dư (tỉ lệ mol 2 : 1), dung dịch sau phản ứng trung tính.', 'With the hydrogensulfate in excess (2 : 1), the solution left is neutral.'], '7'],
     ];
     for (const [products, note, rel] of baRatio) {

@@ -56,6 +56,8 @@ describe('grade 11 inorganic equations', () => {
     ['phosphorus', 'Ca3(PO4)2 + 3SiO2 + 5C → 3CaSiO3 + 2P + 5CO'],
     ['phosphorus', 'Ca3(PO4)2 + 2H2SO4 → Ca(H2PO4)2 + 2CaSO4'],
     ['phosphorus', 'Ca3(PO4)2 + 4H3PO4 → 3Ca(H2PO4)2'],
+    ['phosphorus', 'Na2CO3 + H3PO4 → Na2HPO4 + CO2 + H2O'],
+    ['ammonium salts', '(NH4)2CO3 → NH3 + NH4HCO3'],
     ['carbon', '3Fe2O3 + CO → 2Fe3O4 + CO2'],
     ['carbon', '2Mg + CO2 → 2MgO + C'],
     ['carbon', 'CO2 + 2NH3 → (NH2)2CO + H2O'],
@@ -65,6 +67,33 @@ describe('grade 11 inorganic equations', () => {
     ['silicon', 'Na2SiO3 + CO2 + H2O → H2SiO3 + Na2CO3'],
   ])('%s has %s', (name, equation) => {
     expect(inClass(name).has(equation)).toBe(true);
+  });
+
+  it.each([
+    // A carbonate cannot take phosphoric acid past the hydrogenphosphate: PO4 3- is a stronger base than CO3 2-.
+    '3Na2CO3 + 2H3PO4 → 2Na3PO4 + 3CO2 + 3H2O',
+    '3CaCO3 + 2H3PO4 → Ca3(PO4)2 + 3CO2 + 3H2O',
+    // Calcium and barium nitrates give the oxide on heating, not the nitrite.
+    'Ca(NO3)2 → Ca(NO2)2 + O2',
+    'Ba(NO3)2 → Ba(NO2)2 + O2',
+    // Zinc ions and a carbonate give a basic carbonate; platinum in aqua regia gives H2PtCl6; carbon hardly touches dilute HNO3.
+    'Na2CO3 + ZnSO4 → ZnCO3 + Na2SO4',
+    '3Pt + 4HNO3 + 12HCl → 3PtCl4 + 4NO + 8H2O',
+    '3C + 4HNO3 → 3CO2 + 4NO + 2H2O',
+    // Nickel is passivated by concentrated nitric acid.
+    'Ni + 4HNO3 → Ni(NO3)2 + 2NO2 + 2H2O',
+  ])('leaves out %s, which does not happen as written', (equation) => {
+    expect(byWritten.has(equation)).toBe(false);
+  });
+
+  it.each([
+    ['NH4NO2 → N2 + 2H2O', 'NH4NO2', 'dd'],
+    ['2NH4Cl + Ca(OH)2 → CaCl2 + 2NH3 + 2H2O', 'CaCl2', 'rắn'],
+    ['2NH4Cl + Ca(OH)2 → CaCl2 + 2NH3 + 2H2O', 'NH3', 'khí'],
+    ['AlCl3 + 3NH3 + 3H2O → Al(OH)3 + 3NH4Cl', 'Al(OH)3', 'kt'],
+  ])('draws %s with %s as "%s"', (equation, formula, status) => {
+    const e = byWritten.get(equation)!;
+    expect([...e.reactants, ...e.products].find((x) => x.formula === formula)?.status).toBe(status);
   });
 
   it('balances every record with the smallest whole coefficients', () => {

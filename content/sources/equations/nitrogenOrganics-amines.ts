@@ -122,7 +122,9 @@ function withAlkali(a: Amine, anion: Anion, salt: string, alkali: (typeof ALKALI
     how: [[`Cho dung dịch ${viName(salt)} tác dụng với dung dịch ${vi(alkali)}${isGas(a.formula) ? ', đun nóng nhẹ' : ''}.`, `Add ${en(alkali)} solution to ${enName(salt)} solution${isGas(a.formula) ? ' and warm' : ''}.`]],
     seen: precipitate ? [seen, [`Đồng thời xuất hiện kết tủa trắng ${vi(product)}.`, `A white precipitate of ${en(product)} appears as well.`]] : [seen],
     notes: [['Bazơ mạnh đẩy amin (bazơ yếu hơn) ra khỏi muối của nó.', 'A strong base drives the weaker base, the amine, out of its salt.']],
-    rel: rel(a.rel, alkali === 'NaOH' ? 0 : alkali === 'KOH' ? 2 : 3),
+    // Only aniline hydrochloride with NaOH is in every textbook; the other salts
+    // and the other alkalis are exercise variants.
+    rel: rel(a.rel, (alkali === 'NaOH' ? (isAniline(a) ? 0 : 1) : alkali === 'KOH' ? 2 : 3) + (anion === 'Cl' ? 0 : 2)),
     tags: [...AMINE_TAGS, T.exchange, ...(alkali === 'NaOH' && anion === 'Cl' && a.rel >= 8 ? [T.exam] : [])],
   });
 }
@@ -273,7 +275,11 @@ export function aniline(): EquationSource[] {
         products: [product === 'C6H5NH2' ? own(product) : sol(product), dd(chloride), own('H2O')],
         conditions: { te: ['t°', 't°'] },
         how: [[`Khử nitrobenzen bằng hiđro mới sinh khi cho ${vi(metal)} tác dụng với axit clohiđric${product === 'C6H5NH3Cl' ? ' dư' : ''}, đun nóng.`, `Reduce nitrobenzene with nascent hydrogen from ${en(metal)} and ${product === 'C6H5NH3Cl' ? 'excess ' : ''}hydrochloric acid, warming.`]],
-        seen: [['Nitrobenzen màu vàng nhạt, mùi hạnh nhân, dần chuyển thành anilin.', 'Pale yellow nitrobenzene, which smells of almonds, is turned into aniline.']],
+        seen: [
+          product === 'C6H5NH2'
+            ? ['Nitrobenzen màu vàng nhạt, mùi hạnh nhân, dần chuyển thành anilin.', 'Pale yellow nitrobenzene, which smells of almonds, is turned into aniline.']
+            : ['Lớp nitrobenzen màu vàng nhạt, mùi hạnh nhân, tan dần, tạo dung dịch muối phenylamoni clorua.', 'The pale yellow, almond-smelling nitrobenzene layer dissolves, giving a solution of anilinium chloride.'],
+        ],
         notes: [
           product === 'C6H5NH3Cl'
             ? ['Trong axit dư, anilin sinh ra ở dạng muối phenylamoni clorua; thêm kiềm để giải phóng anilin.', 'In excess acid the aniline comes out as anilinium chloride; alkali sets the aniline free.']

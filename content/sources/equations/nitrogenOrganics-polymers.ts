@@ -34,7 +34,7 @@ const CHAINS: Chain[] = [
   { monomer: 'CH3COOCH=CH2', polymer: '(-CH2-CH(OOCCH3)-)n', conditions: PEROXIDE, grade: T.grade12, rel: '8', exam: true, use: ['Poli(vinyl axetat) (PVA) dùng làm sơn, keo dán; thuỷ phân trong kiềm cho poli(vinyl ancol).', 'Poly(vinyl acetate) (PVAc) is used in paints and glues; hydrolysis in alkali gives poly(vinyl alcohol).'] },
   { monomer: 'CH2=CH-CN', polymer: '(-CH2-CH(CN)-)n', conditions: PEROXIDE, grade: T.grade12, rel: '8', exam: true, use: ['Poliacrilonitrin là tơ nitron (olon), dai, bền với nhiệt, giữ nhiệt tốt, dùng dệt vải may quần áo ấm, bện sợi len.', 'Polyacrylonitrile is nitron (olon) fibre, tough, heat-resistant and warm, used for warm clothing and knitting yarn.'] },
   { monomer: 'CH2=CH-CH=CH2', polymer: '(-CH2-CH=CH-CH2-)n', conditions: { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['Na', 'Na'] }, grade: T.grade11, rel: '9', exam: true, use: ['Trùng hợp buta-1,3-đien kiểu cộng 1,4 cho cao su buna, có tính đàn hồi.', 'Buta-1,3-diene polymerises by 1,4-addition to buna rubber, which is elastic.'] },
-  { monomer: 'CH2=C(CH3)-CH=CH2', polymer: '(-CH2-C(CH3)=CH-CH2-)n', conditions: PRESSURE, grade: T.grade11, rel: '8', exam: true, use: ['Poliisopren có cấu hình cis giống cao su thiên nhiên.', 'cis-Polyisoprene has the structure of natural rubber.'] },
+  { monomer: 'CH2=C(CH3)-CH=CH2', polymer: '(-CH2-C(CH3)=CH-CH2-)n', conditions: PRESSURE, grade: T.grade11, rel: '8', exam: true, use: ['Poliisopren có cấu hình cis giống cao su thiên nhiên.', 'Polyisoprene with the cis configuration is like natural rubber.'] },
   { monomer: 'CH2=CCl-CH=CH2', polymer: '(-CH2-CCl=CH-CH2-)n', conditions: PRESSURE, grade: T.grade12, rel: '6', use: ['Cao su cloropren bền với dầu mỡ và thời tiết.', 'Chloroprene rubber withstands oils and weathering.'] },
 ];
 
@@ -58,7 +58,7 @@ export function polymerisation(): EquationSource[] {
     withN({
       reactants: [['n', own('CH2=CH-CH=CH2')], ['n', own('C6H5CH=CH2')]],
       products: [['', own('(-CH2-CH=CH-CH2-CH(C6H5)-CH2-)n')]],
-      conditions: { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['Na', 'Na'] },
+      conditions: { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['xt', 'catalyst'] },
       how: [['Đồng trùng hợp buta-1,3-đien với stiren.', 'Copolymerise buta-1,3-diene with styrene.']],
       seen: [['Thu được cao su buna-S, có tính đàn hồi cao.', 'Buna-S rubber forms, which is highly elastic.']],
       rel: '8',
@@ -67,7 +67,7 @@ export function polymerisation(): EquationSource[] {
     withN({
       reactants: [['n', own('CH2=CH-CH=CH2')], ['n', own('CH2=CH-CN')]],
       products: [['', own('(-CH2-CH=CH-CH2-CH(CN)-CH2-)n')]],
-      conditions: { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['Na', 'Na'] },
+      conditions: { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['xt', 'catalyst'] },
       how: [['Đồng trùng hợp buta-1,3-đien với acrilonitrin.', 'Copolymerise buta-1,3-diene with acrylonitrile.']],
       seen: [['Thu được cao su buna-N, bền với dầu mỡ.', 'Buna-N rubber forms, which resists oils.']],
       rel: '8',
@@ -102,7 +102,7 @@ const STEPS: Step[] = [
   { reactants: [['n', 'H2N-(CH2)6-COOH']], polymer: '(-NH-(CH2)6-CO-)n', water: 'n', conditions: { te: ['t°', 't°'] }, rel: '8', how: ['Đun nóng axit ω-aminoenantoic để trùng ngưng.', 'Heat ω-aminoenanthic acid to polycondense it.'], seen: ['Thu được tơ enang (nilon-7), dùng dệt vải, làm dây cáp.', 'Enant fibre (nylon-7) forms, used for fabrics and ropes.'] },
   { reactants: [['n', 'H2N-(CH2)6-NH2'], ['n', 'HOOC-(CH2)4-COOH']], polymer: '(-NH-(CH2)6-NH-CO-(CH2)4-CO-)n', water: '2n', conditions: { te: ['t°', 't°'] }, rel: '9', how: ['Trùng ngưng hexametylenđiamin với axit ađipic khi đun nóng.', 'Polycondense hexamethylenediamine with adipic acid on heating.'], seen: ['Thu được tơ nilon-6,6, dai, bền, mềm mại, óng mượt, dùng dệt vải may mặc, làm dây dù, lưới.', 'Nylon-6,6 forms, a strong, soft and glossy fibre used for clothing, parachute cord and nets.'] },
   { reactants: [['n', 'C6H4(COOH)2'], ['n', 'C2H4(OH)2']], polymer: '(-CO-C6H4-CO-O-CH2-CH2-O-)n', water: '2n', conditions: { te: ['t°', 't°'], ca: ['xt', 'catalyst'] }, rel: '9', how: ['Trùng ngưng axit terephtalic với etylen glicol.', 'Polycondense terephthalic acid with ethylene glycol.'], seen: ['Thu được poli(etylen terephtalat), kéo thành tơ lapsan, dùng dệt vải và làm chai nhựa PET.', 'Poly(ethylene terephthalate) forms, spun into lavsan fibre for fabrics and moulded into PET bottles.'] },
-  { reactants: [['n', 'C6H5OH'], ['n', 'HCHO (dd)']], polymer: '(-C6H3(OH)-CH2-)n', water: 'n', conditions: { te: ['t°', 't°'], ca: ['H+', 'H+'] }, rel: '8', how: ['Đun nóng phenol với anđehit fomic dư ít, có axit làm xúc tác.', 'Heat phenol with formaldehyde (phenol in slight excess) with an acid catalyst.'], seen: ['Thu được nhựa novolac, nhựa mạch không phân nhánh, dùng sản xuất bột ép, sơn.', 'Novolac, an unbranched resin, forms; it is used for moulding powders and varnishes.'] },
+  { reactants: [['n', 'C6H5OH'], ['n', 'HCHO (dd)']], polymer: '(-C6H3(OH)-CH2-)n', water: 'n', conditions: { te: ['t°', 't°'], ca: ['H+', 'H+'] }, rel: '8', how: ['Đun nóng phenol (lấy dư) với anđehit fomic, có axit làm xúc tác.', 'Heat formaldehyde with phenol in excess, with an acid catalyst.'], seen: ['Thu được nhựa novolac, nhựa mạch không phân nhánh, dùng sản xuất bột ép, sơn.', 'Novolac, an unbranched resin, forms; it is used for moulding powders and varnishes.'] },
   { reactants: [['n', '(NH2)2CO'], ['n', 'HCHO (dd)']], polymer: '(-NH-CO-NH-CH2-)n', water: 'n', conditions: { te: ['t°', 't°'], ca: ['H+', 'H+'] }, rel: '6', how: ['Đun nóng ure với anđehit fomic trong môi trường axit.', 'Heat urea with formaldehyde in an acid medium.'], seen: ['Thu được poli(ure-fomanđehit), dùng làm keo dán gỗ (keo ure-fomanđehit).', 'Urea-formaldehyde resin forms, used as a wood glue.'] },
 ];
 

@@ -78,6 +78,14 @@ describe('grade 12 carbohydrate, nitrogen and polymer equations', () => {
     expect(bromine.products[0]).toMatchObject({ status: 'kt', color: 'trắng' });
   });
 
+  it('ranks 9 only the amine salt reaction every textbook has, not its variants', () => {
+    const rel = (text: string) => find(text)[0]!.rel;
+    expect(rel('C6H5NH3Cl + NaOH → C6H5NH2 + NaCl + H2O')).toBe('9');
+    for (const text of ['CH3NH3NO3 + NaOH → CH3NH2 + NaNO3 + H2O', '(CH3NH3)2SO4 + 2NaOH → 2CH3NH2 + Na2SO4 + 2H2O', '(C6H5NH3)2SO4 + 2NaOH → 2C6H5NH2 + Na2SO4 + 2H2O']) {
+      expect([text, Number(rel(text)) < 9]).toEqual([text, true]);
+    }
+  });
+
   it('lets only aqueous aliphatic amines precipitate hydroxides, never aniline', () => {
     const precipitations = ofClass('amin với axit và bazơ').filter((e) => e.products.some((s) => /^(Fe|Al|Cu)\(OH\)\d$/.test(s.formula)));
     expect(precipitations.length).toBeGreaterThan(0);

@@ -63,6 +63,7 @@ describe('reactions that do not occur', () => {
     ['2Ag + CuSO4 → Ag2SO4 + Cu', '7', 'xanh lam', 'đứng sau đồng'],
     ['Fe + ZnSO4 → FeSO4 + Zn', '7', 'trắng xám', 'đứng sau kẽm'],
     ['2Na + CuSO4 → Na2SO4 + Cu', '8', 'kết tủa xanh lam', 'nước của dung dịch trước'],
+    ['Na + AgNO3 → NaNO3 + Ag', '5', 'nâu đen', 'kết tủa bạc oxit'],
     ['NaCl + KNO3 → NaNO3 + KCl', '7', 'không có kết tủa', 'bảng tính tan'],
     ['BaSO4 + 2HCl → BaCl2 + H2SO4', '7', 'không tan', 'không tan trong nước và trong axit'],
     ['CuS + 2HCl → CuCl2 + H2S', '7', 'trứng thối', 'FeS, ZnS'],
@@ -73,7 +74,7 @@ describe('reactions that do not occur', () => {
     ['C6H6 + Br2 → ', '7', 'lớp benzen', 'bột sắt'],
     ['C2H5OH + NaOH → C2H5ONa + H2O', '7', 'không màu', 'không có tính axit'],
     ['C6H5OH + NaHCO3 → C6H5ONa + CO2 + H2O', '7', 'Không có bọt khí', 'yếu hơn cả axit cacbonic'],
-    ['2NaHCO3 + CaCl2 → Ca(HCO3)2 + 2NaCl', '6', 'không có kết tủa', 'phân biệt Na2CO3 với NaHCO3'],
+    ['2NaHCO3 + CaCl2 → Ca(HCO3)2 + 2NaCl', '6', 'không có kết tủa', 'dùng dung dịch loãng, không đun nóng'],
   ])('has %s (rel %s): seen "%s", because "%s"', (text, rel, seen, why) => {
     const [e, ...more] = find(text);
     expect(more).toEqual([]);

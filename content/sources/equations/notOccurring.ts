@@ -42,7 +42,6 @@ const LOOK: Readonly<Record<string, readonly [string, string]>> = {
   C6H6: ['lỏng', 'không màu'],
   C2H5OH: ['lỏng', 'không màu'],
   CH3COOH: ['lỏng', 'không màu'],
-  CH3COOC2H5: ['lỏng', 'không màu'],
   'CH3-CO-CH3': ['lỏng', 'không màu'],
   C6H5OH: ['rắn', 'không màu'],
   C6H5NH2: ['lỏng', 'không màu'],
@@ -58,6 +57,7 @@ const LOOK: Readonly<Record<string, readonly [string, string]>> = {
   SiCl4: ['lỏng', 'không màu'],
   H2SiO3: ['rắn', 'trắng'],
   'Fe(OH)2': ['rắn', 'trắng xanh'],
+  'Fe(OH)3': ['rắn', 'nâu đỏ'],
   Ag2SO4: ['rắn', 'trắng'],
   CaSO4: ['rắn', 'trắng'],
   BaCO3: ['rắn', 'trắng'],
@@ -149,6 +149,7 @@ export function noReaction(r: NoReaction): EquationSource {
 const DILUTE: Conditions = { ot: ['loãng', 'dilute'] };
 const COLD_CONC: Conditions = { ot: ['đặc, nguội', 'concentrated, cold'] };
 const ROOM: Conditions = { ot: ['nhiệt độ thường', 'room temperature'] };
+const DILUTE_ROOM: Conditions = { ot: ['dd loãng, nhiệt độ thường', 'dilute solutions, room temperature'] };
 const upper = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 
 // ---------------------------------------------------------------- metals
@@ -207,7 +208,8 @@ function passivated(): EquationSource[] {
               : [[`Vì vậy có thể dùng bình bằng ${vi(metal)} để chứa và chuyên chở ${acid} đặc, nguội; khi đun nóng, kim loại mới tan.`, `That is why ${en(metal)} containers can hold and carry cold concentrated ${acid}; only on heating does the metal dissolve.`] as Both]),
           ],
           rel,
-          tags: [T.grade9, acid === 'H2SO4' ? T.grade10 : T.grade11, T.inorganic],
+          // Chromium is met only in the grade 12 course; iron and aluminium already in grade 9.
+          tags: metal === 'Cr' ? [T.grade12, T.inorganic] : [T.grade9, acid === 'H2SO4' ? T.grade10 : T.grade11, T.inorganic],
         }),
       );
     }
@@ -306,16 +308,16 @@ function lessActive(): EquationSource[] {
 
 /** The metals that react with water put into a salt solution: they give no metal. */
 function activeInSolution(): EquationSource[] {
-  const list: readonly (readonly [metal: string, s: string, expected: readonly string[], hydroxide: string, seen: Both, rel: string])[] = [
-    ['Na', 'CuSO4', ['Na2SO4', 'Cu'], 'NaOH', ['Natri chạy trên mặt dung dịch, có khí không màu thoát ra và xuất hiện kết tủa xanh lam; không có đồng màu đỏ bám ra.', 'The sodium darts over the solution, a colourless gas is given off and a blue precipitate forms; no red copper comes out.'], '8'],
-    ['K', 'CuSO4', ['K2SO4', 'Cu'], 'KOH', ['Kali phản ứng mãnh liệt, có khí thoát ra và xuất hiện kết tủa xanh lam; không có đồng màu đỏ bám ra.', 'The potassium reacts violently, a gas is given off and a blue precipitate forms; no red copper comes out.'], '7'],
-    ['Ba', 'CuSO4', ['BaSO4', 'Cu'], 'Ba(OH)2', ['Bari tan, có khí không màu thoát ra, xuất hiện kết tủa xanh lam lẫn kết tủa trắng; không có đồng màu đỏ.', 'The barium dissolves with a colourless gas, and a blue precipitate mixed with a white one forms; no red copper appears.'], '6'],
-    ['Ca', 'CuSO4', ['CaSO4', 'Cu'], 'Ca(OH)2', ['Canxi tan, có khí không màu thoát ra, xuất hiện kết tủa xanh lam; không có đồng màu đỏ.', 'The calcium dissolves with a colourless gas and a blue precipitate forms; no red copper appears.'], '5'],
-    ['Na', 'FeCl3', ['NaCl', 'Fe'], 'NaOH', ['Có khí không màu thoát ra và xuất hiện kết tủa màu nâu đỏ; không có sắt tạo thành.', 'A colourless gas is given off and a reddish-brown precipitate forms; no iron is formed.'], '6'],
-    ['K', 'CuCl2', ['KCl', 'Cu'], 'KOH', ['Có khí thoát ra và xuất hiện kết tủa xanh lam; không có đồng màu đỏ bám ra.', 'A gas is given off and a blue precipitate forms; no red copper comes out.'], '5'],
-    ['Na', 'AgNO3', ['NaNO3', 'Ag'], 'NaOH', ['Có khí không màu thoát ra và xuất hiện kết tủa màu nâu đen (Ag2O); không có bạc kim loại.', 'A colourless gas is given off and a brownish-black precipitate (Ag2O) forms; no silver metal appears.'], '5'],
+  const list: readonly (readonly [metal: string, s: string, expected: readonly string[], hydroxide: string, solid: Both, seen: Both, rel: string])[] = [
+    ['Na', 'CuSO4', ['Na2SO4', 'Cu'], 'NaOH', ['đồng(II) hiđroxit màu xanh lam', 'blue copper(II) hydroxide'], ['Natri chạy trên mặt dung dịch, có khí không màu thoát ra và xuất hiện kết tủa xanh lam; không có đồng màu đỏ bám ra.', 'The sodium darts over the solution, a colourless gas is given off and a blue precipitate forms; no red copper comes out.'], '8'],
+    ['K', 'CuSO4', ['K2SO4', 'Cu'], 'KOH', ['đồng(II) hiđroxit màu xanh lam', 'blue copper(II) hydroxide'], ['Kali phản ứng mãnh liệt, có khí thoát ra và xuất hiện kết tủa xanh lam; không có đồng màu đỏ bám ra.', 'The potassium reacts violently, a gas is given off and a blue precipitate forms; no red copper comes out.'], '7'],
+    ['Ba', 'CuSO4', ['BaSO4', 'Cu'], 'Ba(OH)2', ['đồng(II) hiđroxit màu xanh lam lẫn bari sunfat màu trắng', 'blue copper(II) hydroxide mixed with white barium sulfate'], ['Bari tan, có khí không màu thoát ra, xuất hiện kết tủa xanh lam lẫn kết tủa trắng; không có đồng màu đỏ.', 'The barium dissolves with a colourless gas, and a blue precipitate mixed with a white one forms; no red copper appears.'], '6'],
+    ['Ca', 'CuSO4', ['CaSO4', 'Cu'], 'Ca(OH)2', ['đồng(II) hiđroxit màu xanh lam', 'blue copper(II) hydroxide'], ['Canxi tan, có khí không màu thoát ra, xuất hiện kết tủa xanh lam; không có đồng màu đỏ.', 'The calcium dissolves with a colourless gas and a blue precipitate forms; no red copper appears.'], '5'],
+    ['Na', 'FeCl3', ['NaCl', 'Fe'], 'NaOH', ['sắt(III) hiđroxit màu nâu đỏ', 'reddish-brown iron(III) hydroxide'], ['Có khí không màu thoát ra và xuất hiện kết tủa màu nâu đỏ; không có sắt tạo thành.', 'A colourless gas is given off and a reddish-brown precipitate forms; no iron is formed.'], '6'],
+    ['K', 'CuCl2', ['KCl', 'Cu'], 'KOH', ['đồng(II) hiđroxit màu xanh lam', 'blue copper(II) hydroxide'], ['Có khí thoát ra và xuất hiện kết tủa xanh lam; không có đồng màu đỏ bám ra.', 'A gas is given off and a blue precipitate forms; no red copper comes out.'], '5'],
+    ['Na', 'AgNO3', ['NaNO3', 'Ag'], 'NaOH', ['bạc oxit màu nâu đen (bạc hiđroxit không bền, phân huỷ ngay)', 'brownish-black silver oxide (silver hydroxide is unstable and breaks down at once)'], ['Có khí không màu thoát ra và xuất hiện kết tủa màu nâu đen (Ag2O); không có bạc kim loại.', 'A colourless gas is given off and a brownish-black precipitate (Ag2O) forms; no silver metal appears.'], '5'],
   ];
-  return list.map(([metal, s, expected, hydroxide, seen, rel]) => {
+  return list.map(([metal, s, expected, hydroxide, solid, seen, rel]) => {
     if (!REACT_WITH_WATER.has(metal)) throw new Error(`${metal} does not react with water`);
     return noReaction({
       reactants: [bare(metal), aq(s)],
@@ -323,7 +325,7 @@ function activeInSolution(): EquationSource[] {
       how: [`Cho một mẩu nhỏ ${vi(metal)} vào dung dịch ${vi(s)}.`, `Drop a small piece of ${en(metal)} into ${en(s)} solution.`],
       seen,
       why: [
-        [`${upper(vi(metal))} tác dụng với nước của dung dịch trước, tạo ${vi(hydroxide)} và khí hiđro; sau đó ${vi(hydroxide)} tác dụng với ${vi(s)} tạo kết tủa hiđroxit.`, `The ${en(metal)} reacts first with the water of the solution, giving ${en(hydroxide)} and hydrogen; the ${en(hydroxide)} then reacts with the ${en(s)} to precipitate a hydroxide.`],
+        [`${upper(vi(metal))} tác dụng với nước của dung dịch trước, tạo ${vi(hydroxide)} và khí hiđro; sau đó ${vi(hydroxide)} tác dụng với ${vi(s)} tạo kết tủa ${solid[0]}.`, `The ${en(metal)} reacts first with the water of the solution, giving ${en(hydroxide)} and hydrogen; the ${en(hydroxide)} then reacts with the ${en(s)}, precipitating ${solid[1]}.`],
         ['Các kim loại tan trong nước (K, Na, Ca, Ba...) không đẩy được kim loại khác ra khỏi dung dịch muối.', 'Metals that dissolve in water (K, Na, Ca, Ba...) do not displace other metals from salt solutions.'],
       ],
       rel,
@@ -382,7 +384,7 @@ function insolubles(): EquationSource[] {
     ['BaSO4', 'HCl', ['BaCl2', 'H2SO4'], ['Không có hiện tượng gì: bari sunfat màu trắng không tan trong axit.', 'Nothing happens: the white barium sulfate does not dissolve in the acid.'], ['Bari sunfat không tan trong nước và trong axit; hơn nữa HCl không đẩy được axit sunfuric là axit mạnh, khó bay hơi.', 'Barium sulfate dissolves neither in water nor in acids; besides, HCl cannot drive out sulfuric acid, a strong and non-volatile acid.'], '7', [T.grade9]],
     ['BaSO4', 'HNO3', ['Ba(NO3)2', 'H2SO4'], ['Không có hiện tượng gì: bari sunfat màu trắng không tan trong axit.', 'Nothing happens: the white barium sulfate does not dissolve in the acid.'], ['Bari sunfat không tan trong axit; vì vậy kết tủa trắng BaSO4 không tan trong axit dùng để nhận biết ion sunfat.', 'Barium sulfate does not dissolve in acids; that is why a white precipitate that resists acid is the test for sulfate.'], '6', [T.grade9]],
     ['AgCl', 'HNO3', ['AgNO3', 'HCl'], ['Không có hiện tượng gì: kết tủa trắng bạc clorua không tan.', 'Nothing happens: the white silver chloride does not dissolve.'], ['Bạc clorua không tan trong nước và trong axit nitric; vì vậy dùng AgNO3 trong môi trường HNO3 để nhận biết ion clorua.', 'Silver chloride dissolves neither in water nor in nitric acid; that is why AgNO3 acidified with HNO3 is the test for chloride.'], '6', [T.grade10]],
-    ['CuS', 'HCl', ['CuCl2', 'H2S'], ['Không có hiện tượng gì: đồng(II) sunfua màu đen không tan, không có mùi trứng thối.', 'Nothing happens: the black copper(II) sulfide does not dissolve and there is no smell of rotten eggs.'], ['Đồng(II) sunfua thuộc nhóm sunfua không tan cả trong axit mạnh (như CuS, PbS, Ag2S, HgS), khác với FeS, ZnS tan được trong HCl.', 'Copper(II) sulfide is one of the sulfides that resist even strong acids (CuS, PbS, Ag2S, HgS), unlike FeS and ZnS, which dissolve in HCl.'], '7', [T.grade10, T.grade11]],
+    ['CuS', 'HCl', ['CuCl2', 'H2S'], ['Không có hiện tượng gì: đồng(II) sunfua màu đen không tan, không có mùi trứng thối.', 'Nothing happens: the black copper(II) sulfide does not dissolve and there is no smell of rotten eggs.'], ['Đồng(II) sunfua thuộc nhóm sunfua (CuS, PbS, Ag2S, HgS) không tan cả trong axit mạnh như HCl, H2SO4 loãng, khác với FeS, ZnS tan được trong HCl.', 'Copper(II) sulfide is one of the sulfides (CuS, PbS, Ag2S, HgS) that resist even strong acids such as HCl and dilute H2SO4, unlike FeS and ZnS, which dissolve in HCl.'], '7', [T.grade10, T.grade11]],
     ['CuS', 'H2SO4', ['CuSO4', 'H2S'], ['Không có hiện tượng gì: đồng(II) sunfua màu đen không tan.', 'Nothing happens: the black copper(II) sulfide does not dissolve.'], ['Đồng(II) sunfua không tan trong axit loãng; vì vậy H2S tạo được kết tủa CuS ngay cả trong dung dịch axit.', 'Copper(II) sulfide does not dissolve in dilute acids; that is why H2S precipitates CuS even from acid solution.'], '6', [T.grade10, T.grade11]],
     ['PbS', 'HCl', ['PbCl2', 'H2S'], ['Không có hiện tượng gì: chì(II) sunfua màu đen không tan.', 'Nothing happens: the black lead(II) sulfide does not dissolve.'], ['Chì(II) sunfua không tan trong axit loãng; kết tủa đen PbS dùng để nhận biết khí H2S.', 'Lead(II) sulfide does not dissolve in dilute acids; the black PbS precipitate is the test for H2S.'], '6', [T.grade10, T.grade11]],
     ['Ag2S', 'HCl', ['AgCl', 'H2S'], ['Không có hiện tượng gì: bạc sunfua màu đen không tan.', 'Nothing happens: the black silver sulfide does not dissolve.'], ['Bạc sunfua là một trong những muối ít tan nhất, không tan trong axit loãng.', 'Silver sulfide is one of the least soluble salts and does not dissolve in dilute acids.'], '4', [T.grade10]],
@@ -440,8 +442,8 @@ function weakAcids(): EquationSource[] {
 function oxides(): EquationSource[] {
   const out: EquationSource[] = [];
   const withWater: readonly (readonly [oxide: string, expected: string, rel: string, why: Both, tags: readonly string[]])[] = [
-    ['CuO', 'Cu(OH)2', '7', ['Chỉ oxit của các kim loại kiềm và kiềm thổ (Na2O, K2O, CaO, BaO...) tác dụng với nước tạo bazơ tan; CuO ứng với bazơ không tan Cu(OH)2.', 'Only the oxides of the alkali and alkaline-earth metals (Na2O, K2O, CaO, BaO...) react with water to give soluble bases; CuO goes with the insoluble base Cu(OH)2.'], [T.grade8, T.grade9]],
-    ['Fe2O3', 'Fe(OH)3', '7', ['Sắt(III) oxit không tác dụng với nước vì bazơ tương ứng Fe(OH)3 không tan; Fe(OH)3 chỉ điều chế được từ muối sắt(III) và dung dịch kiềm.', 'Iron(III) oxide does not react with water because its base, Fe(OH)3, is insoluble; Fe(OH)3 is made from an iron(III) salt and an alkali.'], [T.grade8, T.grade9]],
+    ['CuO', 'Cu(OH)2', '7', ['Chỉ một số oxit bazơ như Na2O, K2O, CaO, BaO (ứng với bazơ tan) tác dụng với nước tạo dung dịch bazơ; CuO ứng với bazơ không tan Cu(OH)2 nên không tác dụng với nước.', 'Only some basic oxides, such as Na2O, K2O, CaO and BaO (whose bases dissolve), react with water to give alkalis; CuO goes with the insoluble base Cu(OH)2 and does not react with water.'], [T.grade8, T.grade9]],
+    ['Fe2O3', 'Fe(OH)3', '7', ['Sắt(III) oxit không tác dụng với nước vì bazơ tương ứng Fe(OH)3 không tan; muốn có Fe(OH)3 phải cho muối sắt(III) tác dụng với dung dịch kiềm.', 'Iron(III) oxide does not react with water because its base, Fe(OH)3, is insoluble; to get Fe(OH)3, an iron(III) salt is treated with an alkali.'], [T.grade8, T.grade9]],
     ['Al2O3', 'Al(OH)3', '6', ['Nhôm oxit không tác dụng với nước; chính lớp Al2O3 mỏng, bền bảo vệ đồ vật bằng nhôm khi đun nước.', 'Aluminium oxide does not react with water; its thin, tough film is what protects aluminium pans when water is boiled in them.'], [T.grade8, T.grade9]],
     ['ZnO', 'Zn(OH)2', '5', ['Kẽm oxit không tác dụng với nước vì bazơ tương ứng Zn(OH)2 không tan.', 'Zinc oxide does not react with water because its base, Zn(OH)2, is insoluble.'], [T.grade8, T.grade9]],
     ['FeO', 'Fe(OH)2', '5', ['Sắt(II) oxit không tác dụng với nước vì bazơ tương ứng Fe(OH)2 không tan.', 'Iron(II) oxide does not react with water because its base, Fe(OH)2, is insoluble.'], [T.grade8, T.grade9]],
@@ -591,7 +593,7 @@ function elements(): EquationSource[] {
       how: ['Cho bột lưu huỳnh vào nước, khuấy đều.', 'Stir powdered sulfur into water.'],
       seen: ['Không có hiện tượng gì: bột lưu huỳnh màu vàng không tan, nổi trên mặt nước.', 'Nothing happens: the yellow sulfur powder does not dissolve and floats on the water.'],
       why: [['Lưu huỳnh không tan và không tác dụng với nước; bột lưu huỳnh không thấm nước nên nổi trên mặt nước.', 'Sulfur neither dissolves in nor reacts with water; the powder is not wetted and floats.']],
-      rel: '5',
+      rel: '4',
       tags: [T.grade10, T.inorganic],
     }),
   ];
@@ -685,7 +687,7 @@ function organic(): EquationSource[] {
       expected: [],
       conditions: BROMINE_WATER,
       how: ['Cho benzen vào ống nghiệm đựng nước brom, lắc kĩ rồi để yên.', 'Shake benzene with bromine water in a test tube and let it stand.'],
-      seen: ['Nước brom không bị mất màu; chất lỏng tách hai lớp, lớp benzen ở trên có màu vàng nâu vì brom tan sang benzen.', 'The bromine is not used up: the liquid separates into two layers, and the upper benzene layer turns yellowish brown as the bromine moves into it.'],
+      seen: ['Brom không phản ứng: chất lỏng tách thành hai lớp, lớp benzen ở trên chuyển màu vàng nâu vì brom tan sang benzen, lớp nước ở dưới nhạt màu đi.', 'The bromine does not react: the liquid separates into two layers; the upper benzene layer turns yellowish brown as the bromine moves into it, and the water below turns paler.'],
       why: [['Vòng benzen bền, không cộng brom như etilen; benzen chỉ thế với brom lỏng nguyên chất khi có bột sắt xúc tác, tạo brombenzen.', 'The benzene ring is stable and does not add bromine the way ethene does; benzene substitutes only with pure liquid bromine and an iron catalyst, giving bromobenzene.'], ['Brom tan trong benzen nhiều hơn trong nước nên benzen chiết brom ra khỏi nước.', 'Bromine dissolves better in benzene than in water, so the benzene extracts it.']],
       rel: '7',
       tags: [T.grade9, T.grade11, T.organic],
@@ -705,18 +707,9 @@ function organic(): EquationSource[] {
       expected: [aq('C2H5ONa'), bare('H2O')],
       how: ['Trộn ancol etylic với dung dịch natri hiđroxit.', 'Mix ethanol with sodium hydroxide solution.'],
       seen: ['Không có hiện tượng gì: hai chất tan vào nhau thành dung dịch không màu.', 'Nothing happens: the two liquids simply mix into a colourless solution.'],
-      why: [['Ancol etylic không có tính axit (nguyên tử H trong nhóm OH kém linh động hơn trong nước) nên không tác dụng với dung dịch bazơ; ancol chỉ tác dụng với kim loại kiềm như natri.', 'Ethanol is not acidic (the H of its OH group is less mobile than that of water), so it does not react with bases; alcohols react only with alkali metals such as sodium.'], ['Khác với phenol: phenol có tính axit yếu nên tan trong dung dịch NaOH tạo natri phenolat.', 'Compare phenol: it is weakly acidic and dissolves in NaOH solution, giving sodium phenoxide.']],
+      why: [['Ancol etylic không có tính axit (nguyên tử H trong nhóm OH kém linh động hơn trong nước) nên không tác dụng với dung dịch bazơ; nguyên tử H của nhóm OH chỉ bị thay thế bởi kim loại kiềm như natri.', 'Ethanol is not acidic (the H of its OH group is less mobile than that of water), so it does not react with bases; the H of its OH group is replaced only by alkali metals such as sodium.'], ['Khác với phenol: phenol có tính axit yếu nên tan trong dung dịch NaOH tạo natri phenolat.', 'Compare phenol: it is weakly acidic and dissolves in NaOH solution, giving sodium phenoxide.']],
       rel: '7',
       tags: [T.grade9, T.grade11, T.organic],
-    }),
-    noReaction({
-      reactants: [bare('CH3COOC2H5'), bare('Na')],
-      expected: [],
-      how: ['Cho mẩu natri vào etyl axetat khan.', 'Drop a piece of sodium into dry ethyl acetate.'],
-      seen: ['Không có bọt khí hiđro thoát ra.', 'No bubbles of hydrogen are given off.'],
-      why: [['Este không có nguyên tử hiđro linh động (không có nhóm OH hay COOH) nên không giải phóng hiđro khi tác dụng với natri; natri dùng để phân biệt axit, ancol với este.', 'An ester has no mobile hydrogen (no OH or COOH group), so sodium frees no hydrogen from it; sodium tells acids and alcohols from esters.']],
-      rel: '5',
-      tags: [T.grade12, T.organic],
     }),
     noReaction({
       reactants: [bare('CH3-CO-CH3'), aq('AgNO3'), entry('NH3', 'dd', 'không màu')],
@@ -822,20 +815,20 @@ function otherConditions(): EquationSource[] {
     noReaction({
       reactants: [aq('NaHCO3'), aq('CaCl2')],
       expected: [aq('Ca(HCO3)2'), aq('NaCl')],
-      conditions: ROOM,
-      how: ['Nhỏ dung dịch canxi clorua vào dung dịch natri hiđrocacbonat ở nhiệt độ thường.', 'Add calcium chloride solution to sodium hydrogencarbonate solution at room temperature.'],
+      conditions: DILUTE_ROOM,
+      how: ['Nhỏ dung dịch canxi clorua loãng vào dung dịch natri hiđrocacbonat loãng ở nhiệt độ thường.', 'Add dilute calcium chloride solution to dilute sodium hydrogencarbonate solution at room temperature.'],
       seen: ['Không có hiện tượng gì: không có kết tủa.', 'Nothing happens: no precipitate forms.'],
-      why: [['Canxi hiđrocacbonat tan trong nước nên không có kết tủa; khác với Na2CO3 tạo ngay kết tủa trắng CaCO3 với CaCl2, vì vậy CaCl2 dùng để phân biệt Na2CO3 với NaHCO3.', 'Calcium hydrogencarbonate dissolves in water, so nothing comes down; Na2CO3, by contrast, throws down white CaCO3 with CaCl2 at once, which is how CaCl2 tells Na2CO3 from NaHCO3.'], ['Khi đun nóng, hiđrocacbonat bị phân huỷ nên mới xuất hiện kết tủa CaCO3 và khí CO2.', 'On heating, the hydrogencarbonate breaks down, and only then do CaCO3 and CO2 appear.']],
+      why: [['Canxi hiđrocacbonat tan trong nước nên không có kết tủa; khác với Na2CO3 tạo ngay kết tủa trắng CaCO3 với CaCl2, vì vậy CaCl2 dùng để phân biệt Na2CO3 với NaHCO3.', 'Calcium hydrogencarbonate dissolves in water, so nothing comes down; Na2CO3, by contrast, throws down white CaCO3 with CaCl2 at once, which is how CaCl2 tells Na2CO3 from NaHCO3.'], ['Khi đun nóng, hoặc khi các dung dịch khá đặc, mới xuất hiện kết tủa CaCO3 và bọt khí CO2; vì vậy khi phân biệt phải dùng dung dịch loãng, không đun nóng.', 'On heating, or with fairly concentrated solutions, CaCO3 and bubbles of CO2 do appear; that is why the test is made with dilute solutions and without heating.']],
       rel: '6',
       tags: [T.grade9, T.grade12, T.inorganic],
     }),
     noReaction({
       reactants: [aq('NaHCO3'), aq('BaCl2')],
       expected: [aq('Ba(HCO3)2'), aq('NaCl')],
-      conditions: ROOM,
-      how: ['Nhỏ dung dịch bari clorua vào dung dịch natri hiđrocacbonat ở nhiệt độ thường.', 'Add barium chloride solution to sodium hydrogencarbonate solution at room temperature.'],
+      conditions: DILUTE_ROOM,
+      how: ['Nhỏ dung dịch bari clorua loãng vào dung dịch natri hiđrocacbonat loãng ở nhiệt độ thường.', 'Add dilute barium chloride solution to dilute sodium hydrogencarbonate solution at room temperature.'],
       seen: ['Không có hiện tượng gì: không có kết tủa.', 'Nothing happens: no precipitate forms.'],
-      why: [['Bari hiđrocacbonat tan trong nước nên không có kết tủa; BaCl2 chỉ tạo kết tủa trắng BaCO3 với muối cacbonat.', 'Barium hydrogencarbonate dissolves in water, so nothing comes down; BaCl2 throws down white BaCO3 only with carbonates.']],
+      why: [['Bari hiđrocacbonat tan trong nước nên không có kết tủa; ở nhiệt độ thường, BaCl2 loãng chỉ tạo kết tủa trắng BaCO3 với muối cacbonat.', 'Barium hydrogencarbonate dissolves in water, so nothing comes down; at room temperature dilute BaCl2 throws down white BaCO3 only with carbonates.'], ['Khi đun nóng, hiđrocacbonat bị phân huỷ nên xuất hiện kết tủa BaCO3 và khí CO2.', 'On heating, the hydrogencarbonate breaks down, and BaCO3 and CO2 appear.']],
       rel: '5',
       tags: [T.grade9, T.grade11, T.inorganic],
     }),

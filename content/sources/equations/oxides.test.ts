@@ -75,8 +75,8 @@ describe('oxide, base and salt equations', () => {
     ['BaSO3 + 2HCl → BaCl2 + SO2 + H2O', '6', 'mùi hắc'],
     ['BaSO3 + H2SO4 → BaSO4 + SO2 + H2O', '5', 'không tan trong axit'],
     ['Na2O + SO2 → Na2SO3', '7', 'khối lượng'],
-    ['3BaO + P2O5 → Ba3(PO4)2', '6', 'trắng'],
-    ['Fe2O3 + 2H3PO4 → 2FePO4 + 3H2O', '5', 'vàng nhạt'],
+    ['3BaO + P2O5 → Ba3(PO4)2', '5', 'trắng'],
+    ['Fe2O3 + 2H3PO4 → 2FePO4 + 3H2O', '4', 'vàng nhạt'],
     ['CaSO3 + SO2 + H2O → Ca(HSO3)2', '5', 'tan dần'],
     ['CaSO3 → CaO + SO2', '5', 'mùi hắc'],
     ['NaHCO3 + SO2 → NaHSO3 + CO2', '6', 'nước vôi trong'],
@@ -85,6 +85,8 @@ describe('oxide, base and salt equations', () => {
     ['FeCl3 + K3PO4 → FePO4 + 3KCl', '4', 'vàng nhạt'],
     ['Cu(NO3)2 + Na2S → CuS + 2NaNO3', '5', 'đen'],
     ['2LiOH + CO2 → Li2CO3 + H2O', '5', 'trắng'],
+    ['2FeCl3 + 3Ba(OH)2 → 2Fe(OH)3 + 3BaCl2', '7', 'kết tủa màu nâu đỏ'],
+    ['CuSO4 + Ca(OH)2 → Cu(OH)2 + CaSO4', '6', 'Xuất hiện kết tủa màu xanh lam.'],
   ])('has %s (rel %s) with what is seen', (text, rel, seen) => {
     const [e, ...more] = find(text);
     expect(more).toEqual([]);
@@ -95,6 +97,16 @@ describe('oxide, base and salt equations', () => {
   it('says a colour fades only when its ion leaves the solution', () => {
     expect(find('CuSO4 + Ba(OH)2 → Cu(OH)2 + BaSO4')[0]!.ph).toContain('Màu xanh lam của dung dịch nhạt dần.');
     expect(find('Pb(NO3)2 + CuSO4 → PbSO4 + Cu(NO3)2')[0]!.ph).not.toContain('nhạt dần');
+  });
+
+  it('tells slightly soluble products from insoluble ones', () => {
+    // Calcium sulfate stays dissolved at the strength of limewater; only copper(II) hydroxide comes down.
+    const bordeaux = find('CuSO4 + Ca(OH)2 → Cu(OH)2 + CaSO4')[0]!;
+    expect(bordeaux.products.map((s) => s.status)).toEqual(['kt', 'dd']);
+    expect(bordeaux.ph).not.toContain('trắng');
+    expect(find('Pb(NO3)2 + 2KCl → PbCl2 + 2KNO3')[0]!.con).toContain('chì(II) clorua ít tan');
+    // A solid that turns into another precipitate is not said to dissolve.
+    expect(find('CaSO3 + H2SO4 → CaSO4 + SO2 + H2O')[0]!.ph).not.toContain('tan dần');
   });
 
   it('writes the conditions that decide the product', () => {

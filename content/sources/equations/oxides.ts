@@ -12,6 +12,7 @@ import { type Both, type Conditions, equation, en, HEAT, vi } from './draft';
 const T = {
   grade8: '4',
   grade9: '5',
+  grade10: '6',
   combination: '11',
   decomposition: '12',
   redox: '13',
@@ -86,7 +87,7 @@ const entry = (formula: string, status: string, color: string): EquationSideSour
 /** Solids the shared appearance table lacks. */
 const SOLID: Readonly<Record<string, string>> = {
   FeO: 'đen',
-  NiO: 'lục',
+  NiO: 'lục xám',
   MnO: 'lục xám',
   SnO: 'đen',
   NaHSO3: 'trắng',
@@ -171,6 +172,7 @@ const PRECIPITATE: Readonly<Record<string, string>> = {
   'Ni(OH)2': 'xanh lục',
   'Mn(OH)2': 'trắng',
   'Pb(OH)2': 'trắng',
+  'Fe(OH)3': 'nâu đỏ',
 };
 
 /** Solution colours the shared appearance table lacks. */
@@ -224,6 +226,9 @@ const DILUTE_HNO3: Conditions = { ot: ['HNO3 loãng', 'dilute HNO3'] };
 const acidConditions = (acid: string): Conditions => (acid === 'H2SO4' ? DILUTE_H2SO4 : acid === 'HNO3' ? DILUTE_HNO3 : {});
 const acidVi = (acid: string) => `dung dịch ${vi(acid)}${acid === 'H2SO4' || acid === 'HNO3' ? ' loãng' : ''}`;
 const acidEn = (acid: string) => `${acid === 'H2SO4' || acid === 'HNO3' ? 'dilute ' : ''}${en(acid)}`;
+
+const slight = (f: string) => solubility(f) === 'slight';
+const upper = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 
 const precipitateSeen = (f: string): Both => [`Xuất hiện kết tủa màu ${precipitateColour(f)}.`, `A ${colourEn(precipitateColour(f))} precipitate forms.`];
 
@@ -310,10 +315,11 @@ export function basicOxidesWithAcids(): EquationSource[] {
         );
       }
       const notes: Both[] = [];
+      const amphoteric = oxide === 'Al2O3' || oxide === 'ZnO';
       if (oxide === 'PbO' && anion === 'SO4') notes.push(['Chì(II) sunfat không tan bám lên bề mặt oxit nên phản ứng nhanh chóng dừng lại.', 'Insoluble lead(II) sulfate coats the oxide, so the reaction soon stops.']);
       if (oxide === 'PbO' && anion === 'Cl') notes.push(['Chì(II) clorua ít tan trong nước lạnh, tan nhiều hơn trong nước nóng.', 'Lead(II) chloride is only slightly soluble in cold water and dissolves better in hot water.']);
       if (oxide === 'CaO' && anion === 'SO4') notes.push(['Canxi sunfat ít tan nên tách ra dưới dạng chất rắn màu trắng.', 'Calcium sulfate is only slightly soluble and comes out as a white solid.']);
-      if (oxide === 'Al2O3' || oxide === 'ZnO') notes.push([`${vi(oxide)} là oxit lưỡng tính: tan được trong cả dung dịch axit và dung dịch kiềm.`, `${en(oxide).charAt(0).toUpperCase() + en(oxide).slice(1)} is amphoteric: it dissolves in acids and in alkalis alike.`]);
+      if (amphoteric) notes.push([`${vi(oxide)} là oxit lưỡng tính: tan được trong cả dung dịch axit và dung dịch kiềm.`, `${en(oxide).charAt(0).toUpperCase() + en(oxide).slice(1)} is amphoteric: it dissolves in acids and in alkalis alike.`]);
       if (oxide === 'FeO') notes.push(['Axit không có tính oxi hoá mạnh giữ nguyên hoá trị II của sắt; với HNO3 hoặc H2SO4 đặc, sắt(II) bị oxi hoá lên sắt(III).', 'Acids that are not strong oxidants keep iron at +2; nitric acid or concentrated sulfuric acid oxidises iron(II) to iron(III).']);
       if (oxide === 'Ag2O' && anion === 'Cl') notes.push(['Bạc clorua không tan nên oxit chuyển hẳn thành kết tủa trắng.', 'Silver chloride is insoluble, so the oxide is converted wholly into the white precipitate.']);
       const key = `${oxide} ${acid}`;
@@ -324,9 +330,15 @@ export function basicOxidesWithAcids(): EquationSource[] {
           conditions: acidConditions(acid),
           how: [[`Cho ${vi(oxide)} vào ống nghiệm, rót ${acidVi(acid)} vào và lắc nhẹ.`, `Put ${en(oxide)} into a test tube, pour in ${acidEn(acid)} and shake gently.`]],
           seen,
-          notes: [...notes, ['Oxit bazơ tác dụng với axit tạo thành muối và nước.', 'A basic oxide reacts with an acid to give a salt and water.']],
-          rel: CLASSIC_OXIDE_ACID[key] ?? (acid === 'HBr' || rare.has(oxide) ? '5' : '6'),
-          tags: [T.grade8, T.grade9, T.inorganic, ...(CLASSIC_45.has(key) ? [T.classic] : [])],
+          notes: [
+            ...notes,
+            amphoteric
+              ? ['Với axit, oxit lưỡng tính thể hiện tính chất của oxit bazơ: tạo thành muối và nước.', 'With an acid, an amphoteric oxide behaves as a basic oxide, giving a salt and water.']
+              : ['Oxit bazơ tác dụng với axit tạo thành muối và nước.', 'A basic oxide reacts with an acid to give a salt and water.'],
+          ],
+          // Hydrobromic acid and the oxides of nickel, manganese, lead, silver, tin and lithium are rare in school work.
+          rel: CLASSIC_OXIDE_ACID[key] ?? (acid === 'HBr' || rare.has(oxide) ? '4' : '6'),
+          tags: acid === 'HBr' ? [T.grade9, T.grade10, T.inorganic] : rare.has(oxide) ? [T.grade9, T.inorganic] : [T.grade8, T.grade9, T.inorganic, ...(CLASSIC_45.has(key) ? [T.classic] : [])],
         }),
       );
     }
@@ -336,9 +348,9 @@ export function basicOxidesWithAcids(): EquationSource[] {
     ['Na2O', 'Na', '5'],
     ['K2O', 'K', '5'],
     ['CaO', 'Ca', '6'],
-    ['BaO', 'Ba', '5'],
+    ['BaO', 'Ba', '4'],
     ['MgO', 'Mg', '5'],
-    ['Fe2O3', 'Fe3', '5'],
+    ['Fe2O3', 'Fe3', '4'],
   ];
   for (const [oxide, ion, rel] of phosphates) {
     const product = salt(ion, 'PO4');
@@ -352,9 +364,11 @@ export function basicOxidesWithAcids(): EquationSource[] {
         products: [precipitate ? kt(product) : dd(product), pure('H2O')],
         how: [[`Cho ${vi(oxide)} vào dung dịch axit photphoric.`, `Add ${en(oxide)} to phosphoric acid.`]],
         seen: [
-          precipitate
-            ? [`Chất rắn màu ${oc} chuyển dần thành ${vi(product)} màu ${precipitateColour(product)} không tan.`, `The ${colourEn(oc)} solid gradually turns into insoluble ${colourEn(precipitateColour(product))} ${en(product)}.`]
-            : [`${vi(oxide)} tan, phản ứng toả nhiệt, tạo dung dịch không màu.`, `The ${en(oxide)} dissolves with heat, giving a colourless solution.`],
+          !precipitate
+            ? [`${vi(oxide)} tan, phản ứng toả nhiệt, tạo dung dịch không màu.`, `The ${en(oxide)} dissolves with heat, giving a colourless solution.`]
+            : WATER_SOLUBLE_OXIDES.has(oxide)
+              ? [`${vi(oxide)} tan, phản ứng toả nhiệt, đồng thời xuất hiện kết tủa màu ${precipitateColour(product)}.`, `The ${en(oxide)} dissolves with heat, and a ${colourEn(precipitateColour(product))} precipitate forms.`]
+              : [`Chất rắn màu ${oc} chuyển dần thành ${vi(product)} màu ${precipitateColour(product)} không tan.`, `The ${colourEn(oc)} solid gradually turns into insoluble ${colourEn(precipitateColour(product))} ${en(product)}.`],
         ],
         notes,
         rel,
@@ -454,7 +468,9 @@ export function acidicOxidesWithBases(): EquationSource[] {
           seen.push(
             ion === 'Ca' && (o.oxide === 'CO2' || o.oxide === 'SO2')
               ? ['Nước vôi trong bị vẩn đục do tạo kết tủa màu trắng.', 'The limewater turns milky as a white precipitate forms.']
-              : precipitateSeen(product),
+              : product === 'CaSO4'
+                ? ['Dung dịch vẩn đục nhẹ do canxi sunfat ít tan tách ra.', 'The solution turns slightly cloudy as the slightly soluble calcium sulfate separates.']
+                : precipitateSeen(product),
           );
         } else if (!normal && (ion === 'Ca' || ion === 'Ba') && isGas) {
           seen.push(['Lúc đầu xuất hiện kết tủa màu trắng, sau đó kết tủa tan dần khi khí dư, dung dịch trở lại trong suốt.', 'A white precipitate forms at first and then dissolves as the gas is in excess, leaving a clear solution.']);
@@ -465,6 +481,7 @@ export function acidicOxidesWithBases(): EquationSource[] {
         }
         const notes: Both[] = [];
         if (normal) notes.push(['Oxit axit tác dụng với dung dịch bazơ tạo thành muối và nước.', 'An acidic oxide reacts with an alkali to give a salt and water.']);
+        if (!isGas && !normal && o.acid.length === 1) notes.push([`Muối axit ${product} tạo thành khi số mol ${o.oxide} bằng số mol ${base}.`, `The acid salt ${product} forms when the moles of ${o.oxide} equal those of ${base}.`]);
         if (isGas) {
           notes.push(
             normal
@@ -592,6 +609,7 @@ export function basicWithAcidicOxides(): EquationSource[] {
     'K2O CO2': '7',
     'Na2O SO3': '7',
     'CaO P2O5': '7',
+    'BaO P2O5': '5',
     'Na2O SO2': '7',
     'BaO CO2': '7',
     'Na2O SiO2': '7',
@@ -656,7 +674,9 @@ export function basicWithAcidicOxides(): EquationSource[] {
           seen: [
             gas
               ? [`Khí bị chất rắn màu ${bc} hấp thụ, khối lượng chất rắn tăng lên; chất rắn vẫn màu ${pc}.`, `The gas is taken up by the ${colourEn(bc)} solid, whose mass increases; the solid stays ${colourEn(pc)}.`]
-              : [`Phản ứng toả nhiệt, tạo chất rắn màu ${pc}.`, `Heat is given out and a ${colourEn(pc)} solid forms.`],
+              : a === 'SiO2'
+                ? [`Hỗn hợp nóng chảy; để nguội thu được chất rắn màu ${pc}.`, `The mixture melts and sets on cooling to a ${colourEn(pc)} solid.`]
+                : [`Phản ứng toả nhiệt, tạo chất rắn màu ${pc}.`, `Heat is given out and a ${colourEn(pc)} solid forms.`],
           ],
           notes: [notes[key] ?? ['Oxit bazơ tan (của kim loại kiềm, kiềm thổ) tác dụng với oxit axit tạo thành muối.', 'The oxides of the alkali and alkaline-earth metals combine with acidic oxides to give salts.']],
           rel: rels[key] ?? (a === 'N2O5' ? '4' : '6'),
@@ -672,7 +692,7 @@ export function basicWithAcidicOxides(): EquationSource[] {
 
 /** Hydroxide notes: how the precipitate changes, or that an excess of alkali dissolves it. */
 const HYDROXIDE_NOTES: Readonly<Record<string, Both>> = {
-  Fe2: ['Để lâu ngoài không khí, kết tủa trắng xanh hoá đỏ nâu dần do bị oxi hoá thành sắt(III) hiđroxit.', 'Left in air, the greenish-white precipitate slowly turns reddish brown as it is oxidised to iron(III) hydroxide.'],
+  Fe2: ['Để lâu ngoài không khí, kết tủa trắng xanh hoá nâu đỏ dần do bị oxi hoá thành sắt(III) hiđroxit.', 'Left in air, the greenish-white precipitate slowly turns reddish brown as it is oxidised to iron(III) hydroxide.'],
   Mn: ['Để ngoài không khí, kết tủa trắng hoá nâu dần do bị oxi hoá.', 'Left in air, the white precipitate slowly turns brown as it is oxidised.'],
   Zn: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan vì kẽm hiđroxit lưỡng tính.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the amphoteric zinc hydroxide.'],
   Al: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan vì nhôm hiđroxit lưỡng tính.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the amphoteric aluminium hydroxide.'],
@@ -688,8 +708,10 @@ export function saltsWithBases(): EquationSource[] {
     const other = salt(baseIon, anion);
     if (!isSoluble(s)) throw new Error(`${s} is not a soluble salt`);
     if (!canPrecipitate(hydroxide)) throw new Error(`${hydroxide} does not precipitate`);
+    // Calcium sulfate is only slightly soluble: at the strength of limewater it stays dissolved, and only the hydroxide comes down.
+    const comesDown = canPrecipitate(other) && other !== 'CaSO4';
     const seen: Both[] = [precipitateSeen(hydroxide)];
-    if (canPrecipitate(other)) {
+    if (comesDown) {
       const [h, o] = [precipitateColour(hydroxide), precipitateColour(other)];
       seen[0] =
         h === o
@@ -703,7 +725,7 @@ export function saltsWithBases(): EquationSource[] {
     out.push(
       equation({
         reactants: [dd(s), dd(base)],
-        products: [kt(hydroxide), inWater(other)],
+        products: [kt(hydroxide), comesDown ? kt(other) : dd(other)],
         how: [[`Nhỏ từ từ dung dịch ${vi(base)} vào dung dịch ${vi(s)}.`, `Add ${en(base)} solution drop by drop to ${en(s)} solution.`]],
         seen,
         notes: [...(note ? [note] : []), ...extra, ['Dung dịch muối tác dụng với dung dịch bazơ khi sản phẩm có chất không tan.', 'A salt solution reacts with an alkali when one of the products is insoluble.']],
@@ -747,7 +769,10 @@ export function saltsWithBases(): EquationSource[] {
       add(ion, anion, 'Ca(OH)2', 'Ca', ion === 'Mg' && anion === 'Cl' ? '7' : ion === 'Cu' || ion === 'Fe3' ? '6' : '5', extra);
     }
   }
-  add('Cu', 'SO4', 'Ca(OH)2', 'Ca', '6', [['Hỗn hợp đồng(II) sunfat với sữa vôi là thuốc trừ nấm bệnh cây trồng (dung dịch boocđô).', 'Copper(II) sulfate mixed with milk of lime is the Bordeaux mixture, a fungicide for crops.']]);
+  add('Cu', 'SO4', 'Ca(OH)2', 'Ca', '6', [
+    ['Canxi sunfat ít tan, nhưng nước vôi trong rất loãng lại bị pha loãng thêm bởi dung dịch muối nên canxi sunfat hầu như vẫn tan; kết tủa thấy được là đồng(II) hiđroxit.', 'Calcium sulfate is only slightly soluble, but limewater is very dilute and is diluted further by the salt solution, so the calcium sulfate stays almost wholly dissolved; the precipitate seen is copper(II) hydroxide.'],
+    ['Hỗn hợp đồng(II) sunfat với sữa vôi là thuốc trừ nấm bệnh cây trồng (dung dịch boocđô).', 'Copper(II) sulfate mixed with milk of lime is the Bordeaux mixture, a fungicide for crops.'],
+  ]);
   // Silver nitrate: silver hydroxide does not exist and falls apart at once into the oxide.
   for (const [base, baseIon] of [
     ['NaOH', 'Na'],
@@ -906,7 +931,14 @@ export function saltsWithSalts(): EquationSource[] {
         products: [inWater(p1), inWater(p2)],
         how: [[`Nhỏ dung dịch ${vi(s2)} vào dung dịch ${vi(s1)}.`, `Add ${en(s2)} solution to ${en(s1)} solution.`]],
         seen,
-        notes: [...notes, [`Hai muối tan trao đổi ion với nhau vì ${solids.map(vi).join(' và ')} không tan.`, `The two soluble salts exchange ions because ${solids.map(en).join(' and ')} ${solids.length > 1 ? 'are' : 'is'} insoluble.`]],
+        notes: [
+          ...notes,
+          ...(notes.length === 0 ? solids.filter(slight).map((f): Both => [`${upper(vi(f))} ít tan nên chỉ kết tủa khi các dung dịch khá đặc.`, `${upper(en(f))} is only slightly soluble, so it comes down only from fairly concentrated solutions.`]) : []),
+          [
+            `Hai muối tan trao đổi ion với nhau vì ${solids.map((f) => `${vi(f)} ${slight(f) ? 'ít tan' : 'không tan'}`).join(' và ')}.`,
+            `The two soluble salts exchange ions because ${solids.map((f) => `${en(f)} ${slight(f) ? 'is only slightly soluble' : 'is insoluble'}`).join(' and ')}.`,
+          ],
+        ],
         rel,
         tags: [T.grade9, T.exchange, T.inorganic],
       }),
@@ -1014,12 +1046,13 @@ export function saltsWithSalts(): EquationSource[] {
   add(['Mg', 'Cl'], ['Na', 'SiO3'], '4', [silicate]);
   add(['Ca', 'Cl'], ['K', 'SiO3'], '4', [silicate]);
   add(['Ca', 'NO3'], ['Na', 'SiO3'], '4', [silicate]);
-  // Magnesium carbonate.
-  add(['Mg', 'Cl'], ['Na', 'CO3'], '6');
-  add(['Mg', 'SO4'], ['Na', 'CO3'], '5');
-  add(['Mg', 'NO3'], ['K', 'CO3'], '4');
-  add(['Mg', 'Cl'], ['K', 'CO3'], '4');
-  add(['Mg', 'NO3'], ['Na', 'CO3'], '4');
+  // Magnesium carbonate, as the solubility table of the course has it.
+  const basicCarbonate: Both[] = [['Thực tế kết tủa thường là magie cacbonat bazơ (có lẫn magie hiđroxit); phương trình được viết theo bảng tính tan.', 'In practice the precipitate is usually a basic magnesium carbonate (holding some magnesium hydroxide); the equation follows the solubility table.']];
+  add(['Mg', 'Cl'], ['Na', 'CO3'], '6', basicCarbonate);
+  add(['Mg', 'SO4'], ['Na', 'CO3'], '5', basicCarbonate);
+  add(['Mg', 'NO3'], ['K', 'CO3'], '4', basicCarbonate);
+  add(['Mg', 'Cl'], ['K', 'CO3'], '4', basicCarbonate);
+  add(['Mg', 'NO3'], ['Na', 'CO3'], '4', basicCarbonate);
   // Calcium hydrogencarbonate with sodium carbonate.
   out.push(
     equation({
@@ -1153,12 +1186,17 @@ export function moreSaltsWithAcids(): EquationSource[] {
       const insoluble = canPrecipitate(s);
       const precipitate = canPrecipitate(product);
       const seen: Both[] = [];
-      if (insoluble) seen.push([`${vi(s)} màu ${pure(s).color} tan dần.`, `The ${colourEn(pure(s).color)} ${en(s)} dissolves.`]);
+      // A solid that turns into another solid does not dissolve; one that gives a soluble salt does.
+      if (insoluble && !precipitate) seen.push([`${vi(s)} màu ${pure(s).color} tan dần.`, `The ${colourEn(pure(s).color)} ${en(s)} dissolves.`]);
       seen.push(GAS_SEEN[gas]!);
       if (precipitate) {
+        const pc = precipitateColour(product);
         seen.push(
           insoluble
-            ? [`Chất rắn chuyển thành kết tủa màu ${precipitateColour(product)} không tan trong axit.`, `The solid turns into a ${colourEn(precipitateColour(product))} precipitate that does not dissolve in the acid.`]
+            ? [
+                `Chất rắn màu ${pure(s).color} chuyển dần thành kết tủa ${vi(product)} màu ${pc}${slight(product) ? ' ít tan' : ' không tan trong axit'}.`,
+                `The ${colourEn(pure(s).color)} solid gradually turns into a ${colourEn(pc)} precipitate of ${en(product)}${slight(product) ? ', which is only slightly soluble' : ' that does not dissolve in the acid'}.`,
+              ]
             : precipitateSeen(product),
         );
       }
@@ -1241,11 +1279,6 @@ export function moreSaltsWithAcids(): EquationSource[] {
  * sodium carbonates with the alkali and alkaline-earth metals (grade 12).
  */
 export const TAUGHT_ELSEWHERE: ReadonlySet<string> = new Set([
-  'MgO + 2HBr → MgBr2 + H2O',
-  'CaO + 2HBr → CaBr2 + H2O',
-  'ZnO + 2HBr → ZnBr2 + H2O',
-  'Al2O3 + 6HBr → 2AlBr3 + 3H2O',
-  'FeO + 2HBr → FeBr2 + H2O',
   'Fe2O3 + 6HBr → 2FeBr3 + 3H2O',
   'CaCO3 + 2HBr → CaBr2 + CO2 + H2O',
   'AgNO3 + HBr → AgBr + HNO3',
@@ -1357,7 +1390,6 @@ export const TAUGHT_ELSEWHERE: ReadonlySet<string> = new Set([
   'Na2SiO3 + H2SO4 → H2SiO3 + Na2SO4',
   'K2SiO3 + 2HCl → H2SiO3 + 2KCl',
   'NiCO3 → NiO + CO2',
-  'MgO + SiO2 → MgSiO3',
   '3Na2O + P2O5 → 2Na3PO4',
   '3K2O + P2O5 → 2K3PO4',
   '3CaO + P2O5 → Ca3(PO4)2',
@@ -1408,7 +1440,21 @@ export const TAUGHT_ELSEWHERE: ReadonlySet<string> = new Set([
 ]);
 
 const side = (s: EquationSideSource[]) => s.map((e) => `${e.quantity}${e.formula}`).join(' + ');
-const ownClass = (list: EquationSource[]) => list.filter((e) => !TAUGHT_ELSEWHERE.has(`${side(e.reactants)} → ${side(e.products)}`));
+/** Reactions the generators would write that school texts leave out: hydrobromic acid with the basic oxides, and fused MgO with SiO2. */
+const NOT_WRITTEN: ReadonlySet<string> = new Set([
+  'MgO + 2HBr → MgBr2 + H2O',
+  'CaO + 2HBr → CaBr2 + H2O',
+  'ZnO + 2HBr → ZnBr2 + H2O',
+  'Al2O3 + 6HBr → 2AlBr3 + 3H2O',
+  'FeO + 2HBr → FeBr2 + H2O',
+  'MgO + SiO2 → MgSiO3',
+]);
+
+const ownClass = (list: EquationSource[]) =>
+  list.filter((e) => {
+    const written = `${side(e.reactants)} → ${side(e.products)}`;
+    return !TAUGHT_ELSEWHERE.has(written) && !NOT_WRITTEN.has(written);
+  });
 
 /** Each class by name, in course order. */
 export const CLASSES: Record<string, EquationSource[]> = {

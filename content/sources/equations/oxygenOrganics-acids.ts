@@ -114,7 +114,7 @@ function acidProperties(): EquationSource[] {
             how: [[`Cho bột ${vi(oxide)} vào dung dịch ${vi(acid)}${m === 'Cu' ? ', đun nóng nhẹ' : ''}.`, `Add ${en(oxide)} powder to ${en(acid)} solution${m === 'Cu' ? ' and warm' : ''}.`]],
             seen: [m === 'Cu' ? ['CuO màu đen tan dần, dung dịch chuyển sang màu xanh lam.', 'The black CuO dissolves and the solution turns blue.'] : [`${vi(oxide)} tan dần tạo dung dịch.`, `The ${en(oxide)} dissolves.`]],
             notes: [weakAcid],
-            rel: relFor(acid, oxide, ['CuO', 'CaO', 'Na2O']),
+            rel: relFor(acid, oxide, ['CuO']),
             tags: [...ACID_BASE, TAG.exchange, ...(classic(oxide, ['CuO']) ? [TAG.classic] : [])],
           }),
         );
@@ -176,7 +176,7 @@ function acidProperties(): EquationSource[] {
                 : [`Kết tủa ${vi(base)} tan dần.`, `The ${en(base)} precipitate dissolves.`],
           ],
           notes: [fatty ? ['Muối natri, kali của axit béo là thành phần chính của xà phòng.', 'The sodium and potassium salts of fatty acids are the main part of soap.'] : weakAcid],
-          rel: relFor(acid, base, ['NaOH', 'KOH', 'Cu(OH)2']),
+          rel: relFor(acid, base, ['NaOH', 'Cu(OH)2']),
           tags: [...ACID_BASE, TAG.neutralisation, ...(classic(base, ['NaOH', 'Cu(OH)2', 'Ca(OH)2']) ? [TAG.classic] : [])],
         }),
       );
@@ -482,7 +482,9 @@ function acidHydrolysis(): EquationSource[] {
         products: [sol(e.acid), org(e.alcohol)],
         conditions: ACID_HYDROLYSIS,
         how: [[`Đun nóng ${vi(e.ester)} với dung dịch H2SO4 loãng.`, `Heat ${en(e.ester)} with dilute sulfuric acid.`]],
-        seen: [['Lớp este tan dần, hỗn hợp đồng nhất hơn nhưng phản ứng không hoàn toàn.', 'The ester layer slowly shrinks, but the reaction does not go to completion.']],
+        seen: e.vinyl
+          ? [['Lớp este tan dần, thu được dung dịch đồng nhất.', 'The ester layer dissolves, leaving a single clear liquid.']]
+          : [['Lớp este tan dần, hỗn hợp đồng nhất hơn nhưng phản ứng không hoàn toàn.', 'The ester layer slowly shrinks and the mixture grows more uniform, but the reaction does not go to completion.']],
         notes: e.vinyl
           ? [[`Ancol không bền tạo ra chuyển ngay thành ${vi(e.alcohol)}, nên phản ứng không thuận nghịch.`, `The unstable enol that forms turns at once into ${en(e.alcohol)}, so the reaction is not reversible.`]]
           : [['Thuỷ phân este trong môi trường axit là phản ứng thuận nghịch, ngược với phản ứng este hoá.', 'Acid hydrolysis of an ester is reversible, the reverse of esterification.']],
@@ -527,7 +529,7 @@ function saponification(): EquationSource[] {
             ['Thuỷ phân este trong môi trường kiềm (phản ứng xà phòng hoá) xảy ra một chiều.', 'Hydrolysis of an ester in alkali (saponification) goes one way only.'],
             ...(e.vinyl ? [[`Ancol vinylic tạo ra không bền, chuyển ngay thành ${vi(e.alcohol)}.`, `The vinyl alcohol formed is unstable and turns at once into ${en(e.alcohol)}.`] as const] : []),
           ],
-          rel: e.ester === 'CH3COOC2H5' && base === 'NaOH' ? '9' : classic ? '8' : base === 'NaOH' ? '6' : '5',
+          rel: e.ester === 'CH3COOC2H5' && base === 'NaOH' ? '9' : classic ? '8' : e.ester === 'CH3COOC10H17' ? '4' : base === 'NaOH' ? '6' : '5',
           tags: [...ESTER_BASE, TAG.hydrolysis, ...(classic ? [TAG.classic] : [])],
         }),
       );

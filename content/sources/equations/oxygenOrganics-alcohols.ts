@@ -247,6 +247,12 @@ function withHydrogenHalides(): EquationSource[] {
   return out;
 }
 
+/** Rank of a reaction the course writes for the small alcohols and only as exercises for the longer ones. */
+const bySize = (a: (typeof ALCOHOLS)[number]): string => {
+  const n = a.mol.el.filter((e) => e === 'C').length;
+  return n <= 4 ? '6' : n <= 6 ? '5' : '4';
+};
+
 function oxidationByCopperOxide(): EquationSource[] {
   const out: EquationSource[] = [];
   const one = (alc: string, product: string, degree: Degree, rel: string, classic: boolean) =>
@@ -269,7 +275,7 @@ function oxidationByCopperOxide(): EquationSource[] {
     const product = carbonyl(a.formula);
     if (!product) continue;
     const common = ['CH3OH', 'C2H5OH', 'CH3-CH(OH)-CH3', 'CH3-CH2-CH2-OH'].includes(a.formula);
-    out.push(one(a.formula, product, a.degree, a.formula === 'C2H5OH' || a.formula === 'CH3OH' ? '9' : common ? '8' : '6', common));
+    out.push(one(a.formula, product, a.degree, a.formula === 'C2H5OH' || a.formula === 'CH3OH' ? '9' : common ? '8' : bySize(a), common));
   }
   out.push(one('C6H5CH2OH', 'C6H5CHO', 'primary', '5', false));
   out.push(one('C6H11OH', 'C6H10O', 'secondary', '5', false));
@@ -295,7 +301,7 @@ function oxidationByAir(): EquationSource[] {
             ? ['Đây là cách điều chế anđehit fomic trong công nghiệp.', 'This is how formaldehyde is made industrially.']
             : ['Ancol bậc I bị oxi hoá không hoàn toàn thành anđehit.', 'A primary alcohol is partly oxidised to an aldehyde.'],
         ],
-        rel: first ? '8' : '5',
+        rel: first ? '8' : bySize(a) === '6' ? '5' : '4',
         tags: [...BASE, TAG.redox, ...(first ? [TAG.classic] : [])],
       }),
     );
@@ -332,7 +338,7 @@ function dehydrationToAlkenes(): EquationSource[] {
     const d = zaitsev(a.formula);
     if (!d) continue;
     const common = ['C2H5OH', 'CH3-CH(OH)-CH2-CH3', 'CH3-CH2-CH2-OH', 'CH3-CH(OH)-CH3', 'CH3-C(CH3)(OH)-CH3'].includes(a.formula);
-    out.push(one(a.formula, d.main, d.minor, a.formula === 'C2H5OH' ? '9' : common ? '8' : '6', common));
+    out.push(one(a.formula, d.main, d.minor, a.formula === 'C2H5OH' ? '9' : common ? '8' : bySize(a), common));
   }
   out.push(one('C6H11OH', 'C6H10', [], '5', false));
   return out;

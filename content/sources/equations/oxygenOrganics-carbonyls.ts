@@ -218,7 +218,7 @@ function hydrogenation(): EquationSource[] {
             : ['Xeton cộng hiđro tạo ancol bậc II.', 'A ketone adds hydrogen to give a secondary alcohol.'],
           ...(c.unsaturated ? [['Cả liên kết C=C và C=O đều cộng hiđro.', 'Both the C=C and the C=O bonds add hydrogen.'] as const] : []),
         ],
-        rel: classic ? (c.formula === 'CH3CHO' ? '9' : '8') : '6',
+        rel: classic ? (c.formula === 'CH3CHO' ? '9' : '8') : '5',
         tags: [...BASE, TAG.addition, TAG.hydrogenation, TAG.redox, ...(classic ? [TAG.classic] : [])],
       }),
     );

@@ -70,11 +70,15 @@ export function vi(formula: string): string {
   return clean(s.vi);
 }
 
-/** English name (the first synonym). */
+/** Fatty acids, their salts and fats, which the course calls by their trivial names (oleic acid, tristearin). */
+const FATTY = /C1[57]H(29|31|33|35)COO/;
+
+/** English name: the first synonym, or the trivial one, as the Vietnamese text uses it, for the fatty compounds. */
 export function en(formula: string): string {
   const s = SOURCES.get(formula);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
-  return clean(s.en.split(';')[0]!.trim() || formula);
+  const names = s.en.split(';').map((x) => x.trim()).filter(Boolean);
+  return clean((FATTY.test(formula) ? names[names.length - 1] : names[0]) ?? formula);
 }
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });

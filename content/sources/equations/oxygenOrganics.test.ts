@@ -86,6 +86,12 @@ describe('oxygen-organic equations', () => {
     for (const e of ester) expect(e.tags).toContain('36');
     for (const e of CLASSES['esters: saponification']!) expect(e.tags).not.toContain('36');
   });
+
+  it('does not call the acid hydrolysis of a vinyl ester reversible or incomplete', () => {
+    const vinyl = CLASSES['esters: acid hydrolysis']!.filter((e) => e.products.some((p) => p.formula === 'CH3CHO'));
+    expect(vinyl.length).toBeGreaterThan(0);
+    for (const e of vinyl) expect([e.tags.includes('36'), /không hoàn toàn/.test(e.ph)]).toEqual([false, false]);
+  });
 });
 
 describe('products found by structure', () => {
