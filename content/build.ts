@@ -8,6 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { buildEquations } from './build/equations';
+import { withLevel } from './build/levels';
 import { planPictures } from './build/pictures';
 import { buildSubstances } from './build/substances';
 import { defaultWeights } from './chem/mass';
@@ -67,7 +68,7 @@ export const EQUATION_SOURCES: EquationSource[] = EQUATION_COURSES.flatMap((c) =
 
 /** The equation catalogue, named and weighed from the substance catalogue. */
 export function equationCatalogue(substances = substanceCatalogue()) {
-  return buildEquations(EQUATION_SOURCES, substances, defaultWeights());
+  return buildEquations(EQUATION_SOURCES.map(withLevel), substances, defaultWeights());
 }
 
 if (require.main === module) {

@@ -11,6 +11,7 @@ import { resolve } from 'node:path';
 
 import { EQUATION_COURSES } from './build';
 import { buildEquations, equationKey } from './build/equations';
+import { withLevel } from './build/levels';
 import { buildSubstances } from './build/substances';
 import { defaultWeights } from './chem/mass';
 import type { EquationSource } from './sources/equation';
@@ -65,7 +66,7 @@ async function main(paths: string[]) {
     }
   }
   const substances = buildSubstances([...SUBSTANCE_SOURCES, ...extraSubstances], defaultWeights());
-  const equations = buildEquations([...EQUATION_SOURCES, ...extraEquations], substances, defaultWeights());
+  const equations = buildEquations([...EQUATION_SOURCES, ...extraEquations].map(withLevel), substances, defaultWeights());
   const before = buildEquations(EQUATION_SOURCES, substances, defaultWeights()).length;
   console.log(`catalogue: ${substances.length} substances, ${equations.length} equations (${equations.length - before} more than without the modules tried)`);
   problems.push(

@@ -1,0 +1,31 @@
+// The two levels of the course as groupings of the equations. Advanced ("51"):
+// the redox equations that need an electron balance (coefficients that add up
+// to ten or more) and the reactions rarely met in class (rank 4 or lower).
+// Basic ("50"): the other reactions that every textbook has or commonly shows
+// (rank 7 or higher). A reaction that does not occur gets no level, and a
+// record that already holds six categories keeps them as they are.
+import type { EquationSource } from '../sources/equation';
+
+export const BASIC = '50';
+export const ADVANCED = '51';
+const REDOX = '13';
+const NO_REACTION = '53';
+const MOST_TAGS = 6;
+
+const coefficientSum = (source: EquationSource): number =>
+  [...source.reactants, ...source.products].reduce((sum, e) => sum + (/^\d+$/.test(e.quantity) ? Number(e.quantity) : e.quantity === '' ? 1 : NaN), 0);
+
+export function levelOf(source: EquationSource): string | undefined {
+  if (source.tags.includes(NO_REACTION)) return undefined;
+  const rank = Number(source.rel);
+  if ((source.tags.includes(REDOX) && coefficientSum(source) >= 10) || rank <= 4) return ADVANCED;
+  if (rank >= 7) return BASIC;
+  return undefined;
+}
+
+/** The source with its level among its categories, in ascending order, when it has room for one. */
+export function withLevel(source: EquationSource): EquationSource {
+  const level = levelOf(source);
+  if (!level || source.tags.includes(BASIC) || source.tags.includes(ADVANCED) || source.tags.length >= MOST_TAGS) return source;
+  return { ...source, tags: [...source.tags, level].sort((a, b) => Number(a) - Number(b)) };
+}
