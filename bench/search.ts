@@ -1,0 +1,126 @@
+// Search bench: the time of one equation query over the whole shipped
+// catalogue, and of the suggestion filter over the whole substance catalogue,
+// each against the floor that any linear scan reaches (a bare loop over keys
+// split in advance). Reports numbers; never fails on a time.
+//
+//   npx tsx bench/search.ts        (the second half of `npm run bench`)
+//
+// The report is printed and written to bench/output/search.json.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import equationsJson from '../src/data/catalogues/equations.json';
+import substancesJson from '../src/data/catalogues/substances.json';
+import type { EquationRecord, MaterialRecord } from '../src/data/records';
+import { queryEquations, tokenize } from '../src/search/query';
+import { suggestionsFor } from '../src/search/suggestions';
+
+const OUTPUT = join(__dirname, 'output', 'search.json');
+const ROUNDS = 15;
+
+const equations = equationsJson as EquationRecord[];
+const substances = substancesJson as MaterialRecord[];
+
+/** The queries a student types: reactants only, products only, both, and some that find nothing. */
+function queries(): [string, string][] {
+  const out: [string, string][] = [];
+  const step = Math.max(1, Math.floor(equations.length / 60));
+  for (let i = 0; i < equations.length && out.length < 240; i += step) {
+    const e = equations[i]!;
+    const re = e.re_se.toLowerCase().split(' ');
+    const pr = e.pr_se.toLowerCase().split(' ');
+    out.push([re.join(' '), '']);
+    out.push([re[0]!, '']);
+    if (pr[0]) out.push(['', pr[0]]);
+    if (pr[0]) out.push([re[0]!, pr[0]]);
+  }
+  for (const [r, p] of [['cu', 'h2'], ['au', ''], ['ag hcl', 'h2'], ['', 'xe'], ['fe(oh)3', 'fe'], ['nacl kno3', 'nano3'], ['h2o', 'ch4']] as const) out.push([r, p]);
+  return out;
+}
+
+/** The floor: the same test over keys lower-cased and split before the clock starts. */
+function floorScan(keys: { re: string[]; pr: string[] }[], reactants: string, products: string): number {
+  const rt = reactants === '' ? null : tokenize(reactants);
+  const pt = products === '' ? null : tokenize(products);
+  let n = 0;
+  for (const k of keys) {
+    if (rt && !rt.every((t) => k.re.includes(t))) continue;
+    if (pt && !pt.every((t) => k.pr.includes(t))) continue;
+    n++;
+  }
+  return n;
+}
+
+/** The scan as first written: every query lower-cases and splits every key anew. */
+function plainScan(catalogue: EquationRecord[], reactants: string, products: string): number {
+  const rt = reactants === '' ? null : tokenize(reactants);
+  const pt = products === '' ? null : tokenize(products);
+  let n = 0;
+  for (const e of catalogue) {
+    if (rt) {
+      const pieces = e.re_se.toLowerCase().split(' ');
+      if (!rt.every((t) => pieces.includes(t))) continue;
+    }
+    if (pt) {
+      const pieces = e.pr_se.toLowerCase().split(' ');
+      if (!pt.every((t) => pieces.includes(t))) continue;
+    }
+    n++;
+  }
+  return n;
+}
+
+function time(run: () => unknown): number[] {
+  const samples: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const start = process.hrtime.bigint();
+    run();
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return samples;
+}
+
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+};
+
+function measure(label: string, items: (() => unknown)[], floors: (() => unknown)[]) {
+  // One warm-up pass of everything, then every item timed alone ROUNDS times; the figure of an item is its median.
+  for (const f of [...items, ...floors]) f();
+  const per = items.map((f) => quantile(time(f), 0.5));
+  const floor = floors.map((f) => quantile(time(f), 0.5));
+  const median = quantile(per, 0.5);
+  const p95 = quantile(per, 0.95);
+  const floorMedian = quantile(floor, 0.5);
+  return { label, runs: items.length, medianMs: median, p95Ms: p95, floorMedianMs: floorMedian, ratio: median / floorMedian };
+}
+
+const qs = queries();
+const keys = equations.map((e) => ({ re: e.re_se.toLowerCase().split(' '), pr: e.pr_se.toLowerCase().split(' ') }));
+for (const [r, p] of qs) {
+  if (queryEquations(equations, r, p).length !== plainScan(equations, r, p)) throw new Error(`query and plain scan differ for "${r}" / "${p}"`);
+}
+const results = [
+  measure('queryEquations', qs.map(([r, p]) => () => queryEquations(equations, r, p)), qs.map(([r, p]) => () => floorScan(keys, r, p))),
+  measure('plain scan (keys split per query)', qs.map(([r, p]) => () => plainScan(equations, r, p)), qs.map(([r, p]) => () => floorScan(keys, r, p))),
+];
+
+// Suggestions: the last words students type, against every formula of the substance catalogue.
+const words = [...new Set(qs.flatMap(([r, p]) => [...r.split(' '), ...p.split(' ')]).filter(Boolean))].slice(0, 200);
+const lowered = substances.map((s) => s.formula.toLowerCase());
+const floorSuggest = (w: string) => {
+  const out: number[] = [];
+  for (let i = 0; i < lowered.length && out.length < 30; i++) if (lowered[i]!.includes(w)) out.push(i);
+  return out;
+};
+results.push(measure('suggestion filter', words.map((w) => () => suggestionsFor(substances, w)), words.map((w) => () => floorSuggest(w))));
+
+console.log(`Search bench over ${equations.length} equations and ${substances.length} substances; ${qs.length} queries, ${words.length} suggestion words, median of ${ROUNDS} rounds each`);
+console.log('  measure                                   median      p95    floor   ratio');
+for (const r of results) {
+  console.log(`  ${r.label.padEnd(38)} ${r.medianMs.toFixed(3).padStart(8)} ms ${r.p95Ms.toFixed(3).padStart(7)} ms ${r.floorMedianMs.toFixed(3).padStart(7)} ms ${r.ratio.toFixed(2).padStart(6)}x`);
+}
+mkdirSync(dirname(OUTPUT), { recursive: true });
+writeFileSync(OUTPUT, `${JSON.stringify({ startedAt: new Date().toISOString(), equations: equations.length, substances: substances.length, results }, null, 1)}\n`);
+console.log(`Report written to ${OUTPUT}`);
