@@ -1,0 +1,76 @@
+import { coefficientText, formatMass, translateColor, translateStatus } from './format';
+
+describe('formatMass', () => {
+  it.each([
+    ['169.8731', '169.8 g'],
+    ['107.86820 &plusmn; 0.00020', '107.8 g'],
+    ['31.99880 &plusmn; 0.00060', '31.9 g'],
+    ['2.01588 &plusmn; 0.00014', '2.0 g'],
+    // Cut, never rounded.
+    ['1.99', '1.9 g'],
+    ['58.5 ± 0.1', '58.5 g'],
+    // A first piece without a point is an integer mass, shown whole.
+    ['12', '12 g'],
+    ['238 ± 1', '238 g'],
+  ])('gives %j the mass %j', (atWe, mass) => {
+    expect(formatMass(atWe)).toBe(mass);
+  });
+
+  it.each([[''], [undefined], [null], [' 12.5']])('gives %j no mass', (atWe) => {
+    expect(formatMass(atWe)).toBeUndefined();
+  });
+});
+
+describe('translateStatus and translateColor', () => {
+  it.each([
+    ['rắn', 'rắn', 'solid'],
+    ['khí', 'khí', 'gas'],
+    ['dd', 'dd', 'solution'],
+    ['dung dịch', 'dung dịch', ''],
+    ['lỏng', 'lỏng', ''],
+    ['kết tủa', 'kết tủa', ''],
+    ['', '', ''],
+  ])('state %j reads %j in Vietnamese and %j in English', (status, vi, en) => {
+    expect(translateStatus(status, true)).toBe(vi);
+    expect(translateStatus(status, false)).toBe(en);
+    expect(translateStatus(status)).toBe(en);
+  });
+
+  it.each([
+    ['trắng', 'trắng', 'white'],
+    ['trắng bạc', 'trắng bạc', 'silver'],
+    ['không màu', 'không màu', ''],
+    ['đỏ', 'đỏ', ''],
+    ['', '', ''],
+  ])('colour %j reads %j in Vietnamese and %j in English', (color, vi, en) => {
+    expect(translateColor(color, true)).toBe(vi);
+    expect(translateColor(color, false)).toBe(en);
+    expect(translateColor(color)).toBe(en);
+  });
+
+  it('gives no note for a missing word or a word that only looks like a table key', () => {
+    expect(translateStatus(null, true)).toBe('');
+    expect(translateColor(undefined, false)).toBe('');
+    expect(translateStatus('toString', false)).toBe('');
+    expect(translateColor('Trắng', false)).toBe('');
+  });
+});
+
+describe('coefficientText', () => {
+  it.each([
+    ['2', '2'],
+    ['12', '12'],
+    ['n', 'n'],
+    ['(n+1)', '(n+1)'],
+    ['', ''],
+    [1, '1'],
+    [1.5, '1.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [0, ''],
+    [Number.NaN, ''],
+    [undefined, ''],
+    [null, ''],
+  ])('draws %j as %j', (quantity, text) => {
+    expect(coefficientText(quantity)).toBe(text);
+  });
+});
