@@ -51,5 +51,6 @@ export const SubstanceSheet = memo(function SubstanceSheet({ item, isVisible = i
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'center' },
-  backdrop: { flex: 1 },
+  // The modal fades this in to its backdrop opacity; with a backdrop of our own the colour is ours to give.
+  backdrop: { flex: 1, backgroundColor: 'black' },
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
+import { HomeScreen } from '../search/HomeScreen';
 import { debugLog } from '../platform/log';
 import { rate } from '../platform/rating';
 import { storage } from '../platform/storage';
@@ -29,9 +30,8 @@ function tabIcon(name: 'chemistry' | 'diamond' | 'menu') {
 
 const icons = { Home: tabIcon('chemistry'), MaterialTab: tabIcon('diamond'), More: tabIcon('menu') };
 
-// The two search tabs draw their own search headers; until they are built they
-// show the plain header with the search title.
-const HomeScreen = placeholderScreen('ce', false);
+// The substance search draws its own search header; until it is built it shows
+// the plain header with the search title.
 const MaterialScreen = placeholderScreen('ce', false);
 
 /** The bottom screen of the main area: equation search, substance search and tools. */

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { doesNotOccur } from '../data/categories';
+import type { EquationRecord } from '../data/records';
+import { ChemicalE } from '../equation/ChemicalE';
+import { useStrings } from '../strings/i18n';
+import { EquationDetailsEn, EquationDetailsVi } from './EquationDetails';
+import type { GotoQuestion } from './gotoQuestion';
+
+export interface EquationCardProps {
+  item: EquationRecord;
+  /** The 1-based position of the card in the shown list. */
+  index: number;
+  gotoQuestion: GotoQuestion;
+}
+
+/** The warning over an equation whose reaction does not occur. */
+const NoReactionBar = memo(function NoReactionBar() {
+  const { t } = useStrings();
+  return (
+    <View style={styles.bar} testID="no-reaction-bar">
+      <Text style={styles.barText}>{t('no_happen')}</Text>
+    </View>
+  );
+});
+
+/**
+ * One found equation: its position, the warning for a reaction that does not
+ * occur, the drawn equation and its details in the current language.
+ */
+export const EquationCard = memo(function EquationCard({ item, index, gotoQuestion }: EquationCardProps) {
+  const { language } = useStrings();
+  const isVi = language === 'vi';
+  return (
+    <View style={styles.card} testID="equation-card">
+      <Text style={styles.position} testID="card-position">{`${index}.`}</Text>
+      {doesNotOccur(item) ? <NoReactionBar /> : null}
+      <ChemicalE cEQ={item} isVi={isVi} />
+      {isVi ? <EquationDetailsVi item={item} gotoQuestion={gotoQuestion} /> : <EquationDetailsEn item={item} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: '#dcdcdc',
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingTop: 22,
+    paddingBottom: 10,
+    paddingHorizontal: 10,
+  },
+  // Over the content, so it takes no room from the equation.
+  position: { position: 'absolute', top: 4, left: 8, color: 'grey', fontSize: 12 },
+  bar: {
+    backgroundColor: 'darkred',
+    marginHorizontal: 20, // with the card's own padding of 10: 30 in from each side
+    marginBottom: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+  },
+  barText: { color: '#fff', textAlign: 'center', fontWeight: 'bold' },
+});
