@@ -61,16 +61,11 @@ const sentence = (text: string): string => {
 
 const lines = (texts: readonly Both[] | undefined, i: 0 | 1): string => (texts ?? []).map((t) => sentence(t[i])).join('\r\n');
 
-export function equation(d: Draft): EquationSource {
-  const reactants = d.reactants.map(side);
-  const products = d.products.map(side);
-  const k = balance(
-    reactants.map((s) => s.formula),
-    products.map((s) => s.formula),
-  );
-  [...reactants, ...products].forEach((s, i) => {
-    s.quantity = k[i] === 1 ? '' : String(k[i]);
-  });
+/** The texts, conditions and categories of a record, as a draft gives them. */
+export type DraftTexts = Omit<Draft, 'reactants' | 'products'>;
+
+/** Writes the record of entries that already carry their coefficients. */
+export function writeRecord(reactants: EquationSideSource[], products: EquationSideSource[], d: DraftTexts): EquationSource {
   const c = d.conditions ?? {};
   return {
     reactants,
@@ -94,4 +89,18 @@ export function equation(d: Draft): EquationSource {
     rel: d.rel,
     tags: [...new Set(d.tags)].sort((a, b) => Number(a) - Number(b)),
   };
+}
+
+/** Balances the scheme exactly (smallest whole numbers) and writes its record. */
+export function equation(d: Draft): EquationSource {
+  const reactants = d.reactants.map(side);
+  const products = d.products.map(side);
+  const k = balance(
+    reactants.map((s) => s.formula),
+    products.map((s) => s.formula),
+  );
+  [...reactants, ...products].forEach((s, i) => {
+    s.quantity = k[i] === 1 ? '' : String(k[i]);
+  });
+  return writeRecord(reactants, products, d);
 }

@@ -5,7 +5,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
 import { dd, kt, pure } from './appearance';
-import type { Both, Conditions, Draft } from './draft';
+import { type Draft, writeRecord } from './draft';
 import { SUBSTANCES } from './nitrogenOrganics-substances';
 
 export const TAG = {
@@ -108,12 +108,6 @@ export interface NDraft extends Omit<Draft, 'reactants' | 'products'> {
   products: readonly Written[];
 }
 
-const sentence = (text: string): string => {
-  const t = text.normalize('NFC');
-  return t.charAt(0).toLocaleUpperCase('vi') + t.slice(1);
-};
-const lines = (texts: readonly Both[] | undefined, i: 0 | 1): string => (texts ?? []).map((t) => sentence(t[i])).join('\r\n');
-
 /**
  * An equation with its coefficients written out as the textbook prints them
  * ("n", "2n", "3n"), for polymers whose n no whole-number balance can give;
@@ -121,27 +115,5 @@ const lines = (texts: readonly Both[] | undefined, i: 0 | 1): string => (texts ?
  */
 export function withN(d: NDraft): EquationSource {
   const entry = ([quantity, e]: Written): EquationSideSource => ({ ...(typeof e === 'string' ? own(e) : e), quantity });
-  const c: Conditions = d.conditions ?? {};
-  return {
-    reactants: d.reactants.map(entry),
-    products: d.products.map(entry),
-    te_co: c.te?.[0] ?? '',
-    pr_co: c.pr?.[0] ?? '',
-    so_co: c.so?.[0] ?? '',
-    ca_co: c.ca?.[0] ?? '',
-    ot_co: c.ot?.[0] ?? '',
-    te_co_en: c.te?.[1] ?? '',
-    pr_co_en: c.pr?.[1] ?? '',
-    so_co_en: c.so?.[1] ?? '',
-    ca_co_en: c.ca?.[1] ?? '',
-    ot_co_en: c.ot?.[1] ?? '',
-    ho_to: lines(d.how, 0),
-    ph: lines(d.seen, 0),
-    con: lines(d.notes, 0),
-    ho_to_en: lines(d.how, 1),
-    ph_en: lines(d.seen, 1),
-    con_en: lines(d.notes, 1),
-    rel: d.rel,
-    tags: [...new Set(d.tags)].sort((a, b) => Number(a) - Number(b)),
-  };
+  return writeRecord(d.reactants.map(entry), d.products.map(entry), d);
 }

@@ -8,7 +8,7 @@
 import type { EquationSideSource, EquationSource } from '../equation';
 import { beforeHydrogen, canPrecipitate, moreActive, REACT_WITH_WATER, solubility } from '../../chem/rules';
 import { dd as sharedDd, kt as sharedKt, pure as sharedPure } from './appearance';
-import { type Both, type Conditions, equation, en, vi } from './draft';
+import { type Both, type Conditions, equation, en, vi, writeRecord } from './draft';
 
 const T = {
   grade8: '4',
@@ -112,8 +112,6 @@ interface NoReaction {
   tags: readonly string[];
 }
 
-const capital = (t: string) => t.charAt(0).toLocaleUpperCase('vi') + t.slice(1);
-const join = (texts: readonly Both[], i: 0 | 1) => texts.map((t) => capital(t[i].normalize('NFC'))).join('\r\n');
 
 /** The record of a reaction that does not occur: balanced when products are expected, tagged "53". */
 export function noReaction(r: NoReaction): EquationSource {
@@ -121,29 +119,11 @@ export function noReaction(r: NoReaction): EquationSource {
   if (r.expected.length > 0) {
     return equation({ reactants: r.reactants, products: r.expected, conditions: r.conditions, how: [r.how], seen: [r.seen], notes: r.why, rel: r.rel, tags });
   }
-  const c = r.conditions ?? {};
-  return {
-    reactants: r.reactants.map((s) => ({ ...s, quantity: '' })),
-    products: [],
-    te_co: c.te?.[0] ?? '',
-    pr_co: c.pr?.[0] ?? '',
-    so_co: c.so?.[0] ?? '',
-    ca_co: c.ca?.[0] ?? '',
-    ot_co: c.ot?.[0] ?? '',
-    te_co_en: c.te?.[1] ?? '',
-    pr_co_en: c.pr?.[1] ?? '',
-    so_co_en: c.so?.[1] ?? '',
-    ca_co_en: c.ca?.[1] ?? '',
-    ot_co_en: c.ot?.[1] ?? '',
-    ho_to: join([r.how], 0),
-    ph: join([r.seen], 0),
-    con: join(r.why, 0),
-    ho_to_en: join([r.how], 1),
-    ph_en: join([r.seen], 1),
-    con_en: join(r.why, 1),
-    rel: r.rel,
-    tags,
-  };
+  return writeRecord(
+    r.reactants.map((s) => ({ ...s, quantity: '' })),
+    [],
+    { ...(r.conditions ? { conditions: r.conditions } : {}), how: [r.how], seen: [r.seen], notes: r.why, rel: r.rel, tags },
+  );
 }
 
 const DILUTE: Conditions = { ot: ['loãng', 'dilute'] };

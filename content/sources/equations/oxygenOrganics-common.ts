@@ -7,7 +7,7 @@ import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
 import { dd, pure } from './appearance';
-import { type Both, type Draft, equation } from './draft';
+import { type Draft, equation, writeRecord } from './draft';
 
 export const TAG = {
   grade11: '7',
@@ -120,12 +120,6 @@ export const looks = {
   copperHydroxide: entry('Cu(OH)2', 'kt', 'xanh lam'),
 };
 
-const sentence = (text: string): string => {
-  const t = text.normalize('NFC');
-  return t.charAt(0).toLocaleUpperCase('vi') + t.slice(1);
-};
-const lines = (texts: readonly Both[] | undefined, i: 0 | 1): string => (texts ?? []).map((t) => sentence(t[i])).join('\r\n');
-
 /**
  * An equation with the coefficients given, for schemes whose formulas allow
  * more than one balance (two isomeric reactants, or a reactant whose atoms
@@ -151,29 +145,11 @@ export function fixed(d: Draft, k: readonly number[]): EquationSource {
     ...(typeof s === 'string' ? pure(s) : s),
     quantity: k[i] === 1 ? '' : String(k[i]),
   });
-  const c = d.conditions ?? {};
-  return {
-    reactants: d.reactants.map((s, i) => withQ(s, i)),
-    products: d.products.map((s, i) => withQ(s, d.reactants.length + i)),
-    te_co: c.te?.[0] ?? '',
-    pr_co: c.pr?.[0] ?? '',
-    so_co: c.so?.[0] ?? '',
-    ca_co: c.ca?.[0] ?? '',
-    ot_co: c.ot?.[0] ?? '',
-    te_co_en: c.te?.[1] ?? '',
-    pr_co_en: c.pr?.[1] ?? '',
-    so_co_en: c.so?.[1] ?? '',
-    ca_co_en: c.ca?.[1] ?? '',
-    ot_co_en: c.ot?.[1] ?? '',
-    ho_to: lines(d.how, 0),
-    ph: lines(d.seen, 0),
-    con: lines(d.notes, 0),
-    ho_to_en: lines(d.how, 1),
-    ph_en: lines(d.seen, 1),
-    con_en: lines(d.notes, 1),
-    rel: d.rel,
-    tags: [...new Set(d.tags)].sort((a, b) => Number(a) - Number(b)),
-  };
+  return writeRecord(
+    d.reactants.map((s, i) => withQ(s, i)),
+    d.products.map((s, i) => withQ(s, d.reactants.length + i)),
+    d,
+  );
 }
 
 /** Balances the scheme, or takes the given coefficients where the formulas allow more than one balance. */
