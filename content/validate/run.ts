@@ -8,6 +8,7 @@ import { validateCategories } from './categories';
 import { validateSubstanceChemistry } from './chemistry';
 import { validateEquationSubstances } from './equationSubstances';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
+import { validateLooks } from './looks';
 import { validatePictures } from './pictures';
 import { type Catalogues, LINKS, validateReferences } from './references';
 import { validateChemistryRules } from './rules';
@@ -27,6 +28,7 @@ export const DATASETS = [
       ...validateBalance(records),
       ...validateChemistryRules(records),
       ...validateTranslations(records),
+      ...validateLooks(records),
     ],
   },
   {

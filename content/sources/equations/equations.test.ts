@@ -123,7 +123,7 @@ describe('equation sources', () => {
     const look = (s: EquationSideSource[]) => s.map((e) => `${e.formula} ${e.status} ${e.color}`);
     expect(look(find('CuSO4 + 2NaOH → Cu(OH)2 + Na2SO4').products)).toEqual(['Cu(OH)2 kt xanh lam', 'Na2SO4 dd không màu']);
     expect(look(find('FeSO4 + 2NaOH → Fe(OH)2 + Na2SO4').products)[0]).toBe('Fe(OH)2 kt trắng xanh');
-    expect(look(find('FeCl3 + 3NaOH → Fe(OH)3 + 3NaCl').products)[0]).toBe('Fe(OH)3 kt đỏ nâu');
+    expect(look(find('FeCl3 + 3NaOH → Fe(OH)3 + 3NaCl').products)[0]).toBe('Fe(OH)3 kt nâu đỏ');
     expect(look(find('Fe + CuSO4 → FeSO4 + Cu').products)).toEqual(['FeSO4 dd lục nhạt', 'Cu rắn đỏ']);
     expect(look(find('2Fe + 3Cl2 → 2FeCl3').reactants)[1]).toBe('Cl2 khí vàng lục');
     expect(find('2KClO3 → 2KCl + 3O2').ca_co).toBe('MnO2');

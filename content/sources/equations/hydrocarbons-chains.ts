@@ -88,7 +88,7 @@ const LINDLAR: Conditions = { te: ['t°', 't°'], ca: ['Pd/PbCO3', 'Pd/PbCO3'] }
 const CATALYST: Conditions = { te: ['t°', 't°'], ca: ['xt', 'catalyst'] };
 const HYDRATION: Conditions = { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['H3PO4', 'H3PO4'] };
 
-const BROMINE_WATER = solution('Br2', 'nâu đỏ');
+const BROMINE_WATER = solution('Br2', 'vàng nâu');
 const DECOLOURISES: Both = ['Dung dịch brom màu nâu đỏ nhạt dần rồi mất màu.', 'The reddish-brown bromine water fades and loses its colour.'];
 const HX_LITMUS = (hx: string): Both => [`Khí ${hx} sinh ra làm quỳ tím ẩm hoá đỏ.`, `The ${hx} formed turns damp blue litmus red.`];
 

@@ -29,10 +29,14 @@ const entry = (formula: string, status: string, color: string): EquationSideSour
 
 /** Reagents and by-products of the hydrocarbon chapters that the shared table does not carry. */
 const REAGENTS: Readonly<Record<string, readonly [string, string]>> = {
-  HCl: ['khí', 'không màu'],
+  HCl: ['khí', 'không màu, mùi xốc'],
   HBr: ['khí', 'không màu'],
   Br2: ['lỏng', 'nâu đỏ'],
   NH3: ['khí', 'không màu, mùi khai'],
+  CH3NH2: ['khí', 'không màu, mùi khai'],
+  C2H5NH2: ['khí', 'không màu, mùi khai'],
+  'CH3-NH-CH3': ['khí', 'không màu, mùi khai'],
+  '(CH3)3N': ['khí', 'không màu, mùi tanh'],
   HCN: ['khí', 'không màu'],
   NaOH: ['rắn', 'trắng'],
   KOH: ['rắn', 'trắng'],

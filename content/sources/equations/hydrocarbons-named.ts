@@ -192,7 +192,7 @@ function acetylene(): EquationSource[] {
     }),
     make({
       reactants: ['CH≡CH', solution('KMnO4', 'tím'), solution('H2SO4')],
-      products: ['CO2', solution('MnSO4'), solution('K2SO4'), 'H2O'],
+      products: ['CO2', solution('MnSO4', 'hồng nhạt'), solution('K2SO4'), 'H2O'],
       how: ['Dẫn axetilen vào dung dịch KMnO4 có H2SO4 loãng.', 'Bubble acetylene into permanganate acidified with dilute sulfuric acid.'],
       seen: [['Màu tím của dung dịch KMnO4 mất dần, có khí CO2 thoát ra.', 'The purple permanganate loses its colour and CO2 is given off.']],
       notes: [['Axetilen làm mất màu dung dịch thuốc tím; liên kết ba bị cắt đứt hoàn toàn trong môi trường axit.', 'Acetylene decolourises permanganate; in acid the triple bond is cleaved completely.']],
@@ -491,7 +491,7 @@ function oxidisedInAcid(): EquationSource[] {
   return [
     make({
       reactants: ['CH2=CH2', solution('KMnO4', 'tím'), solution('H2SO4')],
-      products: ['CO2', solution('MnSO4'), solution('K2SO4'), 'H2O'],
+      products: ['CO2', solution('MnSO4', 'hồng nhạt'), solution('K2SO4'), 'H2O'],
       how: ['Dẫn etilen vào dung dịch KMnO4 có H2SO4, đun nóng.', 'Bubble ethylene into hot permanganate acidified with sulfuric acid.'],
       seen: [['Màu tím của dung dịch KMnO4 mất dần, có khí CO2 thoát ra.', 'The purple permanganate loses its colour and CO2 is given off.']],
       rel: '5',
@@ -500,7 +500,7 @@ function oxidisedInAcid(): EquationSource[] {
     }),
     make({
       reactants: ['C6H5CH3', solution('KMnO4', 'tím'), solution('H2SO4')],
-      products: ['C6H5COOH', solution('MnSO4'), solution('K2SO4'), 'H2O'],
+      products: ['C6H5COOH', solution('MnSO4', 'hồng nhạt'), solution('K2SO4'), 'H2O'],
       conditions: heat,
       how: ['Đun toluen với dung dịch KMnO4 có H2SO4.', 'Heat toluene with permanganate acidified with sulfuric acid.'],
       seen: [['Màu tím của dung dịch KMnO4 mất dần; khi để nguội, axit benzoic kết tinh thành tinh thể màu trắng.', 'The purple colour disappears; on cooling, benzoic acid crystallises as white crystals.']],
@@ -580,7 +580,7 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
     });
   const rings = [
     make({
-      reactants: ['C3H6', solution('Br2', 'nâu đỏ')],
+      reactants: ['C3H6', solution('Br2', 'vàng nâu')],
       products: ['Br-(CH2)3-Br'],
       how: ['Dẫn xiclopropan vào dung dịch brom.', 'Bubble cyclopropane into bromine water.'],
       seen: [['Dung dịch brom màu nâu đỏ nhạt dần rồi mất màu.', 'The reddish-brown bromine water fades and loses its colour.']],
@@ -608,7 +608,7 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
     );
   const styrene = [
     make({
-      reactants: ['C6H5CH=CH2', solution('Br2', 'nâu đỏ')],
+      reactants: ['C6H5CH=CH2', solution('Br2', 'vàng nâu')],
       products: ['C6H5CHBr-CH2Br'],
       how: ['Nhỏ stiren vào dung dịch brom, lắc nhẹ.', 'Add styrene to bromine water and shake gently.'],
       seen: [['Dung dịch brom màu nâu đỏ mất màu.', 'The reddish-brown bromine water loses its colour.']],

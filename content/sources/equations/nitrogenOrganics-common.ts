@@ -50,7 +50,7 @@ const SMELL: Readonly<Record<string, string>> = {
 /** Inorganic partners of these reactions that the shared look tables do not hold. */
 const PARTNERS: Readonly<Record<string, readonly [string, string]>> = {
   NH3: ['khí', 'không màu, mùi khai'],
-  HCl: ['khí', 'không màu'],
+  HCl: ['khí', 'không màu, mùi xốc'],
   HBr: ['khí', 'không màu'],
   Br2: ['lỏng', 'nâu đỏ'],
   NaOH: ['rắn', 'trắng'],

@@ -70,7 +70,7 @@ const LOOK: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 /** Colours in water the shared table does not carry; calcium hydroxide is used as limewater. */
-const IN_WATER: Readonly<Record<string, string>> = { Br2: 'vàng', I2: 'nâu', KMnO4: 'tím', AuCl3: 'vàng', 'Ca(OH)2': 'không màu' };
+const IN_WATER: Readonly<Record<string, string>> = { Br2: 'vàng nâu', I2: 'nâu', KMnO4: 'tím', AuCl3: 'vàng', 'Ca(OH)2': 'không màu' };
 
 const GASES = new Set(['H2', 'O2', 'N2', 'Cl2', 'F2', 'CO', 'CO2', 'SO2', 'NO', 'NO2', 'H2S', 'NH3', 'CH4', 'C2H6']);
 
@@ -585,8 +585,8 @@ function halogens(): EquationSource[] {
   const ORDER = ['F2', 'Cl2', 'Br2', 'I2'];
   const list: readonly (readonly [x: string, s: string, expected: readonly string[], rel: string, seen: Both])[] = [
     ['I2', 'NaCl', ['NaI', 'Cl2'], '7', ['Không có hiện tượng gì: không có khí vàng lục thoát ra.', 'Nothing happens: no yellow-green gas is given off.']],
-    ['Br2', 'NaCl', ['NaBr', 'Cl2'], '7', ['Không có hiện tượng gì: dung dịch chỉ có màu vàng của nước brom, không có khí clo thoát ra.', 'Nothing happens: the solution only takes the yellow colour of bromine water, and no chlorine is given off.']],
-    ['Br2', 'KCl', ['KBr', 'Cl2'], '5', ['Không có hiện tượng gì: dung dịch chỉ có màu vàng của nước brom.', 'Nothing happens: the solution only takes the yellow colour of bromine water.']],
+    ['Br2', 'NaCl', ['NaBr', 'Cl2'], '7', ['Không có hiện tượng gì: dung dịch chỉ có màu vàng nâu của nước brom, không có khí clo thoát ra.', 'Nothing happens: the solution only takes the yellowish-brown colour of bromine water, and no chlorine is given off.']],
+    ['Br2', 'KCl', ['KBr', 'Cl2'], '5', ['Không có hiện tượng gì: dung dịch chỉ có màu vàng nâu của nước brom.', 'Nothing happens: the solution only takes the yellowish-brown colour of bromine water.']],
     ['I2', 'KBr', ['KI', 'Br2'], '7', ['Không có hiện tượng gì: không tạo brom; dung dịch chỉ có màu của iot.', 'Nothing happens: no bromine forms; the solution only takes the colour of the iodine.']],
     ['I2', 'NaBr', ['NaI', 'Br2'], '5', ['Không có hiện tượng gì: không tạo brom; dung dịch chỉ có màu của iot.', 'Nothing happens: no bromine forms; the solution only takes the colour of the iodine.']],
     ['Cl2', 'NaF', ['NaCl', 'F2'], '5', ['Không có hiện tượng gì: không tạo ra flo.', 'Nothing happens: no fluorine is formed.']],

@@ -369,7 +369,7 @@ function silverMirror(): EquationSource[] {
     const a = aldehydes().find((x) => x.formula === f)!;
     out.push(
       eq({
-        reactants: [org(f), inorganic('Ag2O', 'rắn', 'đen')],
+        reactants: [org(f), inorganic('Ag2O', 'rắn', 'nâu đen')],
         products: [sol(a.acid), looks.ag],
         conditions: { te: ['t°', 't°'], ca: AMMONIA },
         how: [how(f)],
@@ -382,7 +382,7 @@ function silverMirror(): EquationSource[] {
   }
   out.push(
     eq({
-      reactants: [org('HCHO'), inorganic('Ag2O', 'rắn', 'đen')],
+      reactants: [org('HCHO'), inorganic('Ag2O', 'rắn', 'nâu đen')],
       products: [inorganic('CO2'), inorganic('H2O'), looks.ag],
       conditions: { te: ['t°', 't°'], ca: AMMONIA },
       how: [how('HCHO')],

@@ -1,0 +1,20 @@
+import { validateLooks } from './looks';
+
+const entry = (formula: string, status: string, color: string) => ({ quantity: '', formula, status, color });
+const record = (id: string, ...entries: ReturnType<typeof entry>[]) => ({ id, reactants: entries, products: [] });
+
+describe('one look per substance and state', () => {
+  it('accepts one colour per state, different states, and the named exceptions', () => {
+    const good = [
+      record('1', entry('Br2', 'dd', 'vàng nâu'), entry('Br2', 'lỏng', 'nâu đỏ')),
+      record('2', entry('Br2', 'dd', 'vàng nâu'), entry('Ag', 'rắn', 'trắng bạc')),
+      record('3', entry('Ag', 'rắn', 'đen')),
+    ];
+    expect(validateLooks(good)).toEqual([]);
+  });
+
+  it('rejects a substance drawn in two colours in one state, naming where', () => {
+    const bad = [record('4', entry('Fe(OH)3', 'kt', 'nâu đỏ')), record('9', entry('Fe(OH)3', 'kt', 'đỏ nâu'))];
+    expect(validateLooks(bad)).toEqual(['Fe(OH)3 as "kt" is drawn in 2 colours: "nâu đỏ" (equation 4), "đỏ nâu" (equation 9)']);
+  });
+});

@@ -1,0 +1,45 @@
+// A substance in a given state looks the same in every equation: one colour
+// word for each formula and state across the whole catalogue (a reaction that
+// does not occur included). The exceptions are real differences of form, named
+// here one by one.
+
+/** Formula and state whose colour depends on how the substance forms. */
+export const CONTEXTUAL: ReadonlySet<string> = new Set([
+  // Silver freshly set free from its halides in light is a black powder.
+  'Ag|rắn',
+]);
+
+interface Entry {
+  formula?: unknown;
+  status?: unknown;
+  color?: unknown;
+}
+
+export function validateLooks(equations: unknown): string[] {
+  if (!Array.isArray(equations)) return [];
+  const seen = new Map<string, Map<string, string>>();
+  for (const [index, equation] of equations.entries()) {
+    if (equation === null || typeof equation !== 'object') continue;
+    const record = equation as { id?: unknown; reactants?: unknown; products?: unknown };
+    const id = typeof record.id === 'string' ? record.id : `at index ${index}`;
+    for (const side of [record.reactants, record.products]) {
+      if (!Array.isArray(side)) continue;
+      for (const entry of side as Entry[]) {
+        if (typeof entry?.formula !== 'string' || typeof entry.status !== 'string' || typeof entry.color !== 'string') continue;
+        const key = `${entry.formula}|${entry.status}`;
+        if (CONTEXTUAL.has(key)) continue;
+        const colours = seen.get(key) ?? new Map<string, string>();
+        if (!colours.has(entry.color)) colours.set(entry.color, id);
+        seen.set(key, colours);
+      }
+    }
+  }
+  const problems: string[] = [];
+  for (const [key, colours] of seen) {
+    if (colours.size < 2) continue;
+    const [formula, status] = key.split('|');
+    const list = [...colours].map(([colour, id]) => `"${colour}" (equation ${id})`).join(', ');
+    problems.push(`${formula} as "${status}" is drawn in ${colours.size} colours: ${list}`);
+  }
+  return problems;
+}
