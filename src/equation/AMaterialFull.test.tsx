@@ -8,24 +8,10 @@ import { createAppStore, initData } from '../shell/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
 import { AMaterialFull } from './AMaterialFull';
 import type { EquationEntry } from './format';
+import { material } from '../test/records';
 
-function record(id: string, formula: string, vietnamese_name: string, english_name: string): MaterialRecord {
-  return {
-    id,
-    formula,
-    vietnamese_name,
-    english_name,
-    melting_point: null,
-    boiling_point: null,
-    density_of_solid: null,
-    color: '',
-    form: '',
-    atomic_weight: '28.0101',
-    structure_image: '',
-    space_image: '',
-    real_image: '',
-  };
-}
+
+const record = (id: string, formula: string, vi: string, en: string) => material(id, formula, vi, en, { atomic_weight: '28.0101' });
 
 const CATALOGUE: MaterialRecord[] = [
   record('1', 'Co', 'coban', 'cobalt'),

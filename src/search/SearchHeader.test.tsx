@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { MaterialRecord } from '../data/records';
+import { material } from '../test/records';
 import { deviceHasNotch } from '../platform/notch';
 import { createAppStore } from '../shell/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
@@ -11,23 +12,6 @@ import { SearchHeader } from './SearchHeader';
 
 jest.mock('../platform/notch', () => ({ deviceHasNotch: jest.fn(() => false) }));
 
-function material(id: string, formula: string, vietnamese_name: string, english_name: string): MaterialRecord {
-  return {
-    id,
-    formula,
-    vietnamese_name,
-    english_name,
-    melting_point: null,
-    boiling_point: null,
-    density_of_solid: null,
-    color: '',
-    form: '',
-    atomic_weight: '',
-    structure_image: '',
-    space_image: '',
-    real_image: '',
-  };
-}
 
 // A small catalogue: a few named substances, then 40 hydrocarbons so that "h"
 // matches more than a list holds.

@@ -1,23 +1,7 @@
 import type { MaterialRecord } from '../data/records';
+import { material } from '../test/records';
 import { chooseSuggestion, lastWord, searchRequest, suggestionsFor } from './suggestions';
 
-function material(id: string, formula: string, vietnamese_name = '', english_name = ''): MaterialRecord {
-  return {
-    id,
-    formula,
-    vietnamese_name,
-    english_name,
-    melting_point: null,
-    boiling_point: null,
-    density_of_solid: null,
-    color: '',
-    form: '',
-    atomic_weight: '',
-    structure_image: '',
-    space_image: '',
-    real_image: '',
-  };
-}
 
 const formulas = (list: MaterialRecord[]) => list.map((m) => m.formula);
 
