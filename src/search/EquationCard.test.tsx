@@ -5,41 +5,20 @@ import { categories } from '../data/categories';
 import type { EquationRecord, TagRecord } from '../data/records';
 import { createAppStore } from '../shell/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
+import { equationRecord } from '../test/records';
 import { EquationCard } from './EquationCard';
 
 // Texts are compared exactly, with their doubled and trailing spaces.
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-function equation(id: string, members: Partial<EquationRecord> = {}): EquationRecord {
-  return {
-    id,
-    re_se: 'Fe O2',
-    pr_se: 'Fe3O4',
-    te_co: '',
-    pr_co: '',
-    so_co: '',
-    ca_co: '',
-    ot_co: '',
-    ho_to: '',
-    ph: '',
-    con: '',
-    te_co_en: '',
-    pr_co_en: '',
-    so_co_en: '',
-    ca_co_en: '',
-    ot_co_en: '',
-    ho_to_en: '',
-    ph_en: '',
-    con_en: '',
-    rel: '',
+const equation = (id: string, members: Partial<EquationRecord> = {}): EquationRecord =>
+  equationRecord(id, 'Fe O2', 'Fe3O4', {
     reactants: [
       { quantity: '3', status: '', color: '', formula: 'Fe' },
       { quantity: '2', status: '', color: '', formula: 'O2' },
     ],
-    products: [{ quantity: '', status: '', color: '', formula: 'Fe3O4' }],
     ...members,
-  };
-}
+  });
 
 /** The first built-in category that fits, so that the tests follow the shipped list. */
 function category(fits: (record: TagRecord) => boolean): TagRecord {

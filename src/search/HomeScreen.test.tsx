@@ -7,6 +7,7 @@ import { categories } from '../data/categories';
 import type { EquationRecord, MaterialRecord, QuestionRecord } from '../data/records';
 import { createAppStore } from '../shell/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
+import { equationRecord } from '../test/records';
 import { HomeScreen, slide, SLIDE_START, type SlideState } from './HomeScreen';
 
 jest.mock('../platform/notch', () => ({ deviceHasNotch: jest.fn(() => false) }));
@@ -15,34 +16,7 @@ jest.mock('../platform/notch', () => ({ deviceHasNotch: jest.fn(() => false) }))
 const H = 150;
 const ios = Platform.OS === 'ios';
 
-function equation(id: string, re_se: string, members: Partial<EquationRecord> = {}): EquationRecord {
-  const side = (formulas: string) => formulas.split(' ').map((formula) => ({ quantity: '', status: '', color: '', formula }));
-  return {
-    id,
-    re_se,
-    pr_se: 'X',
-    te_co: '',
-    pr_co: '',
-    so_co: '',
-    ca_co: '',
-    ot_co: '',
-    ho_to: '',
-    ph: '',
-    con: '',
-    te_co_en: '',
-    pr_co_en: '',
-    so_co_en: '',
-    ca_co_en: '',
-    ot_co_en: '',
-    ho_to_en: '',
-    ph_en: '',
-    con_en: '',
-    rel: '',
-    reactants: side(re_se),
-    products: side('X'),
-    ...members,
-  };
-}
+const equation = (id: string, re_se: string, members: Partial<EquationRecord> = {}): EquationRecord => equationRecord(id, re_se, 'X', members);
 
 const MATERIALS = [
   { id: 'm1', formula: 'Fe', vietnamese_name: 'sắt', english_name: 'iron' },
