@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
+import { MaterialScreen } from '../materials/MaterialScreen';
 import { HomeScreen } from '../search/HomeScreen';
 import { debugLog } from '../platform/log';
 import { rate } from '../platform/rating';
 import { storage } from '../platform/storage';
 import { translate, useStrings } from '../strings/i18n';
-import { placeholderScreen } from './Placeholder';
 import { ratingOptions } from './ratingOptions';
 import { startRatingPrompt } from './ratingPrompt';
 import type { TabParamList } from './routes';
@@ -29,10 +29,6 @@ function tabIcon(name: 'chemistry' | 'diamond' | 'menu') {
 }
 
 const icons = { Home: tabIcon('chemistry'), MaterialTab: tabIcon('diamond'), More: tabIcon('menu') };
-
-// The substance search draws its own search header; until it is built it shows
-// the plain header with the search title.
-const MaterialScreen = placeholderScreen('ce', false);
 
 /** The bottom screen of the main area: equation search, substance search and tools. */
 export function MainTab() {
