@@ -1,18 +1,5 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MaterialRecord } from '../data/records';
@@ -21,14 +8,11 @@ import type { RootState } from '../shell/store';
 import { THEME } from '../shell/theme';
 import { LanguageButton } from '../strings/LanguageButton';
 import { useStrings } from '../strings/i18n';
+import { CLEAR_LABELS, InputRow, joinIcon, productIcon } from './InputRow';
 import { SuggestionRow, type NameKey } from './SuggestionRow';
 import { chooseSuggestion, MAX_SUGGESTIONS, searchRequest, suggestionsFor, type SearchTexts } from './suggestions';
 
-const joinIcon: ImageSourcePropType = require('../imgs/join.png');
-const productIcon: ImageSourcePropType = require('../imgs/product.png');
 
-// No translation key names the clear buttons yet, so they read from this table.
-const CLEAR_LABELS = { vi: 'Xoá', en: 'Clear' } as const;
 
 /** Height of the iOS header overlay; the search screen offsets its results by it. */
 export function headerHeight(notch: boolean): number {
@@ -71,60 +55,6 @@ const TitleBar = memo(function TitleBar({ fill }: { fill: boolean }) {
         {t('ce')}
       </Text>
       <LanguageButton />
-    </View>
-  );
-});
-
-interface InputRowProps {
-  icon: ImageSourcePropType;
-  value: string;
-  placeholder: string;
-  clearLabel: string;
-  onChangeText: (text: string) => void;
-  onFocus: () => void;
-  onClear: () => void;
-  /** Fixed at 50 high (iOS) or as tall as its content. */
-  fixed: boolean;
-  testID: string;
-}
-
-const InputRow = memo(function InputRow({
-  icon,
-  value,
-  placeholder,
-  clearLabel,
-  onChangeText,
-  onFocus,
-  onClear,
-  fixed,
-  testID,
-}: InputRowProps) {
-  return (
-    <View style={[styles.row, fixed ? styles.fixedRow : styles.flowRow]}>
-      <Image source={icon} style={styles.icon} accessible={false} testID={`${testID}-icon`} />
-      <TextInput
-        style={styles.input}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor="#9a9a9a"
-        accessibilityLabel={placeholder}
-        autoCorrect={false}
-        multiline={false}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        testID={`${testID}-input`}
-      />
-      {value !== '' ? (
-        <Pressable
-          onPress={onClear}
-          accessibilityRole="button"
-          accessibilityLabel={clearLabel}
-          hitSlop={10}
-          testID={`${testID}-clear`}
-        >
-          <SimpleLineIcons name="close" size={20} color="#7a7a7a" />
-        </Pressable>
-      ) : null}
     </View>
   );
 });
@@ -320,11 +250,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   titleSide: { width: 50 },
   title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#fff' },
-  fixedRow: { height: 50 },
-  flowRow: { paddingVertical: 8 },
-  icon: { width: 30, height: 30 },
-  input: { flex: 1, marginHorizontal: 10, paddingVertical: 4, fontSize: 16, color: '#222' },
   separator: { height: 1, backgroundColor: '#dcdcdc' },
   overlayList: {
     position: 'absolute',
