@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainTab } from './MainTab';
+import { BalancerScreen as Balancer } from '../tools/BalancerScreen';
+import { CalculatorScreen as Calculator } from '../tools/CalculatorScreen';
 import { placeholderScreen } from './Placeholder';
 import type { MainStackParamList } from './routes';
 
@@ -13,12 +15,10 @@ const MetalActivity = placeholderScreen('metalActivity');
 const Electron = placeholderScreen('atomic');
 const Solubility = placeholderScreen('solubility');
 const SequenChemistry = placeholderScreen('sequenceChemistry');
-const Balancer = placeholderScreen('balancer');
 const QuestionLs = placeholderScreen('tn');
 const Document = placeholderScreen('document');
 const Pdf = placeholderScreen('document');
 const Isomer = placeholderScreen('Isomer');
-const Calculator = placeholderScreen('Calculator');
 
 /** The main area: the tabs at the bottom, every other screen pushed by name. */
 export function MainStack() {

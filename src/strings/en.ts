@@ -60,6 +60,23 @@ export const en = {
 
   tn: 'Question',
   document: 'Documents',
+
+  // Why the balancer failed, and what the calculator cannot read ({what}: the
+  // piece in question, {where}: its character position counted from 1).
+  bl_unknown_element: 'Unknown element symbol: {what}. Upper and lower case letters differ (Co, CO).',
+  bl_unclosed_bracket: 'A bracket is not closed in {what}.',
+  bl_unexpected_bracket: 'A closing bracket has no matching opening bracket in {what}.',
+  bl_bad_charge: 'The charge cannot be read in {what}. Write it as Fe{3+}, Fe^3+ or SO4{2-}.',
+  bl_no_balance: 'No balance exists for these reactants and products.',
+  bl_several_balances: 'These substances have several independent balances: write each reaction on its own.',
+  bl_takes_no_part: '{what} takes no part in the reaction.',
+  mm_unknown_element: 'Unknown element symbol "{what}" at character {where}. Upper and lower case letters differ.',
+  mm_no_mass: 'The mass table has no mass for {what} (character {where}).',
+  mm_unclosed_bracket: 'The bracket "{what}" at character {where} is not closed.',
+  mm_unexpected_bracket: 'The bracket "{what}" at character {where} has no matching opening bracket.',
+  mm_bad_charge: 'The charge "{what}" at character {where} cannot be read.',
+  mm_bad_number: 'The number "{what}" at character {where} is not a count of anything.',
+  mm_unexpected_char: 'Cannot read "{what}" at character {where}.',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -4,9 +4,30 @@ import { detectLanguage, otherLanguage } from './language';
 import { vi } from './vi';
 
 describe('string tables', () => {
-  it('hold the same 55 keys in both languages', () => {
-    expect(Object.keys(en)).toHaveLength(55);
-    expect(Object.keys(vi).sort()).toEqual(Object.keys(en).sort());
+  // Messages of the balancer and the molar-mass calculator, added after the first 55 keys.
+  const toolKeys = [
+    'bl_unknown_element',
+    'bl_unclosed_bracket',
+    'bl_unexpected_bracket',
+    'bl_bad_charge',
+    'bl_no_balance',
+    'bl_several_balances',
+    'bl_takes_no_part',
+    'mm_unknown_element',
+    'mm_no_mass',
+    'mm_unclosed_bracket',
+    'mm_unexpected_bracket',
+    'mm_bad_charge',
+    'mm_bad_number',
+    'mm_unexpected_char',
+  ];
+
+  it('hold the same 55 keys in both languages, and the tool messages', () => {
+    const keys = Object.keys(en);
+    expect(keys.filter((key) => !toolKeys.includes(key))).toHaveLength(55);
+    expect(keys).toEqual(expect.arrayContaining(toolKeys));
+    expect(keys).toHaveLength(55 + toolKeys.length);
+    expect(Object.keys(vi).sort()).toEqual(keys.sort());
   });
 
   it('keep Vietnamese in precomposed form and the trailing blanks', () => {

@@ -62,4 +62,19 @@ export const vi: StringTable = {
 
   tn: 'Trắc nghiệm',
   document: 'Tài liệu',
+
+  bl_unknown_element: 'Không có nguyên tố với ký hiệu: {what}. Chữ hoa và chữ thường khác nhau (Co, CO).',
+  bl_unclosed_bracket: 'Có dấu ngoặc chưa được đóng trong {what}.',
+  bl_unexpected_bracket: 'Có dấu ngoặc đóng không có dấu ngoặc mở tương ứng trong {what}.',
+  bl_bad_charge: 'Không đọc được điện tích trong {what}. Hãy viết như Fe{3+}, Fe^3+ hoặc SO4{2-}.',
+  bl_no_balance: 'Không có cách cân bằng nào cho các chất tham gia và tạo thành này.',
+  bl_several_balances: 'Các chất này có nhiều cách cân bằng độc lập: hãy viết riêng từng phản ứng.',
+  bl_takes_no_part: '{what} không tham gia phản ứng.',
+  mm_unknown_element: 'Không có nguyên tố với ký hiệu "{what}" ở ký tự thứ {where}. Chữ hoa và chữ thường khác nhau.',
+  mm_no_mass: 'Bảng khối lượng không có khối lượng của {what} (ký tự thứ {where}).',
+  mm_unclosed_bracket: 'Dấu ngoặc "{what}" ở ký tự thứ {where} chưa được đóng.',
+  mm_unexpected_bracket: 'Dấu ngoặc "{what}" ở ký tự thứ {where} không có dấu ngoặc mở tương ứng.',
+  mm_bad_charge: 'Không đọc được điện tích "{what}" ở ký tự thứ {where}.',
+  mm_bad_number: 'Số "{what}" ở ký tự thứ {where} không phải là chỉ số của chất nào.',
+  mm_unexpected_char: 'Không đọc được "{what}" ở ký tự thứ {where}.',
 };

@@ -1,0 +1,102 @@
+import { en } from '../strings/en';
+import { vi } from '../strings/vi';
+import { balanceEquation, failureText, type BalanceOutcome } from './balance';
+
+const quantities = (outcome: BalanceOutcome): number[] | string =>
+  outcome.ok ? [...outcome.reactants, ...outcome.products].map((entry) => entry.quantity) : outcome.reason;
+
+const inEnglish = (key: string): string => (en as Record<string, string>)[key] ?? key;
+const inVietnamese = (key: string): string => (vi as Record<string, string>)[key] ?? key;
+
+describe('balanceEquation', () => {
+  it.each([
+    ['H2 O2', 'H2O', [2, 1, 2]],
+    ['Fe O2', 'Fe3O4', [3, 2, 1]],
+    ['KMnO4 HCl', 'KCl MnCl2 Cl2 H2O', [2, 16, 2, 2, 5, 8]],
+    ['Cu H2O', 'Cu(OH)2 H2', [1, 2, 1, 1]],
+    ['CH3COOH O2', 'CO2 H2O', [1, 2, 2, 2]],
+    ['C Cl2', 'CCl4', [1, 2, 1]],
+    ['Fe2(SO4)3', 'Fe2O3 O2 SO2', [2, 2, 3, 6]],
+    ['CH4 H2O', 'CO H2', [1, 1, 1, 3]],
+    ['NaOH HCl', 'NaCl H2O', [1, 1, 1, 1]],
+    ['KClO3', 'KCl O2', [2, 2, 3]],
+    ['Co O2', 'Co3O4', [3, 2, 1]],
+    ['CO O2', 'CO2', [2, 1, 2]],
+    ['CuSO4.5H2O', 'CuSO4 H2O', [1, 1, 5]],
+    ['CuSO4·5H2O', 'CuSO4 H2O', [1, 1, 5]],
+    ['Na4[Fe(CN)6] Cl2', 'Na3{Fe(CN)6} NaCl', [2, 1, 2, 2]],
+    ['MnO4^- Fe^2+ H^+', 'Mn^2+ Fe^3+ H2O', [1, 5, 8, 1, 5, 4]],
+    ['Cr2O7{2-} H{+} e', 'Cr{3+} H2O', [1, 14, 6, 2, 7]],
+    ['Zn', 'Zn{2+} e-', [1, 1, 2]],
+    ['Ag+ Cl-', 'AgCl', [1, 1, 1]],
+    ['K4Fe(CN)6 KMnO4 H2SO4', 'KHSO4 Fe2(SO4)3 MnSO4 HNO3 CO2 H2O', [10, 122, 299, 162, 5, 122, 60, 60, 188]],
+    ['  H2  O2 ', 'H2O', [2, 1, 2]],
+    ['C3H8 O2', 'CO2 H2O', [1, 5, 3, 4]],
+  ])('%s -> %s gives %j', (reactants, products, expected) => {
+    expect(quantities(balanceEquation(reactants, products))).toEqual(expected);
+  });
+
+  it('pairs every token with its number and builds the equation text', () => {
+    expect(balanceEquation('Fe O2', 'Fe3O4')).toEqual({
+      ok: true,
+      reactants: [
+        { formula: 'Fe', quantity: 3 },
+        { formula: 'O2', quantity: 2 },
+      ],
+      products: [{ formula: 'Fe3O4', quantity: 1 }],
+      text: 'Fe+O2->Fe3O4',
+    });
+    const ion = balanceEquation('Fe^3+ e', 'Fe^2+');
+    expect(ion.ok && ion.text).toBe('Fe^3++e->Fe^2+');
+  });
+
+  it.each([
+    ['', 'H2O', 'empty', undefined],
+    ['   ', 'H2O', 'empty', undefined],
+    ['H2 O2', ' ', 'empty', undefined],
+    ['h2 o2', 'h2o', 'unknownElement', 'h'],
+    ['H2 Cl2', 'HCL', 'unknownElement', 'L'],
+    ['Na Cl2', 'Nacl', 'unknownElement', 'Nacl'],
+    ['H2+O2', 'H2O', 'badCharge', 'H2+O2'],
+    ['H2 O2', '->H2O', 'badCharge', '->H2O'],
+    ['H2 O2', 'H2O#', 'unknownElement', '#'],
+    ['CuSO4.5', 'CuSO4', 'unknownElement', '5'],
+    ['Ca(OH 2', 'CaO H2O', 'unclosedBracket', 'Ca(OH'],
+    ['Ca(OH]2', 'CaO H2O', 'unexpectedBracket', 'Ca(OH]2'],
+    ['CaOH)2', 'CaO H2O', 'unexpectedBracket', 'CaOH)2'],
+    ['Fe^3+O', 'Fe', 'badCharge', 'Fe^3+O'],
+    ['Fe++', 'Fe', 'badCharge', 'Fe++'],
+    ['e+', 'Fe', 'badCharge', 'e+'],
+    ['H2 O2', 'H2O H2O2', 'severalBalances', undefined],
+    ['CO', 'CO2', 'noBalance', undefined],
+    ['Li3Fe2(PO4)3 Fe2O3 O2', 'LiFePO4', 'noBalance', undefined],
+    ['H2 O2 He', 'H2O', 'takesNoPart', 'He'],
+    ['H2 O2', 'H2O ()', 'takesNoPart', '()'],
+  ])('%j -> %j fails with %s (%s)', (reactants, products, reason, detail) => {
+    const outcome = balanceEquation(reactants, products);
+    expect(outcome).toEqual(detail === undefined ? { ok: false, reason } : { ok: false, reason, detail });
+  });
+});
+
+describe('failureText', () => {
+  it.each([
+    ['h2 o2', 'h2o', 'Unknown element symbol: h. Upper and lower case letters differ (Co, CO).'],
+    ['Ca(OH 2', 'CaO H2O', 'A bracket is not closed in Ca(OH.'],
+    ['CaOH)2', 'CaO H2O', 'A closing bracket has no matching opening bracket in CaOH)2.'],
+    ['Fe^3+O', 'Fe', 'The charge cannot be read in Fe^3+O. Write it as Fe{3+}, Fe^3+ or SO4{2-}.'],
+    ['CO', 'CO2', 'No balance exists for these reactants and products.'],
+    ['H2 O2', 'H2O H2O2', 'These substances have several independent balances: write each reaction on its own.'],
+    ['H2 O2 He', 'H2O', 'He takes no part in the reaction.'],
+    ['', 'H2O', 'Please enter Reactants and Products'],
+  ])('%j -> %j reads in English: %s', (reactants, products, line) => {
+    expect(failureText(balanceEquation(reactants, products), inEnglish)).toBe(line);
+  });
+
+  it('reads in Vietnamese, and is empty for a success', () => {
+    expect(failureText(balanceEquation('H2 Cl2', 'Hcl'), inVietnamese)).toBe(
+      'Không có nguyên tố với ký hiệu: Hcl. Chữ hoa và chữ thường khác nhau (Co, CO).',
+    );
+    expect(failureText(balanceEquation('H2 O2 He', 'H2O'), inVietnamese)).toBe('He không tham gia phản ứng.');
+    expect(failureText(balanceEquation('H2 O2', 'H2O'), inVietnamese)).toBe('');
+  });
+});
