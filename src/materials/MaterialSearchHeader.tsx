@@ -1,16 +1,11 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { memo, useCallback, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '../data/Utils';
+import { CLEAR_LABELS, InputRow, joinIcon } from '../search/InputRow';
 import { THEME } from '../shell/theme';
 import { LanguageButton } from '../strings/LanguageButton';
 import { useStrings } from '../strings/i18n';
-
-const joinIcon: ImageSourcePropType = require('../imgs/join.png');
-
-// No translation key names the clear button yet, so it reads from this table.
-const CLEAR_LABELS = { vi: 'Xoá', en: 'Clear' } as const;
 
 /** On a device with a notch the top of the header stays free. */
 const NOTCH_SPACE = 30;
@@ -62,32 +57,17 @@ export const MaterialSearchHeader = memo(function MaterialSearchHeader({ query, 
       testID="material-search-header"
     >
       <TitleBar fill={ios} />
-      <View style={[styles.row, ios ? styles.fixedRow : styles.flowRow]}>
-        <Image source={joinIcon} style={styles.icon} resizeMode="contain" accessible={false} testID="material-icon" />
-        <TextInput
-          style={styles.input}
-          value={query}
-          placeholder={placeholder}
-          placeholderTextColor="#9a9a9a"
-          accessibilityLabel={placeholder}
-          autoCorrect={false}
-          autoCapitalize="none"
-          multiline={false}
-          onChangeText={setQuery}
-          testID="material-input"
-        />
-        {query !== '' ? (
-          <Pressable
-            onPress={onClear}
-            accessibilityRole="button"
-            accessibilityLabel={language === 'vi' ? CLEAR_LABELS.vi : CLEAR_LABELS.en}
-            hitSlop={10}
-            testID="material-clear"
-          >
-            <SimpleLineIcons name="close" size={20} color="#7a7a7a" />
-          </Pressable>
-        ) : null}
-      </View>
+      <InputRow
+        icon={joinIcon}
+        value={query}
+        placeholder={placeholder}
+        clearLabel={language === 'vi' ? CLEAR_LABELS.vi : CLEAR_LABELS.en}
+        onChangeText={setQuery}
+        onClear={onClear}
+        fixed={ios}
+        testID="material"
+        autoCapitalize="none"
+      />
     </View>
   );
 });
@@ -99,9 +79,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   titleSide: { width: 50 },
   title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#fff' },
-  fixedRow: { height: 50 },
-  flowRow: { paddingVertical: 8 },
-  icon: { width: 30, height: 30 },
-  input: { flex: 1, marginHorizontal: 10, paddingVertical: 4, fontSize: 16, color: '#222' },
 });

@@ -19,6 +19,8 @@ export interface InputRowProps {
   /** Fixed at 50 high (iOS) or as tall as its content. */
   fixed: boolean;
   testID: string;
+  /** Whether the keyboard starts words with a capital (by default as the platform does). */
+  autoCapitalize?: 'none' | 'sentences';
 }
 
 /** A one-line formula field with its picture at the left and, while it holds text, a clear button. */
@@ -32,6 +34,7 @@ export const InputRow = memo(function InputRow({
   onClear,
   fixed,
   testID,
+  autoCapitalize,
 }: InputRowProps) {
   return (
     <View style={[styles.row, fixed ? styles.fixedRow : styles.flowRow]}>
@@ -43,6 +46,7 @@ export const InputRow = memo(function InputRow({
         placeholderTextColor="#9a9a9a"
         accessibilityLabel={placeholder}
         autoCorrect={false}
+        {...(autoCapitalize ? { autoCapitalize } : {})}
         multiline={false}
         onChangeText={onChangeText}
         onFocus={onFocus}
