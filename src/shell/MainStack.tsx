@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MainTab } from './MainTab';
 import { BalancerScreen as Balancer } from '../tools/BalancerScreen';
 import { CalculatorScreen as Calculator } from '../tools/CalculatorScreen';
+import { SeriesScreen as MetalActivity } from '../tools/SeriesScreen';
 import { placeholderScreen } from './Placeholder';
 import type { MainStackParamList } from './routes';
 
@@ -11,7 +12,6 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // Screens that are not built yet show their header alone.
 const Predict = placeholderScreen('periodic');
 const Question = placeholderScreen('tn');
-const MetalActivity = placeholderScreen('metalActivity');
 const Electron = placeholderScreen('atomic');
 const Solubility = placeholderScreen('solubility');
 const SequenChemistry = placeholderScreen('sequenceChemistry');
