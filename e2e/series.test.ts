@@ -40,3 +40,31 @@ test('the metal activity screen shows the basic list and switches to the extende
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Tools', exact: true })).toBeVisible();
 });
+
+test('the electrochemical series screen lists the couples from lithium with hydrogen in red', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, 'Tools').click();
+  await menuRows(page).filter({ hasText: 'Sequence Chemistry of Metals' }).click();
+  await expect(page.getByRole('heading', { name: 'Sequence Chemistry of Metals', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Strength gradually increasing oxidizing', exact: true }))
+    .toBeVisible();
+
+  const background = (name: string) =>
+    page.getByLabel(name, { exact: true }).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const first = page.getByLabel('Li+/Li ---', { exact: true });
+  await expect(first).toBeVisible();
+  await expect(first.getByText('Li+', { exact: true })).toBeVisible();
+  expect(await background('Li+/Li ---')).toBe('rgb(250, 250, 250)');
+
+  const hydrogen = page.getByLabel('2H2+/H2 0', { exact: true });
+  await hydrogen.scrollIntoViewIfNeeded();
+  await expect(hydrogen).toBeVisible();
+  await expect(hydrogen.getByText('H2', { exact: true })).toBeVisible();
+  expect(await background('2H2+/H2 0')).toBe('rgb(255, 0, 0)');
+  expect(await hydrogen.getByText('2H2+', { exact: true }).evaluate((el) => getComputedStyle(el).color))
+    .toBe('rgb(250, 250, 250)');
+  await shot(page, 'sequence');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Tools', exact: true })).toBeVisible();
+});

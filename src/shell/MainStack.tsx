@@ -6,6 +6,7 @@ import { CalculatorScreen as Calculator } from '../tools/CalculatorScreen';
 import { SeriesScreen as MetalActivity } from '../tools/SeriesScreen';
 import { placeholderScreen } from './Placeholder';
 import type { MainStackParamList } from './routes';
+import { SequenceScreen as SequenChemistry } from '../tools/SequenceScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -14,7 +15,6 @@ const Predict = placeholderScreen('periodic');
 const Question = placeholderScreen('tn');
 const Electron = placeholderScreen('atomic');
 const Solubility = placeholderScreen('solubility');
-const SequenChemistry = placeholderScreen('sequenceChemistry');
 const QuestionLs = placeholderScreen('tn');
 const Document = placeholderScreen('document');
 const Pdf = placeholderScreen('document');
