@@ -8,6 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { buildEquations } from './build/equations';
+import { buildQuestions, linkQuestions } from './build/questions';
 import { withLevel } from './build/levels';
 import { planPictures } from './build/pictures';
 import { buildSubstances } from './build/substances';
@@ -29,6 +30,8 @@ import { INORGANIC } from './sources/inorganic';
 import { ORGANIC } from './sources/organic';
 import type { SubstanceSource } from './sources/substance';
 import { MEDIA_ROOT } from './validate/run';
+import { recordKey } from './questions/computed/equations';
+import { questionSources } from './questions';
 
 const catalogues = resolve(__dirname, '..', 'src', 'data', 'catalogues');
 
@@ -66,9 +69,24 @@ export function substanceCatalogue(mediaRoot = MEDIA_ROOT) {
 // Hand-written records first: they win over a generated repeat of the same reaction.
 export const EQUATION_SOURCES: EquationSource[] = EQUATION_COURSES.flatMap((c) => Object.values(c.classes).flat());
 
-/** The equation catalogue, named and weighed from the substance catalogue. */
-export function equationCatalogue(substances = substanceCatalogue()) {
+/** The equation catalogue without its question links, named and weighed from the substance catalogue. */
+export function plainEquations(substances = substanceCatalogue()) {
   return buildEquations(EQUATION_SOURCES.map(withLevel), substances, defaultWeights());
+}
+
+/**
+ * The equation catalogue and the question bank: the computed questions are
+ * built on the equations, and each equation then lists the questions built on it.
+ */
+export function equationsAndQuestions(substances = substanceCatalogue()) {
+  const plain = plainEquations(substances);
+  const bank = buildQuestions(questionSources(plain));
+  return { equations: linkQuestions(plain, bank.links, recordKey), questions: bank.records, plain };
+}
+
+/** The equation catalogue with its question links. */
+export function equationCatalogue(substances = substanceCatalogue()) {
+  return equationsAndQuestions(substances).equations;
 }
 
 if (require.main === module) {
@@ -77,11 +95,13 @@ if (require.main === module) {
   const records = substanceCatalogue();
   writeFileSync(resolve(catalogues, 'substances.json'), serialise(records));
   writeFileSync(resolve(catalogues, 'categories.json'), serialise(CATEGORIES));
-  const equations = equationCatalogue(records);
+  const { equations, questions } = equationsAndQuestions(records);
   writeFileSync(resolve(catalogues, 'equations.json'), serialise(equations));
+  writeFileSync(resolve(catalogues, 'questions.json'), serialise(questions));
   console.log(`substances.json: ${records.length} substances; pictures planned ${plan.count()}, ${drawn} drawn now`);
   console.log(`categories.json: ${CATEGORIES.length} categories`);
-  console.log(`equations.json: ${equations.length} equations`);
+  console.log(`equations.json: ${equations.length} equations, ${equations.filter((e) => e.questions).length} with questions`);
+  console.log(`questions.json: ${questions.length} questions`);
   for (const course of EQUATION_COURSES) {
     for (const [name, list] of Object.entries(course.classes)) console.log(`  ${course.name} · ${name}: ${list.length}`);
   }

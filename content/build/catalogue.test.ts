@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { EQUATION_COURSES, equationCatalogue, serialise, SUBSTANCE_SOURCES, substanceCatalogue } from '../build';
+import { EQUATION_COURSES, equationCatalogue, equationsAndQuestions, serialise, SUBSTANCE_SOURCES, substanceCatalogue } from '../build';
+import { GRADES } from '../questions/types';
 import { TAUGHT_ELSEWHERE } from '../sources/equations/oxides';
 import { CURATED } from '../sources/equations/testing';
 import { CATEGORIES } from '../sources/categories';
@@ -23,6 +24,36 @@ describe('the equation catalogue', () => {
     const built = new Set(equationCatalogue().map((e) => reaction(side(e.reactants), side(e.products))));
     const missing = [...TAUGHT_ELSEWHERE].filter((k) => !built.has(reaction(...(k.split(' → ') as [string, string]))));
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the question bank', () => {
+  const built = equationsAndQuestions();
+  const shippedBank = JSON.parse(readFileSync(resolve(catalogues, 'questions.json'), 'utf8')) as typeof built.questions;
+
+  it('is exactly what the sources build', () => {
+    expect(readFileSync(resolve(catalogues, 'questions.json'), 'utf8')).toBe(serialise(built.questions));
+  });
+
+  it('has its right letters spread evenly in every set', () => {
+    for (const grade of GRADES) {
+      const set = shippedBank.filter((q) => q.grade === grade);
+      const counts = ['A', 'B', 'C', 'D'].map((letter) => set.filter((q) => q.correct_answer === letter).length);
+      expect(Math.max(...counts) - Math.min(...counts)).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it('is linked from at least 800 equations, every equation listing the questions built on it', () => {
+    const linked = built.equations.filter((e) => e.questions);
+    expect(linked.length).toBeGreaterThanOrEqual(800);
+    const byId = new Map(shippedBank.map((q) => [q.id, q]));
+    for (const e of linked) {
+      for (const { id } of e.questions!) {
+        const q = byId.get(id)!;
+        // A question built on an equation shows that equation's formulas.
+        for (const entry of e.reactants) expect(q.content).toContain(entry.formula);
+      }
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import type { EquationSource } from './equation';
 
-// Equations written by hand: the ones that carry linked questions of the
-// question bank, and any reaction that no generator covers.
+// Equations written by hand: reactions that no generator covers, and the
+// first textbook reactions, kept at the top of their rank.
 export const HAND_EQUATIONS: EquationSource[] = [
   {
     "reactants": [
@@ -48,9 +48,6 @@ export const HAND_EQUATIONS: EquationSource[] = [
       "11",
       "13",
       "20"
-    ],
-    "questions": [
-      "1"
     ]
   },
   {
@@ -103,9 +100,6 @@ export const HAND_EQUATIONS: EquationSource[] = [
       "4",
       "13",
       "14"
-    ],
-    "questions": [
-      "2"
     ]
   },
   {

@@ -13,6 +13,9 @@ import { validatePictures } from './pictures';
 import { type Catalogues, LINKS, validateReferences } from './references';
 import { validateChemistryRules } from './rules';
 import { validateTranslations } from './translations';
+import { validateComputed, validateQuestionTexts } from './questions';
+import { computedClasses } from '../questions';
+import type { EquationRecord, QuestionRecord } from '../../src/data/records';
 
 /** The folder the media server serves, where the substance pictures live. */
 export const MEDIA_ROOT = resolve(__dirname, '..', '..', 'media', 'files');
@@ -40,7 +43,11 @@ export const DATASETS = [
       ...validatePictures(records, MEDIA_ROOT, PICTURE_SIZE),
     ],
   },
-  { name: 'questions', file: 'questions.json', validate: validateQuestions },
+  {
+    name: 'questions',
+    file: 'questions.json',
+    validate: (records: unknown) => [...validateQuestions(records), ...validateQuestionTexts(records)],
+  },
   { name: 'categories', file: 'categories.json', validate: validateCategories },
 ] as const;
 
@@ -87,8 +94,16 @@ export function validateFolder(folder: string): FolderReport {
       problems: [
         ...validateReferences(catalogues as Catalogues),
         ...validateEquationSubstances(catalogues.equations, catalogues.substances, defaultWeights()),
+        ...recomputed(catalogues),
       ],
       skipped,
     },
   };
+}
+
+/** The computed questions worked again on the folder's own equations, when both catalogues are lists. */
+function recomputed(catalogues: Record<string, unknown>): string[] {
+  const { equations, questions } = catalogues;
+  if (!Array.isArray(equations) || !Array.isArray(questions)) return [];
+  return validateComputed(questions as QuestionRecord[], computedClasses(equations as EquationRecord[]));
 }

@@ -1,0 +1,75 @@
+import { equationRecord } from '../../../src/test/records';
+import type { EquationRecord, EquationSubstance } from '../../../src/data/records';
+import { checkSources } from '../check';
+import { slipMass, solveOn, stoichiometryClasses, type StoichiometryInputs } from './equations';
+
+const entry = (quantity: string, formula: string, status = ''): EquationSubstance => ({ quantity, formula, status, color: '' });
+
+/** A catalogue record with its coefficients, states and grade tag. */
+const record = (id: string, reactants: EquationSubstance[], products: EquationSubstance[], tags: string[], rel = '9', te_co = ''): EquationRecord =>
+  equationRecord(id, '', '', { reactants, products, tags: tags.map((t) => ({ id: t })), rel, te_co });
+
+const iron = record('1', [entry('', 'Fe', 'rắn'), entry('2', 'HCl', 'dd')], [entry('', 'FeCl2', 'dd'), entry('', 'H2', 'khí')], ['4', '45']);
+const limestone = record('2', [entry('', 'CaCO3', 'rắn')], [entry('', 'CaO', 'rắn'), entry('', 'CO2', 'khí')], ['5'], '9', 't°');
+const aluminium = record('3', [entry('2', 'Al', 'rắn'), entry('3', 'H2SO4', 'dd')], [entry('', 'Al2(SO4)3', 'dd'), entry('3', 'H2', 'khí')], ['5'], '8');
+const rare = record('4', [entry('', 'Zn', 'rắn'), entry('2', 'HCl', 'dd')], [entry('', 'ZnCl2', 'dd'), entry('', 'H2', 'khí')], ['5'], '5');
+const notOccurring = record('5', [entry('', 'Cu', 'rắn'), entry('2', 'HCl', 'dd')], [entry('', 'CuCl2', 'dd'), entry('', 'H2', 'khí')], ['5', '53']);
+const catalogue = [iron, limestone, aluminium, rare, notOccurring];
+
+const key = (r: EquationRecord) =>
+  `${r.reactants.map((e) => `${e.quantity}${e.formula}`).sort().join(' + ')} -> ${(r.products ?? []).map((e) => `${e.quantity}${e.formula}`).sort().join(' + ')}`;
+
+describe('stoichiometry on catalogue equations', () => {
+  const [forward, reverse] = stoichiometryClasses(catalogue);
+  const built = [...forward!.build(), ...reverse!.build()];
+
+  it('asks on the common reactions that occur, grade by grade, and yields on the most common', () => {
+    const on = (q: (typeof built)[number]) => `${q.source}: ${q.equation} (${q.grade}, ${q.level})`;
+    expect(built.map(on).sort()).toEqual(
+      [
+        `Tính theo phương trình hoá học: ${key(iron)} (Lớp 10, Cơ bản)`,
+        `Tính theo phương trình hoá học: ${key(limestone)} (Lớp 10, Cơ bản)`,
+        `Tính theo phương trình hoá học: ${key(aluminium)} (Lớp 10, Cơ bản)`,
+        // The exam reaction's yield question goes to the exam set.
+        `Hiệu suất phản ứng: ${key(iron)} (Ôn Thi Đại Học, Nâng cao)`,
+        `Hiệu suất phản ứng: ${key(limestone)} (Lớp 10, Nâng cao)`,
+        `Hiệu suất phản ứng: ${key(aluminium)} (Lớp 10, Nâng cao)`,
+      ].sort(),
+    );
+    expect(checkSources(built)).toEqual([]);
+  });
+
+  it('gives the worked answer as the right choice and slips as the wrong ones', () => {
+    for (const q of built) expect(forward!.solve(q.inputs)).toBe(q.right);
+    const al = built.find((q) => q.equation === key(aluminium) && q.source === 'Tính theo phương trình hoá học')!;
+    const inputs = al.inputs;
+    // 2Al → 3H2: the volume of hydrogen is 1,5 times the moles of aluminium times 22,4.
+    const nAl = inputs.given.amount / 27;
+    expect(al.right).toBe(`${String(Math.round(nAl * 1.5 * 22.4 * 1000) / 1000).replace('.', ',')} lít`);
+    // The ratio forgotten (as many moles of H2 as of Al) is among the wrong choices.
+    expect(al.wrong).toContain(`${String(Math.round(nAl * 22.4 * 1000) / 1000).replace('.', ',')} lít`);
+    expect(al.content[0]).toBe('Cho sơ đồ phản ứng: Al + H2SO4 ----> Al2(SO4)3 + H2');
+    expect(al.explanation).toContain('2Al + 3H2SO4 ----> Al2(SO4)3 + 3H2');
+    const lime = built.find((q) => q.equation === key(limestone) && !q.inputs.reverse)!;
+    expect(lime.content[1]).toMatch(/^Nhiệt phân hoàn toàn [\d,]+ gam CaCO3\. /);
+  });
+
+  it.each<[string, StoichiometryInputs, string]>([
+    ['5,6 gam Fe gives 2,24 lít H2', { equation: key(iron), given: { formula: 'Fe', amount: 5.6, unit: 'gam' }, asked: { formula: 'H2', unit: 'lít' }, yield: 100, reverse: false }, '2,24 lít'],
+    ['5,4 gam Al gives 6,72 lít H2', { equation: key(aluminium), given: { formula: 'Al', amount: 5.4, unit: 'gam' }, asked: { formula: 'H2', unit: 'lít' }, yield: 100, reverse: false }, '6,72 lít'],
+    ['10 gam CaCO3 at 80 % gives 4,48 gam CaO', { equation: key(limestone), given: { formula: 'CaCO3', amount: 10, unit: 'gam' }, asked: { formula: 'CaO', unit: 'gam' }, yield: 80, reverse: false }, '4,48 gam'],
+    ['2,24 lít CO2 at 50 % needs 20 gam CaCO3', { equation: key(limestone), given: { formula: 'CO2', amount: 2.24, unit: 'lít' }, asked: { formula: 'CaCO3', unit: 'gam' }, yield: 50, reverse: true }, '20 gam'],
+  ])('works textbook cases out from the record: %s', (_, inputs, answer) => {
+    expect(solveOn(catalogue, inputs)).toBe(answer);
+  });
+
+  it.each([
+    ['Cl2', 35.5],
+    ['Ca(OH)2', 57],
+    ['Al2(SO4)3', 150],
+    ['CuSO4.5H2O', 160],
+    ['NaCl', undefined],
+  ])('takes the molar mass of %s the way a student slips', (formula, mass) => {
+    expect(slipMass(formula)).toBe(mass);
+  });
+});

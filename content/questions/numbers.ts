@@ -1,0 +1,23 @@
+// Numbers as Vietnamese exercises print them: a decimal comma, no thousands
+// separator, trailing zeros dropped ("2,24", "0,15", "36", "12,5").
+
+/** `x` rounded to at most `places` decimals, written with a decimal comma. */
+export function vn(x: number, places = 2): string {
+  if (!Number.isFinite(x)) throw new Error(`not a number: ${x}`);
+  const f = 10 ** places;
+  const rounded = Math.round((x + Number.EPSILON * Math.sign(x)) * f) / f;
+  let text = rounded.toFixed(places);
+  if (text.includes('.')) text = text.replace(/0+$/, '').replace(/\.$/, '');
+  if (text === '-0') text = '0';
+  return text.replace('.', ',');
+}
+
+/** Reads a number written with a decimal comma (or point): "2,24" → 2.24. */
+export function parseVn(text: string): number {
+  const t = text.trim().replace(',', '.');
+  if (!/^-?\d+(?:\.\d+)?$/.test(t)) throw new Error(`not a Vietnamese number: "${text}"`);
+  return Number(t);
+}
+
+/** True when `a` and `b` agree to within a relative 1e-9 (floating-point noise). */
+export const same = (a: number, b: number): boolean => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
