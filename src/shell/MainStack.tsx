@@ -7,15 +7,15 @@ import { SeriesScreen as MetalActivity } from '../tools/SeriesScreen';
 import { placeholderScreen } from './Placeholder';
 import type { MainStackParamList } from './routes';
 import { SequenceScreen as SequenChemistry } from '../tools/SequenceScreen';
+import { QuestionLsScreen as QuestionLs } from '../quiz/QuestionLsScreen';
+import { QuestionScreen as Question } from '../quiz/QuestionScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Screens that are not built yet show their header alone.
 const Predict = placeholderScreen('periodic');
-const Question = placeholderScreen('tn');
 const Electron = placeholderScreen('atomic');
 const Solubility = placeholderScreen('solubility');
-const QuestionLs = placeholderScreen('tn');
 const Document = placeholderScreen('document');
 const Pdf = placeholderScreen('document');
 const Isomer = placeholderScreen('Isomer');
