@@ -10,7 +10,7 @@ const record = (id: string, reactants: EquationSubstance[], products: EquationSu
   equationRecord(id, '', '', { reactants, products, tags: tags.map((t) => ({ id: t })), rel, te_co });
 
 const iron = record('1', [entry('', 'Fe', 'rắn'), entry('2', 'HCl', 'dd')], [entry('', 'FeCl2', 'dd'), entry('', 'H2', 'khí')], ['4', '45']);
-const limestone = record('2', [entry('', 'CaCO3', 'rắn')], [entry('', 'CaO', 'rắn'), entry('', 'CO2', 'khí')], ['5'], '9', 't°');
+const limestone = record('2', [entry('', 'CaCO3', 'rắn')], [entry('', 'CaO', 'rắn'), entry('', 'CO2', 'khí')], ['5', '21'], '9', 't°');
 const aluminium = record('3', [entry('2', 'Al', 'rắn'), entry('3', 'H2SO4', 'dd')], [entry('', 'Al2(SO4)3', 'dd'), entry('3', 'H2', 'khí')], ['5'], '8');
 const rare = record('4', [entry('', 'Zn', 'rắn'), entry('2', 'HCl', 'dd')], [entry('', 'ZnCl2', 'dd'), entry('', 'H2', 'khí')], ['5'], '5');
 const notOccurring = record('5', [entry('', 'Cu', 'rắn'), entry('2', 'HCl', 'dd')], [entry('', 'CuCl2', 'dd'), entry('', 'H2', 'khí')], ['5', '53']);
@@ -52,6 +52,8 @@ describe('stoichiometry on catalogue equations', () => {
     expect(al.explanation).toContain('2Al + 3H2SO4 ----> Al2(SO4)3 + 3H2');
     const lime = built.find((q) => q.equation === key(limestone) && !q.inputs.reverse)!;
     expect(lime.content[1]).toMatch(/^Nhiệt phân hoàn toàn [\d,]+ gam CaCO3\. /);
+    // The other reactants are "just enough", never "in excess", which would change stepwise products.
+    expect(al.content[1]).toMatch(/^Cho [\d,]+ gam Al phản ứng vừa đủ với H2SO4\. Thể tích khí H2 \(đktc\) thu được là \(Al = 27, H = 1\)$/);
   });
 
   it.each<[string, StoichiometryInputs, string]>([

@@ -80,7 +80,8 @@ const balanced = (record: EquationRecord): string => {
 
 /** Conditions worth saying in the statement ("t°", "xt: Ni"). */
 function conditions(record: EquationRecord): string {
-  const parts = [record.te_co, record.ca_co ? `xt: ${record.ca_co}` : ''].filter((p) => p.trim() !== '');
+  const catalyst = record.ca_co.trim() === '' || record.ca_co.trim() === 'xt' ? record.ca_co : `xt: ${record.ca_co}`;
+  const parts = [record.te_co, record.pr_co, catalyst, record.so_co, record.ot_co].filter((p) => p.trim() !== '');
   return parts.length > 0 ? ` (${parts.join(', ')})` : '';
 }
 
@@ -188,13 +189,24 @@ function statement(p: Ask, given: number, yieldPercent: number, masses: string):
       `Để thu được ${givenText(p.given, given)}${yieldText}${others.length > 1 ? ' (các chất còn lại lấy đủ)' : ''}, ${lowerFirst(quantityWord(p.asked))} cần dùng là ${masses}`,
     );
   } else {
-    const rest = others.length === 1 ? ` với ${others[0]} dư` : ` với lượng dư ${others.join(' và ')}`;
-    const act =
-      others.length > 0
-        ? `Cho ${givenText(p.given, given)} phản ứng hoàn toàn${rest}`
-        : record.te_co.trim() !== ''
-          ? `Nhiệt phân hoàn toàn ${givenText(p.given, given)}`
-          : `Cho ${givenText(p.given, given)} phản ứng hoàn toàn`;
+    const amount = givenText(p.given, given);
+    const tags = new Set((record.tags ?? []).map((t) => t.id));
+    const products = (record.products ?? []).map((e) => e.formula);
+    const burns =
+      others.length === 1 && others[0] === 'O2' && record.ca_co.trim() === '' && (products.includes('CO2') || products.includes('H2O') || /^[A-Z][a-z]?\d?$/.test(p.given.formula));
+    // "Just enough" of the other reactants, never "in excess": an excess changes the products of
+    // stepwise reactions (Na2CO3 with HCl, CO2 with NaOH, H2S burning).
+    const act = tags.has('29')
+      ? `Điện phân hoàn toàn ${amount} theo sơ đồ trên`
+      : burns
+        ? `Đốt cháy hoàn toàn ${amount} theo sơ đồ trên`
+        : tags.has('37') && others.length === 1 && others[0] === 'H2O'
+          ? `Thuỷ phân hoàn toàn ${amount}`
+          : others.length > 0
+            ? `Cho ${amount} phản ứng vừa đủ với ${others.join(' và ')}`
+            : record.te_co.trim() !== '' && (tags.has('21') || tags.has('12'))
+              ? `Nhiệt phân hoàn toàn ${amount}`
+              : `Cho ${amount} phản ứng hoàn toàn theo sơ đồ trên`;
     lines.push(`${act}${yieldText}. ${quantityWord(p.asked)} thu được là ${masses}`);
   }
   return lines;
@@ -317,6 +329,9 @@ function usable(records: readonly EquationRecord[]): { record: EquationRecord; g
     const products = candidates(record.products);
     if (reactants.length === 0 || products.length === 0) continue;
     if ([...reactants, ...products].some((e) => !/^\d*$/.test(e.quantity))) continue;
+    // A formula on the record twice (glucose and fructose as C6H12O6) makes "the mass of C6H12O6" ambiguous.
+    const formulas = [...reactants, ...products].map((e) => e.formula);
+    if (new Set(formulas).size !== formulas.length) continue;
     out.push({ record, grade, reactants, products });
   }
   return out;
