@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { EQUATION_COURSES, equationCatalogue, equationsAndQuestions, serialise, SUBSTANCE_SOURCES, substanceCatalogue } from '../build';
-import { GRADES } from '../questions/types';
+import { GRADES, LEVELS } from '../questions/types';
 import { TAUGHT_ELSEWHERE } from '../sources/equations/oxides';
 import { CURATED } from '../sources/equations/testing';
 import { CATEGORIES } from '../sources/categories';
@@ -35,9 +35,12 @@ describe('the question bank', () => {
     expect(readFileSync(resolve(catalogues, 'questions.json'), 'utf8')).toBe(serialise(built.questions));
   });
 
-  it('has its right letters spread evenly in every set', () => {
+  it('has at least 350 questions of both levels in every set, and its right letters spread evenly', () => {
+    expect(shippedBank.length).toBeGreaterThanOrEqual(2000);
     for (const grade of GRADES) {
       const set = shippedBank.filter((q) => q.grade === grade);
+      expect(set.length).toBeGreaterThanOrEqual(350);
+      for (const level of LEVELS) expect(set.some((q) => q.level === level)).toBe(true);
       const counts = ['A', 'B', 'C', 'D'].map((letter) => set.filter((q) => q.correct_answer === letter).length);
       expect(Math.max(...counts) - Math.min(...counts)).toBeLessThanOrEqual(1);
     }

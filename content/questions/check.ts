@@ -27,7 +27,7 @@ export function checkSources(list: readonly QuestionSource[]): string[] {
       if (!text.trim()) say(`${what} is empty`);
       if (text !== text.normalize('NFC')) say(`${what} is not in NFC`);
       if (/\r/.test(text)) say(`${what} holds a carriage return (lines are joined by the builder)`);
-      if (/[→⟶⇒]/.test(text)) say(`${what} holds an arrow character; write "---->"`);
+      if (/[→⟶⇒⇌⇄]/.test(text)) say(`${what} holds an arrow character; write "---->"`);
     }
     if (q.wrong.length !== 3) say(`${q.wrong.length} wrong choices, not 3`);
     const choices = [q.right, ...q.wrong].map((c) => c.trim().toLowerCase());

@@ -2,14 +2,20 @@
 // classes of computed ones.
 import type { EquationRecord } from '../../src/data/records';
 import { stoichiometryClasses } from './computed/equations';
+import { CLASSES as FOUNDATIONS } from './computed/foundations';
+import { CLASSES as ORGANIC_METALS } from './computed/organicMetals';
 import type { ComputedClass, QuestionSource } from './types';
+import { QUESTIONS as GRADE_10 } from './written/grade10';
+import { QUESTIONS as GRADE_11 } from './written/grade11';
+import { QUESTIONS as GRADE_12 } from './written/grade12';
+import { QUESTIONS as EXAM } from './written/exam';
 
 /** The written questions, set by set. */
-export const WRITTEN: readonly QuestionSource[] = [];
+export const WRITTEN: readonly QuestionSource[] = [...GRADE_10, ...GRADE_11, ...GRADE_12, ...EXAM];
 
 /** The classes of computed questions; those on equations read the equation catalogue. */
 export function computedClasses(equations: readonly EquationRecord[]): ComputedClass[] {
-  return [...(stoichiometryClasses(equations) as ComputedClass[])];
+  return [...(FOUNDATIONS as ComputedClass[]), ...(ORGANIC_METALS as ComputedClass[]), ...(stoichiometryClasses(equations) as ComputedClass[])];
 }
 
 /** Every question source, written ones first within each set. */

@@ -26,7 +26,7 @@ export function validateQuestionTexts(records: unknown): string[] {
       if (/\r(?!\n)|(?<!\r)\n/.test(text)) out.push(`${at}, ${member}: a line break that is not CR LF`);
       if (text !== text.normalize('NFC')) out.push(`${at}, ${member}: not in NFC`);
     }
-    if (/[→⟶⇒➝]/.test(String(q.explanation ?? ''))) out.push(`${at}, explanation: an arrow character; arrows are dashes ending in ">"`);
+    if (/[→⟶⇒➝⇌⇄]/.test(String(q.explanation ?? ''))) out.push(`${at}, explanation: an arrow character; arrows are dashes ending in ">"`);
     const key = `${String(q.content)}|${[...choices].sort().join('|')}`;
     const earlier = seen.get(key);
     if (earlier !== undefined) out.push(`${at}: the same question as ${earlier}`);

@@ -1,0 +1,840 @@
+// Written questions of the "Lớp 12" set: esters and fats, carbohydrates,
+// nitrogen compounds, polymers, metals and their compounds, identification and
+// the environment. Each one is worked out by hand; the builder places the right
+// choice at a letter.
+import type { Level, QuestionSource } from '../types';
+
+const CB: Level = 'Cơ bản';
+const NC: Level = 'Nâng cao';
+
+type Write = (
+  level: Level,
+  name: string,
+  content: string[],
+  right: string,
+  wrong: [string, string, string],
+  explanation: string[],
+) => QuestionSource;
+
+/** A writer of questions of one topic; the grade and the source are the same for the whole set. */
+function topic(name: string): Write {
+  return (level, title, content, right, wrong, explanation) => ({
+    grade: 'Lớp 12',
+    level,
+    topic: name,
+    name: title,
+    content,
+    right,
+    wrong,
+    explanation,
+    source: 'Tarsivane',
+  });
+}
+
+const ester = topic('esters and fats');
+const ESTERS: QuestionSource[] = [
+  ester(CB, 'Tên gọi của este', ['Tên gọi của este CH3COOC2H5 là'], 'etyl axetat', ['metyl propionat', 'etyl fomat', 'metyl axetat'], [
+    'Tên este = tên gốc ancol + tên gốc axit (đuôi "at").',
+    'CH3COO- là gốc axetat, -C2H5 là gốc etyl nên CH3COOC2H5 là etyl axetat.',
+    'Metyl propionat là C2H5COOCH3, một đồng phân của nó.',
+  ]),
+  ester(CB, 'Số đồng phân este C4H8O2', ['Số đồng phân cấu tạo este ứng với công thức phân tử C4H8O2 là'], '4', ['2', '3', '6'], [
+    'Các este C4H8O2: HCOOCH2CH2CH3, HCOOCH(CH3)2, CH3COOC2H5, C2H5COOCH3.',
+    'Có 4 este; con số 6 là khi tính thêm hai axit C3H7COOH, không phải este.',
+  ]),
+  ester(CB, 'Thủy phân vinyl axetat', ['Thủy phân vinyl axetat CH3COOCH=CH2 trong dung dịch NaOH đun nóng, các sản phẩm hữu cơ thu được là'], 'CH3COONa và CH3CHO', ['CH3COONa và CH2=CH-OH', 'CH3COONa và C2H5OH', 'CH2=CHCOONa và CH3OH'], [
+    'CH3COOCH=CH2 + NaOH ----> CH3COONa + CH3CHO',
+    'Ancol vinylic CH2=CH-OH sinh ra không bền, chuyển ngay thành anđehit axetic CH3CHO.',
+  ]),
+  ester(NC, 'NaOH phản ứng với phenyl axetat', ['Số mol NaOH phản ứng tối đa với 0,1 mol phenyl axetat CH3COOC6H5 trong dung dịch đun nóng là'], '0,2 mol', ['0,1 mol', '0,3 mol', '0,15 mol'], [
+    'CH3COOC6H5 + 2NaOH ----> CH3COONa + C6H5ONa + H2O',
+    'Phenol sinh ra có tính axit nên phản ứng tiếp với NaOH: nNaOH = 2 x 0,1 = 0,2 mol.',
+  ]),
+  ester(CB, 'Xà phòng hóa tristearin', ['Xà phòng hóa tristearin bằng dung dịch NaOH, thu được glixerol và muối có công thức là'], 'C17H35COONa', ['C17H33COONa', 'C15H31COONa', 'C17H35COOH'], [
+    '(C17H35COO)3C3H5 + 3NaOH ----> 3C17H35COONa + C3H5(OH)3',
+    'C17H33COONa là muối của triolein, C15H31COONa là muối của tripanmitin; trong môi trường kiềm thu được muối, không phải axit.',
+  ]),
+  ester(CB, 'Khái niệm chất béo', ['Chất béo là'], 'trieste của glixerol với axit béo', ['đieste của glixerol với axit béo', 'trieste của etylen glicol với axit béo', 'muối natri của axit béo'], [
+    'Chất béo là trieste của glixerol với các axit béo, gọi chung là triglixerit.',
+    'Muối natri của axit béo là xà phòng.',
+  ]),
+  ester(CB, 'Chuyển dầu thành mỡ', ['Để chuyển triolein (chất béo lỏng) thành tristearin (chất béo rắn), người ta cho triolein tác dụng với chất nào sau đây?'], 'H2 (xúc tác Ni, đun nóng)', ['dung dịch NaOH đun nóng', 'dung dịch H2SO4 loãng đun nóng', 'dung dịch Br2'], [
+    '(C17H33COO)3C3H5 + 3H2 ----> (C17H35COO)3C3H5 (Ni, t°)',
+    'H2 cộng vào liên kết C=C của gốc oleat, biến gốc không no thành gốc no stearat.',
+  ]),
+  ester(NC, 'Phát biểu về este', [
+    'Cho các phát biểu sau:',
+    '(a) Isoamyl axetat có mùi chuối chín.',
+    '(b) Phản ứng thủy phân este trong môi trường axit là phản ứng thuận nghịch.',
+    '(c) Phản ứng xà phòng hóa là phản ứng thuận nghịch.',
+    '(d) Este thường nhẹ hơn nước và ít tan trong nước.',
+    '(e) Tristearin là chất lỏng ở nhiệt độ thường.',
+    'Số phát biểu đúng là',
+  ], '3', ['2', '4', '5'], [
+    '(a), (b), (d) đúng.',
+    '(c) sai: phản ứng xà phòng hóa xảy ra một chiều. (e) sai: tristearin có gốc no, là chất rắn.',
+  ]),
+  ester(NC, 'Este cho hai chất tráng bạc', [
+    'Este X có công thức phân tử C4H6O2. Thủy phân X trong dung dịch NaOH thu được muối Y và chất hữu cơ Z; cả Y và Z đều có phản ứng tráng bạc. Công thức cấu tạo của X là',
+  ], 'HCOOCH=CH-CH3', ['CH3COOCH=CH2', 'HCOOCH2-CH=CH2', 'CH2=CH-COOCH3'], [
+    'HCOOCH=CH-CH3 + NaOH ----> HCOONa + CH3CH2CHO',
+    'HCOONa (có nhóm -CHO) và anđehit propionic đều tráng bạc.',
+    'CH3COOCH=CH2 cho CH3COONa không tráng bạc; HCOOCH2-CH=CH2 cho ancol anlylic không tráng bạc.',
+  ]),
+  ester(CB, 'Este có mùi chuối chín', ['Este có mùi chuối chín là'], 'isoamyl axetat', ['etyl butirat', 'benzyl axetat', 'geranyl axetat'], [
+    'Isoamyl axetat CH3COOCH2CH2CH(CH3)2 có mùi chuối chín.',
+    'Etyl butirat có mùi dứa, benzyl axetat có mùi hoa nhài, geranyl axetat có mùi hoa hồng.',
+  ]),
+  ester(CB, 'Phản ứng este hóa', ['Phản ứng giữa axit axetic và ancol etylic (xúc tác H2SO4 đặc, đun nóng) thuộc loại phản ứng nào sau đây?'], 'Phản ứng este hóa', ['Phản ứng xà phòng hóa', 'Phản ứng trùng ngưng', 'Phản ứng trung hòa'], [
+    'CH3COOH + C2H5OH <----> CH3COOC2H5 + H2O (H2SO4 đặc, t°)',
+    'Phản ứng giữa axit và ancol tạo este và nước là phản ứng este hóa; xà phòng hóa là chiều thủy phân este bằng kiềm.',
+  ]),
+  ester(CB, 'Điều chế vinyl axetat', ['Vinyl axetat được điều chế bằng phản ứng cộng giữa axit axetic với chất nào sau đây?'], 'Axetilen', ['Ancol vinylic', 'Anđehit axetic', 'Ancol etylic'], [
+    'CH3COOH + CH≡CH ----> CH3COOCH=CH2 (xúc tác, t°)',
+    'Ancol vinylic không bền nên không thể điều chế vinyl axetat bằng phản ứng este hóa; ancol etylic cho etyl axetat.',
+  ]),
+  ester(CB, 'Khối lượng muối axetat', ['Xà phòng hóa hoàn toàn 8,8 gam etyl axetat bằng dung dịch NaOH vừa đủ (H = 1, C = 12, O = 16, Na = 23). Khối lượng muối thu được là'], '8,2 gam', ['9,6 gam', '6,8 gam', '4,6 gam'], [
+    'n(CH3COOC2H5) = 8,8 : 88 = 0,1 mol.',
+    'CH3COOC2H5 + NaOH ----> CH3COONa + C2H5OH',
+    'm(CH3COONa) = 0,1 x 82 = 8,2 gam.',
+  ]),
+  ester(CB, 'Khối lượng glixerol', ['Xà phòng hóa hoàn toàn 89 gam tristearin bằng dung dịch NaOH (H = 1, C = 12, O = 16). Khối lượng glixerol thu được là'], '9,2 gam', ['27,6 gam', '4,6 gam', '18,4 gam'], [
+    'M(tristearin) = 890, n = 89 : 890 = 0,1 mol.',
+    '(C17H35COO)3C3H5 + 3NaOH ----> 3C17H35COONa + C3H5(OH)3',
+    'n(glixerol) = 0,1 mol, m = 0,1 x 92 = 9,2 gam.',
+  ]),
+  ester(CB, 'Phát biểu sai về chất béo', ['Phát biểu nào sau đây sai?'], 'Triolein là chất rắn ở nhiệt độ thường.', [
+    'Chất béo không tan trong nước và nhẹ hơn nước.',
+    'Xà phòng là muối natri hoặc kali của axit béo.',
+    'Thủy phân chất béo luôn thu được glixerol.',
+  ], [
+    'Triolein có gốc axit béo không no nên là chất lỏng ở nhiệt độ thường (dầu thực vật).',
+    'Chất béo rắn (mỡ động vật) chứa chủ yếu gốc no như tristearin.',
+  ]),
+  ester(NC, 'Este của phenol C8H8O2', ['Số este có công thức phân tử C8H8O2, phân tử chứa vòng benzen, tác dụng với NaOH theo tỉ lệ mol 1 : 2 là'], '4', ['1', '3', '6'], [
+    'Este của phenol tác dụng với NaOH theo tỉ lệ 1 : 2: CH3COOC6H5 và HCOOC6H4CH3 (o-, m-, p-), tổng 4 chất.',
+    'HCOOCH2C6H5 và C6H5COOCH3 là este của ancol, chỉ phản ứng theo tỉ lệ 1 : 1; tính cả chúng mới ra 6.',
+  ]),
+  ester(CB, 'Công thức este no đơn chức', ['Đốt cháy hoàn toàn 0,1 mol một este no, đơn chức, mạch hở X thu được 6,72 lít CO2 (đktc). Công thức phân tử của X là'], 'C3H6O2', ['C2H4O2', 'C4H8O2', 'C3H4O2'], [
+    'n(CO2) = 6,72 : 22,4 = 0,3 mol, số C = 0,3 : 0,1 = 3.',
+    'Este no, đơn chức, mạch hở có dạng CnH2nO2 nên X là C3H6O2.',
+  ]),
+  ester(NC, 'Khối lượng xà phòng', ['Xà phòng hóa hoàn toàn 17,24 gam một chất béo cần vừa đủ 0,06 mol NaOH (H = 1, C = 12, O = 16, Na = 23). Cô cạn dung dịch sau phản ứng, khối lượng muối khan thu được là'], '17,80 gam', ['19,64 gam', '14,12 gam', '15,44 gam'], [
+    'Chất béo + 3NaOH ----> muối + C3H5(OH)3, nên n(glixerol) = 0,06 : 3 = 0,02 mol.',
+    'Bảo toàn khối lượng: m(muối) = 17,24 + 0,06 x 40 - 0,02 x 92 = 17,24 + 2,40 - 1,84 = 17,80 gam.',
+  ]),
+  ester(NC, 'Số trieste của glixerol', ['Đun glixerol với hỗn hợp hai axit béo C17H35COOH và C15H31COOH (xúc tác H2SO4 đặc). Số trieste tối đa có thể tạo thành là'], '6', ['4', '9', '3'], [
+    'Gọi hai gốc axit là A và B. Chỉ một loại gốc: AAA, BBB (2 chất).',
+    'Hai gốc A, một gốc B: B ở giữa hoặc ở đầu mạch (2 chất); tương tự hai gốc B, một gốc A (2 chất).',
+    'Tổng 2 + 2 + 2 = 6 trieste (4 là số trieste chứa đồng thời cả hai gốc).',
+  ]),
+  ester(NC, 'Xác định este từ khối lượng muối', ['Este X no, đơn chức có tỉ khối hơi so với CH4 là 5,5. Đun 2,2 gam X với dung dịch NaOH vừa đủ, thu được 2,05 gam muối (H = 1, C = 12, O = 16, Na = 23). Công thức cấu tạo của X là'], 'CH3COOC2H5', ['C2H5COOCH3', 'HCOOCH2CH2CH3', 'CH3COOCH3'], [
+    'M(X) = 5,5 x 16 = 88, n(X) = 2,2 : 88 = 0,025 mol = n(muối).',
+    'M(muối) = 2,05 : 0,025 = 82 nên muối là CH3COONa, X là CH3COOC2H5.',
+    'C2H5COOCH3 cho C2H5COONa (M = 96), HCOOCH2CH2CH3 cho HCOONa (M = 68); CH3COOCH3 có M = 74.',
+  ]),
+];
+
+const carb = topic('carbohydrates');
+const CARBOHYDRATES: QuestionSource[] = [
+  carb(CB, 'Công thức saccarozơ', ['Công thức phân tử của saccarozơ là'], 'C12H22O11', ['C6H12O6', '(C6H10O5)n', 'C12H24O12'], [
+    'Saccarozơ là đisaccarit tạo từ một gốc glucozơ và một gốc fructozơ: C6H12O6 + C6H12O6 - H2O = C12H22O11.',
+    'C6H12O6 là glucozơ hoặc fructozơ; (C6H10O5)n là tinh bột, xenlulozơ.',
+  ]),
+  carb(CB, 'Đisaccarit', ['Chất nào sau đây thuộc loại đisaccarit?'], 'Saccarozơ', ['Glucozơ', 'Fructozơ', 'Xenlulozơ'], [
+    'Saccarozơ (và mantozơ) là đisaccarit: thủy phân cho hai phân tử monosaccarit.',
+    'Glucozơ, fructozơ là monosaccarit; xenlulozơ là polisaccarit.',
+  ]),
+  carb(CB, 'Hồ tinh bột với iot', ['Nhỏ dung dịch iot vào hồ tinh bột, màu quan sát được là'], 'xanh tím', ['đỏ gạch', 'xanh lam', 'vàng'], [
+    'Phân tử tinh bột (amilozơ) hấp phụ iot tạo màu xanh tím; đây là phản ứng nhận biết tinh bột.',
+    'Xanh lam là màu phức của Cu(OH)2 với ancol đa chức; đỏ gạch là kết tủa Cu2O.',
+  ]),
+  carb(CB, 'Chất không tráng bạc', ['Chất nào sau đây không tham gia phản ứng tráng bạc?'], 'Saccarozơ', ['Glucozơ', 'Fructozơ', 'Mantozơ'], [
+    'Phân tử saccarozơ không còn nhóm -OH hemiaxetal nên không mở vòng tạo nhóm -CHO, không tráng bạc.',
+    'Fructozơ tráng bạc được vì trong môi trường kiềm nó chuyển thành glucozơ; mantozơ còn nhóm -OH hemiaxetal.',
+  ]),
+  carb(CB, 'Thủy phân tinh bột', ['Thủy phân hoàn toàn tinh bột trong môi trường axit, sản phẩm thu được là'], 'glucozơ', ['fructozơ', 'saccarozơ', 'glucozơ và fructozơ'], [
+    '(C6H10O5)n + nH2O ----> nC6H12O6 (glucozơ) (H+, t°)',
+    'Tinh bột gồm các gốc α-glucozơ nên chỉ cho glucozơ; glucozơ và fructozơ là sản phẩm thủy phân saccarozơ.',
+  ]),
+  carb(CB, 'Thủy phân saccarozơ', ['Thủy phân saccarozơ trong môi trường axit, đun nóng, sản phẩm thu được là'], 'glucozơ và fructozơ', ['hai phân tử glucozơ', 'hai phân tử fructozơ', 'glucozơ và ancol etylic'], [
+    'C12H22O11 + H2O ----> C6H12O6 (glucozơ) + C6H12O6 (fructozơ) (H+, t°)',
+    'Hai phân tử glucozơ là sản phẩm thủy phân mantozơ.',
+  ]),
+  carb(CB, 'Khối lượng bạc', ['Cho 18 gam glucozơ tác dụng hoàn toàn với lượng dư dung dịch AgNO3 trong NH3, đun nóng (H = 1, C = 12, O = 16, Ag = 108). Khối lượng Ag thu được là'], '21,6 gam', ['10,8 gam', '43,2 gam', '32,4 gam'], [
+    'n(glucozơ) = 18 : 180 = 0,1 mol.',
+    'Mỗi nhóm -CHO cho 2Ag: n(Ag) = 2 x 0,1 = 0,2 mol, m(Ag) = 0,2 x 108 = 21,6 gam.',
+  ]),
+  carb(CB, 'Ứng dụng xenlulozơ trinitrat', ['Xenlulozơ trinitrat, điều chế từ xenlulozơ và axit nitric đặc (xúc tác H2SO4 đặc), được dùng để sản xuất sản phẩm nào sau đây?'], 'Thuốc súng không khói', ['Tơ visco', 'Phim ảnh không cháy', 'Thuốc nổ TNT'], [
+    '[C6H7O2(OH)3]n + 3nHNO3 ----> [C6H7O2(ONO2)3]n + 3nH2O (H2SO4 đặc, t°)',
+    'Xenlulozơ trinitrat rất dễ cháy và nổ mạnh, dùng làm thuốc súng không khói. TNT là trinitrotoluen, điều chế từ toluen.',
+  ]),
+  carb(NC, 'Hòa tan Cu(OH)2', ['Cho các chất: glucozơ, fructozơ, saccarozơ, tinh bột, xenlulozơ. Số chất hòa tan được Cu(OH)2 ở nhiệt độ thường, tạo dung dịch màu xanh lam là'], '3', ['2', '4', '5'], [
+    'Glucozơ, fructozơ, saccarozơ có nhiều nhóm -OH kề nhau nên hòa tan Cu(OH)2 tạo phức xanh lam: 3 chất.',
+    'Tinh bột và xenlulozơ không có phản ứng này.',
+  ]),
+  carb(NC, 'Số chất bị thủy phân', ['Cho dãy các chất: glucozơ, saccarozơ, mantozơ, tinh bột, fructozơ, xenlulozơ. Số chất trong dãy bị thủy phân trong môi trường axit là'], '4', ['3', '5', '2'], [
+    'Đisaccarit (saccarozơ, mantozơ) và polisaccarit (tinh bột, xenlulozơ) bị thủy phân: 4 chất.',
+    'Glucozơ và fructozơ là monosaccarit, không bị thủy phân.',
+  ]),
+  carb(NC, 'Phân biệt glucozơ và fructozơ', ['Thuốc thử dùng để phân biệt dung dịch glucozơ và dung dịch fructozơ là'], 'nước brom', ['dung dịch AgNO3 trong NH3', 'Cu(OH)2 ở nhiệt độ thường', 'quỳ tím'], [
+    'Glucozơ có nhóm -CHO làm mất màu nước brom: CH2OH[CHOH]4CHO + Br2 + H2O ----> CH2OH[CHOH]4COOH + 2HBr; fructozơ không làm mất màu.',
+    'Cả hai đều tráng bạc (fructozơ chuyển thành glucozơ trong môi trường kiềm) và đều hòa tan Cu(OH)2.',
+  ]),
+  carb(CB, 'Cấu tạo xenlulozơ', ['Phân tử xenlulozơ được cấu tạo từ các gốc nào sau đây?'], 'β-glucozơ', ['α-glucozơ', 'α-fructozơ', 'β-fructozơ'], [
+    'Xenlulozơ gồm các gốc β-glucozơ nối với nhau bằng liên kết β-1,4-glicozit, mạch không phân nhánh.',
+    'Tinh bột mới được cấu tạo từ các gốc α-glucozơ.',
+  ]),
+  carb(NC, 'Lên men glucozơ', ['Lên men 180 gam glucozơ thành ancol etylic với hiệu suất 80% (H = 1, C = 12, O = 16). Khối lượng ancol etylic thu được là'], '73,6 gam', ['92,0 gam', '115,0 gam', '36,8 gam'], [
+    'C6H12O6 ----> 2C2H5OH + 2CO2 (enzim)',
+    'n(glucozơ) = 180 : 180 = 1 mol, n(C2H5OH) lí thuyết = 2 mol.',
+    'm = 2 x 46 x 0,8 = 73,6 gam (92,0 gam là khi quên hiệu suất).',
+  ]),
+  carb(CB, 'Glucozơ trong máu', ['Nồng độ glucozơ trong máu người gần như không đổi, vào khoảng bao nhiêu?'], '0,1%', ['1%', '0,01%', '5%'], [
+    'Máu người chứa một lượng nhỏ glucozơ, hầu như không đổi, khoảng 0,1%.',
+  ]),
+  carb(CB, 'Nguồn saccarozơ', ['Nguồn nào sau đây chứa nhiều saccarozơ?'], 'Cây mía', ['Quả nho chín', 'Hạt gạo', 'Bông nõn'], [
+    'Saccarozơ có nhiều trong cây mía, củ cải đường, hoa thốt nốt.',
+    'Quả nho chín chứa nhiều glucozơ, hạt gạo chứa tinh bột, bông nõn gần như là xenlulozơ nguyên chất.',
+  ]),
+  carb(NC, 'Phát biểu đúng về cacbohiđrat', ['Phát biểu nào sau đây đúng?'], 'Glucozơ và fructozơ là đồng phân của nhau.', [
+    'Tinh bột và xenlulozơ là đồng phân của nhau.',
+    'Saccarozơ có phản ứng tráng bạc.',
+    'Xenlulozơ tan tốt trong nước nóng.',
+  ], [
+    'Glucozơ và fructozơ cùng công thức C6H12O6, khác cấu tạo: chúng là đồng phân.',
+    'Tinh bột và xenlulozơ cùng viết (C6H10O5)n nhưng số mắt xích n khác nhau nên không phải đồng phân.',
+  ]),
+  carb(CB, 'Hiđro hóa glucozơ', ['Hiđro hóa glucozơ (xúc tác Ni, đun nóng), sản phẩm thu được là'], 'sobitol', ['axit gluconic', 'ancol etylic', 'fructozơ'], [
+    'CH2OH[CHOH]4CHO + H2 ----> CH2OH[CHOH]4CH2OH (sobitol) (Ni, t°)',
+    'Axit gluconic là sản phẩm oxi hóa nhóm -CHO, không phải khử.',
+  ]),
+  carb(NC, 'Tráng bạc sau thủy phân saccarozơ', ['Thủy phân hoàn toàn 34,2 gam saccarozơ trong môi trường axit, trung hòa rồi cho toàn bộ dung dịch thu được tác dụng với lượng dư AgNO3 trong NH3, đun nóng (H = 1, C = 12, O = 16, Ag = 108). Khối lượng Ag thu được là'], '43,2 gam', ['21,6 gam', '10,8 gam', '86,4 gam'], [
+    'n(saccarozơ) = 34,2 : 342 = 0,1 mol ----> 0,1 mol glucozơ + 0,1 mol fructozơ.',
+    'Cả glucozơ và fructozơ đều tráng bạc: n(Ag) = 2 x (0,1 + 0,1) = 0,4 mol, m = 0,4 x 108 = 43,2 gam.',
+    '21,6 gam là khi chỉ tính glucozơ.',
+  ]),
+  carb(NC, 'Phát biểu về cacbohiđrat', [
+    'Cho các phát biểu sau:',
+    '(a) Amilopectin có cấu trúc mạch phân nhánh.',
+    '(b) Glucozơ bị khử bởi dung dịch AgNO3 trong NH3.',
+    '(c) Xenlulozơ là nguyên liệu để sản xuất tơ visco.',
+    '(d) Saccarozơ bị thủy phân trong môi trường kiềm.',
+    '(e) Fructozơ có nhiều trong mật ong.',
+    'Số phát biểu đúng là',
+  ], '3', ['2', '4', '5'], [
+    '(a), (c), (e) đúng.',
+    '(b) sai: glucozơ bị oxi hóa (chất khử là glucozơ). (d) sai: saccarozơ bị thủy phân trong môi trường axit hoặc nhờ enzim, không phải kiềm.',
+  ]),
+  carb(NC, 'Phân biệt saccarozơ và mantozơ', ['Thuốc thử dùng để phân biệt dung dịch saccarozơ và dung dịch mantozơ là'], 'dung dịch AgNO3 trong NH3', ['Cu(OH)2 ở nhiệt độ thường', 'dung dịch iot', 'quỳ tím'], [
+    'Mantozơ còn nhóm -OH hemiaxetal, mở vòng tạo nhóm -CHO nên tráng bạc; saccarozơ không tráng bạc.',
+    'Ở nhiệt độ thường cả hai đều hòa tan Cu(OH)2 tạo dung dịch xanh lam nên không phân biệt được.',
+  ]),
+];
+
+const nitrogen = topic('amines, amino acids, proteins');
+const NITROGEN: QuestionSource[] = [
+  nitrogen(CB, 'Amin bậc hai', ['Chất nào sau đây là amin bậc hai?'], 'CH3-NH-CH3', ['CH3-NH2', '(CH3)3N', 'C6H5-NH2'], [
+    'Bậc của amin bằng số gốc hiđrocacbon liên kết với nguyên tử nitơ.',
+    'CH3-NH-CH3 có hai gốc CH3 gắn vào N nên là amin bậc hai; CH3NH2 và C6H5NH2 bậc một, (CH3)3N bậc ba.',
+  ]),
+  nitrogen(CB, 'Tên gọi của amino axit', ['Tên gọi của amino axit CH3-CH(NH2)-COOH là'], 'alanin', ['glyxin', 'valin', 'lysin'], [
+    'CH3-CH(NH2)-COOH là axit 2-aminopropanoic, tên thường là alanin (Ala).',
+    'Glyxin là H2N-CH2-COOH; valin là (CH3)2CH-CH(NH2)-COOH.',
+  ]),
+  nitrogen(NC, 'Thứ tự lực bazơ', ['Dãy các chất được sắp xếp theo chiều tăng dần lực bazơ là'], 'C6H5NH2, NH3, CH3NH2, CH3NHCH3', [
+    'NH3, C6H5NH2, CH3NH2, CH3NHCH3',
+    'C6H5NH2, CH3NH2, NH3, CH3NHCH3',
+    'CH3NHCH3, CH3NH2, NH3, C6H5NH2',
+  ], [
+    'Gốc phenyl hút electron làm giảm mật độ electron trên N nên anilin yếu hơn NH3.',
+    'Gốc ankyl đẩy electron làm tăng lực bazơ: CH3NH2 mạnh hơn NH3, amin bậc hai CH3NHCH3 mạnh hơn CH3NH2.',
+  ]),
+  nitrogen(CB, 'Anilin với nước brom', ['Nhỏ nước brom vào dung dịch anilin, hiện tượng quan sát được là'], 'xuất hiện kết tủa trắng', ['xuất hiện kết tủa vàng', 'dung dịch chuyển sang màu xanh', 'có khí không màu thoát ra'], [
+    'C6H5NH2 + 3Br2 ----> C6H2Br3NH2 (2,4,6-tribromanilin, kết tủa trắng) + 3HBr',
+  ]),
+  nitrogen(CB, 'Dung dịch làm quỳ hóa xanh', ['Dung dịch chất nào sau đây làm quỳ tím chuyển sang màu xanh?'], 'Metylamin', ['Anilin', 'Glyxin', 'Axit glutamic'], [
+    'Metylamin là bazơ mạnh hơn NH3, dung dịch làm quỳ tím hóa xanh.',
+    'Anilin có tính bazơ rất yếu, không làm đổi màu quỳ; glyxin không đổi màu quỳ; axit glutamic làm quỳ hóa đỏ.',
+  ]),
+  nitrogen(NC, 'Số dung dịch làm quỳ đổi màu', ['Cho các dung dịch: glyxin, lysin, axit glutamic, metylamin, anilin, alanin. Số dung dịch làm quỳ tím đổi màu là'], '3', ['2', '4', '5'], [
+    'Lysin (hai nhóm -NH2, một nhóm -COOH) và metylamin làm quỳ hóa xanh; axit glutamic (hai nhóm -COOH) làm quỳ hóa đỏ: 3 dung dịch.',
+    'Glyxin, alanin có số nhóm -NH2 bằng số nhóm -COOH; anilin có tính bazơ quá yếu: quỳ không đổi màu.',
+  ]),
+  nitrogen(CB, 'Khái niệm amino axit', ['Amino axit là hợp chất hữu cơ tạp chức, trong phân tử chứa đồng thời hai loại nhóm chức là'], 'amino (-NH2) và cacboxyl (-COOH)', ['amino (-NH2) và hiđroxyl (-OH)', 'cacboxyl (-COOH) và hiđroxyl (-OH)', 'amino (-NH2) và anđehit (-CHO)'], [
+    'Amino axit chứa nhóm amino -NH2 và nhóm cacboxyl -COOH, ví dụ glyxin H2N-CH2-COOH.',
+  ]),
+  nitrogen(CB, 'Phản ứng màu biure', ['Cho Cu(OH)2 vào dung dịch lòng trắng trứng (môi trường kiềm), màu quan sát được là'], 'tím', ['xanh lam', 'xanh tím', 'vàng'], [
+    'Protein (cũng như các peptit từ tripeptit trở lên) tạo phức màu tím với Cu(OH)2: phản ứng màu biure.',
+    'Xanh lam là màu phức của Cu(OH)2 với ancol đa chức; màu vàng xuất hiện khi cho HNO3 đặc vào lòng trắng trứng.',
+  ]),
+  nitrogen(NC, 'Số tripeptit Gly, Ala, Val', ['Số tripeptit mạch hở chứa đồng thời ba gốc Gly, Ala và Val (mỗi gốc một lần) là'], '6', ['3', '9', '27'], [
+    'Mỗi tripeptit là một cách xếp ba gốc khác nhau theo thứ tự từ đầu N đến đầu C: 3! = 3 x 2 x 1 = 6.',
+    'Gly-Ala-Val khác Val-Ala-Gly vì hai đầu mạch khác nhau (đầu N có -NH2, đầu C có -COOH).',
+  ]),
+  nitrogen(NC, 'Số đipeptit từ Gly và Ala', ['Từ glyxin và alanin, số đipeptit mạch hở tối đa có thể tạo thành là'], '4', ['2', '3', '6'], [
+    'Các đipeptit: Gly-Gly, Ala-Ala, Gly-Ala, Ala-Gly: 4 chất.',
+    'Gly-Ala và Ala-Gly là hai chất khác nhau vì thứ tự gốc khác nhau.',
+  ]),
+  nitrogen(CB, 'Chất không có phản ứng biure', ['Chất nào sau đây không có phản ứng màu biure?'], 'Gly-Ala', ['Gly-Ala-Val', 'Ala-Gly-Gly', 'Lòng trắng trứng'], [
+    'Phản ứng màu biure cần ít nhất hai liên kết peptit, tức từ tripeptit trở lên.',
+    'Đipeptit Gly-Ala chỉ có một liên kết peptit nên không có phản ứng này.',
+  ]),
+  nitrogen(NC, 'Đồng phân amin C3H9N', ['Số đồng phân cấu tạo amin ứng với công thức phân tử C3H9N là'], '4', ['2', '3', '5'], [
+    'Bậc một: CH3CH2CH2NH2, (CH3)2CHNH2. Bậc hai: CH3NHC2H5. Bậc ba: (CH3)3N.',
+    'Tổng 4 amin (2 là số amin bậc một).',
+  ]),
+  nitrogen(NC, 'Khối lượng kết tủa tribromanilin', ['Cho 9,3 gam anilin tác dụng hoàn toàn với nước brom dư (H = 1, C = 12, N = 14, Br = 80). Khối lượng kết tủa thu được là'], '33,0 gam', ['17,2 gam', '25,1 gam', '16,5 gam'], [
+    'n(C6H5NH2) = 9,3 : 93 = 0,1 mol.',
+    'C6H5NH2 + 3Br2 ----> C6H2Br3NH2 + 3HBr; M(C6H2Br3NH2) = 330.',
+    'm = 0,1 x 330 = 33,0 gam (17,2 gam là khi chỉ thế một nguyên tử Br).',
+  ]),
+  nitrogen(CB, 'Muối của alanin', ['Cho 8,9 gam alanin tác dụng vừa đủ với dung dịch NaOH (H = 1, C = 12, N = 14, O = 16, Na = 23). Khối lượng muối thu được là'], '11,1 gam', ['12,55 gam', '9,7 gam', '13,3 gam'], [
+    'n(alanin) = 8,9 : 89 = 0,1 mol.',
+    'CH3CH(NH2)COOH + NaOH ----> CH3CH(NH2)COONa + H2O',
+    'm = 0,1 x 111 = 11,1 gam (12,55 gam là khối lượng muối với HCl).',
+  ]),
+  nitrogen(CB, 'Thủy phân protein đơn giản', ['Thủy phân hoàn toàn protein đơn giản, sản phẩm thu được là'], 'các α-amino axit', ['các β-amino axit', 'glucozơ', 'glixerol và các axit béo'], [
+    'Protein đơn giản được tạo thành từ các gốc α-amino axit nối với nhau bằng liên kết peptit, thủy phân hoàn toàn cho các α-amino axit.',
+  ]),
+  nitrogen(NC, 'Phát biểu sai về hợp chất chứa nitơ', ['Phát biểu nào sau đây sai?'], 'Dung dịch anilin làm quỳ tím chuyển sang màu xanh.', [
+    'Liên kết peptit là liên kết -CO-NH- giữa hai đơn vị α-amino axit.',
+    'Protein bị đông tụ khi đun nóng.',
+    'Ở điều kiện thường, metylamin là chất khí.',
+  ], [
+    'Anilin có tính bazơ rất yếu (yếu hơn NH3) nên dung dịch anilin không làm quỳ tím đổi màu.',
+    'Ba phát biểu còn lại đúng: metylamin, đimetylamin, trimetylamin, etylamin là chất khí ở điều kiện thường.',
+  ]),
+  nitrogen(CB, 'Số liên kết peptit', ['Số liên kết peptit trong phân tử Gly-Ala-Val-Gly là'], '3', ['4', '2', '5'], [
+    'Peptit mạch hở có n gốc amino axit thì có n - 1 liên kết peptit: tetrapeptit có 4 - 1 = 3 liên kết.',
+  ]),
+  nitrogen(CB, 'Glyxin lưỡng tính', ['Glyxin phản ứng được với dung dịch nào sau đây?'], 'HCl và NaOH', ['Chỉ HCl', 'Chỉ NaOH', 'Không phản ứng với HCl và NaOH'], [
+    'Glyxin có nhóm -NH2 (tính bazơ) và nhóm -COOH (tính axit) nên là chất lưỡng tính:',
+    'H2N-CH2-COOH + HCl ----> ClH3N-CH2-COOH',
+    'H2N-CH2-COOH + NaOH ----> H2N-CH2-COONa + H2O',
+  ]),
+  nitrogen(NC, 'HCl phản ứng với lysin', ['Số mol HCl phản ứng tối đa với 0,1 mol lysin H2N-[CH2]4-CH(NH2)-COOH là'], '0,2 mol', ['0,1 mol', '0,3 mol', '0,4 mol'], [
+    'Mỗi nhóm -NH2 nhận một H+; lysin có hai nhóm -NH2 nên n(HCl) = 2 x 0,1 = 0,2 mol.',
+  ]),
+  nitrogen(NC, 'NaOH thủy phân tripeptit', ['Thủy phân hoàn toàn 0,1 mol tripeptit Gly-Ala-Gly trong dung dịch NaOH dư, đun nóng. Số mol NaOH đã phản ứng là'], '0,3 mol', ['0,2 mol', '0,1 mol', '0,4 mol'], [
+    'Gly-Ala-Gly + 3NaOH ----> 2H2N-CH2-COONa + H2N-CH(CH3)-COONa + H2O.',
+    'Mỗi gốc amino axit tạo một muối natri: n(NaOH) = 3 x 0,1 = 0,3 mol (0,2 mol là khi chỉ tính hai liên kết peptit).',
+  ]),
+];
+
+const polymer = topic('polymers');
+const POLYMERS: QuestionSource[] = [
+  polymer(CB, 'Polime trùng ngưng', ['Polime nào sau đây được điều chế bằng phản ứng trùng ngưng?'], 'Nilon-6,6', ['Polietilen', 'Poli(vinyl clorua)', 'Polistiren'], [
+    'Nilon-6,6 được tạo từ hexametylenđiamin và axit ađipic, giải phóng H2O: phản ứng trùng ngưng.',
+    'PE, PVC, PS được điều chế bằng trùng hợp các monome có liên kết đôi.',
+  ]),
+  polymer(CB, 'Monome của PVC', ['Poli(vinyl clorua) được điều chế bằng phản ứng trùng hợp monome có công thức là'], 'CH2=CHCl', ['CH2=CH-CH2Cl', 'CH2=CH-CN', 'CF2=CF2'], [
+    'nCH2=CHCl ----> (-CH2-CHCl-)n (xt, t°, p)',
+    'CH2=CH-CN tạo tơ nitron, CF2=CF2 tạo teflon.',
+  ]),
+  polymer(CB, 'Tơ thiên nhiên', ['Tơ nào sau đây thuộc loại tơ thiên nhiên?'], 'Tơ tằm', ['Tơ visco', 'Tơ nilon-6,6', 'Tơ nitron'], [
+    'Tơ tằm (cũng như bông, len) có sẵn trong thiên nhiên.',
+    'Tơ visco là tơ bán tổng hợp (chế biến từ xenlulozơ); nilon-6,6 và nitron là tơ tổng hợp.',
+  ]),
+  polymer(CB, 'Tơ bán tổng hợp', ['Tơ nào sau đây thuộc loại tơ bán tổng hợp (tơ nhân tạo)?'], 'Tơ visco', ['Tơ tằm', 'Tơ nilon-6', 'Tơ nitron'], [
+    'Tơ bán tổng hợp được chế biến từ polime thiên nhiên: tơ visco và tơ xenlulozơ axetat đi từ xenlulozơ.',
+    'Tơ tằm là tơ thiên nhiên; nilon-6 và nitron được tổng hợp hoàn toàn từ monome.',
+  ]),
+  polymer(CB, 'Monome của cao su buna', ['Cao su buna được điều chế bằng phản ứng trùng hợp monome nào sau đây?'], 'Buta-1,3-đien', ['Isopren', 'Stiren', 'Cloropren'], [
+    'nCH2=CH-CH=CH2 ----> (-CH2-CH=CH-CH2-)n (Na, t°)',
+    'Isopren là monome của cao su thiên nhiên (cao su isopren); cloropren tạo cao su cloropren.',
+  ]),
+  polymer(NC, 'Số chất trùng hợp được', ['Cho dãy các chất: etilen, benzen, stiren, vinyl clorua, toluen, metyl metacrylat. Số chất trong dãy có khả năng tham gia phản ứng trùng hợp là'], '4', ['3', '5', '6'], [
+    'Monome trùng hợp phải có liên kết bội (hoặc vòng kém bền): etilen, stiren, vinyl clorua, metyl metacrylat đều có liên kết đôi C=C không thuộc vòng benzen: 4 chất.',
+    'Vòng benzen của benzen và toluen bền, không trùng hợp.',
+  ]),
+  polymer(CB, 'Thủy tinh hữu cơ', ['Poli(metyl metacrylat), dùng làm thủy tinh hữu cơ, được điều chế bằng phản ứng trùng hợp monome có công thức là'], 'CH2=C(CH3)-COOCH3', ['CH2=CH-COOCH3', 'CH3COO-CH=CH2', 'C6H5-CH=CH2'], [
+    'Metyl metacrylat là CH2=C(CH3)-COOCH3; trùng hợp cho thủy tinh hữu cơ plexiglas.',
+    'CH2=CH-COOCH3 là metyl acrylat, CH3COO-CH=CH2 là vinyl axetat, C6H5-CH=CH2 là stiren.',
+  ]),
+  polymer(NC, 'Monome của nilon-6,6', ['Tơ nilon-6,6 được điều chế bằng phản ứng trùng ngưng giữa hai chất là'], 'hexametylenđiamin và axit ađipic', ['axit ε-aminocaproic và hexametylenđiamin', 'etylen glicol và axit terephtalic', 'hexametylenđiamin và axit terephtalic'], [
+    'nH2N-[CH2]6-NH2 + nHOOC-[CH2]4-COOH ----> (-NH-[CH2]6-NH-CO-[CH2]4-CO-)n + 2nH2O',
+    'Số 6,6 chỉ 6 nguyên tử C của điamin và 6 nguyên tử C của axit ađipic; etylen glicol và axit terephtalic tạo tơ lapsan.',
+  ]),
+  polymer(CB, 'Monome của tơ nitron', ['Tơ nitron (olon) được điều chế bằng phản ứng trùng hợp monome có công thức là'], 'CH2=CH-CN', ['CH2=CH-Cl', 'CH2=CH-COOCH3', 'CH2=CH-CH=CH2'], [
+    'nCH2=CH-CN ----> (-CH2-CH(CN)-)n: poliacrilonitrin, dùng làm tơ nitron (olon), dệt vải may quần áo ấm.',
+  ]),
+  polymer(CB, 'Hệ số polime hóa', ['Một loại polietilen có phân tử khối trung bình là 420000 (H = 1, C = 12). Hệ số polime hóa trung bình của loại polietilen này là'], '15000', ['30000', '7500', '14000'], [
+    'Mắt xích của polietilen là -CH2-CH2- có M = 28.',
+    'n = 420000 : 28 = 15000 (30000 là khi lấy nhầm M = 14 của nhóm CH2).',
+  ]),
+  polymer(NC, 'Polime mạng không gian', ['Polime nào sau đây có cấu trúc mạng không gian?'], 'Cao su lưu hóa', ['Amilopectin', 'Poli(vinyl clorua)', 'Xenlulozơ'], [
+    'Khi lưu hóa, các cầu nối đisunfua -S-S- nối các mạch cao su với nhau thành mạng không gian.',
+    'Amilopectin có mạch phân nhánh (không phải mạng); PVC và xenlulozơ có mạch không phân nhánh.',
+  ]),
+  polymer(CB, 'Loại tơ lapsan', ['Tơ lapsan thuộc loại tơ nào sau đây?'], 'Tơ polieste', ['Tơ poliamit', 'Tơ vinylic', 'Tơ thiên nhiên'], [
+    'Tơ lapsan tạo từ axit terephtalic và etylen glicol, các mắt xích nối với nhau bằng nhóm este -COO-: tơ polieste.',
+    'Tơ poliamit (như nilon) có nhóm -CO-NH-.',
+  ]),
+  polymer(NC, 'Phát biểu đúng về polime', ['Phát biểu nào sau đây đúng?'], 'Tơ nilon-6,6 kém bền trong môi trường axit và môi trường kiềm.', [
+    'Tơ visco là tơ tổng hợp.',
+    'Cao su thiên nhiên là polime của buta-1,3-đien.',
+    'Polietilen được điều chế bằng phản ứng trùng ngưng.',
+  ], [
+    'Nhóm -CO-NH- của tơ poliamit bị thủy phân trong axit và kiềm nên tơ nilon kém bền với chúng.',
+    'Tơ visco là tơ bán tổng hợp; cao su thiên nhiên là polime của isopren; PE được điều chế bằng trùng hợp etilen.',
+  ]),
+  polymer(CB, 'Khối lượng polietilen', ['Trùng hợp 5,6 tấn etilen với hiệu suất 80%. Khối lượng polietilen thu được là'], '4,48 tấn', ['5,60 tấn', '7,00 tấn', '3,584 tấn'], [
+    'Trùng hợp không tách chất nào nên khối lượng polime bằng khối lượng monome đã phản ứng.',
+    'm(PE) = 5,6 x 0,8 = 4,48 tấn (7,00 tấn là khi chia cho hiệu suất).',
+  ]),
+  polymer(CB, 'Monome trùng ngưng được', ['Chất nào sau đây có thể tham gia phản ứng trùng ngưng?'], 'H2N-[CH2]5-COOH', ['CH2=CH-Cl', 'CH3-COOH', 'C6H5-CH=CH2'], [
+    'Monome trùng ngưng cần ít nhất hai nhóm chức có khả năng phản ứng: axit ε-aminocaproic có -NH2 và -COOH, trùng ngưng tạo nilon-6.',
+    'CH3COOH chỉ có một nhóm chức; vinyl clorua và stiren tham gia trùng hợp.',
+  ]),
+  polymer(NC, 'Số tơ chứa nhóm -CO-NH-', ['Cho các tơ: tơ tằm, tơ nilon-6, tơ nilon-6,6, tơ nitron, tơ lapsan, tơ visco. Số tơ mà trong phân tử có chứa nhóm -CO-NH- là'], '3', ['2', '4', '1'], [
+    'Nilon-6 và nilon-6,6 là tơ poliamit; tơ tằm là protein, các gốc α-amino axit nối bằng liên kết peptit -CO-NH-: 3 tơ.',
+    'Nitron là tơ vinylic, lapsan là tơ polieste, visco là tơ xenlulozơ.',
+  ]),
+  polymer(NC, 'Số polime trùng ngưng', ['Cho các polime: polietilen, poli(vinyl clorua), cao su buna, nilon-6,6, tơ nitron, tơ lapsan. Số polime được điều chế bằng phản ứng trùng ngưng là'], '2', ['1', '3', '4'], [
+    'Nilon-6,6 (hexametylenđiamin + axit ađipic) và lapsan (etylen glicol + axit terephtalic) được điều chế bằng trùng ngưng: 2 polime.',
+    'PE, PVC, cao su buna và tơ nitron được điều chế bằng trùng hợp.',
+  ]),
+];
+
+const metal = topic('metals in general');
+const METALS: QuestionSource[] = [
+  metal(CB, 'Kim loại dẫn điện tốt nhất', ['Kim loại dẫn điện tốt nhất là'], 'Ag', ['Cu', 'Au', 'Al'], [
+    'Khả năng dẫn điện giảm theo thứ tự Ag > Cu > Au > Al > Fe.',
+  ]),
+  metal(CB, 'Nhiệt độ nóng chảy cao nhất', ['Kim loại có nhiệt độ nóng chảy cao nhất là'], 'W', ['Cr', 'Fe', 'Pt'], [
+    'Vonfam W nóng chảy ở khoảng 3410 °C, cao nhất trong các kim loại, nên được dùng làm dây tóc bóng đèn.',
+    'Cr là kim loại cứng nhất, không phải kim loại khó nóng chảy nhất.',
+  ]),
+  metal(CB, 'Kim loại cứng nhất', ['Kim loại cứng nhất là'], 'Cr', ['W', 'Fe', 'Cs'], [
+    'Crom là kim loại cứng nhất, có thể rạch được thủy tinh.',
+    'Cs là một trong những kim loại mềm nhất; W nổi bật vì nhiệt độ nóng chảy cao nhất.',
+  ]),
+  metal(CB, 'Ion có tính oxi hóa mạnh nhất', ['Trong các ion Fe2+, Cu2+, Fe3+, Ag+, ion có tính oxi hóa mạnh nhất là'], 'Ag+', ['Fe3+', 'Cu2+', 'Fe2+'], [
+    'Theo dãy điện hóa, tính oxi hóa tăng dần: Fe2+ < Cu2+ < Fe3+ < Ag+.',
+    'Vì thế Ag+ oxi hóa được Fe2+: Fe2+ + Ag+ ----> Fe3+ + Ag.',
+  ]),
+  metal(NC, 'Thứ tự tính oxi hóa của ion', ['Dãy các ion được sắp xếp theo chiều tăng dần tính oxi hóa là'], 'Zn2+, Fe2+, Cu2+, Fe3+, Ag+', [
+    'Zn2+, Fe2+, Fe3+, Cu2+, Ag+',
+    'Fe2+, Zn2+, Cu2+, Fe3+, Ag+',
+    'Zn2+, Cu2+, Fe2+, Fe3+, Ag+',
+  ], [
+    'Kim loại càng mạnh thì ion của nó càng yếu: Zn > Fe > Cu > Ag nên Zn2+ < Fe2+ < Cu2+ < Ag+.',
+    'Cặp Fe3+/Fe2+ nằm giữa Cu2+/Cu và Ag+/Ag: Fe3+ oxi hóa được Cu (2Fe3+ + Cu ----> 2Fe2+ + Cu2+) nhưng không oxi hóa được Ag.',
+  ]),
+  metal(CB, 'Khử ion Cu2+', ['Kim loại nào sau đây khử được ion Cu2+ trong dung dịch CuSO4 thành Cu?'], 'Fe', ['Ag', 'Na', 'Hg'], [
+    'Fe + CuSO4 ----> FeSO4 + Cu: Fe đứng trước Cu trong dãy điện hóa.',
+    'Na tác dụng với nước trước: 2Na + 2H2O ----> 2NaOH + H2, rồi NaOH tạo kết tủa Cu(OH)2, không sinh ra Cu. Ag và Hg đứng sau Cu.',
+  ]),
+  metal(NC, 'Fe dư với AgNO3', ['Cho bột Fe dư vào dung dịch AgNO3, sau khi phản ứng xảy ra hoàn toàn, chất tan trong dung dịch thu được là'], 'Fe(NO3)2', ['Fe(NO3)3', 'Fe(NO3)2 và Fe(NO3)3', 'Fe(NO3)3 và AgNO3'], [
+    'Fe + 2AgNO3 ----> Fe(NO3)2 + 2Ag.',
+    'Nếu có Fe(NO3)3 sinh ra thì Fe dư cũng khử hết về Fe(NO3)2: Fe + 2Fe(NO3)3 ----> 3Fe(NO3)2.',
+  ]),
+  metal(CB, 'Cặp kim loại Fe bị ăn mòn', ['Để các cặp kim loại tiếp xúc với nhau trong không khí ẩm. Cặp nào sau đây có Fe bị ăn mòn điện hóa?'], 'Fe và Cu', ['Fe và Zn', 'Fe và Mg', 'Fe và Al'], [
+    'Trong pin điện hóa, kim loại mạnh hơn là cực âm và bị ăn mòn.',
+    'Fe mạnh hơn Cu nên Fe bị ăn mòn; với Zn, Mg, Al thì các kim loại này mạnh hơn Fe và bị ăn mòn thay cho Fe.',
+  ]),
+  metal(CB, 'Bảo vệ vỏ tàu biển', ['Để bảo vệ vỏ tàu biển bằng thép, người ta gắn vào phần vỏ tàu ngâm trong nước biển các tấm làm bằng kim loại nào sau đây?'], 'Kẽm', ['Đồng', 'Chì', 'Thiếc'], [
+    'Phương pháp điện hóa: Zn hoạt động mạnh hơn Fe nên là cực âm, bị ăn mòn thay cho vỏ thép.',
+    'Gắn Cu, Pb hay Sn (kém hoạt động hơn Fe) thì chính thép bị ăn mòn nhanh hơn.',
+  ]),
+  metal(NC, 'Số thí nghiệm ăn mòn điện hóa', [
+    'Tiến hành các thí nghiệm sau:',
+    '(a) Nhúng thanh Zn vào dung dịch CuSO4.',
+    '(b) Nhúng thanh Fe vào dung dịch FeCl3.',
+    '(c) Nhúng thanh Fe vào dung dịch HCl có nhỏ thêm vài giọt dung dịch CuSO4.',
+    '(d) Đốt dây Fe trong khí Cl2.',
+    '(e) Để thanh thép (hợp kim Fe - C) trong không khí ẩm.',
+    'Số thí nghiệm xảy ra ăn mòn điện hóa là',
+  ], '3', ['2', '4', '1'], [
+    'Ăn mòn điện hóa cần hai điện cực khác nhau tiếp xúc nhau và cùng tiếp xúc với dung dịch chất điện li.',
+    '(a) Cu sinh ra bám lên Zn; (c) Cu sinh ra bám lên Fe; (e) Fe và C trong không khí ẩm: 3 thí nghiệm.',
+    '(b) Fe + 2FeCl3 ----> 3FeCl2 không sinh ra kim loại mới; (d) là ăn mòn hóa học.',
+  ]),
+  metal(CB, 'Điều chế natri', ['Trong công nghiệp, kim loại Na được điều chế bằng cách nào sau đây?'], 'Điện phân nóng chảy NaCl', ['Điện phân dung dịch NaCl', 'Dùng CO khử Na2O ở nhiệt độ cao', 'Cho K tác dụng với dung dịch NaCl'], [
+    '2NaCl ----> 2Na + Cl2 (điện phân nóng chảy).',
+    'Điện phân dung dịch NaCl thì nước bị khử ở catot (sinh H2), không thu được Na; CO không khử được oxit kim loại kiềm.',
+  ]),
+  metal(CB, 'Phương pháp nhiệt luyện', ['Kim loại nào sau đây có thể điều chế bằng cách dùng CO khử oxit của nó ở nhiệt độ cao?'], 'Fe', ['Al', 'Mg', 'K'], [
+    'CO chỉ khử được oxit của kim loại đứng sau Al trong dãy điện hóa: Fe2O3 + 3CO ----> 2Fe + 3CO2 (t°).',
+    'Al, Mg, K là kim loại mạnh, được điều chế bằng điện phân nóng chảy.',
+  ]),
+  metal(CB, 'Điện phân dung dịch CuSO4', ['Điện phân dung dịch CuSO4 với điện cực trơ, chất thu được ở anot là'], 'khí O2', ['khí H2', 'kim loại Cu', 'khí SO2'], [
+    'Ở anot, ion SO4 2- không bị oxi hóa, nước bị oxi hóa: 2H2O ----> O2 + 4H+ + 4e.',
+    'Cu sinh ra ở catot: Cu2+ + 2e ----> Cu.',
+  ]),
+  metal(NC, 'Khối lượng Cu khi điện phân', ['Điện phân dung dịch CuSO4 dư với điện cực trơ, cường độ dòng điện 5 A trong 1930 giây (Cu = 64; F = 96500 C/mol). Khối lượng Cu thu được ở catot là'], '3,2 gam', ['6,4 gam', '1,6 gam', '4,8 gam'], [
+    'n(e) = It/F = 5 x 1930 : 96500 = 0,1 mol.',
+    'Cu2+ + 2e ----> Cu: n(Cu) = 0,1 : 2 = 0,05 mol, m = 0,05 x 64 = 3,2 gam (6,4 gam là khi quên chia 2).',
+  ]),
+  metal(CB, 'Nguyên nhân tính chất vật lí chung', ['Các tính chất vật lí chung của kim loại (tính dẻo, tính dẫn điện, tính dẫn nhiệt, ánh kim) gây nên chủ yếu bởi thành phần nào sau đây?'], 'Các electron tự do trong mạng tinh thể', ['Các ion dương kim loại ở nút mạng', 'Các nơtron trong hạt nhân nguyên tử', 'Số lớp electron của nguyên tử'], [
+    'Các electron tự do chuyển động trong mạng tinh thể kim loại gây nên tính dẻo, dẫn điện, dẫn nhiệt và ánh kim.',
+  ]),
+  metal(NC, 'Thanh sắt trong CuSO4', ['Nhúng một thanh Fe vào dung dịch CuSO4, sau một thời gian lấy ra thấy khối lượng thanh tăng 0,8 gam (Fe = 56, Cu = 64). Khối lượng Cu bám trên thanh Fe là'], '6,4 gam', ['0,8 gam', '5,6 gam', '3,2 gam'], [
+    'Fe + CuSO4 ----> FeSO4 + Cu: mỗi mol Fe tan và 1 mol Cu bám vào làm thanh tăng 64 - 56 = 8 gam.',
+    'n(Cu) = 0,8 : 8 = 0,1 mol, m(Cu) = 6,4 gam (5,6 gam là khối lượng Fe đã tan).',
+  ]),
+  metal(CB, 'Kim loại tan trong HCl', ['Cho dãy các kim loại: Na, Cu, Fe, Ag, Zn. Số kim loại tác dụng được với dung dịch HCl là'], '3', ['2', '4', '5'], [
+    'Kim loại đứng trước H trong dãy điện hóa khử được H+: Na, Fe, Zn (3 kim loại).',
+    'Cu và Ag đứng sau H nên không tan trong HCl.',
+  ]),
+  metal(NC, 'Fe, Cu với AgNO3', ['Cho hỗn hợp bột Fe và Cu vào dung dịch AgNO3. Sau khi phản ứng xảy ra hoàn toàn, thu được dung dịch X chứa hai muối và chất rắn Y gồm hai kim loại. Hai muối trong X và hai kim loại trong Y là'], 'Fe(NO3)2, Cu(NO3)2 và Ag, Cu', [
+    'Fe(NO3)3, Cu(NO3)2 và Ag, Cu',
+    'Fe(NO3)2, AgNO3 và Ag, Cu',
+    'Fe(NO3)2, Cu(NO3)2 và Ag, Fe',
+  ], [
+    'Fe phản ứng trước, rồi đến Cu; Ag luôn có trong Y. Y có hai kim loại nên là Ag và Cu dư, Fe đã hết.',
+    'Cu dư nên không còn AgNO3 và Fe(NO3)3 (Cu khử được cả Ag+ và Fe3+): X gồm Fe(NO3)2 và Cu(NO3)2.',
+  ]),
+  metal(NC, 'Cân bằng Mg với HNO3', ['Cho phản ứng: Mg + HNO3 ----> Mg(NO3)2 + N2O + H2O. Sau khi cân bằng với các hệ số nguyên, tối giản, tổng hệ số của phản ứng là'], '24', ['18', '20', '22'], [
+    'Mg ----> Mg2+ + 2e (x4); 2N+5 + 8e ----> 2N+1 (x1).',
+    '4Mg + 10HNO3 ----> 4Mg(NO3)2 + N2O + 5H2O (10 = 8 + 2 nguyên tử N).',
+    'Tổng hệ số: 4 + 10 + 4 + 1 + 5 = 24.',
+  ]),
+  metal(NC, 'Tách Ag khỏi hỗn hợp', ['Để tách Ag ra khỏi hỗn hợp bột gồm Ag, Cu, Fe mà không làm thay đổi khối lượng Ag ban đầu, người ta ngâm hỗn hợp vào lượng dư dung dịch nào sau đây?'], 'Fe(NO3)3', ['AgNO3', 'HCl', 'HNO3'], [
+    'Fe3+ oxi hóa được Fe và Cu nhưng không oxi hóa được Ag: Fe + 2Fe(NO3)3 ----> 3Fe(NO3)2; Cu + 2Fe(NO3)3 ----> Cu(NO3)2 + 2Fe(NO3)2.',
+    'AgNO3 làm Ag sinh thêm (tăng khối lượng Ag); HCl không hòa tan Cu; HNO3 hòa tan cả Ag.',
+  ]),
+];
+
+const alkali = topic('alkali and alkaline-earth metals');
+const ALKALI: QuestionSource[] = [
+  alkali(CB, 'Bảo quản kim loại kiềm', ['Để bảo quản kim loại kiềm, người ta ngâm chúng trong chất nào sau đây?'], 'Dầu hỏa', ['Nước', 'Ancol etylic', 'Dung dịch NaOH'], [
+    'Kim loại kiềm tác dụng mạnh với nước, oxi và cả ancol; dầu hỏa không phản ứng và ngăn chúng tiếp xúc với không khí.',
+  ]),
+  alkali(CB, 'Lớp electron ngoài cùng của kim loại kiềm', ['Cấu hình electron lớp ngoài cùng của nguyên tử kim loại kiềm là'], 'ns1', ['ns2', 'ns2np1', 'ns2np5'], [
+    'Kim loại kiềm thuộc nhóm IA, có 1 electron lớp ngoài cùng (ns1), dễ nhường để tạo ion M+.',
+    'ns2 là cấu hình của kim loại kiềm thổ.',
+  ]),
+  alkali(CB, 'Thạch cao sống', ['Thạch cao sống có công thức là'], 'CaSO4.2H2O', ['CaSO4', 'CaSO4.H2O', 'CaCO3'], [
+    'Thạch cao sống là CaSO4.2H2O; thạch cao nung là CaSO4.H2O (dùng bó bột, đúc tượng); thạch cao khan là CaSO4.',
+  ]),
+  alkali(CB, 'Khái niệm nước cứng', ['Nước cứng là nước chứa nhiều ion nào sau đây?'], 'Ca2+ và Mg2+', ['Na+ và K+', 'Al3+ và Fe3+', 'Cu2+ và Zn2+'], [
+    'Nước chứa nhiều ion Ca2+ và Mg2+ gọi là nước cứng.',
+  ]),
+  alkali(NC, 'Làm mềm mọi loại nước cứng', ['Chất nào sau đây làm mềm được cả nước cứng tạm thời và nước cứng vĩnh cửu?'], 'Na2CO3', ['Ca(OH)2', 'NaCl', 'HCl'], [
+    'Ion CO3 2- kết tủa được Ca2+ và Mg2+ dù đi kèm anion nào: Ca2+ + CO3 2- ----> CaCO3; Mg2+ + CO3 2- ----> MgCO3.',
+    'Ca(OH)2 (vừa đủ) chỉ làm mềm nước cứng tạm thời vì nó chỉ chuyển HCO3- thành CO3 2-.',
+  ]),
+  alkali(CB, 'Làm mềm nước cứng tạm thời', ['Cách nào sau đây làm mềm được nước cứng tạm thời?'], 'Đun sôi nước', ['Cho thêm NaCl vào nước', 'Lọc nước qua giấy lọc', 'Sục khí CO2 vào nước'], [
+    'Nước cứng tạm thời chứa Ca(HCO3)2, Mg(HCO3)2; khi đun sôi: Ca(HCO3)2 ----> CaCO3 + CO2 + H2O, kết tủa tách khỏi nước.',
+  ]),
+  alkali(CB, 'Thuốc chữa đau dạ dày', ['Muối nào sau đây được dùng làm thuốc chữa bệnh đau dạ dày do thừa axit?'], 'NaHCO3', ['Na2CO3', 'NaCl', 'Na2SO4'], [
+    'NaHCO3 trung hòa bớt axit trong dạ dày: NaHCO3 + HCl ----> NaCl + CO2 + H2O.',
+    'Na2CO3 có tính kiềm khá mạnh, không dùng làm thuốc.',
+  ]),
+  alkali(CB, 'CO2 dư vào nước vôi trong', ['Sục khí CO2 từ từ đến dư vào dung dịch Ca(OH)2, hiện tượng quan sát được là'], 'xuất hiện kết tủa trắng, sau đó kết tủa tan dần', ['xuất hiện kết tủa trắng không tan', 'không có hiện tượng gì', 'có bọt khí thoát ra'], [
+    'CO2 + Ca(OH)2 ----> CaCO3 + H2O (kết tủa trắng).',
+    'Khi CO2 dư: CaCO3 + CO2 + H2O ----> Ca(HCO3)2 (tan), nên kết tủa tan dần.',
+  ]),
+  alkali(NC, 'Khối lượng kết tủa CaCO3', ['Hấp thụ hoàn toàn 3,36 lít CO2 (đktc) vào dung dịch chứa 0,1 mol Ca(OH)2 (C = 12, O = 16, Ca = 40). Khối lượng kết tủa thu được là'], '5 gam', ['10 gam', '15 gam', '2,5 gam'], [
+    'n(CO2) = 0,15 mol, n(OH-) = 0,2 mol; 1 < 0,2 : 0,15 < 2 nên tạo cả CO3 2- và HCO3-.',
+    'n(CO3 2-) = n(OH-) - n(CO2) = 0,2 - 0,15 = 0,05 mol < n(Ca2+) = 0,1 mol.',
+    'm(CaCO3) = 0,05 x 100 = 5 gam (10 gam là khi quên phần kết tủa bị hòa tan).',
+  ]),
+  alkali(CB, 'Kim loại không tác dụng với nước', ['Kim loại nào sau đây không tác dụng với nước, kể cả khi đun nóng?'], 'Be', ['Mg', 'Ca', 'Ba'], [
+    'Be không tác dụng với nước dù ở nhiệt độ cao.',
+    'Mg phản ứng chậm với nước nóng; Ca, Ba tác dụng với nước ngay ở nhiệt độ thường.',
+  ]),
+  alkali(NC, 'Na vào dung dịch CuSO4', ['Cho một mẩu Na vào dung dịch CuSO4, hiện tượng quan sát được là'], 'có khí thoát ra và xuất hiện kết tủa xanh lam', ['có kim loại màu đỏ bám vào mẩu Na', 'có khí thoát ra, không có kết tủa', 'xuất hiện kết tủa trắng'], [
+    'Na tác dụng với nước trước: 2Na + 2H2O ----> 2NaOH + H2.',
+    'Sau đó 2NaOH + CuSO4 ----> Cu(OH)2 (xanh lam) + Na2SO4; Na không đẩy được Cu ra khỏi dung dịch.',
+  ]),
+  alkali(CB, 'Thể tích H2 từ Na', ['Cho 2,3 gam Na tác dụng hết với nước (Na = 23). Thể tích khí H2 thu được (đktc) là'], '1,12 lít', ['2,24 lít', '0,56 lít', '3,36 lít'], [
+    '2Na + 2H2O ----> 2NaOH + H2',
+    'n(Na) = 0,1 mol, n(H2) = 0,05 mol, V = 0,05 x 22,4 = 1,12 lít (2,24 lít là khi quên hệ số 1 : 2).',
+  ]),
+  alkali(NC, 'Chất tác dụng với cả axit và kiềm', ['Cho các chất: NaHCO3, Na2CO3, Ca(HCO3)2, NaCl, MgCl2. Số chất vừa tác dụng với dung dịch HCl, vừa tác dụng với dung dịch NaOH là'], '2', ['1', '3', '4'], [
+    'Muối hiđrocacbonat tác dụng với cả hai: NaHCO3 + HCl ----> NaCl + CO2 + H2O; NaHCO3 + NaOH ----> Na2CO3 + H2O; Ca(HCO3)2 tương tự: 2 chất.',
+    'Na2CO3 chỉ tác dụng với HCl; MgCl2 chỉ tác dụng với NaOH; NaCl không tác dụng với chất nào.',
+  ]),
+  alkali(CB, 'Công thức vôi tôi', ['Vôi tôi có công thức là'], 'Ca(OH)2', ['CaO', 'CaCO3', 'CaSO4'], [
+    'Vôi sống CaO tác dụng với nước tạo vôi tôi: CaO + H2O ----> Ca(OH)2.',
+  ]),
+  alkali(NC, 'Sự tạo thành thạch nhũ', ['Sự tạo thành thạch nhũ trong các hang động đá vôi là do phản ứng nào sau đây?'], 'Ca(HCO3)2 ----> CaCO3 + CO2 + H2O', ['CaCO3 + CO2 + H2O ----> Ca(HCO3)2', 'CaO + CO2 ----> CaCO3', 'CaCO3 ----> CaO + CO2'], [
+    'Nước chứa Ca(HCO3)2 nhỏ giọt từ trần hang, giải phóng CO2 và để lại CaCO3 tạo thạch nhũ.',
+    'Phản ứng CaCO3 + CO2 + H2O ----> Ca(HCO3)2 là chiều ngược lại, giải thích sự xâm thực đá vôi.',
+  ]),
+  alkali(CB, 'Kim loại kiềm thổ', ['Kim loại nào sau đây là kim loại kiềm thổ?'], 'Ca', ['Na', 'Al', 'K'], [
+    'Kim loại kiềm thổ thuộc nhóm IIA: Be, Mg, Ca, Sr, Ba.',
+    'Na và K thuộc nhóm IA (kim loại kiềm), Al thuộc nhóm IIIA.',
+  ]),
+  alkali(NC, 'Sản xuất NaOH', ['Trong công nghiệp, NaOH được sản xuất bằng cách nào sau đây?'], 'Điện phân dung dịch NaCl có màng ngăn', ['Điện phân dung dịch NaCl không có màng ngăn', 'Điện phân nóng chảy NaCl', 'Điện phân nóng chảy Na2CO3'], [
+    '2NaCl + 2H2O ----> 2NaOH + H2 + Cl2 (điện phân dung dịch có màng ngăn).',
+    'Không có màng ngăn thì Cl2 tác dụng với NaOH tạo nước Gia-ven; điện phân nóng chảy NaCl cho Na và Cl2.',
+  ]),
+  alkali(NC, 'Xác định kim loại kiềm thổ', ['Hòa tan hoàn toàn 2,74 gam một kim loại kiềm thổ M (Mg = 24, Ca = 40, Sr = 88, Ba = 137) vào nước, thu được 0,448 lít khí H2 (đktc). Kim loại M là'], 'Ba', ['Ca', 'Sr', 'Mg'], [
+    'M + 2H2O ----> M(OH)2 + H2; n(M) = n(H2) = 0,448 : 22,4 = 0,02 mol.',
+    'M = 2,74 : 0,02 = 137: M là Ba.',
+  ]),
+];
+
+const aluminium = topic('aluminium');
+const ALUMINIUM: QuestionSource[] = [
+  aluminium(CB, 'Hợp chất lưỡng tính của nhôm', ['Chất nào sau đây có tính lưỡng tính?'], 'Al(OH)3', ['AlCl3', 'NaAlO2', 'Al2(SO4)3'], [
+    'Al(OH)3 tác dụng được với axit và với bazơ mạnh:',
+    'Al(OH)3 + 3HCl ----> AlCl3 + 3H2O; Al(OH)3 + NaOH ----> NaAlO2 + 2H2O.',
+  ]),
+  aluminium(CB, 'Công thức phèn chua', ['Phèn chua có công thức là'], 'K2SO4.Al2(SO4)3.24H2O', ['(NH4)2SO4.Al2(SO4)3.24H2O', 'Na2SO4.Al2(SO4)3.24H2O', 'K2SO4.Fe2(SO4)3.24H2O'], [
+    'Phèn chua là muối kép kali nhôm sunfat ngậm nước K2SO4.Al2(SO4)3.24H2O (viết gọn KAl(SO4)2.12H2O).',
+    'Thay K+ bằng Na+ hoặc NH4+ thì được các loại phèn nhôm khác, không phải phèn chua.',
+  ]),
+  aluminium(CB, 'Hỗn hợp tecmit', ['Thành phần của hỗn hợp tecmit dùng để hàn đường ray là'], 'Al và Fe2O3', ['Al và CuO', 'Fe và Al2O3', 'Al và Cr2O3'], [
+    '2Al + Fe2O3 ----> Al2O3 + 2Fe (t°): phản ứng tỏa rất nhiều nhiệt, sắt sinh ra ở trạng thái nóng chảy dùng để hàn đường ray.',
+  ]),
+  aluminium(CB, 'Nguyên liệu sản xuất nhôm', ['Nguyên liệu chính để sản xuất nhôm trong công nghiệp là'], 'quặng boxit', ['quặng manhetit', 'quặng đolomit', 'quặng pirit'], [
+    'Quặng boxit Al2O3.2H2O được tinh chế thành Al2O3 rồi điện phân nóng chảy: 2Al2O3 ----> 4Al + 3O2.',
+    'Manhetit là quặng sắt, đolomit là CaCO3.MgCO3, pirit là FeS2.',
+  ]),
+  aluminium(CB, 'Vai trò của criolit', ['Trong sản xuất nhôm bằng điện phân nóng chảy Al2O3, người ta thêm criolit (Na3AlF6) với mục đích chính là'], 'hạ nhiệt độ nóng chảy của Al2O3', ['tăng nhiệt độ nóng chảy của Al2O3', 'làm chất khử Al2O3 thành Al', 'cung cấp thêm Al cho quá trình điện phân'], [
+    'Al2O3 nóng chảy ở khoảng 2050 °C; hỗn hợp với criolit nóng chảy ở khoảng 900 °C, tiết kiệm năng lượng.',
+    'Criolit còn làm tăng độ dẫn điện và tạo lớp bảo vệ Al nóng chảy khỏi bị oxi hóa; Al sinh ra từ Al2O3 bị điện phân.',
+  ]),
+  aluminium(CB, 'NaOH dư vào AlCl3', ['Nhỏ từ từ đến dư dung dịch NaOH vào dung dịch AlCl3, hiện tượng quan sát được là'], 'xuất hiện kết tủa keo trắng, sau đó kết tủa tan dần', ['xuất hiện kết tủa keo trắng không tan', 'xuất hiện kết tủa nâu đỏ', 'có khí không màu thoát ra'], [
+    'AlCl3 + 3NaOH ----> Al(OH)3 + 3NaCl (kết tủa keo trắng).',
+    'Al(OH)3 lưỡng tính, tan trong NaOH dư: Al(OH)3 + NaOH ----> NaAlO2 + 2H2O.',
+  ]),
+  aluminium(NC, 'CO2 dư vào NaAlO2', ['Sục khí CO2 đến dư vào dung dịch NaAlO2, hiện tượng quan sát được là'], 'xuất hiện kết tủa keo trắng không tan', ['xuất hiện kết tủa keo trắng, sau đó kết tủa tan', 'không có hiện tượng gì', 'có khí không màu thoát ra'], [
+    'NaAlO2 + CO2 + 2H2O ----> Al(OH)3 + NaHCO3.',
+    'H2CO3 là axit rất yếu nên không hòa tan được Al(OH)3: kết tủa không tan khi CO2 dư.',
+  ]),
+  aluminium(CB, 'Nhôm bị thụ động', ['Kim loại Al không tan (bị thụ động hóa) trong dung dịch nào sau đây?'], 'HNO3 đặc, nguội', ['HCl loãng', 'NaOH', 'H2SO4 loãng'], [
+    'HNO3 đặc, nguội và H2SO4 đặc, nguội tạo trên bề mặt Al lớp màng oxit bền, làm Al bị thụ động.',
+    'Al tan trong HCl loãng, H2SO4 loãng (sinh H2) và trong dung dịch NaOH.',
+  ]),
+  aluminium(CB, 'Al với dung dịch NaOH', ['Cho 5,4 gam Al tác dụng hết với dung dịch NaOH dư (Al = 27). Thể tích khí H2 thu được (đktc) là'], '6,72 lít', ['4,48 lít', '3,36 lít', '8,96 lít'], [
+    '2Al + 2NaOH + 2H2O ----> 2NaAlO2 + 3H2',
+    'n(Al) = 0,2 mol, n(H2) = 1,5 x 0,2 = 0,3 mol, V = 0,3 x 22,4 = 6,72 lít.',
+  ]),
+  aluminium(NC, 'Kết tủa Al(OH)3', ['Cho dung dịch chứa 0,35 mol NaOH vào dung dịch chứa 0,1 mol AlCl3 (H = 1, O = 16, Al = 27). Sau khi phản ứng hoàn toàn, khối lượng kết tủa thu được là'], '3,9 gam', ['7,8 gam', '9,1 gam', '6,5 gam'], [
+    'AlCl3 + 3NaOH ----> Al(OH)3 + 3NaCl: 0,1 mol AlCl3 dùng 0,3 mol NaOH, tạo 0,1 mol Al(OH)3.',
+    'NaOH còn dư 0,05 mol: Al(OH)3 + NaOH ----> NaAlO2 + 2H2O hòa tan 0,05 mol Al(OH)3.',
+    'Còn 0,05 mol Al(OH)3: m = 0,05 x 78 = 3,9 gam (7,8 gam là khi quên kết tủa bị hòa tan).',
+  ]),
+  aluminium(NC, 'Cân bằng Al với HNO3', ['Cho phản ứng: Al + HNO3 ----> Al(NO3)3 + NH4NO3 + H2O. Sau khi cân bằng với các hệ số nguyên, tối giản, tổng hệ số của phản ứng là'], '58', ['64', '52', '46'], [
+    'Al ----> Al3+ + 3e (x8); N+5 + 8e ----> N-3 (x3).',
+    '8Al + 30HNO3 ----> 8Al(NO3)3 + 3NH4NO3 + 9H2O (30 = 24 + 3 + 3 nguyên tử N).',
+    'Tổng hệ số: 8 + 30 + 8 + 3 + 9 = 58.',
+  ]),
+  aluminium(CB, 'Vị trí của nhôm', ['Nguyên tố Al (Z = 13) có vị trí trong bảng tuần hoàn là'], 'chu kì 3, nhóm IIIA', ['chu kì 3, nhóm IIIB', 'chu kì 2, nhóm IIIA', 'chu kì 3, nhóm IA'], [
+    'Cấu hình electron 1s2 2s2 2p6 3s2 3p1: 3 lớp electron (chu kì 3), 3 electron lớp ngoài cùng thuộc phân lớp s, p (nhóm IIIA).',
+  ]),
+  aluminium(NC, 'Số chất tác dụng với HCl và NaOH', ['Cho các chất: Al, Al2O3, Al(OH)3, AlCl3, NaHCO3. Số chất vừa tác dụng được với dung dịch HCl, vừa tác dụng được với dung dịch NaOH là'], '4', ['3', '5', '2'], [
+    'Al, Al2O3, Al(OH)3 và NaHCO3 đều tác dụng với cả HCl và NaOH: 4 chất.',
+    'AlCl3 chỉ tác dụng với NaOH (không phản ứng với HCl).',
+  ]),
+  aluminium(CB, 'Ứng dụng phèn chua', ['Phèn chua được dùng phổ biến vào việc nào sau đây?'], 'Làm trong nước đục', ['Làm mềm nước cứng', 'Khử trùng nước sinh hoạt', 'Điều chế nhôm kim loại'], [
+    'Trong nước, ion Al3+ tạo Al(OH)3 dạng keo, kéo các hạt lơ lửng lắng xuống nên nước trong hơn.',
+    'Phèn chua không loại bỏ được Ca2+, Mg2+ nên không làm mềm nước cứng.',
+  ]),
+  aluminium(CB, 'Khối lượng sắt từ nhiệt nhôm', ['Nung 10,8 gam Al với Fe2O3 dư (không có không khí), phản ứng hoàn toàn (Al = 27, Fe = 56). Khối lượng Fe thu được là'], '22,4 gam', ['11,2 gam', '33,6 gam', '44,8 gam'], [
+    '2Al + Fe2O3 ----> Al2O3 + 2Fe (t°)',
+    'n(Al) = 10,8 : 27 = 0,4 mol, n(Fe) = n(Al) = 0,4 mol, m = 0,4 x 56 = 22,4 gam.',
+  ]),
+  aluminium(CB, 'Độ bền của đồ nhôm', ['Nguyên nhân làm cho đồ vật bằng nhôm bền trong không khí và trong nước là'], 'có lớp màng Al2O3 mỏng, bền bảo vệ', ['nhôm là kim loại kém hoạt động', 'nhôm không tác dụng được với oxi', 'nhôm có tính khử yếu hơn sắt'], [
+    'Al là kim loại hoạt động mạnh (tính khử mạnh hơn Fe), nhưng bề mặt luôn có lớp Al2O3 rất mỏng, bền và mịn, ngăn Al tiếp xúc với không khí và nước.',
+  ]),
+  aluminium(NC, 'Hỗn hợp Na và Al vào nước', ['Cho hỗn hợp gồm 0,1 mol Na và 0,1 mol Al vào lượng nước dư. Sau khi phản ứng xảy ra hoàn toàn, thể tích khí H2 thu được (đktc) là'], '4,48 lít', ['1,12 lít', '3,36 lít', '2,24 lít'], [
+    '2Na + 2H2O ----> 2NaOH + H2: 0,1 mol Na cho 0,05 mol H2 và 0,1 mol NaOH.',
+    '2Al + 2NaOH + 2H2O ----> 2NaAlO2 + 3H2: 0,1 mol NaOH hòa tan vừa hết 0,1 mol Al, cho 0,15 mol H2.',
+    'n(H2) = 0,05 + 0,15 = 0,2 mol, V = 0,2 x 22,4 = 4,48 lít (1,12 lít là khi quên Al tan trong NaOH).',
+  ]),
+  aluminium(NC, 'Phát biểu về nhôm', [
+    'Cho các phát biểu sau:',
+    '(a) Al là kim loại lưỡng tính.',
+    '(b) Al2O3 là oxit lưỡng tính.',
+    '(c) Al tan được trong dung dịch NaOH.',
+    '(d) Al(OH)3 tan được trong dung dịch NH3 dư.',
+    '(e) Ở nhiệt độ cao, Al khử được Fe2O3 thành Fe.',
+    'Số phát biểu đúng là',
+  ], '3', ['2', '4', '5'], [
+    '(b), (c), (e) đúng.',
+    '(a) sai: Al tan trong NaOH là do Al khử nước (sau khi lớp Al2O3 bị hòa tan), Al chỉ có tính khử, không phải kim loại lưỡng tính.',
+    '(d) sai: Al(OH)3 không tan trong dung dịch bazơ yếu NH3.',
+  ]),
+];
+
+const transition = topic('iron, chromium, copper');
+const TRANSITION: QuestionSource[] = [
+  transition(CB, 'Cấu hình electron của Fe2+', ['Cấu hình electron của ion Fe2+ (Z = 26) là'], '[Ar]3d6', ['[Ar]3d4 4s2', '[Ar]3d5', '[Ar]3d6 4s2'], [
+    'Fe: [Ar]3d6 4s2. Khi tạo ion, nguyên tử nhường electron lớp ngoài cùng 4s trước: Fe2+ là [Ar]3d6.',
+    '[Ar]3d5 là cấu hình của Fe3+; [Ar]3d6 4s2 là của nguyên tử Fe.',
+  ]),
+  transition(CB, 'Cấu hình electron của Cr', ['Cấu hình electron của nguyên tử Cr (Z = 24) là'], '[Ar]3d5 4s1', ['[Ar]3d4 4s2', '[Ar]3d6', '[Ar]3d5 4s2'], [
+    'Phân lớp 3d bán bão hòa (3d5) bền hơn nên một electron 4s chuyển sang 3d: Cr là [Ar]3d5 4s1.',
+    '[Ar]3d5 4s2 có 25 electron (Mn).',
+  ]),
+  transition(CB, 'Quặng giàu sắt nhất', ['Quặng sắt có hàm lượng sắt cao nhất là'], 'manhetit (Fe3O4)', ['hematit đỏ (Fe2O3)', 'xiđerit (FeCO3)', 'pirit (FeS2)'], [
+    'Phần trăm khối lượng Fe: Fe3O4 72,4%; Fe2O3 70%; FeCO3 48,3%; FeS2 46,7%.',
+  ]),
+  transition(CB, 'Hàm lượng cacbon trong gang', ['Gang là hợp kim của sắt với cacbon, trong đó hàm lượng cacbon là'], 'từ 2% đến 5% về khối lượng', ['từ 0,01% đến 2% về khối lượng', 'từ 5% đến 10% về khối lượng', 'dưới 0,01% về khối lượng'], [
+    'Gang chứa từ 2% đến 5% khối lượng cacbon; thép chứa từ 0,01% đến 2% khối lượng cacbon.',
+  ]),
+  transition(CB, 'Fe(OH)2 trong không khí', ['Để kết tủa Fe(OH)2 trong không khí ẩm một thời gian, sự đổi màu của kết tủa là'], 'từ trắng hơi xanh sang nâu đỏ', ['từ nâu đỏ sang trắng hơi xanh', 'từ xanh lam sang đen', 'từ trắng sang vàng'], [
+    '4Fe(OH)2 + O2 + 2H2O ----> 4Fe(OH)3: Fe(OH)2 trắng hơi xanh bị oxi hóa thành Fe(OH)3 nâu đỏ.',
+  ]),
+  transition(CB, 'Cu tan trong muối sắt', ['Kim loại Cu tan được trong dung dịch nào sau đây?'], 'FeCl3', ['FeCl2', 'HCl', 'ZnCl2'], [
+    'Cu + 2FeCl3 ----> CuCl2 + 2FeCl2: Fe3+ có tính oxi hóa mạnh hơn Cu2+.',
+    'Cu đứng sau H và sau Fe, Zn trong dãy điện hóa nên không tác dụng với HCl, FeCl2, ZnCl2.',
+  ]),
+  transition(CB, 'HCl phản ứng với Fe3O4', ['Cho 0,1 mol Fe3O4 tác dụng hoàn toàn với dung dịch HCl dư. Số mol HCl đã phản ứng là'], '0,8 mol', ['0,6 mol', '0,9 mol', '0,4 mol'], [
+    'Fe3O4 (coi như FeO.Fe2O3) + 8HCl ----> FeCl2 + 2FeCl3 + 4H2O.',
+    'n(HCl) = 8 x 0,1 = 0,8 mol (0,9 mol là khi coi cả ba nguyên tử Fe đều tạo FeCl3).',
+  ]),
+  transition(CB, 'Tính chất của CrO3', ['Crom(VI) oxit CrO3 là'], 'oxit axit', ['oxit bazơ', 'oxit lưỡng tính', 'oxit trung tính'], [
+    'CrO3 tác dụng với nước tạo axit cromic và axit đicromic, là oxit axit.',
+    'CrO là oxit bazơ, Cr2O3 là oxit lưỡng tính.',
+  ]),
+  transition(CB, 'CuSO4 khan hút nước', ['Muối CuSO4 khan có màu trắng; khi hút nước, nó chuyển thành màu nào sau đây?'], 'Xanh lam', ['Đỏ', 'Vàng', 'Đen'], [
+    'CuSO4 (trắng) + 5H2O ----> CuSO4.5H2O (xanh lam); vì vậy CuSO4 khan dùng để phát hiện vết nước trong chất lỏng.',
+  ]),
+  transition(CB, 'Muối sắt từ Fe và HCl', ['Cho 5,6 gam Fe tác dụng hết với dung dịch HCl dư (H = 1, Cl = 35,5, Fe = 56). Khối lượng muối thu được là'], '12,7 gam', ['16,25 gam', '9,15 gam', '12,9 gam'], [
+    'Fe + 2HCl ----> FeCl2 + H2: HCl chỉ oxi hóa Fe lên Fe2+.',
+    'n(FeCl2) = n(Fe) = 0,1 mol, m = 0,1 x 127 = 12,7 gam (16,25 gam là khi viết nhầm FeCl3).',
+  ]),
+  transition(CB, 'Thép không gỉ', ['Nguyên tố được thêm vào thép để chế tạo thép không gỉ là'], 'crom', ['lưu huỳnh', 'photpho', 'cacbon'], [
+    'Crom (thường kèm niken) tạo trên bề mặt thép lớp oxit bền, giúp thép không gỉ.',
+    'S và P là tạp chất có hại làm thép giòn; cacbon có sẵn trong mọi loại thép.',
+  ]),
+  transition(CB, 'Oxit lưỡng tính của crom', ['Oxit nào sau đây là oxit lưỡng tính?'], 'Cr2O3', ['CrO', 'CrO3', 'FeO'], [
+    'Cr2O3 tan trong axit và trong kiềm đặc: Cr2O3 + 6HCl ----> 2CrCl3 + 3H2O; Cr2O3 + 2NaOH (đặc) ----> 2NaCrO2 + H2O.',
+  ]),
+  transition(CB, 'Đồng thau', ['Đồng thau là hợp kim của đồng với kim loại nào sau đây?'], 'Kẽm', ['Thiếc', 'Niken', 'Vàng'], [
+    'Đồng thau là hợp kim Cu - Zn; đồng thiếc là Cu - Sn; đồng bạch là Cu - Ni.',
+  ]),
+  transition(NC, 'Fe tạo hợp chất sắt(III)', ['Cho Fe lần lượt tác dụng với: dung dịch HCl, khí Cl2 (đun nóng), dung dịch HNO3 loãng dư, dung dịch CuSO4, dung dịch H2SO4 đặc nóng dư, bột S (đun nóng). Số trường hợp tạo hợp chất sắt(III) là'], '3', ['2', '4', '5'], [
+    'Chất oxi hóa mạnh đưa Fe lên +3: Cl2, HNO3 loãng dư, H2SO4 đặc nóng dư (3 trường hợp).',
+    'HCl, CuSO4 và S chỉ oxi hóa Fe lên +2: FeCl2, FeSO4, FeS.',
+  ]),
+  transition(NC, 'Cân bằng FeSO4 với KMnO4', ['Cho phản ứng: FeSO4 + KMnO4 + H2SO4 ----> Fe2(SO4)3 + K2SO4 + MnSO4 + H2O. Sau khi cân bằng với các hệ số nguyên, tối giản, tổng hệ số của phản ứng là'], '36', ['34', '40', '26'], [
+    '2Fe+2 ----> 2Fe+3 + 2e (x5); Mn+7 + 5e ----> Mn+2 (x2).',
+    '10FeSO4 + 2KMnO4 + 8H2SO4 ----> 5Fe2(SO4)3 + K2SO4 + 2MnSO4 + 8H2O',
+    'Tổng hệ số: 10 + 2 + 8 + 5 + 1 + 2 + 8 = 36.',
+  ]),
+  transition(NC, 'Cromat trong axit', ['Nhỏ dung dịch H2SO4 loãng vào dung dịch K2CrO4, sự đổi màu của dung dịch là'], 'từ vàng sang da cam', ['từ da cam sang vàng', 'từ xanh lục sang vàng', 'từ vàng sang xanh lục'], [
+    '2CrO4 2- (vàng) + 2H+ <----> Cr2O7 2- (da cam) + H2O.',
+    'Thêm H+ làm cân bằng chuyển sang phải; thêm kiềm thì ngược lại, màu chuyển từ da cam sang vàng.',
+  ]),
+  transition(CB, 'CrO3 tác dụng với nước', ['Cho CrO3 tác dụng với nước, sản phẩm thu được là'], 'hỗn hợp axit cromic H2CrO4 và axit đicromic H2Cr2O7', ['kết tủa Cr(OH)3', 'kết tủa Cr(OH)2', 'Cr2O3 và khí O2'], [
+    'CrO3 + H2O ----> H2CrO4; 2CrO3 + H2O ----> H2Cr2O7.',
+    'Hai axit này chỉ tồn tại trong dung dịch; crom vẫn giữ số oxi hóa +6.',
+  ]),
+  transition(NC, 'Cân bằng K2Cr2O7 với HCl', ['Cho phản ứng: K2Cr2O7 + HCl ----> KCl + CrCl3 + Cl2 + H2O. Sau khi cân bằng với các hệ số nguyên, tối giản, hệ số của HCl là'], '14', ['6', '8', '12'], [
+    '2Cr+6 + 6e ----> 2Cr+3 (x1); 2Cl- ----> Cl2 + 2e (x3).',
+    'K2Cr2O7 + 14HCl ----> 2KCl + 2CrCl3 + 3Cl2 + 7H2O',
+    'Chỉ 6 phân tử HCl bị oxi hóa; 8 phân tử còn lại tạo muối KCl, CrCl3, nên hệ số HCl là 14.',
+  ]),
+  transition(NC, 'Cân bằng Cu với HNO3 loãng', ['Cho phản ứng: Cu + HNO3 (loãng) ----> Cu(NO3)2 + NO + H2O. Sau khi cân bằng với các hệ số nguyên, tối giản, tổng hệ số của phản ứng là'], '20', ['9', '18', '22'], [
+    'Cu ----> Cu+2 + 2e (x3); N+5 + 3e ----> N+2 (x2).',
+    '3Cu + 8HNO3 ----> 3Cu(NO3)2 + 2NO + 4H2O',
+    'Tổng hệ số: 3 + 8 + 3 + 2 + 4 = 20.',
+  ]),
+  transition(NC, 'Crom với HCl và với Cl2', ['Đun nóng Cr với dung dịch HCl và đun nóng Cr với khí Cl2. Muối crom thu được trong hai trường hợp lần lượt là'], 'CrCl2 và CrCl3', ['CrCl3 và CrCl3', 'CrCl2 và CrCl2', 'CrCl3 và CrCl2'], [
+    'Cr + 2HCl ----> CrCl2 + H2 (t°): H+ chỉ oxi hóa Cr lên +2.',
+    '2Cr + 3Cl2 ----> 2CrCl3 (t°): Cl2 là chất oxi hóa mạnh, đưa Cr lên +3.',
+  ]),
+  transition(NC, 'Thể tích NO từ Fe', ['Hòa tan hoàn toàn 5,6 gam Fe (Fe = 56) trong dung dịch HNO3 loãng, dư, thu được khí NO (sản phẩm khử duy nhất). Thể tích NO (đktc) là'], '2,24 lít', ['1,49 lít', '6,72 lít', '0,75 lít'], [
+    'HNO3 dư nên Fe lên Fe3+: Fe + 4HNO3 ----> Fe(NO3)3 + NO + 2H2O.',
+    'Bảo toàn electron: 3n(Fe) = 3n(NO) nên n(NO) = 0,1 mol, V = 2,24 lít (1,49 lít là khi coi Fe chỉ lên Fe2+).',
+  ]),
+  transition(NC, 'Oxit sắt không tạo khí với HNO3', ['Chất nào sau đây tác dụng với dung dịch HNO3 loãng không sinh ra khí?'], 'Fe2O3', ['FeO', 'Fe3O4', 'Fe(OH)2'], [
+    'Trong Fe2O3 sắt đã có số oxi hóa cao nhất +3, nên chỉ có phản ứng axit - bazơ: Fe2O3 + 6HNO3 ----> 2Fe(NO3)3 + 3H2O.',
+    'FeO, Fe3O4, Fe(OH)2 chứa Fe+2, bị HNO3 oxi hóa lên Fe+3 và giải phóng khí NO.',
+  ]),
+  transition(NC, 'Phát biểu sai về crom', ['Phát biểu nào sau đây sai?'], 'Trong các hợp chất, crom luôn có số oxi hóa +3.', [
+    'K2Cr2O7 có tính oxi hóa mạnh.',
+    'CrO3 là chất rắn màu đỏ thẫm.',
+    'Cr(OH)3 là hiđroxit lưỡng tính.',
+  ], [
+    'Crom có các số oxi hóa phổ biến +2, +3, +6 (như CrCl2, Cr2O3, K2Cr2O7).',
+    'Ba phát biểu còn lại đúng: Cr+6 trong K2Cr2O7, CrO3 là chất oxi hóa mạnh; Cr(OH)3 tan trong cả axit và kiềm.',
+  ]),
+];
+
+const identify = topic('identification and environment');
+const IDENTIFICATION: QuestionSource[] = [
+  identify(CB, 'Nhận biết ion sunfat', ['Để nhận biết ion SO4 2- trong dung dịch, người ta dùng dung dịch chứa ion nào sau đây?'], 'Ba2+', ['Na+', 'Cu2+', 'H+'], [
+    'Ba2+ + SO4 2- ----> BaSO4: kết tủa trắng, không tan trong axit mạnh.',
+  ]),
+  identify(CB, 'Nhận biết ion amoni', ['Cho dung dịch NaOH vào dung dịch chứa ion NH4+ rồi đun nhẹ, hiện tượng quan sát được là'], 'có khí mùi khai thoát ra, làm quỳ tím ẩm hóa xanh', ['xuất hiện kết tủa trắng', 'có khí không màu thoát ra, hóa nâu trong không khí', 'có khí mùi trứng thối thoát ra'], [
+    'NH4+ + OH- ----> NH3 + H2O (t°): NH3 có mùi khai, là bazơ nên làm quỳ tím ẩm hóa xanh.',
+  ]),
+  identify(CB, 'Khí tạo kết tủa đen với Pb(NO3)2', ['Dẫn khí X vào dung dịch Pb(NO3)2 thấy xuất hiện kết tủa màu đen. Khí X là'], 'H2S', ['SO2', 'CO2', 'NH3'], [
+    'H2S + Pb(NO3)2 ----> PbS (kết tủa đen) + 2HNO3; đây là phản ứng dùng để nhận biết H2S.',
+  ]),
+  identify(CB, 'Khí gây mưa axit', ['Các khí thải chủ yếu gây ra hiện tượng mưa axit là'], 'SO2 và NO2', ['CO2 và CH4', 'CO và H2', 'N2 và O2'], [
+    'SO2 và NO2 tác dụng với O2 và hơi nước trong khí quyển tạo H2SO4, HNO3, theo nước mưa rơi xuống.',
+    'CO2 và CH4 là các khí gây hiệu ứng nhà kính.',
+  ]),
+  identify(CB, 'Khí gây hiệu ứng nhà kính', ['Khí nào sau đây là tác nhân chủ yếu gây hiệu ứng nhà kính?'], 'CO2', ['SO2', 'N2', 'H2S'], [
+    'CO2 hấp thụ bức xạ nhiệt của Trái Đất, giữ nhiệt lại trong khí quyển; lượng CO2 tăng do đốt nhiên liệu hóa thạch làm Trái Đất nóng lên.',
+    'SO2 chủ yếu gây mưa axit.',
+  ]),
+  identify(CB, 'Chất phá hủy tầng ozon', ['Chất gây suy giảm tầng ozon là'], 'các hợp chất CFC (freon)', ['khí CO2', 'khí SO2', 'khí N2'], [
+    'Các chất CFC (như CF2Cl2) dùng trong máy lạnh, bình xịt bay lên tầng bình lưu, giải phóng nguyên tử Cl phá hủy O3.',
+  ]),
+  identify(CB, 'Kết tủa nâu đỏ với NaOH', ['Cho dung dịch NaOH vào dung dịch X thấy xuất hiện kết tủa màu nâu đỏ. Dung dịch X chứa ion nào sau đây?'], 'Fe3+', ['Fe2+', 'Cu2+', 'Al3+'], [
+    'Fe3+ + 3OH- ----> Fe(OH)3: kết tủa nâu đỏ.',
+    'Fe(OH)2 màu trắng hơi xanh, Cu(OH)2 màu xanh lam, Al(OH)3 dạng keo trắng.',
+  ]),
+  identify(CB, 'Khí hóa nâu trong không khí', ['Khí X không màu, khi tiếp xúc với không khí thì hóa nâu. Khí X là'], 'NO', ['NO2', 'N2O', 'N2'], [
+    '2NO + O2 ----> 2NO2: NO2 là khí màu nâu đỏ.',
+    'NO2 vốn đã có màu nâu đỏ; N2O và N2 không phản ứng với O2 ở điều kiện thường.',
+  ]),
+  identify(CB, 'Khí độc khi đốt than', ['Khí X không màu, không mùi, rất độc, sinh ra khi đốt than trong điều kiện thiếu không khí. Khí X là'], 'CO', ['CO2', 'SO2', 'H2S'], [
+    'Đốt than thiếu oxi tạo CO; CO kết hợp bền với hemoglobin làm máu không vận chuyển được oxi.',
+    'SO2 có mùi hắc, H2S có mùi trứng thối; CO2 không độc như CO.',
+  ]),
+  identify(CB, 'Thu hồi thủy ngân rơi vãi', ['Khi nhiệt kế thủy ngân bị vỡ, để thu gom thủy ngân rơi vãi, người ta rắc lên đó chất nào sau đây?'], 'Bột lưu huỳnh', ['Bột sắt', 'Cát', 'Bột than'], [
+    'Hg + S ----> HgS: thủy ngân tác dụng với lưu huỳnh ngay ở nhiệt độ thường tạo HgS rắn, dễ gom và không bay hơi.',
+  ]),
+  identify(NC, 'Một thuốc thử cho bốn muối clorua', ['Chỉ dùng một thuốc thử nào sau đây có thể phân biệt được các dung dịch riêng biệt: NaCl, MgCl2, AlCl3, FeCl3?'], 'Dung dịch NaOH', ['Dung dịch HCl', 'Dung dịch AgNO3', 'Dung dịch BaCl2'], [
+    'Nhỏ NaOH đến dư: NaCl không hiện tượng; MgCl2 cho kết tủa trắng Mg(OH)2; AlCl3 cho kết tủa keo trắng rồi tan; FeCl3 cho kết tủa nâu đỏ Fe(OH)3.',
+    'AgNO3 cho cùng một kết tủa trắng AgCl với cả bốn dung dịch.',
+  ]),
+  identify(NC, 'Nhận biết amoni sunfat', ['Dung dịch X tác dụng với dung dịch BaCl2 tạo kết tủa trắng không tan trong axit HCl; X tác dụng với dung dịch NaOH đun nóng sinh ra khí mùi khai. X là'], '(NH4)2SO4', ['NH4Cl', 'Na2SO4', '(NH4)2CO3'], [
+    'Kết tủa trắng không tan trong HCl là BaSO4 nên X có SO4 2-; khí mùi khai là NH3 nên X có NH4+.',
+    '(NH4)2CO3 cũng tạo kết tủa BaCO3 nhưng kết tủa này tan trong HCl; NH4Cl không tạo kết tủa; Na2SO4 không cho NH3.',
+  ]),
+  identify(NC, 'Nhận biết ion nhôm', ['Nhỏ dung dịch NH3 đến dư vào dung dịch X thấy xuất hiện kết tủa trắng không tan; nhỏ dung dịch NaOH đến dư vào dung dịch X thấy kết tủa trắng xuất hiện rồi tan hết. Dung dịch X chứa ion nào sau đây?'], 'Al3+', ['Zn2+', 'Mg2+', 'Cu2+'], [
+    'Al(OH)3 tan trong kiềm mạnh NaOH nhưng không tan trong dung dịch NH3.',
+    'Zn(OH)2 tan trong NH3 dư (tạo phức); Mg(OH)2 không tan trong NaOH dư; Cu(OH)2 có màu xanh lam.',
+  ]),
+  identify(NC, 'NH3 dư vào CuSO4', ['Nhỏ từ từ dung dịch NH3 đến dư vào dung dịch CuSO4, hiện tượng quan sát được là'], 'xuất hiện kết tủa xanh lam, sau đó kết tủa tan tạo dung dịch màu xanh lam đậm', ['xuất hiện kết tủa xanh lam không tan', 'xuất hiện kết tủa trắng, sau đó kết tủa tan', 'xuất hiện kết tủa đỏ gạch'], [
+    'CuSO4 + 2NH3 + 2H2O ----> Cu(OH)2 + (NH4)2SO4 (kết tủa xanh lam).',
+    'Cu(OH)2 + 4NH3 ----> [Cu(NH3)4](OH)2: phức tan màu xanh lam đậm.',
+  ]),
+  identify(NC, 'Phân biệt CO2 và SO2', ['Thuốc thử dùng để phân biệt hai khí CO2 và SO2 là'], 'dung dịch brom', ['dung dịch Ca(OH)2', 'quỳ tím ẩm', 'dung dịch NaOH'], [
+    'SO2 làm mất màu dung dịch brom: SO2 + Br2 + 2H2O ----> H2SO4 + 2HBr; CO2 không phản ứng.',
+    'Cả hai khí đều làm vẩn đục nước vôi trong (CaCO3, CaSO3) và làm quỳ tím ẩm hóa đỏ.',
+  ]),
+  identify(CB, 'Xử lí nước thải chứa kim loại nặng', ['Để xử lí sơ bộ nước thải chứa các ion kim loại nặng như Pb2+, Cu2+, Hg2+, người ta thường dùng chất nào sau đây?'], 'Nước vôi Ca(OH)2', ['Dung dịch NaCl', 'Dung dịch HCl', 'Dung dịch H2SO4 loãng'], [
+    'Ca(OH)2 rẻ tiền và tạo với các ion kim loại nặng các hiđroxit kết tủa, ví dụ Cu2+ + 2OH- ----> Cu(OH)2, tách được khỏi nước.',
+  ]),
+  identify(NC, 'Số ion kết tủa với NaOH dư', ['Cho dung dịch NaOH dư lần lượt vào các dung dịch chứa các ion: Na+, NH4+, Fe3+, Al3+, Mg2+. Số trường hợp thu được kết tủa sau phản ứng là'], '2', ['3', '4', '1'], [
+    'Fe3+ tạo Fe(OH)3 nâu đỏ, Mg2+ tạo Mg(OH)2 trắng: 2 trường hợp.',
+    'Al(OH)3 sinh ra tan trong NaOH dư; NH4+ cho khí NH3; Na+ không phản ứng.',
+  ]),
+  identify(CB, 'FeSO4 với KMnO4', ['Nhỏ dung dịch FeSO4 vào dung dịch KMnO4 có pha H2SO4 loãng, hiện tượng quan sát được là'], 'màu tím của dung dịch nhạt dần rồi mất màu', ['xuất hiện kết tủa nâu đỏ', 'dung dịch chuyển từ không màu sang màu tím', 'có khí màu vàng lục thoát ra'], [
+    'Fe2+ khử MnO4- (màu tím) thành Mn2+ (gần như không màu): MnO4- + 5Fe2+ + 8H+ ----> Mn2+ + 5Fe3+ + 4H2O.',
+  ]),
+  identify(NC, 'Phân biệt bằng Ba(OH)2', ['Có năm dung dịch riêng biệt: NH4Cl, (NH4)2SO4, Na2SO4, AlCl3, FeCl3. Chỉ dùng dung dịch Ba(OH)2 (nhỏ từ từ đến dư, có thể đun nóng), số dung dịch phân biệt được là'], '5', ['4', '3', '2'], [
+    'NH4Cl: chỉ có khí mùi khai NH3. (NH4)2SO4: có khí NH3 và kết tủa trắng BaSO4.',
+    'Na2SO4: chỉ có kết tủa trắng BaSO4. AlCl3: kết tủa keo trắng Al(OH)3 rồi tan khi Ba(OH)2 dư. FeCl3: kết tủa nâu đỏ Fe(OH)3.',
+    'Năm hiện tượng khác nhau nên phân biệt được cả 5 dung dịch.',
+  ]),
+  identify(NC, 'Biện pháp giảm ô nhiễm không khí', [
+    'Cho các việc làm sau:',
+    '(a) Sử dụng năng lượng mặt trời, năng lượng gió.',
+    '(b) Đốt rác thải nhựa ngoài trời.',
+    '(c) Trồng nhiều cây xanh.',
+    '(d) Dùng xăng pha chì cho động cơ.',
+    '(e) Xử lí khí thải của nhà máy trước khi thải ra môi trường.',
+    'Số việc làm góp phần giảm ô nhiễm không khí là',
+  ], '3', ['2', '4', '5'], [
+    '(a), (c), (e) làm giảm chất thải vào không khí hoặc hấp thụ bớt CO2: 3 việc làm.',
+    '(b) sinh ra khói, khí độc; (d) thải hợp chất chì độc hại vào không khí.',
+  ]),
+];
+
+export const QUESTIONS: QuestionSource[] = [...ESTERS, ...CARBOHYDRATES, ...NITROGEN, ...POLYMERS, ...METALS, ...ALKALI, ...ALUMINIUM, ...TRANSITION, ...IDENTIFICATION];
