@@ -31,6 +31,7 @@ import { ORGANIC } from './sources/organic';
 import type { SubstanceSource } from './sources/substance';
 import { MEDIA_ROOT } from './validate/run';
 import { recordKey } from './questions/computed/equations';
+import { ISOMER_CATALOGUE, isomerRecords, serialiseIsomers } from './isomers/build';
 import { questionSources } from './questions';
 
 const catalogues = resolve(__dirname, '..', 'src', 'data', 'catalogues');
@@ -102,6 +103,9 @@ if (require.main === module) {
   console.log(`categories.json: ${CATEGORIES.length} categories`);
   console.log(`equations.json: ${equations.length} equations, ${equations.filter((e) => e.questions).length} with questions`);
   console.log(`questions.json: ${questions.length} questions`);
+  const isomers = isomerRecords();
+  writeFileSync(ISOMER_CATALOGUE, serialiseIsomers(isomers));
+  console.log(`isomers.json: ${isomers.length} structures of ${new Set(isomers.map((i) => i.Name)).size} formulas`);
   for (const course of EQUATION_COURSES) {
     for (const [name, list] of Object.entries(course.classes)) console.log(`  ${course.name} · ${name}: ${list.length}`);
   }

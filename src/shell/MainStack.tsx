@@ -8,6 +8,7 @@ import { placeholderScreen } from './Placeholder';
 import type { MainStackParamList } from './routes';
 import { SequenceScreen as SequenChemistry } from '../tools/SequenceScreen';
 import { QuestionLsScreen as QuestionLs } from '../quiz/QuestionLsScreen';
+import { IsomerScreen as Isomer } from '../tools/IsomerScreen';
 import { QuestionScreen as Question } from '../quiz/QuestionScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -18,7 +19,6 @@ const Electron = placeholderScreen('atomic');
 const Solubility = placeholderScreen('solubility');
 const Document = placeholderScreen('document');
 const Pdf = placeholderScreen('document');
-const Isomer = placeholderScreen('Isomer');
 
 /** The main area: the tabs at the bottom, every other screen pushed by name. */
 export function MainStack() {
