@@ -32,6 +32,7 @@ import type { SubstanceSource } from './sources/substance';
 import { MEDIA_ROOT } from './validate/run';
 import { recordKey } from './questions/computed/equations';
 import { ISOMER_CATALOGUE, isomerRecords, serialiseIsomers } from './isomers/build';
+import { writePages } from './pages/build';
 import { questionSources } from './questions';
 
 const catalogues = resolve(__dirname, '..', 'src', 'data', 'catalogues');
@@ -103,6 +104,8 @@ if (require.main === module) {
   console.log(`categories.json: ${CATEGORIES.length} categories`);
   console.log(`equations.json: ${equations.length} equations, ${equations.filter((e) => e.questions).length} with questions`);
   console.log(`questions.json: ${questions.length} questions`);
+  writePages();
+  console.log('src/tools/pages: the periodic table, electron configuration and solubility pages');
   const isomers = isomerRecords();
   writeFileSync(ISOMER_CATALOGUE, serialiseIsomers(isomers));
   console.log(`isomers.json: ${isomers.length} structures of ${new Set(isomers.map((i) => i.Name)).size} formulas`);

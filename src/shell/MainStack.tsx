@@ -9,14 +9,12 @@ import type { MainStackParamList } from './routes';
 import { SequenceScreen as SequenChemistry } from '../tools/SequenceScreen';
 import { QuestionLsScreen as QuestionLs } from '../quiz/QuestionLsScreen';
 import { IsomerScreen as Isomer } from '../tools/IsomerScreen';
+import { ElectronScreen as Electron, PeriodicTableScreen as Predict, SolubilityScreen as Solubility } from '../tools/ReferenceScreens';
 import { QuestionScreen as Question } from '../quiz/QuestionScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Screens that are not built yet show their header alone.
-const Predict = placeholderScreen('periodic');
-const Electron = placeholderScreen('atomic');
-const Solubility = placeholderScreen('solubility');
 const Document = placeholderScreen('document');
 const Pdf = placeholderScreen('document');
 

@@ -1,0 +1,78 @@
+import { FILLING_ORDER, shorthand } from './configuration';
+import { document, escapeHtml, type Language } from './html';
+import { electronName } from './names';
+
+// The electron configuration page: the filling order, a name filter and one
+// row per element with its noble-gas shorthand.
+
+export const ELECTRON_TEXTS: Readonly<Record<Language, { title: string; placeholder: string; element: string; configuration: string }>> = {
+  vi: {
+    title: 'Cấu hình electron của nguyên tử',
+    placeholder: 'Tìm kiếm bằng tên nguyên tố',
+    element: 'Nguyên tố',
+    configuration: 'Cấu hình electron',
+  },
+  en: {
+    title: 'Electron configurations of the atoms',
+    placeholder: 'Search by elemental name',
+    element: 'Chemical element',
+    configuration: 'Orbital Config',
+  },
+};
+
+/** Elements from this one on have only predicted configurations, marked "*". */
+export const FIRST_PREDICTED = 105;
+
+/** The configuration column of element z. */
+export function electronConfiguration(z: number): string {
+  return (z >= FIRST_PREDICTED ? '*' : '') + shorthand(z);
+}
+
+/** Shows the rows whose element name contains the typed text, ignoring case. */
+export const FILTER_SCRIPT = `
+function filterRows() {
+  var query = document.getElementById('search').value.toUpperCase();
+  var rows = document.getElementById('configurations').tBodies[0].rows;
+  for (var i = 0; i < rows.length; i++) {
+    var name = rows[i].cells[1].textContent.toUpperCase();
+    rows[i].style.display = name.indexOf(query) > -1 ? '' : 'none';
+  }
+}
+`;
+
+const STYLE = [
+  'body{margin:0;padding:8px;font-family:sans-serif;color:#000;background:#fff;-webkit-text-size-adjust:100%}',
+  'h1{font-size:20px;margin:4px 0 8px}',
+  'p{font-size:14px;margin:4px 0}',
+  '#search{box-sizing:border-box;width:100%;font-size:16px;padding:10px;margin:10px 0;border:1px solid #999;border-radius:4px}',
+  'table{width:100%;border-collapse:collapse;font-size:14px}',
+  'th{background:#000;color:#fff;padding:8px 4px}',
+  'td{text-align:center;padding:6px 4px;border-bottom:1px solid #ddd}',
+  'sup{font-size:10px}',
+    '.end{height:150px}',
+].join('\n');
+
+export function electronPage(lang: Language): string {
+  const texts = ELECTRON_TEXTS[lang];
+  const body = Array.from({ length: 118 }, (_, i) => {
+    const z = i + 1;
+    return `<tr><td>${z}</td><td>${escapeHtml(electronName(z))}</td><td>${electronConfiguration(z)}</td></tr>`;
+  }).join('\n');
+  return document({
+    lang,
+    title: texts.title,
+    viewport: 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
+    style: STYLE,
+    body: [
+      `<h1>${escapeHtml(texts.title)}</h1>`,
+      `<p><b>${FILLING_ORDER.join(', ')}</b></p>`,
+      `<input id="search" type="search" placeholder="${escapeHtml(texts.placeholder)}" onkeyup="filterRows()">`,
+      '<table id="configurations">',
+      `<thead><tr><th>#</th><th>${escapeHtml(texts.element)}</th><th>${escapeHtml(texts.configuration)}</th></tr></thead>`,
+      `<tbody>\n${body}\n</tbody>`,
+      '</table>',
+      '<div class="end"></div>',
+    ].join('\n'),
+    script: FILTER_SCRIPT,
+  });
+}

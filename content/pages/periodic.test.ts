@@ -1,0 +1,210 @@
+import { ELEMENTS } from '../sources/elements';
+import { periodicPage } from './periodic';
+
+const VI = periodicPage('vi');
+const EN = periodicPage('en');
+
+const unescape = (text: string) =>
+  text.replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+
+interface Cell {
+  className: string;
+  symbol: string;
+  number: string;
+  econf: string;
+  rawEconf: string;
+  weight: string;
+  title: string;
+  shown: string;
+}
+
+function cells(html: string): Cell[] {
+  const pattern =
+    /<td class="([^"]*)" data-symbol="([^"]*)" data-number="([^"]*)" data-econf="([^"]*)" data-weight="([^"]*)" title="([^"]*)"><a href="#"><sub>\3<\/sub><b>\2<\/b><br><small>([^<]*)<\/small><\/a><\/td>/g;
+  return [...html.matchAll(pattern)].map((m) => ({
+    className: m[1]!,
+    symbol: m[2]!,
+    number: m[3]!,
+    rawEconf: m[4]!,
+    econf: unescape(m[4]!),
+    weight: unescape(m[5]!),
+    title: unescape(m[6]!),
+    shown: m[7]!,
+  }));
+}
+
+const CELLS = cells(VI);
+const bySymbol = (symbol: string) => CELLS.find((c) => c.symbol === symbol)!;
+const brackets = (html: string) => html.replace(/<sup>(\d+)<\/sup>/g, '[$1] ').trim();
+
+describe('the periodic table page', () => {
+  it('has one well-formed cell per element', () => {
+    expect(CELLS).toHaveLength(118);
+    expect(VI.match(/class="el /g)).toHaveLength(118);
+    expect(new Set(CELLS.map((c) => c.number)).size).toBe(118);
+  });
+
+  it.each([
+    ['H', '1', '1s[1]', '1.007947', 'Hydrogen', '1.0079'],
+    ['Na', '11', '1s[2] 2s[2] 2p[6] 3s[1]', '22.989769282', 'Sodium', '22.989'],
+    ['Cr', '24', '… 3p[6] 4s[1] 3d[5]', '51.99616', 'Chromium', '51.996'],
+    ['Cu', '29', '… 3p[6] 4s[1] 3d[10]', '63.5463', 'Copper', '63.546'],
+    ['Ga', '31', '… 3p[6] 3d[10] 4s[2] 4p[1]', '69.7231', 'Gallium', '69.723'],
+    ['Pd', '46', '… 4p[6] 5s[0] 4d[10]', '106.421', 'Palladium', '106.42'],
+    ['La', '57', '… 5p[6] 6s[2] 5d[1]', '138.905477', 'Lanthanum', '138.90'],
+    ['Ce', '58', '… 5p[6] 6s[2] 5d[1] 4f[1]', '140.1161', 'Cerium', '140.11'],
+    ['Th', '90', '… 6p[6] 7s[2] 6d[2]', '232.038062', 'Thorium', '232.03'],
+    ['Al', '13', '… 3s[2] 3p[1]', '26.98153868', 'Aluminum', '26.981'],
+    ['Cs', '55', '… 5p[6] 6s[1]', '132.90545192', 'Cesium', '132.90'],
+    ['S', '16', '… 3s[2] 3p[4]', '32.0655', 'Sulfur', '32.065'],
+    ['Rf', '104', '&nbsp;&nbsp;', '261.10875', 'Rutherfordium', '261.10'],
+    ['Bh', '107', '&nbsp;&nbsp;', '270', 'Bohrium', '270'],
+    ['Mt', '109', '&nbsp;&nbsp;', '', 'Meitnerium', '&nbsp;'],
+    ['Uut', '113', '', '', 'Ununtrium', '&nbsp;'],
+    ['Uuo', '118', '', '', 'Ununoctium', '&nbsp;'],
+  ])('%s: number %s, configuration %s, weight %s, name %s', (symbol, number, configuration, weight, title, shown) => {
+    const cell = bySymbol(symbol);
+    expect(cell).toMatchObject({ number, weight, title, shown });
+    if (configuration.startsWith('…')) expect(brackets(cell.econf).endsWith(configuration.slice(2))).toBe(true);
+    else if (configuration.includes('[')) expect(brackets(cell.econf)).toBe(configuration);
+    else expect(cell.econf).toBe(configuration);
+  });
+
+  it('escapes the blank configuration of 104–109 so that the attribute holds "&nbsp;&nbsp;"', () => {
+    const blank = CELLS.filter((c) => c.rawEconf === '&amp;nbsp;&amp;nbsp;').map((c) => c.number);
+    expect(blank).toEqual(['104', '105', '106', '107', '108', '109']);
+    expect(CELLS.filter((c) => c.econf === '').map((c) => Number(c.number))).toEqual([110, 111, 112, 113, 114, 115, 116, 117, 118]);
+  });
+
+  it('writes every weight as the table weight followed by the digits of its uncertainty', () => {
+    for (const element of ELEMENTS.filter((e) => e.z <= 103)) {
+      const { weight } = CELLS.find((c) => c.number === String(element.z))!;
+      expect(weight.startsWith(element.weight)).toBe(true);
+      const digits = weight.slice(element.weight.length);
+      if (element.uncertainty === null) {
+        expect(digits).toBe('');
+        continue;
+      }
+      // The uncertainty is in units of the weight's last decimal place.
+      const places = element.weight.split('.')[1]?.length ?? 0;
+      expect(element.uncertainty.split('.')[1]?.length ?? 0).toBe(places);
+      expect(Number(digits) / 10 ** places).toBeCloseTo(Number(element.uncertainty), 12);
+      expect(digits.startsWith('0')).toBe(false);
+    }
+  });
+
+  it.each([
+    ['alk', '#FF6666', 'Li Na K Rb Cs Fr'],
+    ['alke', '#FFDEAD', 'Be Mg Ca Sr Ba Ra'],
+    ['tra', '#FFC0C0', 'Sc Ti V Cr Mn Fe Co Ni Cu Zn Y Zr Nb Mo Tc Ru Rh Pd Ag Cd La Hf Ta W Re Os Ir Pt Au Hg Ac Rf Db Sg Bh Hs Mt Ds Rg Cn'],
+    ['met', '#CCCCCC', 'Al Ga In Sn Tl Pb Bi Uut Fl Uup Lv'],
+    ['semimet', '#CCCC99', 'B Si Ge As Sb Te Po At Uus Uuo'],
+    ['nonmet', '#A0FFA0', 'H C N O F P S Cl Se Br I'],
+    ['nob', '#C0FFFF', 'He Ne Ar Kr Xe Rn'],
+    ['lan', '#FFBFFF', 'Ce Pr Nd Pm Sm Eu Gd Tb Dy Ho Er Tm Yb Lu'],
+    ['act', '#FF99CC', 'Th Pa U Np Pu Am Cm Bk Cf Es Fm Md No Lr'],
+  ])('class %s (%s) holds %s', (id, colour, symbols) => {
+    expect(CELLS.filter((c) => c.className === `el ${id}`).map((c) => c.symbol)).toEqual(symbols.split(' '));
+    expect(VI).toContain(`.${id}{background:${colour}}`);
+  });
+
+  it('lays the table out 18 columns wide', () => {
+    const rows = [...VI.matchAll(/<tr>([\s\S]*?)<\/tr>/g)].map((m) => m[1]!);
+    expect(rows).toHaveLength(12);
+    const span = (row: string) =>
+      [...row.matchAll(/<t[hd]( [^>]*)?>/g)].reduce((sum, m) => sum + Number(/colspan="(\d+)"/.exec(m[1] ?? '')?.[1] ?? 1), 0);
+    expect(rows.map(span)).toEqual(Array(12).fill(18));
+    const texts = (row: string) => [...row.matchAll(/<th[^>]*>([^<]*)<\/th>/g)].map((m) => m[1]);
+    expect(texts(rows[0]!)).toEqual(Array.from({ length: 18 }, (_, i) => String(i + 1)));
+    expect(texts(rows[1]!).join(' ')).toBe('I II IIIb IVb Vb VIb VIIb VIIIb Ib IIb III IV V VI VII VIII');
+    expect(rows[1]).toContain('<th colspan="3">VIIIb</th>');
+    const symbols = (row: string) => [...row.matchAll(/data-symbol="([^"]*)"/g)].map((m) => m[1]).join(' ');
+    expect(symbols(rows[2]!)).toBe('H He');
+    expect(rows[2]).toMatch(/data-symbol="H".*<td class="gap" colspan="16"><\/td><td class="el nob" data-symbol="He"/);
+    expect(rows[3]).toMatch(/data-symbol="Be".*<td class="gap" colspan="10"><\/td><td class="el semimet" data-symbol="B"/);
+    expect(symbols(rows[4]!)).toBe('Na Mg Al Si P S Cl Ar');
+    expect(symbols(rows[7]!)).toBe('Cs Ba La Hf Ta W Re Os Ir Pt Au Hg Tl Pb Bi Po At Rn');
+    expect(symbols(rows[8]!)).toBe('Fr Ra Ac Rf Db Sg Bh Hs Mt Ds Rg Cn Uut Fl Uup Lv Uus Uuo');
+    expect(rows[9]).toMatch(/^<td class="series lan" colspan="4">Nhóm Lanta<\/td><td class="el lan" data-symbol="Ce"/);
+    expect(rows[10]).toMatch(/^<td class="series act" colspan="4">Nhóm Actini<\/td><td class="el act" data-symbol="Th"/);
+    const legend = [...rows[11]!.matchAll(/<span class="key (\w+)">([^<]*)<\/span>/g)].map((m) => `${m[1]}:${m[2]}`);
+    expect(legend).toEqual([
+      'alk:Kim Loại Kiềm',
+      'alke:Kim Loại Kiềm Thổ',
+      'tra:Kim Loại Chuyển Tiếp',
+      'met:Kim Loại Khác',
+      'semimet:Á Kim',
+      'nonmet:Phi Kim',
+      'nob:Khí Trơ',
+    ]);
+  });
+
+  it('differs between the languages only in the series labels, the legend and the hint', () => {
+    const pairs: [string, string][] = [
+      ['Nhóm Lanta', 'Lanthanoids'],
+      ['Nhóm Actini', 'Actinoids'],
+      ['Kim Loại Kiềm Thổ', 'Alkali earth metals'],
+      ['Kim Loại Kiềm', 'Alkali metals'],
+      ['Kim Loại Chuyển Tiếp', 'Transition metals'],
+      ['Kim Loại Khác', 'Other metals'],
+      ['Á Kim', 'Semi-metals'],
+      ['Phi Kim', 'Non-metals'],
+      ['Khí Trơ', 'Noble gases'],
+      ['* Nhấn vào mỗi chất để xem chi tiết.', '* Press on each element for detail.'],
+    ];
+    expect(VI).toContain('<p class="hint">* Nhấn vào mỗi chất để xem chi tiết.</p>');
+    expect(EN).toContain('<p class="hint">* Press on each element for detail.</p>');
+    const translated = pairs.reduce((page, [vi, en]) => page.split(`>${vi}<`).join(`>${en}<`), VI);
+    expect(translated).toBe(EN);
+  });
+
+  describe('its script', () => {
+    const script = /<script>([\s\S]*)<\/script>/.exec(VI)![1]!;
+
+    // Runs the script over stand-in links, one per cell, and taps the cell of `symbol`.
+    function tap(symbol: string, native: boolean): { native: string[]; parent: [string, string][] } {
+      const posted = { native: [] as string[], parent: [] as [string, string][] };
+      const links = CELLS.map((c) => {
+        const attributes: Record<string, string> = {
+          title: c.title,
+          'data-symbol': c.symbol,
+          'data-number': c.number,
+          'data-weight': c.weight,
+          'data-econf': c.econf,
+        };
+        const td = { tagName: 'TD', getAttribute: (name: string) => attributes[name] ?? null };
+        const link = { parentNode: td, symbol: c.symbol, handlers: [] as ((this: unknown, e: unknown) => void)[] };
+        return Object.assign(link, { addEventListener: (type: string, f: (e: unknown) => void) => type === 'click' && link.handlers.push(f) });
+      });
+      const window = {
+        parent: { postMessage: (text: string, origin: string) => posted.parent.push([text, origin]) },
+        ...(native ? { ReactNativeWebView: { postMessage: (text: string) => posted.native.push(text) } } : {}),
+      };
+      const document = { querySelectorAll: (selector: string) => (selector === 'td.el a' ? links : []) };
+      new Function('window', 'document', script)(window, document);
+      let prevented = false;
+      const link = links.find((l) => l.symbol === symbol)!;
+      expect(link.handlers).toHaveLength(1);
+      link.handlers[0]!.call(link, { preventDefault: () => (prevented = true) });
+      expect(prevented).toBe(true);
+      return posted;
+    }
+
+    it('posts the tapped element to the phone, its five texts in order', () => {
+      const posted = tap('Pd', true);
+      expect(posted.parent).toEqual([]);
+      expect(posted.native).toHaveLength(1);
+      const text = posted.native[0]!;
+      expect(Object.keys(JSON.parse(text))).toEqual(['sName', 'sSymbol', 'satomic', 'sweight', 'sconstruct']);
+      expect(JSON.parse(text)).toEqual({ sName: 'Palladium', sSymbol: 'Pd', satomic: '46', sweight: '106.421', sconstruct: bySymbol('Pd').econf });
+    });
+
+    it('posts to the parent window when there is no phone view', () => {
+      const posted = tap('Rf', false);
+      expect(posted.native).toEqual([]);
+      expect(posted.parent).toHaveLength(1);
+      expect(posted.parent[0]![1]).toBe('*');
+      expect(JSON.parse(posted.parent[0]![0])).toEqual({ sName: 'Rutherfordium', sSymbol: 'Rf', satomic: '104', sweight: '261.10875', sconstruct: '&nbsp;&nbsp;' });
+    });
+  });
+});
