@@ -3,6 +3,7 @@
 import type { EquationRecord } from '../../src/data/records';
 import { stoichiometryClasses } from './computed/equations';
 import { CLASSES as FOUNDATIONS } from './computed/foundations';
+import { ISOMER_COUNTS } from './computed/isomerCounts';
 import { CLASSES as ORGANIC_METALS } from './computed/organicMetals';
 import type { ComputedClass, QuestionSource } from './types';
 import { QUESTIONS as GRADE_10 } from './written/grade10';
@@ -15,7 +16,8 @@ export const WRITTEN: readonly QuestionSource[] = [...GRADE_10, ...GRADE_11, ...
 
 /** The classes of computed questions; those on equations read the equation catalogue. */
 export function computedClasses(equations: readonly EquationRecord[]): ComputedClass[] {
-  return [...(FOUNDATIONS as ComputedClass[]), ...(ORGANIC_METALS as ComputedClass[]), ...(stoichiometryClasses(equations) as ComputedClass[])];
+  return [...(FOUNDATIONS as ComputedClass[]), ...(ORGANIC_METALS as ComputedClass[]),
+    ISOMER_COUNTS as ComputedClass, ...(stoichiometryClasses(equations) as ComputedClass[])];
 }
 
 /** Every question source, written ones first within each set. */
