@@ -4,19 +4,17 @@ import { MainTab } from './MainTab';
 import { BalancerScreen as Balancer } from '../tools/BalancerScreen';
 import { CalculatorScreen as Calculator } from '../tools/CalculatorScreen';
 import { SeriesScreen as MetalActivity } from '../tools/SeriesScreen';
-import { placeholderScreen } from './Placeholder';
 import type { MainStackParamList } from './routes';
 import { SequenceScreen as SequenChemistry } from '../tools/SequenceScreen';
 import { QuestionLsScreen as QuestionLs } from '../quiz/QuestionLsScreen';
 import { IsomerScreen as Isomer } from '../tools/IsomerScreen';
 import { ElectronScreen as Electron, PeriodicTableScreen as Predict, SolubilityScreen as Solubility } from '../tools/ReferenceScreens';
 import { QuestionScreen as Question } from '../quiz/QuestionScreen';
+import { DocumentScreen as Document } from '../documents/DocumentScreen';
+import { PdfScreen as Pdf } from '../documents/PdfScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// Screens that are not built yet show their header alone.
-const Document = placeholderScreen('document');
-const Pdf = placeholderScreen('document');
 
 /** The main area: the tabs at the bottom, every other screen pushed by name. */
 export function MainStack() {
