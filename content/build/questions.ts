@@ -2,6 +2,7 @@
 // places each right answer at a letter, joins the lines with CR LF, and gives
 // every equation the ids of the questions built on it.
 import type { EquationRecord, QuestionRecord } from '../../src/data/records';
+import { textHash as hash } from '../questions/numbers';
 import { GRADES, type QuestionSource } from '../questions/types';
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
@@ -17,14 +18,6 @@ const PERMUTATIONS: readonly (readonly number[])[] = (() => {
   return out;
 })();
 
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619) >>> 0;
-  }
-  return h;
-}
 
 /**
  * The letter of the right answer of the i-th question of a set: every run of

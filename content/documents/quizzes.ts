@@ -1,22 +1,11 @@
 // The quiz sheets: which questions of the bank a sheet holds, and the sheet
 // itself (questions with their four answers, then the answer key, then the
 // worked solutions).
+import type { QuestionRecord } from '../../src/data/records';
 import { escapeHtml, textHtml } from './text';
 
-export interface Question {
-  id: string;
-  name: string;
-  content: string;
-  answer_a: string;
-  answer_b: string;
-  answer_c: string;
-  answer_d: string;
-  correct_answer: string;
-  explanation: string;
-  source: string;
-  grade: string;
-  level: string;
-}
+/** A record of the question bank. */
+export type Question = QuestionRecord;
 
 /** A run of questions: `count` of the given grade (and level), starting after `skip` of them. */
 export interface QuestionRun {

@@ -9,17 +9,12 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { chooseDrawing, isomerPng, labelAldehydeCarbon } from './draw';
+import type { IsomerRecord } from '../../src/tools/isomers';
 import { allIsomers, smilesVariants, type Isomer } from './generate';
 
 export const ISOMER_CATALOGUE = resolve(__dirname, '..', '..', 'src', 'data', 'catalogues', 'isomers.json');
 
-export interface IsomerRecord {
-  Id: number;
-  Name: string;
-  wId: string;
-  Img: string;
-  ord: number;
-}
+export type { IsomerRecord };
 
 /** A stable number for a structure: the first 48 bits of the SHA-1 of its canonical code, in decimal. */
 export function structureNumber(code: string): string {

@@ -21,3 +21,13 @@ export function parseVn(text: string): number {
 
 /** True when `a` and `b` agree to within a relative 1e-9 (floating-point noise). */
 export const same = (a: number, b: number): boolean => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+
+/** A small deterministic hash of a text (32-bit FNV-1a), to vary choices between questions without randomness. */
+export function textHash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619) >>> 0;
+  }
+  return h;
+}

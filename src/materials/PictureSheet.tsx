@@ -1,11 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { Utils } from '../data/Utils';
+import { Sheet } from '../shell/Sheet';
 import { useStrings } from '../strings/i18n';
 
-const SWIPE: ('up' | 'down')[] = ['up', 'down'];
 const CLOSE_LABELS = { vi: 'Đóng', en: 'Close' } as const;
 
 export interface PictureSheetProps {
@@ -47,37 +46,23 @@ export const PictureSheet = memo(function PictureSheet({ path, label, onClose }:
   const [drawn, setDrawn] = useState(path);
   if (path !== '' && path !== drawn) setDrawn(path);
   const onHidden = useCallback(() => setDrawn(''), []);
-  // The backdrop is a labelled button, so a screen reader can close the sheet too.
-  const backdrop = (
-    <Pressable
-      style={styles.backdrop}
-      onPress={onClose}
-      accessibilityRole="button"
-      accessibilityLabel={language === 'vi' ? CLOSE_LABELS.vi : CLOSE_LABELS.en}
-      testID="picture-sheet-backdrop"
-    />
-  );
   return (
-    <Modal
-      isVisible={path !== ''}
-      customBackdrop={backdrop}
-      onBackButtonPress={onClose}
-      swipeDirection={SWIPE}
-      onSwipeComplete={onClose}
-      onModalHide={onHidden}
-      useNativeDriverForBackdrop
+    <Sheet
+      visible={path !== ''}
+      onClose={onClose}
+      closeLabel={language === 'vi' ? CLOSE_LABELS.vi : CLOSE_LABELS.en}
+      onHidden={onHidden}
       style={styles.sheet}
       testID="picture-sheet"
     >
       {drawn !== '' ? <Enlarged key={drawn} path={drawn} label={label} /> : null}
-    </Modal>
+    </Sheet>
   );
 });
 
 const styles = StyleSheet.create({
   // The sheet spans the screen's width: no side margins.
   sheet: { justifyContent: 'center', margin: 0 },
-  backdrop: { flex: 1, backgroundColor: 'black' },
   ground: { width: '100%', backgroundColor: '#fff' },
   picture: { width: '100%', height: '100%' },
 });

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { QuestionRecord } from '../data/records';
 import { Header } from '../shell/Header';
+import { Sheet } from '../shell/Sheet';
 import { THEME } from '../shell/theme';
 import { clockText } from './clock';
 import { grade, type Choice, type QuizEntry } from './grade';
@@ -23,7 +23,6 @@ const RIGHT_CHOSEN = '#00c853';
 const RIGHT_MISSED = '#c8e6c9';
 const WRONG_CHOSEN = '#ff3d00';
 const EXPLANATION = '#1e88e5';
-const SWIPE: ('up' | 'down')[] = ['up', 'down'];
 
 /** Stored texts break lines with CR LF; a lone line feed is the one break every platform (the web too) draws once. */
 function displayText(stored: string): string {
@@ -167,26 +166,14 @@ export const QuestionCard = memo(function QuestionCard({ id, question, chose, su
 const ResultPopup = memo(function ResultPopup({ result, total, onClose }: { result: number | null; total: number; onClose: () => void }) {
   const [drawn, setDrawn] = useState(result);
   if (result !== null && result !== drawn) setDrawn(result);
-  // The backdrop is a labelled button, so a screen reader can close the popup too.
-  const backdrop = (
-    <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng" testID="quiz-result-backdrop" />
-  );
   return (
-    <Modal
-      isVisible={result !== null}
-      customBackdrop={backdrop}
-      onBackButtonPress={onClose}
-      swipeDirection={SWIPE}
-      onSwipeComplete={onClose}
-      useNativeDriverForBackdrop
-      testID="quiz-result"
-    >
+    <Sheet visible={result !== null} onClose={onClose} closeLabel="Đóng" testID="quiz-result">
       <View style={styles.resultBox}>
         <Text style={styles.resultText} accessibilityRole="summary" testID="quiz-result-text">
           {`Kết quả: ${drawn ?? 0}/${total}`}
         </Text>
       </View>
-    </Modal>
+    </Sheet>
   );
 });
 
@@ -270,7 +257,6 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 10 },
   button: { backgroundColor: THEME, borderRadius: 4, paddingVertical: 10, paddingHorizontal: 30 },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  backdrop: { flex: 1, backgroundColor: 'black' },
   resultBox: { height: 100, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center' },
   resultText: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: '#000' },
 });

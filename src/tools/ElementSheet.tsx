@@ -1,11 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Sheet } from '../shell/Sheet';
 import { useStrings } from '../strings/i18n';
 import { configurationItems, type ElementMessage } from './periodic';
 
-const SWIPE: ('up' | 'down')[] = ['up', 'down'];
 const CLOSE_LABELS = { vi: 'Đóng', en: 'Close' } as const;
 
 /** A bold label and its value on one line. */
@@ -51,25 +50,8 @@ export const ElementSheet = memo(function ElementSheet({ element, onClose }: Ele
   // The last element stays drawn while the sheet slides away.
   const [drawn, setDrawn] = useState(element);
   if (element !== undefined && element !== drawn) setDrawn(element);
-  const backdrop = (
-    <Pressable
-      style={styles.backdrop}
-      onPress={onClose}
-      accessibilityRole="button"
-      accessibilityLabel={language === 'vi' ? CLOSE_LABELS.vi : CLOSE_LABELS.en}
-      testID="element-sheet-backdrop"
-    />
-  );
   return (
-    <Modal
-      isVisible={element !== undefined}
-      customBackdrop={backdrop}
-      onBackButtonPress={onClose}
-      swipeDirection={SWIPE}
-      onSwipeComplete={onClose}
-      useNativeDriverForBackdrop
-      testID="element-sheet"
-    >
+    <Sheet visible={element !== undefined} onClose={onClose} closeLabel={language === 'vi' ? CLOSE_LABELS.vi : CLOSE_LABELS.en} testID="element-sheet">
       {drawn ? (
         <View style={styles.box} testID="element-box">
           <Line label={t('m_name')} value={drawn.sName} />
@@ -80,12 +62,11 @@ export const ElementSheet = memo(function ElementSheet({ element, onClose }: Ele
           <Configuration sconstruct={drawn.sconstruct} />
         </View>
       ) : null}
-    </Modal>
+    </Sheet>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'black' },
   box: { backgroundColor: '#fff', borderRadius: 6, paddingVertical: 16, paddingHorizontal: 18 },
   line: { fontSize: 16, lineHeight: 26, color: '#000' },
   label: { fontWeight: 'bold' },

@@ -6,7 +6,7 @@
 import type { EquationRecord, EquationSubstance } from '../../../src/data/records';
 import { parseFormula } from '../../chem/formula';
 import { massList, schoolMass, SCHOOL_MASSES } from '../masses';
-import { vn } from '../numbers';
+import { textHash as hash, vn } from '../numbers';
 import type { ComputedClass, ComputedSource, Grade, Level } from '../types';
 
 /** Litres per mole of a gas at standard conditions (0 °C, 1 atm), as the exercises use it. */
@@ -141,15 +141,6 @@ function work(p: Ask, k: number, yieldPercent: number) {
 const STEPS = [0.1, 0.05, 0.2, 0.15, 0.02, 0.25, 0.3, 0.04, 0.5, 0.01];
 const YIELDS = [80, 75, 60, 90, 50];
 
-/** A small deterministic hash of a text, to vary the amounts between equations. */
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619) >>> 0;
-  }
-  return h;
-}
 
 /** The entries of a side that a question may name: weighable, not water when something else is there. */
 function candidates(entries: EquationSubstance[] = []): Entry[] {

@@ -3,36 +3,13 @@
 // transformation chains, identification, organic and inorganic comparisons,
 // uses and the environment). Each question is worked out by hand; `add` fills
 // in the fields shared by the whole set so that each entry reads as the question.
-import type { Level, QuestionSource } from '../types';
-
-const CB: Level = 'Cơ bản';
-const NC: Level = 'Nâng cao';
-
-type Entry = [
-  level: Level,
-  name: string,
-  content: readonly string[],
-  right: string,
-  wrong: readonly [string, string, string],
-  explanation: readonly string[],
-];
+import type { QuestionSource } from '../types';
+import { CB, NC, written, type Entry } from './write';
 
 export const QUESTIONS: QuestionSource[] = [];
 
 function add(topic: string, entries: readonly Entry[]): void {
-  for (const [level, name, content, right, wrong, explanation] of entries) {
-    QUESTIONS.push({
-      grade: 'Ôn Thi Đại Học',
-      level,
-      topic,
-      name,
-      content,
-      right,
-      wrong,
-      explanation,
-      source: 'Tarsivane',
-    });
-  }
+  QUESTIONS.push(...written('Ôn Thi Đại Học', topic, entries));
 }
 
 add('statements', [

@@ -2,33 +2,10 @@
 // bonding, redox, reaction energy, rate and equilibrium, the halogens, oxygen
 // and sulfur. Each question is worked out by hand; `make` fills in the fields
 // that are the same for the whole set so that each entry reads as the question.
-import type { Level, QuestionSource } from '../types';
+import type { QuestionSource } from '../types';
+import { CB, NC, written, type Entry } from './write';
 
-const CB: Level = 'Cơ bản';
-const NC: Level = 'Nâng cao';
-
-type Entry = [
-  level: Level,
-  name: string,
-  content: readonly string[],
-  right: string,
-  wrong: readonly [string, string, string],
-  explanation: readonly string[],
-];
-
-function make(topic: string, entries: readonly Entry[]): QuestionSource[] {
-  return entries.map(([level, name, content, right, wrong, explanation]) => ({
-    grade: 'Lớp 10',
-    level,
-    topic,
-    name,
-    content,
-    right,
-    wrong,
-    explanation,
-    source: 'Tarsivane',
-  }));
-}
+const make = (topic: string, entries: readonly Entry[]): QuestionSource[] => written('Lớp 10', topic, entries);
 
 const ATOMIC_STRUCTURE: Entry[] = [
   [CB, 'Cấu hình electron của Fe',

@@ -3,34 +3,11 @@
 // (basics, hydrocarbons, alcohols and phenols, carbonyl compounds and acids).
 // Every question is written and worked by hand; the builder places the right
 // choice at a letter.
-import type { Level, QuestionSource } from '../types';
-
-const B: Level = 'Cơ bản';
-const N: Level = 'Nâng cao';
-
-type Maker = (
-  level: Level,
-  name: string,
-  content: string[],
-  right: string,
-  wrong: [string, string, string],
-  explanation: string[],
-) => QuestionSource;
+import type { QuestionSource } from '../types';
+import { CB as B, NC as N, topicWriter } from './write';
 
 /** A maker of questions of one topic, so that each question states only what is its own. */
-function topic(name: string): Maker {
-  return (level, title, content, right, wrong, explanation) => ({
-    grade: 'Lớp 11',
-    level,
-    topic: name,
-    name: title,
-    content,
-    right,
-    wrong,
-    explanation,
-    source: 'Tarsivane',
-  });
-}
+const topic = (name: string) => topicWriter('Lớp 11', name);
 
 const el = topic('electrolytes');
 

@@ -2,34 +2,11 @@
 // nitrogen compounds, polymers, metals and their compounds, identification and
 // the environment. Each one is worked out by hand; the builder places the right
 // choice at a letter.
-import type { Level, QuestionSource } from '../types';
-
-const CB: Level = 'Cơ bản';
-const NC: Level = 'Nâng cao';
-
-type Write = (
-  level: Level,
-  name: string,
-  content: string[],
-  right: string,
-  wrong: [string, string, string],
-  explanation: string[],
-) => QuestionSource;
+import type { QuestionSource } from '../types';
+import { CB, NC, topicWriter } from './write';
 
 /** A writer of questions of one topic; the grade and the source are the same for the whole set. */
-function topic(name: string): Write {
-  return (level, title, content, right, wrong, explanation) => ({
-    grade: 'Lớp 12',
-    level,
-    topic: name,
-    name: title,
-    content,
-    right,
-    wrong,
-    explanation,
-    source: 'Tarsivane',
-  });
-}
+const topic = (name: string) => topicWriter('Lớp 12', name);
 
 const ester = topic('esters and fats');
 const ESTERS: QuestionSource[] = [
