@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet } from 'react-native';
 
 import type { MaterialRecord } from '../data/records';
+import { Sheet } from '../shell/Sheet';
 import { useStrings } from '../strings/i18n';
 import { MaterialDetailCard } from './MaterialDetailCard';
 
@@ -17,40 +17,23 @@ export interface SubstanceSheetProps {
   onHidden?: () => void;
 }
 
-const SWIPE: ('up' | 'down')[] = ['up', 'down'];
-
 /** The popup sheet over the screen with a substance's card. */
 export const SubstanceSheet = memo(function SubstanceSheet({ item, isVisible = item !== null, onClose, onHidden }: SubstanceSheetProps) {
   const { language } = useStrings();
-  // The backdrop is a labelled button, so a screen reader can close the sheet too.
-  const backdrop = (
-    <Pressable
-      style={styles.backdrop}
-      onPress={onClose}
-      accessibilityRole="button"
-      accessibilityLabel={language === 'vi' ? 'Đóng' : 'Close'}
-      testID="substance-sheet-backdrop"
-    />
-  );
   return (
-    <Modal
-      isVisible={isVisible && item !== null}
-      customBackdrop={backdrop}
-      onBackButtonPress={onClose}
-      swipeDirection={SWIPE}
-      onSwipeComplete={onClose}
-      onModalHide={onHidden}
-      useNativeDriverForBackdrop
+    <Sheet
+      visible={isVisible && item !== null}
+      onClose={onClose}
+      closeLabel={language === 'vi' ? 'Đóng' : 'Close'}
+      onHidden={onHidden}
       style={styles.sheet}
       testID="substance-sheet"
     >
       {item !== null ? <MaterialDetailCard item={item} /> : null}
-    </Modal>
+    </Sheet>
   );
 });
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'center' },
-  // The modal fades this in to its backdrop opacity; with a backdrop of our own the colour is ours to give.
-  backdrop: { flex: 1, backgroundColor: 'black' },
 });

@@ -39,4 +39,5 @@ export function Sheet({ visible, onClose, closeLabel, onHidden, style, testID, c
   );
 }
 
+// The modal fades the backdrop in to its backdrop opacity; with a backdrop of our own the colour is ours to give.
 const styles = StyleSheet.create({ backdrop: { flex: 1, backgroundColor: 'black' } });
