@@ -1,7 +1,7 @@
 import { equationRecord } from '../../../src/test/records';
 import type { EquationRecord, EquationSubstance } from '../../../src/data/records';
 import { checkSources } from '../check';
-import { slipMass, solveOn, stoichiometryClasses, type StoichiometryInputs } from './equations';
+import { recordKey, slipMass, solveOn, stoichiometryClasses, type StoichiometryInputs } from './equations';
 
 const entry = (quantity: string, formula: string, status = ''): EquationSubstance => ({ quantity, formula, status, color: '' });
 
@@ -73,5 +73,39 @@ describe('stoichiometry on catalogue equations', () => {
     ['NaCl', undefined],
   ])('takes the molar mass of %s the way a student slips', (formula, mass) => {
     expect(slipMass(formula)).toBe(mass);
+  });
+});
+
+describe('stoichiometry wording on the kind of reaction', () => {
+  const full = (id: string, reactants: EquationSubstance[], products: EquationSubstance[], tags: string[], members: Partial<EquationRecord> = {}) =>
+    equationRecord(id, '', '', { reactants, products, tags: tags.map((t) => ({ id: t })), rel: '9', ...members });
+  const ester = full('11', [entry('', 'CH3COOH', 'lỏng'), entry('', 'C2H5OH', 'lỏng')], [entry('', 'CH3COOC2H5', 'lỏng'), entry('', 'H2O', 'lỏng')], ['7', '31', '36', '47'], { te_co: 't°', ca_co: 'H2SO4 đặc' });
+  const aldehyde = full('12', [entry('', 'C2H5OH', 'lỏng'), entry('', 'CuO', 'rắn')], [entry('', 'CH3CHO', 'khí'), entry('', 'Cu', 'rắn'), entry('', 'H2O', 'lỏng')], ['7', '47'], { te_co: 't°' });
+  const hydrosulfide = full('13', [entry('', 'H2S', 'khí'), entry('', 'NaOH', 'dd')], [entry('', 'NaHS', 'dd'), entry('', 'H2O', 'lỏng')], ['6'], { ot_co: 'H2S dư' });
+  const nitric = full('14', [entry('3', 'Cu', 'rắn'), entry('8', 'HNO3', 'dd')], [entry('3', 'Cu(NO3)2', 'dd'), entry('2', 'NO', 'khí'), entry('4', 'H2O', 'lỏng')], ['7', '13'], { ot_co: 'loãng' });
+  const [forward] = stoichiometryClasses([ester, aldehyde, hydrosulfide, nitric]);
+  const built = forward!.build();
+  const on = (r: EquationRecord) => built.find((q) => q.equation === recordKey(r))!;
+
+  it('gives a reversible reaction a yield and never calls it complete', () => {
+    const q = on(ester);
+    expect(q.inputs.yield).toBeLessThan(100);
+    expect(q.content[1]).toMatch(/^Cho [\d,]+ gam CH3COOH phản ứng với C2H5OH theo sơ đồ trên với hiệu suất \d+%\. /);
+  });
+
+  it('weighs a substance that is not a gas at standard conditions', () => {
+    const q = on(aldehyde);
+    expect(q.inputs.asked).toEqual({ formula: 'CH3CHO', unit: 'gam' });
+    expect(q.content[1]).toContain('Khối lượng CH3CHO thu được');
+  });
+
+  it('never gives the amount of the reactant taken in excess', () => {
+    const q = on(hydrosulfide);
+    expect(q.inputs.given.formula).toBe('NaOH');
+    expect(q.content[1]).toMatch(/^Cho [\d,]+ gam NaOH phản ứng với H2S dư\. /);
+  });
+
+  it('names the acid with its concentration and holds an oxidising acid to the scheme', () => {
+    expect(on(nitric).content[1]).toMatch(/^Cho [\d,]+ gam Cu phản ứng vừa đủ với HNO3 loãng theo sơ đồ trên\. Thể tích khí NO \(đktc\)/);
   });
 });

@@ -2,7 +2,9 @@
 // substance, the amount of another to find. The student is shown the scheme
 // without coefficients, so balancing it is part of the work, and the wrong
 // choices are the answers of a forgotten coefficient ratio, of a wrong molar
-// mass or of a forgotten yield.
+// mass or of a forgotten yield. A volume at standard conditions is only asked
+// of a substance that is a gas there; a reversible reaction always has a
+// stated yield; the reactant the conditions take in excess is never the given one.
 import type { EquationRecord, EquationSubstance } from '../../../src/data/records';
 import { parseFormula } from '../../chem/formula';
 import { massList, schoolMass, SCHOOL_MASSES } from '../masses';
@@ -40,7 +42,52 @@ export function recordKey(record: Pick<EquationRecord, 'reactants' | 'products'>
   return `${side(record.reactants)} -> ${side(record.products)}`;
 }
 
-const isGas = (e: EquationSubstance) => e.status === 'khí' || e.status === 'hơi';
+/**
+ * The substances that are gases at standard conditions (0 °C, 1 atm) as school
+ * exercises take them, and so may be given or asked as a volume there. A
+ * substance the catalogue marks as a gas or vapour at the reaction's
+ * conditions but that is a liquid or solid at 0 °C (CH3CHO, C2H5Cl, HF, SO3,
+ * HNO3, P, Br2, water vapour...) is weighed instead.
+ */
+const STP_GASES = new Set([
+  'H2', 'O2', 'O3', 'N2', 'F2', 'Cl2', 'HCl', 'HBr', 'HI', 'H2S', 'SO2', 'NO', 'NO2', 'N2O', 'NH3', 'PH3',
+  'SiH4', 'SiF4', 'SF6', 'OF2', 'CO', 'CO2', 'CH4', 'C2H6', 'C3H8', 'CH3-CH2-CH2-CH3', 'CH3-CH(CH3)-CH3',
+  'CH2=CH2', 'C3H6', 'CH2=CH-CH3', 'C4H8', 'CH2=CH-CH2-CH3', 'CH3-CH=CH-CH3', 'CH2=C(CH3)-CH3', 'CH2=C=CH2',
+  'CH2=C=CH-CH3', 'CH2=CH-CH=CH2', 'CH≡CH', 'CH≡C-CH3', 'CH≡C-CH2-CH3', 'CH2=CH-C≡CH', 'CH2=CHCl', 'CF2=CF2',
+  'CH3Cl', 'CH3Br', 'HCHO', 'CH3-O-CH3', 'CH3NH2', 'CH3-NH-CH3', '(CH3)3N', 'C2H5NH2',
+]);
+
+const isGas = (e: EquationSubstance) => (e.status === 'khí' || e.status === 'hơi') && STP_GASES.has(e.formula ?? '');
+
+/** Substances that exist only in solution or decompose as they form: never given or asked as an amount. */
+const NOT_ISOLATED = new Set(['H2CO3', 'H2SO3', 'NH4OH']);
+
+const tagsOf = (record: EquationRecord) => new Set((record.tags ?? []).map((t) => t.id));
+
+/** A reversible reaction (an equilibrium, an esterification, an ester's hydrolysis in acid): it never goes to completion. */
+const isReversible = (record: EquationRecord) => {
+  const tags = tagsOf(record);
+  return tags.has('23') || tags.has('36');
+};
+
+/** The reactant the record's conditions say is taken in excess ("NaOH dư"), if any. */
+function excessOf(record: EquationRecord): string | undefined {
+  const m = /(?:^|,\s*)(\S+) dư(?:\s*$|,)/.exec(record.ot_co);
+  const formula = m?.[1];
+  return record.reactants.some((e) => e.formula === formula) ? formula : undefined;
+}
+
+/** What the conditions say of an acid among the reactants: "loãng", "đặc", "đặc, nóng", "đặc, nguội". */
+function acidState(record: EquationRecord, formula: string): string | undefined {
+  if (!['H2SO4', 'HNO3', 'HCl'].includes(formula)) return undefined;
+  const parts = record.ot_co.split(',').map((p) => p.trim());
+  const own = parts.find((p) => p.startsWith(`${formula} `) && /^(?:đặc|loãng)/.test(p.slice(formula.length + 1)));
+  if (own) return own.slice(formula.length + 1);
+  const acids = record.reactants.filter((e) => ['H2SO4', 'HNO3', 'HCl'].includes(e.formula ?? ''));
+  if (acids.length !== 1) return undefined;
+  const words = parts.filter((p) => ['đặc', 'loãng', 'nóng', 'nguội'].includes(p));
+  return words.some((w) => w === 'đặc' || w === 'loãng') ? words.join(', ') : undefined;
+}
 
 /** A formula every atom of which has a school mass, with a fixed composition. */
 function weighable(formula: string): boolean {
@@ -80,8 +127,10 @@ const balanced = (record: EquationRecord): string => {
 
 /** Conditions worth saying in the statement ("t°", "xt: Ni"). */
 function conditions(record: EquationRecord): string {
-  const catalyst = record.ca_co.trim() === '' || record.ca_co.trim() === 'xt' ? record.ca_co : `xt: ${record.ca_co}`;
-  const parts = [record.te_co, record.pr_co, catalyst, record.so_co, record.ot_co].filter((p) => p.trim() !== '');
+  const ca = record.ca_co.trim();
+  const catalyst = ca === '' || /^xt\b/.test(ca) ? ca : `xt: ${ca}`;
+  const temperature = record.te_co.trim() === 't0' ? 't°' : record.te_co;
+  const parts = [temperature, record.pr_co, catalyst, record.so_co, record.ot_co].filter((p) => p.trim() !== '');
   return parts.length > 0 ? ` (${parts.join(', ')})` : '';
 }
 
@@ -149,18 +198,31 @@ function candidates(entries: EquationSubstance[] = []): Entry[] {
   return usable;
 }
 
-/** The given reactant: the first one that is not water or oxygen, when there is one. */
-function mainReactant(entries: Entry[]): Entry | undefined {
-  return entries.find((e) => e.formula !== 'H2O' && e.formula !== 'O2') ?? entries[0];
+/**
+ * The given reactant: the first one that is not water or oxygen, when there is one; never the
+ * one the conditions take in excess (the amount that reacts would not be known).
+ */
+function mainReactant(entries: Entry[], excess?: string): Entry | undefined {
+  const usable = entries.filter((e) => e.formula !== excess && !NOT_ISOLATED.has(e.formula));
+  return usable.find((e) => e.formula !== 'H2O' && e.formula !== 'O2') ?? usable[0];
 }
 
-/** The asked product: a gas or a precipitate first, then the first product that is not water. */
-function mainProduct(entries: Entry[]): Entry | undefined {
+/** An organic compound other than the oxides of carbon. */
+const organic = (e: Entry) => !['CO', 'CO2'].includes(e.formula) && !/CO3/.test(e.formula) && 'C' in parseFormula(e.formula);
+
+/**
+ * The asked product: a precipitate first; in organic chemistry then the organic product (not a
+ * by-product such as HCl, HBr or H2); then a gas, then the first product that is not water.
+ * Never a substance that cannot be isolated (H2CO3).
+ */
+function mainProduct(entries: Entry[], isOrganic = false): Entry | undefined {
+  const usable = entries.filter((e) => !NOT_ISOLATED.has(e.formula));
   return (
-    entries.find((e) => e.status === 'kt') ??
-    entries.find((e) => isGas(e) && e.formula !== 'H2O') ??
-    entries.find((e) => e.formula !== 'H2O') ??
-    entries[0]
+    usable.find((e) => e.status === 'kt') ??
+    (isOrganic ? usable.find(organic) : undefined) ??
+    usable.find((e) => isGas(e) && e.formula !== 'H2O') ??
+    usable.find((e) => e.formula !== 'H2O') ??
+    usable[0]
   );
 }
 
@@ -169,6 +231,20 @@ const quantityWord = (e: Entry) => (isGas(e) ? `Thể tích khí ${e.formula} (�
 /** How the statement gives an amount: "5,6 gam Fe", "2,24 lít khí Cl2 (đktc)". */
 const givenText = (e: Entry, amount: number) =>
   isGas(e) ? `${amountText(amount, 'lít')} khí ${e.formula} (đktc)` : `${amountText(amount, 'gam')} ${e.formula}`;
+
+/** The other reactants as the sentence names them: "HNO3 loãng", "NaOH dư", "dung dịch AgNO3 trong NH3". */
+function reagents(record: EquationRecord, others: string[]): string {
+  const excess = excessOf(record);
+  let names = others.map((f) => {
+    const state = acidState(record, f);
+    if (state !== undefined) return `${f} ${state}`;
+    return f === excess ? `${f} dư` : f;
+  });
+  if (others.includes('AgNO3') && others.includes('NH3')) {
+    names = ['dung dịch AgNO3 trong NH3', ...names.filter((n) => !['AgNO3', 'NH3', 'H2O'].includes(n))];
+  }
+  return names.length <= 1 ? names.join('') : `${names.slice(0, -1).join(', ')} và ${names[names.length - 1]}`;
+}
 
 function statement(p: Ask, given: number, yieldPercent: number, masses: string): string[] {
   const { record } = p;
@@ -181,23 +257,52 @@ function statement(p: Ask, given: number, yieldPercent: number, masses: string):
     );
   } else {
     const amount = givenText(p.given, given);
-    const tags = new Set((record.tags ?? []).map((t) => t.id));
+    const tags = tagsOf(record);
     const products = (record.products ?? []).map((e) => e.formula);
+    // A reversible reaction stops short of completion: its yield is stated, and nothing is "complete".
+    const complete = !isReversible(record);
+    const fully = complete ? ' hoàn toàn' : '';
+    const isOrganic = tags.has('47');
+    const fuel = isOrganic || p.given.formula === 'CO' || !('O' in parseFormula(p.given.formula));
+    // Burning is for fuels: elements, organic compounds, CO, hydrides such as H2S; a hydroxide
+    // heated in air (Fe(OH)2) is not burnt.
+    const heatedInAir = others.length === 1 && others[0] === 'O2' && /không khí/.test(record.ot_co);
     const burns =
-      others.length === 1 && others[0] === 'O2' && record.ca_co.trim() === '' && (products.includes('CO2') || products.includes('H2O') || /^[A-Z][a-z]?\d?$/.test(p.given.formula));
-    // "Just enough" of the other reactants, never "in excess": an excess changes the products of
-    // stepwise reactions (Na2CO3 with HCl, CO2 with NaOH, H2S burning).
+      !heatedInAir &&
+      others.length === 1 &&
+      others[0] === 'O2' &&
+      record.ca_co.trim() === '' &&
+      (/^[A-Z][a-z]?\d?$/.test(p.given.formula) || (fuel && ['CO2', 'H2O', 'SO2'].some((f) => products.includes(f))));
+    const excess = excessOf(record);
+    // The oxidising acids give several products (NO2, NO, N2O, N2, NH4NO3; SO2, S, H2S): the scheme says which.
+    // So do an alkane's substitution in light (CH3Cl, CH2Cl2, CHCl3, CCl4) and a condensation of
+    // two amino acids (either can come first in the dipeptide).
+    const byScheme =
+      !complete ||
+      tags.has('39') ||
+      (isOrganic && /ánh sáng/.test(record.ot_co) && others.some((f) => f === 'Cl2' || f === 'Br2')) ||
+      (tags.has('13') && others.some((f) => f === 'HNO3' || (f === 'H2SO4' && /đặc/.test(acidState(record, f) ?? ''))));
+    const decomposes =
+      others.length === 0 && record.te_co.trim() !== '' && (tags.has('21') || (tags.has('12') && record.ca_co.trim() === ''));
+    // "Just enough" of the other reactants, never "in excess" unless the conditions say so: an excess
+    // changes the products of stepwise reactions (Na2CO3 with HCl, CO2 with NaOH, H2S burning).
     const act = tags.has('29')
       ? `Điện phân hoàn toàn ${amount} theo sơ đồ trên`
       : burns
         ? `Đốt cháy hoàn toàn ${amount} theo sơ đồ trên`
-        : tags.has('37') && others.length === 1 && others[0] === 'H2O'
-          ? `Thuỷ phân hoàn toàn ${amount}`
-          : others.length > 0
-            ? `Cho ${amount} phản ứng vừa đủ với ${others.join(' và ')}`
-            : record.te_co.trim() !== '' && (tags.has('21') || tags.has('12'))
-              ? `Nhiệt phân hoàn toàn ${amount}`
-              : `Cho ${amount} phản ứng hoàn toàn theo sơ đồ trên`;
+        : heatedInAir
+          ? `Nung${fully} ${amount} trong không khí theo sơ đồ trên`
+          : tags.has('37') && others.length === 1 && others[0] === 'H2O'
+            ? complete
+              ? `Thuỷ phân hoàn toàn ${amount}`
+              : `Thuỷ phân ${amount} theo sơ đồ trên`
+            : others.length > 0
+              ? `Cho ${amount} phản ứng ${complete && (excess === undefined || !others.includes(excess)) ? 'vừa đủ ' : ''}với ${reagents(record, others)}${byScheme ? ' theo sơ đồ trên' : ''}`
+              : decomposes
+                ? `Nhiệt phân${fully} ${amount}${complete ? '' : ' theo sơ đồ trên'}`
+                : /enzim/.test(record.ca_co)
+                  ? `Lên men${fully} ${amount} theo sơ đồ trên`
+                  : `Cho ${amount} phản ứng${fully} theo sơ đồ trên`;
     lines.push(`${act}${yieldText}. ${quantityWord(p.asked)} thu được là ${masses}`);
   }
   return lines;
@@ -323,9 +428,20 @@ function usable(records: readonly EquationRecord[]): { record: EquationRecord; g
     // A formula on the record twice (glucose and fructose as C6H12O6) makes "the mass of C6H12O6" ambiguous.
     const formulas = [...reactants, ...products].map((e) => e.formula);
     if (new Set(formulas).size !== formulas.length) continue;
+    // An electric discharge (O2 to O3, N2 with O2) converts a few per cent at most: no sound amount to ask.
+    if (/tia lửa điện/.test(`${record.te_co} ${record.ca_co} ${record.ot_co}`)) continue;
+    // A reversible decomposition into gases only (NH4Cl to NH3 and HCl): the gases recombine as
+    // they cool, so nothing is collected at standard conditions.
+    if (isReversible(record) && reactants.length === 1 && products.every((e) => isGas(e) || e.status === 'khí' || e.status === 'hơi')) continue;
     out.push({ record, grade, reactants, products });
   }
   return out;
+}
+
+/** The yields tried for a record, starting at one its key picks. */
+function yieldsFor(record: EquationRecord): number[] {
+  const start = hash(recordKey(record)) % YIELDS.length;
+  return YIELDS.map((_, i) => YIELDS[(start + i) % YIELDS.length]!);
 }
 
 const isExam = (record: EquationRecord) => (record.tags ?? []).some((t) => t.id === '45');
@@ -345,10 +461,11 @@ export function stoichiometryClasses(records: readonly EquationRecord[]): Comput
     build: () =>
       pool.flatMap(({ record, grade, reactants, products }) => {
         if (Number(record.rel) < 7) return [];
-        const given = mainReactant(reactants);
-        const asked = mainProduct(products);
+        const given = mainReactant(reactants, excessOf(record));
+        const asked = mainProduct(products, tagsOf(record).has('47'));
         if (!given || !asked) return [];
-        const q = question({ record, given, asked, reverse: false }, grade, 'Cơ bản', [100], forwardName);
+        // A reversible reaction is asked with a stated yield, never as if it went to completion.
+        const q = question({ record, given, asked, reverse: false }, grade, 'Cơ bản', isReversible(record) ? yieldsFor(record) : [100], forwardName);
         return q ? [q] : [];
       }),
     solve: (inputs) => solveOn(records, inputs),
@@ -358,12 +475,10 @@ export function stoichiometryClasses(records: readonly EquationRecord[]): Comput
     build: () =>
       pool.flatMap(({ record, grade, reactants, products }) => {
         if (Number(record.rel) < 8) return [];
-        const asked = mainReactant(reactants);
-        const given = mainProduct(products);
+        const asked = mainReactant(reactants, excessOf(record));
+        const given = mainProduct(products, tagsOf(record).has('47'));
         if (!given || !asked || given.formula === asked.formula) return [];
-        const start = hash(recordKey(record)) % YIELDS.length;
-        const yields = YIELDS.map((_, i) => YIELDS[(start + i) % YIELDS.length]!);
-        const q = question({ record, given, asked, reverse: true }, isExam(record) ? 'Ôn Thi Đại Học' : grade, 'Nâng cao', yields, reverseName);
+        const q = question({ record, given, asked, reverse: true }, isExam(record) ? 'Ôn Thi Đại Học' : grade, 'Nâng cao', yieldsFor(record), reverseName);
         return q ? [q] : [];
       }),
     solve: (inputs) => solveOn(records, inputs),

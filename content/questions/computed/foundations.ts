@@ -543,6 +543,10 @@ const FERTILIZERS: FertilizerInputs[] = [
 
 const NUTRIENT_WORD: Record<FertilizerInputs['nutrient'], string> = { N: 'phân đạm', P2O5: 'phân lân', K2O: 'phân kali' };
 
+/** Whether a fertilizer carries a second nutrient element besides the one asked (NH4H2PO4, (NH4)2HPO4, KNO3): it is then not a single phân đạm, lân or kali. */
+const carriesTwo = (fertilizer: string, nutrient: FertilizerInputs['nutrient']) =>
+  nutrient !== 'N' && ['N', 'P', 'K'].filter((el) => countOf(fertilizer, el) > 0).length > 1;
+
 /** The nutrient content of a pure fertilizer: %N, %P2O5 or %K2O. */
 export const fertilizerGrade: ComputedClass<FertilizerInputs> = {
   name: 'Bài tập độ dinh dưỡng của phân bón',
@@ -557,11 +561,14 @@ export const fertilizerGrade: ComputedClass<FertilizerInputs> = {
       const value = ((count / perNutrient) * nutrientMass * 100) / M;
       const right = pct(value);
       const elementOnly = ((count * schoolMass(key)) / M) * 100;
+      const two = carriesTwo(fertilizer, nutrient);
       const explanation =
         nutrient === 'N'
           ? [`Độ dinh dưỡng của phân đạm là %m(N): M(${fertilizer}) = ${vn(M, 1)}.`, `%N = ${count} . 14 : ${vn(M, 1)} . 100% = ${right}.`]
           : [
-              `Độ dinh dưỡng của ${NUTRIENT_WORD[nutrient]} tính theo %m(${nutrient}) tương ứng: M(${fertilizer}) = ${vn(M, 1)}.`,
+              two
+                ? `${fertilizer} chứa cả ${['N', 'P', 'K'].filter((el) => countOf(fertilizer, el) > 0).join(' và ')}; độ dinh dưỡng tính theo ${nutrient} là %m(${nutrient}) tương ứng với lượng ${key} trong phân: M(${fertilizer}) = ${vn(M, 1)}.`
+                : `Độ dinh dưỡng của ${NUTRIENT_WORD[nutrient]} tính theo %m(${nutrient}) tương ứng: M(${fertilizer}) = ${vn(M, 1)}.`,
               `1 mol ${fertilizer} chứa ${count} mol ${key}, tương ứng ${vn(count / 2, 1)} mol ${nutrient} (M = ${nutrientMass}).`,
               `%${nutrient} = ${vn(count / 2, 1)} . ${nutrientMass} : ${vn(M, 1)} . 100% = ${right}.`,
               `Lấy %m(${key}) = ${pct(elementOnly)} là nhầm cách tính độ dinh dưỡng.`,
@@ -574,7 +581,11 @@ export const fertilizerGrade: ComputedClass<FertilizerInputs> = {
         'Bài tập độ dinh dưỡng của phân bón',
         { grade: 'Lớp 11', level: nutrient === 'N' ? 'Cơ bản' : 'Nâng cao', topic: 'fertilizers', name: `Độ dinh dưỡng của ${fertilizer}` },
         inputs,
-        [`Độ dinh dưỡng của ${NUTRIENT_WORD[nutrient]} nguyên chất ${fertilizer}${roundNote([value])} là ${massList([fertilizer, nutrient])}`],
+        [
+          two
+            ? `Độ dinh dưỡng tính theo ${nutrient} của phân bón nguyên chất ${fertilizer}${roundNote([value])} là ${massList([fertilizer, nutrient])}`
+            : `Độ dinh dưỡng của ${NUTRIENT_WORD[nutrient]} nguyên chất ${fertilizer}${roundNote([value])} là ${massList([fertilizer, nutrient])}`,
+        ],
         right,
         three(right, candidates),
         explanation,
@@ -1172,7 +1183,7 @@ export const strongPh: ComputedClass<StrongInputs> = {
       const forgot = acid ? -Math.log10(molar) : 14 + Math.log10(molar);
       const candidates = [ions > 1 ? phText(forgot) : '', phText(14 - ph), ions > 1 ? phText(14 - forgot) : phText(acid ? ph + 1 : ph - 1), phText(acid ? -Math.log10(molar / 2) : 14 + Math.log10(molar / 2))];
       const explanation = [
-        `${substance} là ${acid ? 'axit' : 'bazơ'} mạnh, phân li hoàn toàn: [${ion}] = ${ions === 1 ? '' : `${ions} . `}${vn(molar, 4)} = ${vn(c, 4)}M.`,
+        `${substance} là ${acid ? 'axit' : 'bazơ'} mạnh, phân li hoàn toàn: [${ion}] = ${ions === 1 ? '' : `${ions} . ${vn(molar, 4)} = `}${vn(c, 4)}M.`,
         acid ? `pH = -lg[H+] = -lg(${vn(c, 4)}) = ${vn(ph, 2)}.` : `pOH = -lg(${vn(c, 4)}) = ${vn(p, 2)} ----> pH = 14 - ${vn(p, 2)} = ${vn(ph, 2)}.`,
       ];
       if (ions > 1) explanation.push(`Mỗi phân tử ${substance} phân li ra 2 ion ${ion}; bỏ qua hệ số 2 sẽ được ${phText(forgot)}.`);
@@ -1474,7 +1485,12 @@ interface CombustionInputs {
   co2AsVolume: boolean;
   h2o: number;
   densityH2: number | null;
+  /** The molar mass given outright, for a compound that decomposes before it boils (no vapour density); absent otherwise. */
+  molar?: number | null;
 }
+
+/** Compounds (glucose, oxalic, glycolic, maleic, succinic and lactic acids) that decompose or dehydrate on heating before they boil: a vapour density is no sound datum for them, their molar mass is given instead. */
+const NO_VAPOUR: ReadonlySet<string> = new Set(['C6H12O6', 'C2H2O4', 'C2H4O3', 'C4H4O4', 'C4H6O4', 'C3H6O3']);
 
 const COMBUSTION_COMPOUNDS: [number, number, number][] = [
   [2, 6, 0], [3, 8, 0], [4, 10, 0], [2, 4, 0], [3, 6, 0], [4, 8, 0], [2, 2, 0], [3, 4, 0], [6, 6, 0], [7, 8, 0], [5, 12, 0], [4, 6, 0],
@@ -1505,12 +1521,19 @@ export const combustionFormula: ComputedClass<CombustionInputs> = {
         co2: phrasing === 1 || phrasing === 2 ? Math.round(nC * 22.4 * 1000) / 1000 : Math.round(nC * 44 * 1000) / 1000,
         co2AsVolume: phrasing === 1 || phrasing === 2,
         h2o: Math.round((nH / 2) * 18 * 1000) / 1000,
-        densityH2: simplest || phrasing === 2 ? null : M / 2,
+        densityH2: simplest || phrasing === 2 || NO_VAPOUR.has(cho(c, h, o)) ? null : M / 2,
+        molar: !simplest && phrasing !== 2 && NO_VAPOUR.has(cho(c, h, o)) ? M : null,
       };
       const right = simplest ? cho(c / g, h / g, o / g) : cho(c, h, o);
       const what = phrasing === 2 ? `${vn(n, 2)} mol hiđrocacbon X` : `${vn(inputs.sample ?? 0, 3)} gam chất hữu cơ X (chứa C, H và có thể có O)`;
       const co2 = inputs.co2AsVolume ? `${vn(inputs.co2, 3)} lít CO2 (đktc)` : `${vn(inputs.co2, 3)} gam CO2`;
-      const tail = simplest ? 'Công thức đơn giản nhất của X là' : inputs.densityH2 ? `Tỉ khối hơi của X so với H2 là ${vn(M / 2, 2)}. Công thức phân tử của X là` : 'Công thức phân tử của X là';
+      const tail = simplest
+        ? 'Công thức đơn giản nhất của X là'
+        : inputs.densityH2
+          ? `Tỉ khối hơi của X so với H2 là ${vn(M / 2, 2)}. Công thức phân tử của X là`
+          : inputs.molar
+            ? `Phân tử khối của X là ${M}. Công thức phân tử của X là`
+            : 'Công thức phân tử của X là';
       const masses = phrasing === 2 ? '' : ` ${massList(['CO2', 'H2O'])}`;
       const content = `Đốt cháy hoàn toàn ${what}, thu được ${co2} và ${vn(inputs.h2o, 3)} gam H2O. ${tail}${masses}`;
       const explanation = [
@@ -1523,7 +1546,7 @@ export const combustionFormula: ComputedClass<CombustionInputs> = {
         const mO = (inputs.sample ?? 0) - 12 * nC - nH;
         explanation.push(`mO = ${vn(inputs.sample ?? 0, 3)} - 12 . ${vn(nC, 4)} - ${vn(nH, 4)} = ${vn(mO, 3)} gam${o === 0 ? ': X không chứa oxi.' : ` ----> nO = ${vn(mO, 3)} : 16 = ${vn(nO, 4)} mol.`}`);
         explanation.push(`nC : nH${o ? ' : nO' : ''} = ${vn(nC, 4)} : ${vn(nH, 4)}${o ? ` : ${vn(nO, 4)}` : ''} = ${c / g} : ${h / g}${o ? ` : ${o / g}` : ''} ----> công thức đơn giản nhất ${cho(c / g, h / g, o / g)}.`);
-        if (!simplest) explanation.push(`M(X) = ${vn(M / 2, 2)} . 2 = ${M}; (${cho(c / g, h / g, o / g)})k có ${12 * (c / g) + h / g + 16 * (o / g)}k = ${M} ----> k = ${g}: X là ${right}.`);
+        if (!simplest) explanation.push(`M(X) = ${inputs.molar ? '' : `${vn(M / 2, 2)} . 2 = `}${M}; (${cho(c / g, h / g, o / g)})k có ${12 * (c / g) + h / g + 16 * (o / g)}k = ${M} ----> k = ${g}: X là ${right}.`);
       }
       const candidates = simplest ? [cho(c, h, o), ...formulaSlips(c, h, o)] : formulaSlips(c, h, o);
       const hard = o > 0 && !simplest;
@@ -1538,21 +1561,23 @@ export const combustionFormula: ComputedClass<CombustionInputs> = {
       );
     });
   },
-  solve({ sample, moles, co2, co2AsVolume, h2o, densityH2 }) {
+  solve({ sample, moles, co2, co2AsVolume, h2o, densityH2, molar }) {
     const molC = co2AsVolume ? co2 / 22.4 : co2 / 44;
     const molH = (2 * h2o) / 18;
     if (moles !== null) return cho(Math.round(molC / moles), Math.round(molH / moles), 0);
     const molO = ((sample ?? 0) - 12 * molC - molH) / 16;
-    return formulaFrom(molC, molH, Math.max(molO, 0), densityH2 === null ? null : 2 * densityH2);
+    return formulaFrom(molC, molH, Math.max(molO, 0), densityH2 !== null ? 2 * densityH2 : (molar ?? null));
   },
 };
 
 interface PercentFormulaInputs {
   carbon: number;
   hydrogen: number;
-  /** The reference gas and the density, or null when only the simplest formula is asked. */
+  /** The reference gas and the density, or null when only the simplest formula is asked or the molar mass is given outright. */
   reference: 'H2' | 'He' | null;
   density: number | null;
+  /** The molar mass given outright, for a compound that decomposes before it boils; absent otherwise. */
+  molar?: number | null;
 }
 
 const PERCENT_COMPOUNDS: [number, number, number, 'H2' | 'He' | null][] = [
@@ -1570,23 +1595,28 @@ export const percentFormula: ComputedClass<PercentFormulaInputs> = {
       const pc = Math.round(((12 * c) / M) * 10000) / 100;
       const ph = Math.round((h / M) * 10000) / 100;
       const refM = reference === 'He' ? 4 : 2;
-      const inputs: PercentFormulaInputs = { carbon: pc, hydrogen: ph, reference, density: reference ? M / refM : null };
+      const noVapour = reference !== null && NO_VAPOUR.has(cho(c, h, o));
+      const inputs: PercentFormulaInputs = noVapour
+        ? { carbon: pc, hydrogen: ph, reference: null, density: null, molar: M }
+        : { carbon: pc, hydrogen: ph, reference, density: reference ? M / refM : null };
+      const molecular = reference !== null;
       const g = gcd(gcd(c, h), o);
       const simple = cho(c / g, h / g, o / g);
-      const right = reference ? cho(c, h, o) : simple;
+      const right = molecular ? cho(c, h, o) : simple;
       const po = Math.round((100 - pc - ph) * 100) / 100;
       const rest = o > 0 ? ', còn lại là oxi' : '';
-      const content = `Chất hữu cơ X có thành phần khối lượng: ${vn(pc, 2)}% C, ${vn(ph, 2)}% H${rest}.${reference ? ` Tỉ khối hơi của X so với ${reference} là ${vn(M / refM, 2)}.` : ''} ${reference ? 'Công thức phân tử' : 'Công thức đơn giản nhất'} của X là ${massList(o > 0 ? ['CHO'] : ['CH'])}`;
+      const given = noVapour ? ` Phân tử khối của X là ${M}.` : reference ? ` Tỉ khối hơi của X so với ${reference} là ${vn(M / refM, 2)}.` : '';
+      const content = `Chất hữu cơ X có thành phần khối lượng: ${vn(pc, 2)}% C, ${vn(ph, 2)}% H${rest}.${given} ${molecular ? 'Công thức phân tử' : 'Công thức đơn giản nhất'} của X là ${massList(o > 0 ? ['CHO'] : ['CH'])}`;
       const explanation = [
         o > 0 ? `%O = 100 - ${vn(pc, 2)} - ${vn(ph, 2)} = ${vn(po, 2)}%.` : `${vn(pc, 2)} + ${vn(ph, 2)} = 100: X là hiđrocacbon.`,
         `nC : nH${o ? ' : nO' : ''} = ${vn(pc, 2)}/12 : ${vn(ph, 2)}/1${o ? ` : ${vn(po, 2)}/16` : ''} = ${vn(pc / 12, 3)} : ${vn(ph, 3)}${o ? ` : ${vn(po / 16, 3)}` : ''} = ${c / g} : ${h / g}${o ? ` : ${o / g}` : ''}.`,
         `Công thức đơn giản nhất: ${simple}.`,
       ];
-      if (reference) explanation.push(`M(X) = ${vn(M / refM, 2)} . ${refM} = ${M}; (${simple})k = ${M} ----> k = ${g}: X là ${right}.`);
-      const candidates = reference ? formulaSlips(c, h, o) : [cho(c, h, o), ...formulaSlips(c, h, o)];
+      if (molecular) explanation.push(`M(X) = ${noVapour ? '' : `${vn(M / refM, 2)} . ${refM} = `}${M}; (${simple})k = ${M} ----> k = ${g}: X là ${right}.`);
+      const candidates = molecular ? formulaSlips(c, h, o) : [cho(c, h, o), ...formulaSlips(c, h, o)];
       return question(
         ORGANIC_NAME,
-        { grade: 'Lớp 11', level: 'Nâng cao', topic: 'organic formulas', name: reference ? 'Công thức phân tử từ phần trăm khối lượng' : 'Công thức đơn giản nhất từ phần trăm' },
+        { grade: 'Lớp 11', level: 'Nâng cao', topic: 'organic formulas', name: molecular ? 'Công thức phân tử từ phần trăm khối lượng' : 'Công thức đơn giản nhất từ phần trăm' },
         inputs,
         [content],
         right,
@@ -1595,9 +1625,9 @@ export const percentFormula: ComputedClass<PercentFormulaInputs> = {
       );
     });
   },
-  solve({ carbon, hydrogen, reference, density }) {
-    const molar = reference === null || density === null ? null : density * (reference === 'He' ? 4 : 2);
-    return formulaFrom(carbon / 12, hydrogen, (100 - carbon - hydrogen) / 16, molar);
+  solve({ carbon, hydrogen, reference, density, molar }) {
+    const M = reference === null || density === null ? (molar ?? null) : density * (reference === 'He' ? 4 : 2);
+    return formulaFrom(carbon / 12, hydrogen, (100 - carbon - hydrogen) / 16, M);
   },
 };
 
@@ -1632,7 +1662,7 @@ export const seriesFormula: ComputedClass<SeriesInputs> = {
       let steps: string[];
       if (given === 'density') {
         value = M / 2;
-        data = `${series.charAt(0).toUpperCase()}${series.slice(1)} X có tỉ khối so với H2 là ${vn(value, 2)}.`;
+        data = `${series.charAt(0).toUpperCase()}${series.slice(1)} X có tỉ khối ${n >= 5 ? 'hơi ' : ''}so với H2 là ${vn(value, 2)}.`;
         steps = [`M(X) = ${vn(value, 2)} . 2 = ${M}.`, `X có dạng ${SERIES_FORMULA[series]}: 14n ${SERIES_H[series] > 0 ? '+ 2 ' : SERIES_H[series] < 0 ? '- 2 ' : ''}= ${M} ----> n = ${n}.`];
       } else if (given === 'volume') {
         value = Math.round(0.1 * n * 22.4 * 1000) / 1000;

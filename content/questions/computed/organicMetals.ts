@@ -60,7 +60,8 @@ function numeric<I>(
   if (Math.abs(scaled - Math.floor(scaled) - 0.5) < 1e-6) throw new Error(`${head.name}: ${value} is halfway between two roundings`);
   const right = fmt(value, unit, places);
   // A doubled or halved amount (a forgotten coefficient) when two mistakes coincide.
-  const pool = [...mistakes, value * 2, value / 2, value * 3, value * 1.5].filter((x) => Number.isFinite(x) && x > 0);
+  // A percentage above 100 is no answer a student could take.
+  const pool = [...mistakes, value * 2, value / 2, value * 3, value * 1.5].filter((x) => Number.isFinite(x) && x > 0 && (unit !== '%' || x < 100));
   const wrong = threeWrong(right, pool.map((x) => fmt(x, unit, places)));
   return { ...head, content, right, wrong, explanation, inputs };
 }
@@ -1234,7 +1235,8 @@ const amineIdentity: ComputedClass<AmineIdInputs> = {
       const Ma = 14 * c + 17;
       const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'amines', name: 'Công thức phân tử amin', source: amineIdentity.name };
       [0, 1].forEach((k) => {
-        const n = rot([0.1, 0.2, 0.15, 0.05, 0.25], i + 2 * k);
+        // Amounts whose HCl mass (36,5n) has at most two decimals, so the salt's mass is given exactly.
+        const n = rot([0.1, 0.2, 0.3, 0.4, 0.06], i + 2 * k);
         const mA = n * Ma;
         const salt = mA + 36.5 * n;
         out.push(
@@ -1253,7 +1255,7 @@ const amineIdentity: ComputedClass<AmineIdInputs> = {
         out.push(
           choice(
             head,
-            [`Đốt cháy hoàn toàn một amin no, đơn chức, mạch hở X thu được ${vn(co2)} lít CO2 và ${vn(n2)} lít N2 (các thể tích đo ở đktc). Công thức phân tử của X là`],
+            [`Đốt cháy hoàn toàn một amin no, đơn chức, mạch hở X bằng oxi, thu được ${vn(co2)} lít CO2 và ${vn(n2)} lít N2 (các thể tích đo ở đktc). Công thức phân tử của X là`],
             right,
             [at(others, (i + k + 1) % 4), at(others, (i + k + 2) % 4), at(others, (i + k + 3) % 4)],
             ['2CnH2n+3N + (6n + 3)/2 O2 ----> 2nCO2 + (2n + 3)H2O + N2', `nN2 = ${vn(n2)} : 22,4 = ${vn(x / 2)} mol ---> nX = 2nN2 = ${vn(x)} mol`, `nCO2 = ${vn(co2)} : 22,4 = ${vn(c * x)} mol ---> số C = ${vn(c * x)} : ${vn(x)} = ${c}`, `X là ${right}. (Quên hệ số 2 của N2 sẽ ra số C gấp đôi.)`],
@@ -1425,7 +1427,8 @@ const aminoIdentity: ComputedClass<AminoIdInputs> = {
     AMINO_ACIDS.slice(0, 3).forEach((x, i) => {
       (['NaOH', 'HCl'] as const).forEach((r, j) => {
         [0, 1].forEach((k) => {
-          const n = rot([0.1, 0.2, 0.15, 0.05, 0.3], i + j + 2 * k);
+          // Amounts whose HCl mass (36,5n) has at most two decimals, so the salt's mass is given exactly.
+          const n = rot([0.1, 0.2, 0.3, 0.4, 0.06], i + j + 2 * k);
           const add = r === 'NaOH' ? 22 : 36.5;
           const mA = n * x.m;
           const salt = n * (x.m + add);
@@ -1541,6 +1544,9 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
       const k = res.length;
       const Mp = res.reduce((s, r) => s + residueMass(r), 0) - 18 * (k - 1);
       const gly = res.filter((r) => r === 'Gly').length;
+      // A peptide of one amino acid only (Gly-Gly, Ala-Ala, Gly-Gly-Gly) gives that amino acid, not a mixture.
+      const single = new Set(res).size === 1 ? AMINO_ACIDS.find((x) => x.abbr === at(res, 0))!.name : '';
+      const products = single || 'hỗn hợp các amino axit';
       const asks: PeptideInputs['ask'][] = gly > 0 ? ['water', 'naoh', 'glycine'] : ['water', 'naoh'];
       [0, 1].forEach((t) => {
         const a = rot(asks, i + t);
@@ -1555,7 +1561,7 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
           out.push(
             numeric(
               head,
-              [`Thủy phân hoàn toàn ${vn(m)} gam ${k === 2 ? 'đipeptit' : 'tripeptit'} ${p} trong dung dịch axit, thu được m gam hỗn hợp các amino axit ${masses}. ${ask('Giá trị của m', v)}`],
+              [`Thủy phân hoàn toàn ${vn(m)} gam ${k === 2 ? 'đipeptit' : 'tripeptit'} ${p}, thu được m gam ${products} ${masses}. ${ask('Giá trị của m', v)}`],
               v,
               '',
               [m, m + k * n * 18, m - (k - 1) * n * 18],
@@ -1572,7 +1578,7 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
               v,
               '',
               [m + k * n * 40, m + k * n * 40 - k * n * 18, m + (k - 1) * n * 40 - n * 18],
-              [`${p} + ${k}NaOH ----> muối natri của các amino axit + H2O`, mLine, `nNaOH = ${k} . ${vn(n)} = ${vn(k * n)} mol; nH2O = n(peptit) = ${vn(n)} mol`, `m = ${vn(m)} + ${vn(k * n)} . 40 - ${vn(n)} . 18 = ${vn(v)}`],
+              [`${p} + ${k}NaOH ----> muối natri của ${single || 'các amino axit'} + H2O`, mLine, `nNaOH = ${k} . ${vn(n)} = ${vn(k * n)} mol; nH2O = n(peptit) = ${vn(n)} mol`, `m = ${vn(m)} + ${vn(k * n)} . 40 - ${vn(n)} . 18 = ${vn(v)}`],
               inputs,
             ),
           );
@@ -1581,7 +1587,7 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
           out.push(
             numeric(
               head,
-              [`Thủy phân hoàn toàn ${vn(m)} gam ${p} thu được hỗn hợp amino axit ${masses}. ${ask('Khối lượng glyxin thu được', v)}`],
+              [`Thủy phân hoàn toàn ${vn(m)} gam ${p}${single ? '' : ', thu được hỗn hợp các amino axit'} ${masses}. ${ask('Khối lượng glyxin thu được', v)}`],
               v,
               'gam',
               [gly === 1 ? 2 * n * 75 : n * 75, k * n * 75, gly * n * 97],
@@ -2259,7 +2265,8 @@ const co2Base: ComputedClass<Co2Inputs> = {
       [0.3, 0.2],
       [0.35, 0.25],
       [0.5, 0.3],
-      [0.12, 0.1],
+      // The CO2 volume is given exactly: nCO2 is a multiple of 0,05 mol.
+      [0.25, 0.15],
     ];
     cases.forEach(([x, y], i) => {
       const base: Co2Inputs['base'] = i % 2 === 0 ? 'Ca(OH)2' : 'Ba(OH)2';
