@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import substancesJson from '../src/data/catalogues/substances.json';
 import type { MaterialRecord } from '../src/data/records';
 import { searchMaterials, searchText, SHOWN_LIMIT } from '../src/materials/filter';
+import { measure } from './timing';
 
 const OUTPUT = join(__dirname, 'output', 'materials.json');
 const ROUNDS = 15;
@@ -58,31 +59,6 @@ function plainScan(catalogue: MaterialRecord[], query: string): { shown: Materia
   return { shown: found.slice(0, SHOWN_LIMIT), total: found.length };
 }
 
-function time(run: () => unknown): number[] {
-  const samples: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return samples;
-}
-
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-};
-
-function measure(label: string, items: (() => unknown)[], floors: (() => unknown)[]) {
-  // One warm-up pass of everything, then every item timed alone ROUNDS times; the figure of an item is its median.
-  for (const f of [...items, ...floors]) f();
-  const per = items.map((f) => quantile(time(f), 0.5));
-  const floor = floors.map((f) => quantile(time(f), 0.5));
-  const median = quantile(per, 0.5);
-  const p95 = quantile(per, 0.95);
-  const floorMedian = quantile(floor, 0.5);
-  return { label, runs: items.length, medianMs: median, p95Ms: p95, floorMedianMs: floorMedian, ratio: median / floorMedian };
-}
 
 const qs = keystrokes();
 const fields = substances.map((s) => [s.formula, s.vietnamese_name, s.english_name].map((t) => (t ?? '').toLowerCase()));
@@ -103,8 +79,8 @@ const firstMs = Number(process.hrtime.bigint() - firstStart) / 1e6;
 
 const floors = qs.map((q) => () => floorScan(fields, q));
 const results = [
-  measure('searchMaterials (fields lowered once)', qs.map((q) => () => searchMaterials(substances, q)), floors),
-  measure('plain scan (fields lowered per key)', qs.map((q) => () => plainScan(substances, q)), floors),
+  measure('searchMaterials (fields lowered once)', qs.map((q) => () => searchMaterials(substances, q)), floors, ROUNDS),
+  measure('plain scan (fields lowered per key)', qs.map((q) => () => plainScan(substances, q)), floors, ROUNDS),
 ];
 
 console.log(`Substance search bench over ${substances.length} substances; ${qs.length} keystrokes, median of ${ROUNDS} rounds each`);

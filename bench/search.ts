@@ -14,6 +14,7 @@ import substancesJson from '../src/data/catalogues/substances.json';
 import type { EquationRecord, MaterialRecord } from '../src/data/records';
 import { queryEquations, tokenize } from '../src/search/query';
 import { suggestionsFor } from '../src/search/suggestions';
+import { measure } from './timing';
 
 const OUTPUT = join(__dirname, 'output', 'search.json');
 const ROUNDS = 15;
@@ -70,31 +71,6 @@ function plainScan(catalogue: EquationRecord[], reactants: string, products: str
   return n;
 }
 
-function time(run: () => unknown): number[] {
-  const samples: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return samples;
-}
-
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-};
-
-function measure(label: string, items: (() => unknown)[], floors: (() => unknown)[]) {
-  // One warm-up pass of everything, then every item timed alone ROUNDS times; the figure of an item is its median.
-  for (const f of [...items, ...floors]) f();
-  const per = items.map((f) => quantile(time(f), 0.5));
-  const floor = floors.map((f) => quantile(time(f), 0.5));
-  const median = quantile(per, 0.5);
-  const p95 = quantile(per, 0.95);
-  const floorMedian = quantile(floor, 0.5);
-  return { label, runs: items.length, medianMs: median, p95Ms: p95, floorMedianMs: floorMedian, ratio: median / floorMedian };
-}
 
 const qs = queries();
 const keys = equations.map((e) => ({ re: e.re_se.toLowerCase().split(' '), pr: e.pr_se.toLowerCase().split(' ') }));
@@ -102,8 +78,8 @@ for (const [r, p] of qs) {
   if (queryEquations(equations, r, p).length !== plainScan(equations, r, p)) throw new Error(`query and plain scan differ for "${r}" / "${p}"`);
 }
 const results = [
-  measure('queryEquations', qs.map(([r, p]) => () => queryEquations(equations, r, p)), qs.map(([r, p]) => () => floorScan(keys, r, p))),
-  measure('plain scan (keys split per query)', qs.map(([r, p]) => () => plainScan(equations, r, p)), qs.map(([r, p]) => () => floorScan(keys, r, p))),
+  measure('queryEquations', qs.map(([r, p]) => () => queryEquations(equations, r, p)), qs.map(([r, p]) => () => floorScan(keys, r, p)), ROUNDS),
+  measure('plain scan (keys split per query)', qs.map(([r, p]) => () => plainScan(equations, r, p)), qs.map(([r, p]) => () => floorScan(keys, r, p)), ROUNDS),
 ];
 
 // Suggestions: the last words students type, against every formula of the substance catalogue.
@@ -114,7 +90,7 @@ const floorSuggest = (w: string) => {
   for (let i = 0; i < lowered.length && out.length < 30; i++) if (lowered[i]!.includes(w)) out.push(i);
   return out;
 };
-results.push(measure('suggestion filter', words.map((w) => () => suggestionsFor(substances, w)), words.map((w) => () => floorSuggest(w))));
+results.push(measure('suggestion filter', words.map((w) => () => suggestionsFor(substances, w)), words.map((w) => () => floorSuggest(w)), ROUNDS));
 
 console.log(`Search bench over ${equations.length} equations and ${substances.length} substances; ${qs.length} queries, ${words.length} suggestion words, median of ${ROUNDS} rounds each`);
 console.log('  measure                                   median      p95    floor   ratio');
