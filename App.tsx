@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from './src/platform/alert';
-import { RootNavigator } from './src/shell/RootNavigator';
-import type { AppStore } from './src/shell/store';
+import { RootNavigator } from './src/app/RootNavigator';
+import type { AppStore } from './src/data/store';
 
 /** The root view: keeps the display awake, provides the store, hosts the navigator. */
 export default function App({ store }: { store: AppStore }) {

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
-import { store } from './src/shell/appStore';
+import { store } from './src/app/appStore';
 import { startStrings } from './src/strings/i18n';
 
 // Start-up order: the store with its catalogues, then the string service in the

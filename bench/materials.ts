@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 
 import substancesJson from '../src/data/catalogues/substances.json';
 import type { MaterialRecord } from '../src/data/records';
-import { searchMaterials, searchText, SHOWN_LIMIT } from '../src/materials/filter';
+import { searchMaterials, searchText, SHOWN_LIMIT } from '../src/substances/filter';
 import { measure } from './timing';
 
 const OUTPUT = join(__dirname, 'output', 'materials.json');

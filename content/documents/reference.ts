@@ -4,7 +4,7 @@
 // the worked examples are catalogue equations.
 import { ACTIVITY_SERIES, REACT_WITH_WATER, beforeHydrogen, solubility, type Solubility } from '../chem/rules';
 import { ELEMENTS } from '../sources/elements';
-import { advance, base, sequence, type ActivityGroup } from '../../src/tools/series';
+import { advance, base, sequence, type ActivityGroup } from '../../src/tools/series/series';
 import { equationRowHtml, hasTag, type EquationRecord } from './equations';
 import { escapeHtml, formulaHtml } from './text';
 

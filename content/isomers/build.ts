@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { chooseDrawing, isomerPng, labelAldehydeCarbon } from './draw';
-import type { IsomerRecord } from '../../src/tools/isomers';
+import type { IsomerRecord } from '../../src/tools/isomers/isomers';
 import { allIsomers, smilesVariants, type Isomer } from './generate';
 
 export const ISOMER_CATALOGUE = resolve(__dirname, '..', '..', 'src', 'data', 'catalogues', 'isomers.json');

@@ -2,7 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { THEME } from '../shell/theme';
+import { THEME } from '../ui/theme';
 import type { DocumentRecord } from './records';
 
 export interface DocumentRowProps {

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import catalogue from '../data/catalogues/documents.json';
 import { Utils } from '../data/Utils';
-import { Header } from '../shell/Header';
-import { openRoute } from '../shell/openRoute';
+import { Header } from '../ui/Header';
+import { openRoute } from '../ui/openRoute';
 import { CATEGORIES, documentsOf } from './categories';
 import { CategoryCard } from './CategoryCard';
 import type { DocumentRecord } from './records';

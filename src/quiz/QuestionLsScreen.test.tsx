@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { QuestionRecord } from '../data/records';
-import { createAppStore, initData } from '../shell/store';
+import { createAppStore, initData } from '../data/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
 import { emptyData } from '../test/renderApp';
 import { QuestionLsScreen } from './QuestionLsScreen';

@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Header } from '../shell/Header';
-import { openRoute } from '../shell/openRoute';
-import type { RootState } from '../shell/store';
-import { THEME } from '../shell/theme';
+import { Header } from '../ui/Header';
+import { openRoute } from '../ui/openRoute';
+import type { RootState } from '../data/store';
+import { THEME } from '../ui/theme';
 import { pickRandom } from './pickRandom';
 
 /** The grades a quiz can be drawn from, as the question bank names them. */

@@ -2,9 +2,9 @@ import { memo, useCallback, useEffect, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { QuestionRecord } from '../data/records';
-import { Header } from '../shell/Header';
-import { Sheet } from '../shell/Sheet';
-import { THEME } from '../shell/theme';
+import { Header } from '../ui/Header';
+import { Sheet } from '../ui/Sheet';
+import { THEME } from '../ui/theme';
 import { clockText } from './clock';
 import { grade, type Choice, type QuizEntry } from './grade';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { categories } from '../data/categories';
 import type { EquationRecord, TagRecord } from '../data/records';
-import { createAppStore } from '../shell/store';
+import { createAppStore } from '../data/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
 import { equationRecord } from '../test/records';
 import { EquationCard } from './EquationCard';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { doesNotOccur } from '../data/categories';
 import type { EquationRecord } from '../data/records';
-import { ChemicalE } from '../equation/ChemicalE';
+import { ChemicalE } from '../ui/equation/ChemicalE';
 import { useStrings } from '../strings/i18n';
 import { EquationDetailsEn, EquationDetailsVi } from './EquationDetails';
 import type { GotoQuestion } from './gotoQuestion';

@@ -6,7 +6,7 @@ import { resolveCategory } from '../data/categories';
 import type { EquationRecord, Reference, TagRecord } from '../data/records';
 import type { StringKey } from '../strings/en';
 import { useStrings } from '../strings/i18n';
-import { THEME } from '../shell/theme';
+import { THEME } from '../ui/theme';
 import type { GotoQuestion } from './gotoQuestion';
 
 type TextMember = {

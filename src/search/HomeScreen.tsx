@@ -4,16 +4,16 @@ import { useSelector } from 'react-redux';
 
 import type { EquationRecord } from '../data/records';
 import { Utils } from '../data/Utils';
-import type { openRoute } from '../shell/openRoute';
-import type { RootState } from '../shell/store';
+import type { openRoute } from '../ui/openRoute';
+import type { RootState } from '../data/store';
 import { EquationCard } from './EquationCard';
 import { makeGotoQuestion } from './gotoQuestion';
 import { headerHeight, SearchHeader } from './SearchHeader';
-import { ResultList, useHeaderSlide } from './ResultList';
+import { ResultList, useHeaderSlide } from '../ui/ResultList';
 import { useEquationSearch } from './useEquationSearch';
 
 // The slide tracker and the count line's text live with the result list.
-export { countText, slide, SLIDE_START, type SlideState } from './ResultList';
+export { countText, slide, SLIDE_START, type SlideState } from '../ui/ResultList';
 
 // Asked once per run: the notch does not come and go.
 let notch: boolean | undefined;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { MaterialRecord } from '../data/records';
 import { material } from '../test/records';
 import { deviceHasNotch } from '../platform/notch';
-import { createAppStore } from '../shell/store';
+import { createAppStore } from '../data/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
 import { SearchHeader } from './SearchHeader';
 

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import type { MaterialRecord } from '../data/records';
 import { Utils } from '../data/Utils';
-import type { RootState } from '../shell/store';
-import { THEME } from '../shell/theme';
+import type { RootState } from '../data/store';
+import { THEME } from '../ui/theme';
 import { LanguageButton } from '../strings/LanguageButton';
 import { useStrings } from '../strings/i18n';
-import { CLEAR_LABELS, InputRow, joinIcon, productIcon } from './InputRow';
+import { CLEAR_LABELS, InputRow, joinIcon, productIcon } from '../ui/InputRow';
 import { SuggestionRow, type NameKey } from './SuggestionRow';
 import { chooseSuggestion, MAX_SUGGESTIONS, searchRequest, suggestionsFor, type SearchTexts } from './suggestions';
 

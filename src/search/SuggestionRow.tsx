@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { MaterialRecord } from '../data/records';
-import { THEME } from '../shell/theme';
+import { THEME } from '../ui/theme';
 
 /** The name member a suggestion row shows: the Vietnamese name in "vi", else the English one. */
 export type NameKey = 'vietnamese_name' | 'english_name';

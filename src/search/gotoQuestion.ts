@@ -1,5 +1,5 @@
 import type { QuestionRecord, Reference } from '../data/records';
-import { openRoute } from '../shell/openRoute';
+import { openRoute } from '../ui/openRoute';
 
 /** What a card runs to open the quiz with an equation's linked questions. */
 export type GotoQuestion = (refs: readonly Reference[]) => void;

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import App from '../../App';
 import type { DataSlice } from '../data/catalogues';
-import { createAppStore } from '../shell/store';
+import { createAppStore } from '../data/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
 
 export const emptyData: DataSlice = { chemicalEs: [], questions: [], materials: [] };

@@ -1,4 +1,0 @@
-import { createAppStore } from './store';
-
-/** The app's one store, created when the code is first loaded, with the built-in catalogues. */
-export const store = createAppStore();

@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { showAlert } from '../../platform/alert';
+import { createAppStore } from '../../data/store';
+import { changeLanguage, startStrings, translate } from '../../strings/i18n';
+import { emptyData } from '../../test/renderApp';
+import { BalancerScreen } from './BalancerScreen';
+import { CalculatorScreen } from '../calculator/CalculatorScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+const alert = showAlert as jest.Mock;
+const navigation = { goBack: jest.fn() };
+
+function show(ui: React.ReactElement, language: 'vi' | 'en' = 'en') {
+  startStrings(language === 'vi' ? 'vi_VN' : 'en_US');
+  changeLanguage(language);
+  render(<Provider store={createAppStore(emptyData)}>{ui}</Provider>);
+}
+
+beforeEach(() => alert.mockClear());
+
+describe('the balancer screen', () => {
+  const type = (reactants: string, products: string) => {
+    fireEvent.changeText(screen.getByTestId('balancer-reactants-input'), reactants);
+    fireEvent.changeText(screen.getByTestId('balancer-products-input'), products);
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+  };
+
+  it('draws the balanced equation with every coefficient, 1 included', () => {
+    show(<BalancerScreen navigation={navigation} />);
+    type('Fe O2', 'Fe3O4');
+    expect(alert).not.toHaveBeenCalled();
+    for (const name of ['3Fe', '2O2', '1Fe3O4']) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('asks for both sides when a field is empty, and says why a balance fails', () => {
+    show(<BalancerScreen navigation={navigation} />);
+    type('H2 O2', '');
+    expect(alert).toHaveBeenLastCalledWith('', translate('enter_valid'), [{ text: 'OK' }]);
+    type('H2 O2', 'H2O H2O2');
+    const message = alert.mock.calls.at(-1)![1] as string;
+    expect(message.startsWith(`${translate('bl_err')}\n`)).toBe(true);
+    expect(message.split('\n')[1]!.length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '1H2O2' })).toBeNull();
+  });
+
+  it('clears the last result when a new press fails', () => {
+    show(<BalancerScreen navigation={navigation} />);
+    type('H2 O2', 'H2O');
+    expect(screen.getByRole('button', { name: '2H2O' })).toBeTruthy();
+    type('h2 o2', 'h2o');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: '2H2O' })).toBeNull();
+  });
+});
+
+describe('the molar mass calculator screen', () => {
+  const type = (formula: string) => {
+    fireEvent.changeText(screen.getByTestId('calculator-formula-input'), formula);
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+  };
+
+  it('shows the lines of the result and replaces them on the next press', () => {
+    show(<CalculatorScreen navigation={navigation} />);
+    type('H2O');
+    expect(screen.getByTestId('calculator-result').props.children).toBe(
+      '2 H * 1 = 2 (11.11% of mass)\n1 O * 16 = 16 (88.89% of mass)\n-------\nTotal:18 g/mol',
+    );
+    type('CuSO4.5H2O');
+    expect(screen.getByTestId('calculator-result').props.children).toMatch(/Total:250 g\/mol$/);
+  });
+
+  it('does nothing for an empty field and explains a formula it cannot read', () => {
+    show(<CalculatorScreen navigation={navigation} />, 'vi');
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    expect(screen.getByTestId('calculator-result').props.children).toBe('');
+    type('Hcl');
+    const text = screen.getByTestId('calculator-result').props.children as string;
+    expect(text).not.toMatch(/NaN/);
+    expect(text).toMatch(/cl/);
+  });
+});

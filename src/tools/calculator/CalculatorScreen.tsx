@@ -1,0 +1,50 @@
+import { useCallback, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CLEAR_LABELS, InputRow, joinIcon } from '../../ui/InputRow';
+import { Header } from '../../ui/Header';
+import { useStrings } from '../../strings/i18n';
+import { ToolButton } from '../../ui/ToolButton';
+import { calc } from '../../chem/molarMass';
+
+/** The molar mass calculator: one formula field, the button, and the result as lines of text. */
+export function CalculatorScreen({ navigation }: { navigation: { goBack(): void } }) {
+  const { t, language } = useStrings();
+  const [formula, setFormula] = useState('');
+  const [result, setResult] = useState('');
+  const clearLabel = language === 'vi' ? CLEAR_LABELS.vi : CLEAR_LABELS.en;
+
+  const onCalculate = useCallback(() => {
+    if (formula === '') return;
+    Keyboard.dismiss();
+    setResult(calc(formula, t));
+  }, [formula, t]);
+
+  return (
+    <View style={styles.screen}>
+      <Header navigation={navigation} label="Calculator" isBack />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <InputRow
+          icon={joinIcon}
+          value={formula}
+          placeholder={t('reactants_pl')}
+          clearLabel={clearLabel}
+          onChangeText={setFormula}
+          onClear={() => setFormula('')}
+          fixed={false}
+          testID="calculator-formula"
+        />
+        <ToolButton label={t('Calculate')} onPress={onCalculate} />
+        <Text style={styles.result} testID="calculator-result" selectable>
+          {result}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 30 },
+  result: { fontSize: 16, margin: 10, color: '#000' },
+});

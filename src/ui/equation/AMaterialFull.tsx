@@ -1,0 +1,84 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { MaterialRecord } from '../../data/records';
+import type { RootState } from '../../data/store';
+import { AMaterial } from './AMaterial';
+import { coefficientText, formatMass, translateColor, translateStatus, type EquationEntry } from './format';
+import { SubstanceSheet } from './SubstanceSheet';
+
+/** The first record of the catalogue, in its order, whose formula equals `formula` exactly. */
+export function findMaterial(
+  materials: readonly MaterialRecord[] | null | undefined,
+  formula: string,
+): MaterialRecord | undefined {
+  if (!materials) return undefined;
+  for (const record of materials) {
+    if (record.formula === formula) return record;
+  }
+  return undefined;
+}
+
+/** The notes under a substance: mass, state and colour, each only when it has a text. */
+export function substanceNotes(material: EquationEntry, isVi?: boolean): string[] {
+  const notes: string[] = [];
+  const mass = formatMass(material.at_we);
+  if (mass !== undefined) {
+    const coefficient = coefficientText(material.quantity);
+    notes.push(`(${coefficient !== '' ? coefficient + ' x ' : ''}${mass})`);
+  }
+  const status = translateStatus(material.status, isVi);
+  if (status !== '') notes.push(`(${status})`);
+  const color = translateColor(material.color, isVi);
+  if (color !== '') notes.push(`(${color})`);
+  return notes;
+}
+
+/**
+ * One substance of an equation: its coefficient and formula, and under them its
+ * notes. A tap on the formula opens the catalogue record of that formula.
+ */
+export const AMaterialFull = memo(function AMaterialFull({
+  material,
+  isVi,
+}: {
+  material: EquationEntry;
+  isVi?: boolean;
+}) {
+  const store = useStore<RootState>();
+  // `open` is the popup state; `shown` keeps the card drawn while the sheet slides away.
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState<MaterialRecord | null>(null);
+  const formula = material.formula ?? '';
+
+  const onPress = useCallback(() => {
+    // Read now rather than watched, so a changed catalogue never redraws equations.
+    const found = findMaterial(store.getState().data?.materials, formula);
+    if (found === undefined) return;
+    setShown(found);
+    setOpen(true);
+  }, [store, formula]);
+  const onClose = useCallback(() => setOpen(false), []);
+  const onHidden = useCallback(() => setShown(null), []);
+
+  const quantity = material.quantity ?? undefined;
+  return (
+    <View style={styles.column} testID="substance">
+      {formula !== '' ? <AMaterial formula={formula} quantity={quantity} onPress={onPress} /> : null}
+      {substanceNotes(material, isVi).map((note, index) => (
+        <Text key={index} style={styles.note} testID="note">
+          {note}
+        </Text>
+      ))}
+      {shown !== null ? (
+        <SubstanceSheet item={shown} isVisible={open} onClose={onClose} onHidden={onHidden} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  note: { fontSize: 12, color: '#555', textAlign: 'center' },
+});
