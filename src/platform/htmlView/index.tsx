@@ -1,17 +1,11 @@
 import { useCallback } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { type HtmlViewProps, withPolicy } from './types';
+import { type HtmlViewProps, staysOnPage, withPolicy } from './types';
 
 // The page is loaded from its text; its only address is about:blank.
 const OWN_ORIGIN = ['about:blank'];
-
-/** Only the page itself loads: every navigation away from it (a link, a redirect, a frame) is refused. */
-export function staysOnPage(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
-  return request.url === 'about:blank' || request.url.startsWith('about:blank#') || request.url.startsWith('data:text/html');
-}
 
 /**
  * A built-in HTML page on a phone. The page needs no file, network or other

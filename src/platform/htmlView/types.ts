@@ -1,3 +1,5 @@
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
 /** What every screen that shows a built-in page gives the view. */
 export interface HtmlViewProps {
   /** The whole page, as built-in text. */
@@ -25,4 +27,9 @@ export function withPolicy(html: string): string {
   const head = /<head[^>]*>/i.exec(html);
   if (head) return html.slice(0, head.index + head[0].length) + meta + html.slice(head.index + head[0].length);
   return `<!DOCTYPE html><html><head>${meta}</head><body>${html}</body></html>`;
+}
+
+/** Only the page itself loads: every navigation away from it (a link, a redirect, a frame) is refused. */
+export function staysOnPage(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
+  return request.url === 'about:blank' || request.url.startsWith('about:blank#') || request.url.startsWith('data:text/html');
 }

@@ -1,5 +1,4 @@
-import { staysOnPage } from '../../platform/htmlView';
-import { withPolicy } from '../../platform/htmlView/types';
+import { staysOnPage, withPolicy } from '../../platform/htmlView/types';
 import { configurationItems, parseElementMessage } from './elementMessage';
 
 const palladium = { sName: 'Palladium', sSymbol: 'Pd', satomic: '46', sweight: '106.421', sconstruct: '4p<sup>6</sup>5s<sup>0</sup>4d<sup>10</sup>' };
