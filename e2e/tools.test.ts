@@ -1,4 +1,4 @@
-import { MENU_SCREENS_VI } from '../src/test/menuScreens';
+import { MENU_SCREENS_VI } from './menu';
 import { expect, menuRows, shot, stored, tab, test } from './fixtures';
 
 test.use({ locale: 'vi-VN' });

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { MENU_SCREENS_VI } from '../test/menuScreens';
+import { translate } from '../strings/i18n';
 import { renderApp } from '../test/renderApp';
+import { toolsIn } from './tools';
 
 async function toTools() {
   // Tab buttons are "tab" on Android and "button" on iOS: find them by label.
@@ -90,22 +91,18 @@ describe('tools menu', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('Language')).toBe('vi'));
   });
 
-  it.each([
-    ['vi', 10, 'Trắc nghiêm'],
-    ['en', 8, 'Periodic Table'],
-  ] as const)('lists the rows of the %s menu', async (language, count, first) => {
+  it.each(['vi', 'en'] as const)('lists the tools of the %s menu in registry order', async (language) => {
     await renderApp({ language });
     await toTools();
     const rows = await screen.findAllByTestId('menu-row');
-    expect(rows).toHaveLength(count);
-    expect(rows[0]).toHaveTextContent(first, { exact: false });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(toolsIn(language).map((tool) => translate(tool.labelKey)));
   });
 
-  it.each(MENU_SCREENS_VI)('row "%s" opens its screen and the back arrow returns', async (row, title) => {
+  it.each(toolsIn('vi').map((tool) => [tool.route, tool] as const))('row of %s opens its screen and the back arrow returns', async (_, tool) => {
     await renderApp({ language: 'vi' });
     await toTools();
-    fireEvent.press(screen.getByRole('button', { name: row }));
-    const heading = await screen.findByRole('heading', { name: title });
+    fireEvent.press(screen.getByRole('button', { name: translate(tool.labelKey) }));
+    const heading = await screen.findByRole('heading', { name: translate(tool.titleKey) });
     expect(heading).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull());

@@ -1,41 +1,11 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentProps } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStrings } from '../strings/i18n';
 import { Header } from '../ui/Header';
 import { openRoute } from '../ui/openRoute';
-import type { MainRoute } from '../ui/routes';
 import { THEME } from '../ui/theme';
-
-type Glyph = ComponentProps<typeof SimpleLineIcons>['name'];
-
-export interface MenuEntry {
-  /** A translation key, or a fixed text when `fixed` is set. */
-  label: string;
-  fixed?: boolean;
-  icon: Glyph;
-  route: MainRoute;
-  viOnly?: boolean;
-}
-
-export const MENU: MenuEntry[] = [
-  { label: 'Trắc nghiêm', fixed: true, icon: 'folder', route: 'QuestionLs', viOnly: true },
-  { label: 'Tài liệu', fixed: true, icon: 'folder', route: 'Document', viOnly: true },
-  { label: 'periodic', icon: 'organization', route: 'Predict' },
-  { label: 'metalActivity', icon: 'energy', route: 'MetalActivity' },
-  { label: 'sequenceChemistry', icon: 'folder', route: 'SequenChemistry' },
-  { label: 'atomic', icon: 'folder', route: 'Electron' },
-  { label: 'solubility', icon: 'folder', route: 'Solubility' },
-  { label: 'balancer', icon: 'magic-wand', route: 'Balancer' },
-  { label: 'Isomer', icon: 'folder-alt', route: 'Isomer' },
-  { label: 'Calculator', icon: 'folder-alt', route: 'Calculator' },
-];
-
-/** The rows shown in a language: the first two only in Vietnamese. */
-export function menuRows(language: string): MenuEntry[] {
-  return MENU.filter((row) => !row.viOnly || language === 'vi');
-}
+import { type Glyph, toolsIn } from './tools';
 
 function MenuRow({ icon, label, onPress }: { icon: Glyph; label: string; onPress: () => void }) {
   return (
@@ -57,7 +27,7 @@ type MenuNavigation = Parameters<typeof openRoute>[0] & { goBack(): void };
 /** The "More" tab: every tool, quiz and document screen, one row each. */
 export function ToolsMenu({ navigation }: { navigation: MenuNavigation }) {
   const { t, language } = useStrings();
-  const rows = menuRows(language);
+  const rows = toolsIn(language);
   return (
     <View style={styles.screen}>
       <Header navigation={navigation} label="tab_more" isBack={false} />
@@ -68,8 +38,8 @@ export function ToolsMenu({ navigation }: { navigation: MenuNavigation }) {
         renderItem={({ item }) => (
           <MenuRow
             icon={item.icon}
-            label={item.fixed ? item.label : t(item.label)}
-            onPress={() => openRoute(navigation, item.route as Exclude<MainRoute, 'Question' | 'Pdf'>)}
+            label={t(item.labelKey)}
+            onPress={() => openRoute(navigation, item.route)}
           />
         )}
       />
