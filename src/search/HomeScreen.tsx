@@ -3,7 +3,6 @@ import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'r
 import { useSelector } from 'react-redux';
 
 import type { EquationRecord } from '../data/records';
-import { Utils } from '../data/Utils';
 import type { openRoute } from '../ui/openRoute';
 import type { RootState } from '../data/store';
 import { EquationCard } from './EquationCard';
@@ -11,16 +10,10 @@ import { makeGotoQuestion } from './gotoQuestion';
 import { headerHeight, SearchHeader } from './SearchHeader';
 import { ResultList, useHeaderSlide } from '../ui/ResultList';
 import { useEquationSearch } from './useEquationSearch';
+import { useHasNotch } from '../ui/useHasNotch';
 
 // The slide tracker and the count line's text live with the result list.
 export { countText, slide, SLIDE_START, type SlideState } from '../ui/ResultList';
-
-// Asked once per run: the notch does not come and go.
-let notch: boolean | undefined;
-function hasNotch(): boolean {
-  if (notch === undefined) notch = Utils.isNotch();
-  return notch;
-}
 
 export interface HomeScreenProps {
   /** Used only to open the quiz. */
@@ -41,7 +34,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const gotoQuestion = useMemo(() => makeGotoQuestion(navigation, bank), [navigation, bank]);
 
   const ios = Platform.OS === 'ios';
-  const height = headerHeight(hasNotch());
+  const height = headerHeight(useHasNotch());
 
   const { shift, onScroll } = useHeaderSlide(height, shown);
   const overlayStyle = useMemo(() => [styles.overlay, { transform: [{ translateY: shift }] }], [shift]);

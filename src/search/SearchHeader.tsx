@@ -3,12 +3,12 @@ import { FlatList, Platform, StyleSheet, Text, View, type StyleProp, type ViewSt
 import { useSelector } from 'react-redux';
 
 import type { MaterialRecord } from '../data/records';
-import { Utils } from '../data/Utils';
 import type { RootState } from '../data/store';
 import { THEME } from '../ui/theme';
 import { LanguageButton } from '../strings/LanguageButton';
 import { useStrings } from '../strings/i18n';
 import { CLEAR_LABELS, InputRow, joinIcon, productIcon } from '../ui/InputRow';
+import { useHasNotch } from '../ui/useHasNotch';
 import { SuggestionRow, type NameKey } from './SuggestionRow';
 import { chooseSuggestion, MAX_SUGGESTIONS, searchRequest, suggestionsFor, type SearchTexts } from './suggestions';
 
@@ -96,8 +96,7 @@ const SuggestionList = memo(function SuggestionList({ data, lbkey, onChoose, sty
 export const SearchHeader = memo(function SearchHeader({ onChange, tap }: SearchHeaderProps) {
   const materials = useSelector((s: RootState) => s.data.materials);
   const { t, language } = useStrings();
-  // The notch does not come and go while the header lives.
-  const [notch] = useState(() => Utils.isNotch());
+  const notch = useHasNotch();
 
   const [texts, setTexts] = useState<SearchTexts>(NO_TEXTS);
   // The texts as of the latest change, read by the handlers below so that they

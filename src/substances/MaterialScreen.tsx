@@ -3,19 +3,12 @@ import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'r
 import { useSelector } from 'react-redux';
 
 import type { MaterialRecord } from '../data/records';
-import { Utils } from '../data/Utils';
+import { useHasNotch } from '../ui/useHasNotch';
 import { ResultList, useHeaderSlide } from '../ui/ResultList';
 import type { RootState } from '../data/store';
 import { searchMaterials } from './filter';
 import { MaterialCard } from './MaterialCard';
 import { materialHeaderHeight, MaterialSearchHeader } from './MaterialSearchHeader';
-
-// Asked once per run: the notch does not come and go.
-let notch: boolean | undefined;
-function hasNotch(): boolean {
-  if (notch === undefined) notch = Utils.isNotch();
-  return notch;
-}
 
 export interface MaterialScreenProps {
   /** Given by the tab navigator; this screen opens no other screen. */
@@ -35,7 +28,7 @@ export function MaterialScreen(_props: MaterialScreenProps) {
   const { shown, total } = useMemo(() => searchMaterials(catalogue, query), [catalogue, query]);
 
   const ios = Platform.OS === 'ios';
-  const height = materialHeaderHeight(hasNotch());
+  const height = materialHeaderHeight(useHasNotch());
 
   const { shift, onScroll } = useHeaderSlide(height, shown);
   const overlayStyle = useMemo(() => [styles.overlay, { transform: [{ translateY: shift }] }], [shift]);

@@ -1,7 +1,7 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Utils } from '../data/Utils';
+import { useHasNotch } from '../ui/useHasNotch';
 import { CLEAR_LABELS, InputRow, joinIcon } from '../ui/InputRow';
 import { THEME } from '../ui/theme';
 import { LanguageButton } from '../strings/LanguageButton';
@@ -43,8 +43,7 @@ export interface MaterialSearchHeaderProps {
  */
 export const MaterialSearchHeader = memo(function MaterialSearchHeader({ query, setQuery }: MaterialSearchHeaderProps) {
   const { t, language } = useStrings();
-  // The notch does not come and go while the header lives.
-  const [notch] = useState(() => Utils.isNotch());
+  const notch = useHasNotch();
   const onClear = useCallback(() => setQuery(''), [setQuery]);
   const ios = Platform.OS === 'ios';
   const placeholder = t('guideSub');

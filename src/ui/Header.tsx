@@ -1,17 +1,10 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Utils } from '../data/Utils';
 import { LanguageButton } from '../strings/LanguageButton';
 import { useStrings } from '../strings/i18n';
 import { THEME } from './theme';
-
-// Asked once per run: the notch does not come and go.
-let notch: boolean | undefined;
-function hasNotch(): boolean {
-  if (notch === undefined) notch = Utils.isNotch();
-  return notch;
-}
+import { useHasNotch } from './useHasNotch';
 
 export interface HeaderProps {
   navigation: { goBack(): void };
@@ -23,8 +16,9 @@ export interface HeaderProps {
 /** The bar across the top of tool, quiz and document screens. */
 export function Header({ navigation, label, isBack }: HeaderProps) {
   const { t, language } = useStrings();
+  const notch = useHasNotch();
   return (
-    <View style={[styles.bar, { paddingTop: hasNotch() ? 40 : 20 }]} testID="header">
+    <View style={[styles.bar, { paddingTop: notch ? 40 : 20 }]} testID="header">
       <View style={styles.left}>
         {isBack ? (
           <Pressable
