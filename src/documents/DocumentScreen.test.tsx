@@ -1,10 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '../data/store';
-import { changeLanguage, startStrings } from '../strings/i18n';
-import { emptyData } from '../test/renderApp';
+import { renderWithProviders } from '../ui/test/renderWithProviders';
 import * as categories from './categories';
 import { DocumentScreen } from './DocumentScreen';
 import type { DocumentRecord } from './records';
@@ -29,13 +26,7 @@ const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
 
 // Rendered, and the icon font's load settled.
 async function show() {
-  startStrings('vi_VN');
-  changeLanguage('vi');
-  render(
-    <Provider store={createAppStore(emptyData)}>
-      <DocumentScreen navigation={navigation} documents={LIB} />
-    </Provider>,
-  );
+  renderWithProviders(<DocumentScreen navigation={navigation} documents={LIB} />, { language: 'vi' });
   await act(() => Promise.resolve());
 }
 

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { QuestionRecord } from '../data/records';
-import { createAppStore, initData } from '../data/store';
-import { changeLanguage, startStrings } from '../strings/i18n';
-import { emptyData } from '../test/renderApp';
+import { initData } from '../data/store';
 import { QuestionLsScreen } from './QuestionLsScreen';
+import { emptyData, renderWithProviders } from '../ui/test/renderWithProviders';
 
 jest.mock('../platform/notch', () => ({ deviceHasNotch: jest.fn(() => false) }));
 
@@ -46,15 +44,8 @@ function opened(): QuestionRecord[][] {
 }
 
 async function show(language: 'vi' | 'en' = 'vi') {
-  startStrings(language === 'vi' ? 'vi_VN' : 'en_US');
-  act(() => changeLanguage(language));
   // The bank arrives after the first draw: a tap reads the store as it is then.
-  const store = createAppStore(emptyData);
-  render(
-    <Provider store={store}>
-      <QuestionLsScreen navigation={navigation} />
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<QuestionLsScreen navigation={navigation} />, { language });
   await act(async () => {});
   act(() => {
     store.dispatch(initData({ ...emptyData, questions: BANK }));

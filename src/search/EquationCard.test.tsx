@@ -1,12 +1,11 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { categories } from '../data/categories';
 import type { EquationRecord, TagRecord } from '../data/records';
-import { createAppStore } from '../data/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
 import { equationRecord } from '../test/records';
 import { EquationCard } from './EquationCard';
+import { renderWithProviders } from '../ui/test/renderWithProviders';
 
 // Texts are compared exactly, with their doubled and trailing spaces.
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -28,14 +27,8 @@ function category(fits: (record: TagRecord) => boolean): TagRecord {
 }
 
 function renderCard(item: EquationRecord, language: 'vi' | 'en', index = 1) {
-  act(() => changeLanguage(language));
   const gotoQuestion = jest.fn();
-  const store = createAppStore({ chemicalEs: [item], questions: [], materials: [] });
-  render(
-    <Provider store={store}>
-      <EquationCard item={item} index={index} gotoQuestion={gotoQuestion} />
-    </Provider>,
-  );
+  renderWithProviders(<EquationCard item={item} index={index} gotoQuestion={gotoQuestion} />, { language, data: { chemicalEs: [item] } });
   return { gotoQuestion };
 }
 

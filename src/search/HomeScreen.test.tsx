@@ -1,14 +1,13 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { categories } from '../data/categories';
 import type { EquationRecord, MaterialRecord, QuestionRecord } from '../data/records';
-import { createAppStore } from '../data/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
 import { equationRecord } from '../test/records';
 import { HomeScreen, slide, SLIDE_START, type SlideState } from './HomeScreen';
+import { renderWithProviders } from '../ui/test/renderWithProviders';
 
 jest.mock('../platform/notch', () => ({ deviceHasNotch: jest.fn(() => false) }));
 
@@ -41,12 +40,7 @@ const CATALOGUE = [
 
 function renderScreen() {
   const navigation = { dispatch: jest.fn() };
-  const store = createAppStore({ chemicalEs: CATALOGUE, questions: QUESTIONS, materials: MATERIALS });
-  render(
-    <Provider store={store}>
-      <HomeScreen navigation={navigation} />
-    </Provider>,
-  );
+  renderWithProviders(<HomeScreen navigation={navigation} />, { data: { chemicalEs: CATALOGUE, questions: QUESTIONS, materials: MATERIALS } });
   return { navigation };
 }
 

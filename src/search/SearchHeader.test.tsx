@@ -1,14 +1,13 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { MaterialRecord } from '../data/records';
 import { material } from '../test/records';
 import { deviceHasNotch } from '../platform/notch';
-import { createAppStore } from '../data/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
 import { SearchHeader } from './SearchHeader';
+import { renderWithProviders } from '../ui/test/renderWithProviders';
 
 jest.mock('../platform/notch', () => ({ deviceHasNotch: jest.fn(() => false) }));
 
@@ -28,14 +27,8 @@ const MATERIALS: MaterialRecord[] = [
 
 function renderHeader() {
   const onChange = jest.fn();
-  const store = createAppStore({ chemicalEs: [], questions: [], materials: MATERIALS });
-  const ui = (tap: number) => (
-    <Provider store={store}>
-      <SearchHeader onChange={onChange} tap={tap} />
-    </Provider>
-  );
-  const view = render(ui(0));
-  return { onChange, setTap: (tap: number) => view.rerender(ui(tap)) };
+  const view = renderWithProviders(<SearchHeader onChange={onChange} tap={0} />, { data: { materials: MATERIALS } });
+  return { onChange, setTap: (tap: number) => view.rerender(<SearchHeader onChange={onChange} tap={tap} />) };
 }
 
 const reactantInput = () => screen.getByTestId('reactant-input');

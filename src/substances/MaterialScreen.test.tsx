@@ -1,12 +1,11 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../data/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
 import { material } from '../test/records';
 import { MaterialScreen } from './MaterialScreen';
+import { renderWithProviders } from '../ui/test/renderWithProviders';
 
 jest.mock('../platform/notch', () => ({ deviceHasNotch: jest.fn(() => false) }));
 
@@ -24,12 +23,7 @@ const CATALOGUE = [
 ];
 
 function renderScreen() {
-  const store = createAppStore({ chemicalEs: [], questions: [], materials: CATALOGUE });
-  render(
-    <Provider store={store}>
-      <MaterialScreen />
-    </Provider>,
-  );
+  renderWithProviders(<MaterialScreen />, { data: { materials: CATALOGUE } });
 }
 
 const input = () => screen.getByTestId('material-input');

@@ -2,11 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
 import App from '../../App';
-import type { DataSlice } from '../data/catalogues';
 import { createAppStore } from '../data/store';
 import { changeLanguage, startStrings } from '../strings/i18n';
-
-export const emptyData: DataSlice = { chemicalEs: [], questions: [], materials: [] };
+import { emptyData } from '../ui/test/renderWithProviders';
 
 /**
  * Renders the whole app as it starts on a device whose detected language is

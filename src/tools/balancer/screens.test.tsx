@@ -1,10 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
-import { createAppStore } from '../../data/store';
-import { changeLanguage, startStrings, translate } from '../../strings/i18n';
-import { emptyData } from '../../test/renderApp';
+import { translate } from '../../strings/i18n';
+import { renderWithProviders } from '../../ui/test/renderWithProviders';
 import { BalancerScreen } from './BalancerScreen';
 import { CalculatorScreen } from '../calculator/CalculatorScreen';
 
@@ -13,9 +11,7 @@ const alert = showAlert as jest.Mock;
 const navigation = { goBack: jest.fn() };
 
 function show(ui: React.ReactElement, language: 'vi' | 'en' = 'en') {
-  startStrings(language === 'vi' ? 'vi_VN' : 'en_US');
-  changeLanguage(language);
-  render(<Provider store={createAppStore(emptyData)}>{ui}</Provider>);
+  renderWithProviders(ui, { language });
 }
 
 beforeEach(() => alert.mockClear());

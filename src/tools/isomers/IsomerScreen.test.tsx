@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../data/store';
-import { changeLanguage, startStrings } from '../../strings/i18n';
-import { emptyData } from '../../test/renderApp';
+import { changeLanguage } from '../../strings/i18n';
+import { renderWithProviders } from '../../ui/test/renderWithProviders';
 import type { IsomerRecord } from './isomers';
 import { IsomerScreen } from './IsomerScreen';
 
@@ -19,19 +17,13 @@ const TEXT = {
 
 /** Opens the screen on a list that arrives when `release` is called (at once unless held). */
 async function show(language: 'vi' | 'en', hold = false) {
-  startStrings(language === 'vi' ? 'vi_VN' : 'en_US');
-  changeLanguage(language);
   let release: () => void = () => {};
   const arrived = new Promise<readonly IsomerRecord[]>((resolve) => {
     release = () => resolve(LIST);
   });
   if (!hold) release();
   const loadList = jest.fn(() => arrived);
-  render(
-    <Provider store={createAppStore(emptyData)}>
-      <IsomerScreen navigation={navigation} loadList={loadList} />
-    </Provider>,
-  );
+  renderWithProviders(<IsomerScreen navigation={navigation} loadList={loadList} />, { language });
   await act(async () => {});
   return { loadList, release };
 }

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../data/store';
-import { changeLanguage, startStrings } from '../../strings/i18n';
-import { emptyData } from '../../test/renderApp';
+import { changeLanguage } from '../../strings/i18n';
+import { renderWithProviders } from '../../ui/test/renderWithProviders';
 import { PageScreen, PeriodicScreen } from './PageScreen';
 
 const navigation = { goBack: jest.fn() };
@@ -13,9 +11,7 @@ const palladium = { sName: 'Palladium', sSymbol: 'Pd', satomic: '46', sweight: '
 const rutherfordium = { sName: 'Rutherfordium', sSymbol: 'Rf', satomic: '104', sweight: '261.10875', sconstruct: '&nbsp;&nbsp;' };
 
 function show(ui: React.ReactElement, language: 'vi' | 'en' = 'en') {
-  startStrings(language === 'vi' ? 'vi_VN' : 'en_US');
-  changeLanguage(language);
-  render(<Provider store={createAppStore(emptyData)}>{ui}</Provider>);
+  renderWithProviders(ui, { language });
 }
 
 const view = () => screen.getByTestId('page-view');

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../data/store';
-import { changeLanguage, startStrings } from '../../strings/i18n';
-import { emptyData } from '../../test/renderApp';
+import { changeLanguage } from '../../strings/i18n';
+import { renderWithProviders } from '../../ui/test/renderWithProviders';
 import { advance, base, type ActivityGroup } from './series';
 import { SeriesScreen } from './SeriesScreen';
 
@@ -14,13 +12,7 @@ const navigation = { goBack: jest.fn() };
 
 // The header's icon font loads after the first draw; waiting for it keeps its update inside act.
 async function show(language: 'vi' | 'en') {
-  startStrings(language === 'vi' ? 'vi_VN' : 'en_US');
-  changeLanguage(language);
-  render(
-    <Provider store={createAppStore(emptyData)}>
-      <SeriesScreen navigation={navigation} />
-    </Provider>,
-  );
+  renderWithProviders(<SeriesScreen navigation={navigation} />, { language });
   await act(async () => {});
 }
 

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import ReactNativeModal from 'react-native-modal';
-import { Provider } from 'react-redux';
 
 import type { MaterialRecord } from '../../data/records';
-import { createAppStore, initData } from '../../data/store';
+import { initData } from '../../data/store';
 import { changeLanguage, startStrings } from '../../strings/i18n';
 import { AMaterialFull } from './AMaterialFull';
 import type { EquationEntry } from './format';
 import { material } from '../../test/records';
+import { renderWithProviders } from '../test/renderWithProviders';
 
 
 const record = (id: string, formula: string, vi: string, en: string) => material(id, formula, vi, en, { atomic_weight: '28.0101' });
@@ -20,9 +20,7 @@ const CATALOGUE: MaterialRecord[] = [
 ];
 
 function renderInStore(ui: ReactElement, materials: MaterialRecord[] = CATALOGUE) {
-  const store = createAppStore({ chemicalEs: [], questions: [], materials });
-  render(<Provider store={store}>{ui}</Provider>);
-  return store;
+  return renderWithProviders(ui, { data: { materials } }).store;
 }
 
 const notes = () => screen.queryAllByTestId('note').map((note) => note.props.children as string);

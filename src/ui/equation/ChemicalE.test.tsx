@@ -1,11 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { EquationRecord, MaterialRecord } from '../../data/records';
-import { createAppStore } from '../../data/store';
 import { changeLanguage, startStrings } from '../../strings/i18n';
 import { ChemicalE, type EquationInput } from './ChemicalE';
+import { renderWithProviders } from '../test/renderWithProviders';
 
 /** The parts of a rendered node that the walks below read. */
 interface ReactTestInstance {
@@ -32,12 +31,7 @@ const magnetite: MaterialRecord = {
 };
 
 function renderEquation(cEQ: EquationInput, isVi?: boolean) {
-  const store = createAppStore({ chemicalEs: [], questions: [], materials: [magnetite] });
-  render(
-    <Provider store={store}>
-      <ChemicalE cEQ={cEQ} isVi={isVi} />
-    </Provider>,
-  );
+  renderWithProviders(<ChemicalE cEQ={cEQ} isVi={isVi} />, { data: { materials: [magnetite] } });
 }
 
 const ITEM_NAMES: Record<string, (node: ReactTestInstance) => string> = {
