@@ -1,4 +1,4 @@
-// Third-party molar-mass cases (../shared/peer-tests/molar-mass-cases.json):
+// Third-party molar-mass cases (peer-cases/molar-mass-cases.json):
 // formulas and masses from the published tests of other tools, each with a
 // description of the atomic-weight table its source used. They check that the
 // parser reads other people's formulas to the right atoms; the expected masses
@@ -43,7 +43,7 @@ interface PeerCase {
   note?: string;
 }
 
-const CASES_FILE = resolve(__dirname, '../../../shared/peer-tests/molar-mass-cases.json');
+const CASES_FILE = resolve(__dirname, 'peer-cases/molar-mass-cases.json');
 
 type Reading = { formula: string; charge: number } | { skip: string };
 
