@@ -12,7 +12,7 @@ import { buildQuestions, linkQuestions } from './build/questions';
 import { withLevel } from './build/levels';
 import { planPictures } from './build/pictures';
 import { buildSubstances } from './build/substances';
-import { defaultWeights } from './chem/mass';
+import { defaultWeights } from '../src/chem/exactMass';
 import { CATEGORIES } from './sources/categories';
 import type { EquationSource } from './sources/equation';
 import { EQUATION_CLASSES as BASIC_CLASSES } from './sources/equations';

@@ -13,7 +13,7 @@ import { EQUATION_COURSES } from './build';
 import { buildEquations, equationKey } from './build/equations';
 import { withLevel } from './build/levels';
 import { buildSubstances } from './build/substances';
-import { defaultWeights } from './chem/mass';
+import { defaultWeights } from '../src/chem/exactMass';
 import type { EquationSource } from './sources/equation';
 import { INORGANIC } from './sources/inorganic';
 import { ORGANIC } from './sources/organic';

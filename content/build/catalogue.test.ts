@@ -6,7 +6,7 @@ import { GRADES, LEVELS } from '../questions/types';
 import { TAUGHT_ELSEWHERE } from '../sources/equations/oxides';
 import { CURATED } from '../sources/equations/testing';
 import { CATEGORIES } from '../sources/categories';
-import { equalCompositions, formatComposition, parseFormula } from '../chem/formula';
+import { equalCompositions, formatComposition, parseFormula } from '../../src/chem/formula';
 import { smilesComposition } from '../chem/structure';
 
 const catalogues = resolve(__dirname, '..', '..', 'src', 'data', 'catalogues');

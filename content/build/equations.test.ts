@@ -1,5 +1,5 @@
 import type { MaterialRecord } from '../../src/data/records';
-import type { WeightTable } from '../chem/mass';
+import type { WeightTable } from '../../src/chem/exactMass';
 import type { EquationSource } from '../sources/equation';
 import { buildEquations } from './equations';
 

@@ -1,5 +1,5 @@
 import type { EquationRecord, EquationSubstance, MaterialRecord } from '../../src/data/records';
-import { massText, massTextEntity, type WeightTable } from '../chem/mass';
+import { massText, massTextEntity, type WeightTable } from '../../src/chem/exactMass';
 import type { EquationSideSource, EquationSource } from '../sources/equation';
 import { massComposition } from './substances';
 

@@ -1,5 +1,5 @@
-import { formatComposition } from '../chem/formula';
-import type { WeightTable } from '../chem/mass';
+import { formatComposition } from '../../src/chem/formula';
+import type { WeightTable } from '../../src/chem/exactMass';
 import type { SubstanceSource } from '../sources/substance';
 import { buildSubstances, compareFormulas, massComposition } from './substances';
 

@@ -1,6 +1,6 @@
 import type { MaterialRecord } from '../../src/data/records';
-import { type Composition, isSymbolic, parseFormula } from '../chem/formula';
-import { massText, type WeightTable } from '../chem/mass';
+import { type Composition, isSymbolic, parseFormula } from '../../src/chem/formula';
+import { massText, type WeightTable } from '../../src/chem/exactMass';
 import type { SubstanceSource } from '../sources/substance';
 
 /**

@@ -4,7 +4,7 @@
 // equation generators build their schemes from these rules, and the catalogue
 // validator rejects any record that breaks them, so one table serves both.
 import { ANIONS } from '../sources/inorganic/ions';
-import { parseFormula } from './formula';
+import { parseFormula } from '../../src/chem/formula';
 
 /**
  * The activity (electrochemical) series of the metals, most active first, with

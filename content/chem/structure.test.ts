@@ -1,4 +1,4 @@
-import { equalCompositions, parseFormula } from './formula';
+import { equalCompositions, parseFormula } from '../../src/chem/formula';
 import { smilesComposition } from './structure';
 
 describe('atoms of a structure', () => {

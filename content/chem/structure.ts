@@ -1,6 +1,6 @@
 import { Molecule } from 'openchemlib';
 
-import { type Composition, parseFormula } from './formula';
+import { type Composition, parseFormula } from '../../src/chem/formula';
 
 /**
  * The atoms of a structure given as SMILES, implicit hydrogens included,

@@ -3,7 +3,7 @@
 // tables (src/tools/series.ts, content/chem/rules.ts, content/sources/elements.ts);
 // the worked examples are catalogue equations.
 import { ACTIVITY_SERIES, REACT_WITH_WATER, beforeHydrogen, solubility, type Solubility } from '../chem/rules';
-import { ELEMENTS } from '../sources/elements';
+import { ELEMENTS } from '../../src/chem/elements';
 import { advance, base, sequence, type ActivityGroup } from '../../src/tools/series/series';
 import { equationRowHtml, hasTag, type EquationRecord } from './equations';
 import { escapeHtml, formulaHtml } from './text';

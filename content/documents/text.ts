@@ -1,7 +1,7 @@
 // Turning dataset text into HTML for the printed documents: escaping, chemical
 // formulas with their subscripts, and free Vietnamese text in which the
 // formulas are found and subscripted while everything else is left alone.
-import { isElementSymbol } from '../chem/symbols';
+import { isElementSymbol } from '../../src/chem/elements';
 
 const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 

@@ -1,4 +1,4 @@
-import { ELEMENTS } from '../sources/elements';
+import { ELEMENTS } from '../../src/chem/elements';
 import { electronName, periodicName } from './names';
 import { shortWeight, uncertaintyDigits, weightText } from './weights';
 

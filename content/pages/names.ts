@@ -1,4 +1,4 @@
-import { ELEMENTS } from '../sources/elements';
+import { ELEMENTS } from '../../src/chem/elements';
 
 // The English names the reference pages show. They start from the elements
 // table (IUPAC spelling, lower case) and differ from it only where listed here.

@@ -1,4 +1,4 @@
-import { ELEMENTS } from '../sources/elements';
+import { ELEMENTS } from '../../src/chem/elements';
 import { periodicPage } from './periodic';
 
 const VI = periodicPage('vi');

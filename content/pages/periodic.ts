@@ -1,4 +1,4 @@
-import { ELEMENTS } from '../sources/elements';
+import { ELEMENTS } from '../../src/chem/elements';
 import { CATEGORIES, categoryInfo, categoryOf } from './categories';
 import { pageConfiguration } from './configuration';
 import { document, escapeHtml, type Language } from './html';

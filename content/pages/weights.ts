@@ -1,4 +1,4 @@
-import type { Element } from '../sources/element';
+import type { Element } from '../../src/chem/elements';
 
 /**
  * The significant digits of an uncertainty: the decimal text without its

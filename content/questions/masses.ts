@@ -1,6 +1,6 @@
 // The rounded atomic masses Vietnamese exercises give with a problem
 // ("H = 1, C = 12, Cl = 35,5"), and molar masses computed from them.
-import { parseFormula } from '../chem/formula';
+import { parseFormula } from '../../src/chem/formula';
 
 export const SCHOOL_MASSES: Readonly<Record<string, number>> = {
   H: 1, He: 4, Li: 7, Be: 9, B: 11, C: 12, N: 14, O: 16, F: 19, Ne: 20,

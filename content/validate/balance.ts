@@ -2,7 +2,7 @@
 // counted with the formula parser, with the n of polymers kept symbolic; and
 // plain whole coefficients are the smallest ones. A reaction that does not
 // occur (category "53") and an equation with a stub entry are not checked.
-import { type Composition, parseFormula } from '../chem/formula';
+import { type Composition, parseFormula } from '../../src/chem/formula';
 
 /** A polynomial in n, lowest power first. */
 type Poly = number[];

@@ -1,4 +1,4 @@
-import { type Composition, type Count, parseFormula } from '../chem/formula';
+import { type Composition, type Count, parseFormula } from '../../src/chem/formula';
 import { CATEGORIES } from '../sources/categories';
 import { EXPECTED_CATEGORIES, validateCategories } from './categories';
 

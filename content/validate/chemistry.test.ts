@@ -1,4 +1,4 @@
-import type { WeightTable } from '../chem/mass';
+import type { WeightTable } from '../../src/chem/exactMass';
 import { validateSubstanceChemistry } from './chemistry';
 
 const weights: WeightTable = (symbol) =>

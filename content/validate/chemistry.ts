@@ -1,7 +1,7 @@
 // Chemistry of the substance catalogue: every formula reads as a formula and
 // every molar mass is the one the standard atomic weights give.
 import { massComposition } from '../build/substances';
-import { massText, type WeightTable } from '../chem/mass';
+import { massText, type WeightTable } from '../../src/chem/exactMass';
 
 export function validateSubstanceChemistry(records: unknown, weights: WeightTable): string[] {
   if (!Array.isArray(records)) return [];

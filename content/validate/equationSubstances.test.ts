@@ -1,4 +1,4 @@
-import type { WeightTable } from '../chem/mass';
+import type { WeightTable } from '../../src/chem/exactMass';
 import { validateEquationSubstances } from './equationSubstances';
 
 const weights: WeightTable = (symbol) =>

@@ -1,7 +1,7 @@
 // Every formula drawn in an equation is a substance of the catalogue, and its
 // molar mass note is the one the standard atomic weights give.
 import { massComposition } from '../build/substances';
-import { massText, massTextEntity, type WeightTable } from '../chem/mass';
+import { massText, massTextEntity, type WeightTable } from '../../src/chem/exactMass';
 
 type Entry = Record<string, unknown>;
 

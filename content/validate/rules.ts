@@ -20,7 +20,7 @@ import {
   SULFURIC_REDUCTION,
   WEAK_OXIDANTS,
 } from '../chem/rules';
-import { parseFormula } from '../chem/formula';
+import { parseFormula } from '../../src/chem/formula';
 
 interface Entry {
   formula?: unknown;

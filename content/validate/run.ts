@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { defaultWeights } from '../chem/mass';
+import { defaultWeights } from '../../src/chem/exactMass';
 import { validateBalance } from './balance';
 import { validateCategories } from './categories';
 import { validateSubstanceChemistry } from './chemistry';

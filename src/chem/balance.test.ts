@@ -32,6 +32,10 @@ describe('balanceEquation', () => {
     ['K4Fe(CN)6 KMnO4 H2SO4', 'KHSO4 Fe2(SO4)3 MnSO4 HNO3 CO2 H2O', [10, 122, 299, 162, 5, 122, 60, 60, 188]],
     ['  H2  O2 ', 'H2O', [2, 1, 2]],
     ['C3H8 O2', 'CO2 H2O', [1, 5, 3, 4]],
+    // condensed structural formulas as the catalogue prints them
+    ['CH2=CH2 O2', 'CO2 H2O', [1, 3, 2, 2]],
+    ['CH≡CH H2', 'CH3-CH3', [1, 2, 1]],
+    ['CH3-CH2-OH Na', 'CH3-CH2-ONa H2', [2, 2, 2, 1]],
   ])('%s -> %s gives %j', (reactants, products, expected) => {
     expect(quantities(balanceEquation(reactants, products))).toEqual(expected);
   });
@@ -68,6 +72,9 @@ describe('balanceEquation', () => {
     ['Fe++', 'Fe', 'badCharge', 'Fe++'],
     ['e+', 'Fe', 'badCharge', 'e+'],
     ['H2 O2', 'H2O H2O2', 'severalBalances', undefined],
+    ['O3 KI H2O', 'KOH I2 O2', 'severalBalances', undefined],
+    ['CH3-', 'CH4', 'noBalance', undefined],
+    ['-CH3', 'CH4', 'badCharge', '-CH3'],
     ['CO', 'CO2', 'noBalance', undefined],
     ['Li3Fe2(PO4)3 Fe2O3 O2', 'LiFePO4', 'noBalance', undefined],
     ['H2 O2 He', 'H2O', 'takesNoPart', 'He'],

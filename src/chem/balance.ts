@@ -1,13 +1,15 @@
-// The equation balancer. Every token of the two fields is read as a formula;
-// the atoms of each element (and the charge, when any species carries one)
-// give one row of a matrix with one column per token, products negated. The
+// The equation balancer of the app and the content build. For the app, every
+// token of the two fields is read as a formula as typed; for the content build,
+// the formulas of a scheme as the sources write them. The atoms of each
+// element (and the charge, when any species carries one) give one row of a
+// matrix with one column per species, products negated. The
 // balances are the vectors that the matrix sends to zero; they are found by
 // Gauss-Jordan elimination in exact fractions of BigInts, so no rounding ever
 // decides a result. The equation balances when that space has dimension one
 // and holds a vector whose entries are all positive; that vector, in smallest
 // whole numbers, gives the coefficients.
 
-import { atomCounts, readFormula, type FormulaError } from './formula';
+import { atomCounts, parseFormula, readFormula, type FormulaError } from './formula';
 
 export type BalanceFailure =
   | 'empty'
@@ -53,47 +55,97 @@ export function balanceEquation(reactants: string, products: string): BalanceOut
   if (left.length === 0 || right.length === 0) return { ok: false, reason: 'empty' };
   const names = [...left, ...right];
 
-  const columns: { counts: Map<string, bigint>; charge: bigint }[] = [];
+  const columns: Species[] = [];
   for (const name of names) {
     const read = readFormula(name);
     if (!read.ok) return readFailure(read.error, name);
     columns.push({ counts: atomCounts(read.formula), charge: BigInt(read.formula.charge) });
   }
 
-  const elements: string[] = [];
-  for (const column of columns) {
-    for (const symbol of column.counts.keys()) if (!elements.includes(symbol)) elements.push(symbol);
-  }
-  const sign = (j: number): bigint => (j < left.length ? 1n : -1n);
-  const matrix: bigint[][] = elements.map((symbol) =>
-    columns.map((column, j) => sign(j) * (column.counts.get(symbol) ?? 0n)),
-  );
-  if (columns.some((column) => column.charge !== 0n)) {
-    matrix.push(columns.map((column, j) => sign(j) * column.charge));
-  }
-
   // A substance with no atoms and no charge (such as '()') can take no part.
   const empty = columns.findIndex((column) => column.counts.size === 0 && column.charge === 0n);
   if (empty !== -1) return { ok: false, reason: 'takesNoPart', detail: names[empty] };
 
-  const space = nullSpace(matrix, names.length);
-  if (space.length === 0) return { ok: false, reason: 'noBalance' };
-  if (space.length > 1) return { ok: false, reason: 'severalBalances' };
-  const vector = space[0] ?? [];
-  const positive = vector.some((x) => x > 0n);
-  const negative = vector.some((x) => x < 0n);
-  if (positive && negative) return { ok: false, reason: 'noBalance' };
-  const zero = vector.findIndex((x) => x === 0n);
-  if (zero !== -1) return { ok: false, reason: 'takesNoPart', detail: names[zero] };
-
-  const whole = smallestWhole(negative ? vector.map((x) => -x) : vector);
-  const entry = (formula: string, j: number) => ({ formula, quantity: Number(whole[j] ?? 0n) });
+  const solved = solve(columns, left.length);
+  if (!solved.ok) {
+    return solved.reason === 'takesNoPart'
+      ? { ok: false, reason: solved.reason, detail: names[solved.index] }
+      : { ok: false, reason: solved.reason };
+  }
+  const entry = (formula: string, j: number) => ({ formula, quantity: Number(solved.coefficients[j] ?? 0n) });
   return {
     ok: true,
     reactants: left.map((formula, j) => entry(formula, j)),
     products: right.map((formula, j) => entry(formula, left.length + j)),
     text: equationText(left, right),
   };
+}
+
+/** One species of a reaction: atoms of each element, and its charge. */
+export interface Species {
+  counts: ReadonlyMap<string, bigint>;
+  charge: bigint;
+}
+
+/** A balance, or why there is none; `dimension` is that of the space of all balances. */
+export type Solution =
+  | { ok: true; coefficients: bigint[] }
+  | { ok: false; reason: 'noBalance' | 'severalBalances'; dimension: number }
+  | { ok: false; reason: 'takesNoPart'; dimension: number; index: number };
+
+/**
+ * The balance of the species, the first `reactantCount` of them reactants: the
+ * smallest whole positive coefficients, when the balances form a space of
+ * dimension one; otherwise why there is none (no balance, several independent
+ * ones, or a species whose coefficient would be zero).
+ */
+export function solve(species: readonly Species[], reactantCount: number): Solution {
+  const elements: string[] = [];
+  for (const column of species) {
+    for (const symbol of column.counts.keys()) if (!elements.includes(symbol)) elements.push(symbol);
+  }
+  const sign = (j: number): bigint => (j < reactantCount ? 1n : -1n);
+  const matrix: bigint[][] = elements.map((symbol) =>
+    species.map((column, j) => sign(j) * (column.counts.get(symbol) ?? 0n)),
+  );
+  if (species.some((column) => column.charge !== 0n)) {
+    matrix.push(species.map((column, j) => sign(j) * column.charge));
+  }
+
+  const space = nullSpace(matrix, species.length);
+  const dimension = space.length;
+  if (dimension === 0) return { ok: false, reason: 'noBalance', dimension };
+  if (dimension > 1) return { ok: false, reason: 'severalBalances', dimension };
+  const vector = space[0] ?? [];
+  const positive = vector.some((x) => x > 0n);
+  const negative = vector.some((x) => x < 0n);
+  if (positive && negative) return { ok: false, reason: 'noBalance', dimension };
+  const zero = vector.findIndex((x) => x === 0n);
+  if (zero !== -1) return { ok: false, reason: 'takesNoPart', dimension, index: zero };
+  return { ok: true, coefficients: smallestWhole(negative ? vector.map((x) => -x) : vector) };
+}
+
+/**
+ * Balances a scheme of formulas as the content sources write them (bonds
+ * allowed, no charges): coefficients for the reactants then the products in
+ * smallest whole numbers. Throws when a formula cannot be read or has a count
+ * in n, and when the scheme has no positive balance or more than one
+ * independent balance (the scheme is then ambiguous).
+ */
+export function balance(reactants: readonly string[], products: readonly string[]): number[] {
+  const species = [...reactants, ...products].map((formula): Species => {
+    const counts = new Map<string, bigint>();
+    for (const [symbol, count] of Object.entries(parseFormula(formula))) {
+      if (count.n !== 0) throw new Error(`"${formula}" has a symbolic count`);
+      counts.set(symbol, BigInt(count.c));
+    }
+    return { counts, charge: 0n };
+  });
+  const solved = solve(species, reactants.length);
+  if (solved.ok) return solved.coefficients.map(Number);
+  const scheme = `${reactants.join(' + ')} → ${products.join(' + ')}`;
+  if (solved.dimension !== 1) throw new Error(`${scheme}: ${solved.dimension} independent balances`);
+  throw new Error(`${scheme}: no positive balance`);
 }
 
 function readFailure(error: FormulaError, name: string): BalanceOutcome {

@@ -49,6 +49,8 @@ describe('calc', () => {
     ['SO4{2-}', ['1 S * 32 = 32 (33.33% of mass)', '4 O * 16 = 64 (66.67% of mass)', '-------', 'Total:96 g/mol']],
     ['Uub', ['1 Uub * 277 = 277 (100% of mass)', '-------', 'Total:277 g/mol']],
     ['()', ['-------', 'Total:0 g/mol']],
+    ['CH3-CH2-OH', ['2 C * 12 = 24 (52.17% of mass)', '6 H * 1 = 6 (13.04% of mass)', '1 O * 16 = 16 (34.78% of mass)', '-------', 'Total:46 g/mol']],
+    ['CH≡CH', ['2 C * 12 = 24 (92.31% of mass)', '2 H * 1 = 2 (7.69% of mass)', '-------', 'Total:26 g/mol']],
   ])('%s', (formula, lines) => {
     expect(calc(formula, inEnglish)).toBe(lines.join('\n'));
   });
@@ -69,6 +71,8 @@ describe('calc', () => {
     ['H2O!', 'Cannot read "!" at character 4.'],
     ['Fe^3+O', 'The charge "^3+O" at character 3 cannot be read.'],
     ['Og2', 'The mass table has no mass for Og (character 1).'],
+    ['CH2=', 'Cannot read "=" at character 4.'],
+    ['CH3-2', 'The charge "-2" at character 4 cannot be read.'],
   ])('%j says what is wrong and where', (formula, line) => {
     expect(calc(formula, inEnglish)).toBe(line);
   });

@@ -6,10 +6,47 @@
 // 4 H, 2 O, 36 g/mol). A charge is allowed and does not change the mass. What
 // cannot be read gives one line saying what is wrong and at which character.
 
-import { atom, atomMass, isElementSymbol } from './elements';
+import { ELEMENTS, isElementSymbol } from './elements';
 import { countValue, readFormula, type FormulaErrorKind, type FormulaItem } from './formula';
 
-export { atom };
+/**
+ * Rounded school masses of elements 1 to 112 in order of atomic number
+ * (H 1, C 12, Cl 35.5, Cu 64, Zn 65.5).
+ */
+const SCHOOL_MASSES: readonly number[] = [
+  1, 4, 6.94, 9, 10.811, 12, 14, 16, 19, 20.1797,
+  23, 24, 27, 28, 31, 32, 35.5, 40, 39, 40,
+  45, 47.88, 50.9415, 52, 55, 56, 59, 58.6934, 64, 65.5,
+  69.723, 72.61, 74.9216, 78.96, 80, 83.8, 85.4678, 87.62, 88.9059, 91.224,
+  92.9064, 95.94, 98, 101.07, 102.9055, 106.42, 108, 112.41, 114.82, 118.71,
+  121.757, 127.6, 126.9045, 131.29, 132.9054, 137.33, 138.9055, 140.12, 140.9077, 144.24,
+  145, 150.36, 151.965, 157.25, 158.9253, 162.5, 164.9303, 167.26, 168.9342, 173.04,
+  174.967, 178.49, 180.9479, 183.85, 186.207, 190.2, 192.22, 195.08, 196.9665, 200.59,
+  204.383, 207.2, 208.9804, 209, 210, 222, 223, 226.0254, 227, 232.0381,
+  231.0359, 238.029, 237.0482, 244, 243, 247, 247, 251, 252, 257,
+  258, 259, 262, 261, 262, 263, 262, 265, 266, 269,
+  272, 277,
+];
+
+/** The old placeholder names under which the school table keeps elements 110 to 112. */
+const PLACEHOLDERS: Readonly<Record<number, string>> = { 110: 'Uun', 111: 'Uuu', 112: 'Uub' };
+
+/**
+ * The school mass table of the calculator, 112 entries by symbol, the symbols
+ * taken from the periodic table; elements 110 to 112 carry their placeholder
+ * names 'Uun', 'Uuu' and 'Uub', and later elements have no mass here.
+ */
+export const atom: Readonly<Record<string, number>> = Object.fromEntries(
+  SCHOOL_MASSES.map((mass, i) => {
+    const element = ELEMENTS[i] as (typeof ELEMENTS)[number];
+    return [PLACEHOLDERS[element.z] ?? element.symbol, mass];
+  }),
+);
+
+/** The school mass of `symbol`, or undefined when the table has none. */
+function atomMass(symbol: string): number | undefined {
+  return Object.prototype.hasOwnProperty.call(atom, symbol) ? atom[symbol] : undefined;
+}
 
 export type Translate = (key: string) => string;
 

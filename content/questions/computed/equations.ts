@@ -6,7 +6,7 @@
 // of a substance that is a gas there; a reversible reaction always has a
 // stated yield; the reactant the conditions take in excess is never the given one.
 import type { EquationRecord, EquationSubstance } from '../../../src/data/records';
-import { parseFormula } from '../../chem/formula';
+import { parseFormula } from '../../../src/chem/formula';
 import { massList, schoolMass, SCHOOL_MASSES } from '../masses';
 import { textHash as hash, vn } from '../numbers';
 import type { ComputedClass, ComputedSource, Grade, Level } from '../types';

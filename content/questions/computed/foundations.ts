@@ -3,7 +3,7 @@
 // gases, solutions, pH, formulas of organic compounds, rates and equilibria.
 // Each class walks small tables of real substances and "nice" amounts, so the
 // same code always writes the same questions.
-import { parseFormula } from '../../chem/formula';
+import { parseFormula } from '../../../src/chem/formula';
 import { massList, schoolMass } from '../masses';
 import { same, vn } from '../numbers';
 import type { ComputedClass, ComputedSource, Grade, Level } from '../types';

@@ -4,7 +4,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import { pure } from './appearance';
-import { balance } from './balance';
+import { balance } from '../../../src/chem/balance';
 
 const NAMES = new Map([...INORGANIC, ...ORGANIC].map((s) => [s.formula, s]));
 

@@ -1,5 +1,5 @@
 import type { EquationSideSource } from '../equation';
-import { balance } from './balance';
+import { balance } from '../../../src/chem/balance';
 import { EQUATION_CLASSES, EQUATION_SOURCES } from './index';
 import { atomTotals, coefficient, FORMULAS, gcd, key, names, written } from './testing';
 

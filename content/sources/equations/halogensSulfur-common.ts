@@ -5,7 +5,7 @@
 // equation source.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { dd, kt, pure } from './appearance';
-import { parseFormula } from '../../chem/formula';
+import { parseFormula } from '../../../src/chem/formula';
 import { type Both, type Conditions, equation } from './draft';
 
 export const TAG = {

@@ -1,5 +1,5 @@
 import { EQUATION_COURSES } from '../../build';
-import { parseFormula } from '../../chem/formula';
+import { parseFormula } from '../../../src/chem/formula';
 import { canPrecipitate } from '../../chem/rules';
 import { smilesComposition } from '../../chem/structure';
 import type { EquationSource } from '../equation';

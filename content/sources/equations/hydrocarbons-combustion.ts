@@ -8,11 +8,11 @@
 // compounds, explosives that decompose rather than burn, metal acetylides and
 // salts of other metals, sulfonates and ammonium salts, organic bromides, and
 // the drugs, natural products and special polymers the course never burns.
-import { parseFormula } from '../../chem/formula';
+import { parseFormula } from '../../../src/chem/formula';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
-import { balance } from './balance';
+import { balance } from '../../../src/chem/balance';
 import { type Both, equation } from './draft';
 import { parseSmiles } from './hydrocarbons-graph';
 import { look, TAG } from './hydrocarbons-look';

@@ -1,4 +1,4 @@
-import { parseFormula } from '../../chem/formula';
+import { parseFormula } from '../../../src/chem/formula';
 import { smilesComposition } from '../../chem/structure';
 import { validateBalance } from '../../validate/balance';
 import { CLASSES, SUBSTANCES } from './nitrogenOrganics';

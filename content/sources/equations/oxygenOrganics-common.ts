@@ -1,7 +1,7 @@
 // What the oxygen-organic generators share: the substances they need that the
 // catalogue lacks, the names and looks of the organic substances (read from
 // their sources), and the tag ids.
-import { parseFormula } from '../../chem/formula';
+import { parseFormula } from '../../../src/chem/formula';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';

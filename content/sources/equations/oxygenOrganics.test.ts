@@ -1,4 +1,4 @@
-import { equalCompositions, parseFormula } from '../../chem/formula';
+import { equalCompositions, parseFormula } from '../../../src/chem/formula';
 import { smilesComposition } from '../../chem/structure';
 import type { EquationSource } from '../equation';
 import { EQUATION_SOURCES } from './index';

@@ -1,6 +1,6 @@
 // Helpers shared by the tests of the equation sources.
 import catalogue from '../../../src/data/catalogues/substances.json';
-import { parseFormula } from '../../chem/formula';
+import { parseFormula } from '../../../src/chem/formula';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';

@@ -1,6 +1,6 @@
-import { equalCompositions, formatComposition, parseFormula } from '../../chem/formula';
+import { equalCompositions, formatComposition, parseFormula } from '../../../src/chem/formula';
 import { smilesComposition } from '../../chem/structure';
-import { SYMBOLS } from '../../chem/symbols';
+import { ELEMENT_SYMBOLS as SYMBOLS } from '../../../src/chem/elements';
 import { INORGANIC } from '.';
 import { ANIONS, CATIONS } from './ions';
 import { SYNONYMS } from './lists';

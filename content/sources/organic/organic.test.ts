@@ -1,4 +1,4 @@
-import { type Composition, formatComposition, isSymbolic, parseFormula } from '../../chem/formula';
+import { type Composition, formatComposition, isSymbolic, parseFormula } from '../../../src/chem/formula';
 import type { SubstanceSource } from '../substance';
 import { ORGANIC } from '.';
 import { PHYSICAL } from './physical';

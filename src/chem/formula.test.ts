@@ -1,8 +1,15 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-import { type Composition, type Count, FormulaError, equalCompositions, formatComposition, isSymbolic, parseFormula } from './formula';
-import { SYMBOLS, isElementSymbol } from './symbols';
+import { ELEMENTS, ELEMENT_SYMBOLS, isElementSymbol } from './elements';
+import {
+  type Composition,
+  type Count,
+  FormulaError,
+  atomCounts,
+  equalCompositions,
+  formatComposition,
+  isSymbolic,
+  parseFormula,
+  readFormula,
+} from './formula';
 
 /** Expected counts: a number, or [n, c] for n·n + c. */
 type Expected = Record<string, number | [number, number]>;
@@ -173,21 +180,64 @@ describe('isSymbolic', () => {
 
 describe('element symbols', () => {
   it('are 118 distinct one- or two-letter symbols', () => {
-    expect(SYMBOLS).toHaveLength(118);
-    expect(new Set(SYMBOLS).size).toBe(118);
-    for (const symbol of SYMBOLS) expect(symbol).toMatch(/^[A-Z][a-z]?$/);
+    expect(ELEMENT_SYMBOLS).toHaveLength(118);
+    expect(new Set(ELEMENT_SYMBOLS).size).toBe(118);
+    for (const symbol of ELEMENT_SYMBOLS) expect(symbol).toMatch(/^[A-Z][a-z]?$/);
     expect(isElementSymbol('Og')).toBe(true);
     expect(isElementSymbol('J')).toBe(false);
   });
 
-  const elementsFile = resolve(__dirname, '../sources/elements.ts');
-  if (existsSync(elementsFile)) {
-    it('match the element table in order of atomic number', () => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { ELEMENTS } = require('../sources/elements') as { ELEMENTS: readonly { z: number; symbol: string }[] };
-      expect(ELEMENTS.map((element) => [element.z, element.symbol])).toEqual(SYMBOLS.map((symbol, i) => [i + 1, symbol]));
+  it('match the element table in order of atomic number', () => {
+    expect(ELEMENTS.map((element) => [element.z, element.symbol])).toEqual(ELEMENT_SYMBOLS.map((symbol, i) => [i + 1, symbol]));
+  });
+});
+
+describe('readFormula', () => {
+  const atoms = (text: string): [string, number][] | string => {
+    const read = readFormula(text);
+    return read.ok ? [...atomCounts(read.formula)].map(([symbol, n]) => [symbol, Number(n)]) : read.error.kind;
+  };
+
+  // Condensed structural formulas as the catalogue prints them: bonds are not counted.
+  it.each([
+    ['CH2=CH2', [['C', 2], ['H', 4]]],
+    ['CH≡CH', [['C', 2], ['H', 2]]],
+    ['CH3-CH2-OH', [['C', 2], ['H', 6], ['O', 1]]],
+    ['CH3-CH(CH3)-CH3', [['C', 4], ['H', 10]]],
+    ['CH2=CH-CH=CH2', [['C', 4], ['H', 6]]],
+    ['C6H5-NH2', [['C', 6], ['H', 7], ['N', 1]]],
+    ['(-CH2-CH2-)', [['C', 2], ['H', 4]]],
+    ['2CH3-CH3', [['C', 4], ['H', 12]]],
+    [' CH3 - CH3 ', [['C', 2], ['H', 6]]],
+  ])('reads the bonds of %j', (text, expected) => {
+    expect(atoms(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['NH2-CH2-COO-', -1],
+    ['CH3-CH2{+}', 1],
+    ['CH3-COO^-', -1],
+  ])('reads bonds next to the charge of %j', (text, charge) => {
+    const read = readFormula(text);
+    expect(read.ok && read.formula.charge).toBe(charge);
+  });
+
+  // A '-' that is no bond is a misplaced charge, as it was before bonds were read.
+  it.each([
+    ['-CH3', 'badCharge', '-CH3', 0],
+    ['CH3--CH3', 'badCharge', '--CH3', 3],
+    ['CH3-2', 'badCharge', '-2', 3],
+    ['CH3-Xx', 'badCharge', '-Xx', 3],
+    ['(-CH2-CH2-)n', 'badCharge', '-CH2-CH2-)n', 1],
+    ['CH2=', 'unexpectedChar', '=', 3],
+    ['=CH2', 'unexpectedChar', '=', 0],
+    ['CH2==CH2', 'unexpectedChar', '=', 3],
+  ])('refuses %j as %s %j at %i', (text, kind, what, position) => {
+    const read = readFormula(text);
+    expect(read.ok ? null : { kind: read.error.kind, text: read.error.text, position: read.error.position }).toEqual({
+      kind,
+      text: what,
+      position,
     });
-  } else {
-    it.skip('match the element table (content/sources/elements.ts is not there yet)', () => {});
-  }
+  });
 });

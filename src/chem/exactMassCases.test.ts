@@ -1,4 +1,4 @@
-// Third-party molar-mass cases (../shared/peer-tests/molar-mass-cases.json):
+// Third-party molar-mass cases (peer-cases/molar-mass-cases.json):
 // formulas and masses from the published tests of other tools, each with a
 // description of the atomic-weight table its source used. They check that the
 // parser reads other people's formulas to the right atoms; the expected masses
@@ -29,9 +29,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { isElementSymbol } from './elements';
+import { defaultWeights, molarMass } from './exactMass';
 import { type Composition, parseFormula } from './formula';
-import { defaultWeights, molarMass } from './mass';
-import { isElementSymbol } from './symbols';
 
 interface PeerCase {
   formula: string;
@@ -43,8 +43,7 @@ interface PeerCase {
   note?: string;
 }
 
-const CASES_FILE = resolve(__dirname, '../../../shared/peer-tests/molar-mass-cases.json');
-const ELEMENTS_FILE = resolve(__dirname, '../sources/elements.ts');
+const CASES_FILE = resolve(__dirname, 'peer-cases/molar-mass-cases.json');
 
 type Reading = { formula: string; charge: number } | { skip: string };
 
@@ -88,7 +87,6 @@ function printedTolerance(mass: number): number {
 }
 
 const cases: PeerCase[] = existsSync(CASES_FILE) ? JSON.parse(readFileSync(CASES_FILE, 'utf8')) : [];
-const haveElements = existsSync(ELEMENTS_FILE);
 
 interface Weighable {
   label: string;
@@ -141,10 +139,6 @@ describe('third-party molar-mass cases', () => {
   });
 
   describe('with the IUPAC 2007 element table', () => {
-    if (!haveElements) {
-      it.skip(`all: ${ELEMENTS_FILE} is not there yet`, () => {});
-      return;
-    }
     it.each(weighable.map((p) => [p.label, p] as const))('%s', (_, p) => {
       const weights = defaultWeights();
       let relative = 1e-4;

@@ -1,8 +1,5 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
+import { type WeightTable, defaultWeights, massText, massTextEntity, molarMass, molarMassExact } from './exactMass';
 import { parseFormula } from './formula';
-import { type WeightTable, defaultWeights, massText, massTextEntity, molarMass, molarMassExact } from './mass';
 
 /** A few IUPAC 2007 weights, plus technetium, which has no standard weight (mass number 98). */
 const TABLE: Record<string, [string, string | null]> = {
@@ -124,15 +121,11 @@ describe('massTextEntity', () => {
 });
 
 describe('defaultWeights', () => {
-  if (existsSync(resolve(__dirname, '../sources/elements.ts'))) {
-    it.each([
-      ['H2O', '18.01528 ± 0.00044'],
-      ['O2', '31.99880 ± 0.00060'],
-      ['W', '183.8400'],
-    ])('weighs %s with the element table: %s', (formula, text) => {
-      expect(massText(parseFormula(formula), defaultWeights())).toBe(text);
-    });
-  } else {
-    it.skip('weighs with the element table (content/sources/elements.ts is not there yet)', () => {});
-  }
+  it.each([
+    ['H2O', '18.01528 ± 0.00044'],
+    ['O2', '31.99880 ± 0.00060'],
+    ['W', '183.8400'],
+  ])('weighs %s with the element table: %s', (formula, text) => {
+    expect(massText(parseFormula(formula), defaultWeights())).toBe(text);
+  });
 });

@@ -1,4 +1,6 @@
-import type { Element } from '../sources/element';
+// Exact molar masses: sums of standard atomic weights computed in exact
+// decimals, with the uncertainty propagated, as the content build writes them.
+import { elementBySymbol } from './elements';
 import { type Composition, formatComposition, isSymbolic } from './formula';
 
 /**
@@ -9,13 +11,8 @@ import { type Composition, formatComposition, isSymbolic } from './formula';
  */
 export type WeightTable = (symbol: string) => { weight: string; uncertainty: string | null } | undefined;
 
-/** The element table of the content sources (IUPAC 2007 weights). */
+/** The periodic table's weights (IUPAC 2007). */
 export function defaultWeights(): WeightTable {
-  // Loaded on first use: code that brings its own table never needs the element table.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { elementBySymbol } = require('../sources/elements') as {
-    elementBySymbol: (symbol: string) => Element | undefined;
-  };
   return (symbol) => elementBySymbol(symbol);
 }
 
