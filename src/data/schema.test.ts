@@ -28,17 +28,28 @@ const read = (file: string): unknown => JSON.parse(readFileSync(join(CATALOGUES,
 const issues = (schema: z.ZodType, value: unknown): string[] =>
   schema.safeParse(value).error?.issues.map((issue) => `${issue.path.join('.')}: ${issue.code}`) ?? [];
 
+/** The first member of a record that stands out of the schema's order, if any. */
+function outOfOrder(schema: z.ZodObject, record: object): string | undefined {
+  const order = Object.keys(schema.shape);
+  const found = Object.keys(record).filter((key) => order.includes(key));
+  return found.find((key, i) => key !== order.filter((name) => found.includes(name))[i]);
+}
+
 describe('record schemas', () => {
-  it.each<[string, z.ZodType]>([
+  it.each<[string, z.ZodObject]>([
     ['equations.json', equationSchema],
     ['substances.json', materialSchema],
     ['questions.json', questionSchema],
     ['categories.json', tagSchema],
     ['isomers.json', isomerSchema],
     ['documents.json', documentSchema],
-  ])('accept every record of %s', (file, schema) => {
-    const records = read(file) as unknown[];
-    const failing = records.flatMap((record, index) => issues(schema, record).map((issue) => `${index}: ${issue}`));
+  ])('accept every record of %s, its members in the order of the schema', (file, schema) => {
+    const records = read(file) as object[];
+    const failing = records.flatMap((record, index) => {
+      const order = outOfOrder(schema, record);
+      const found = [...issues(schema, record), ...(order === undefined ? [] : [`${order}: out of order`])];
+      return found.map((issue) => `${index}: ${issue}`);
+    });
     expect(failing).toEqual([]);
   });
 
@@ -53,6 +64,7 @@ describe('record schemas', () => {
     ['documentRecord', documentSchema, documentRecord('1', { tag: ['Cơ Bản'] })],
   ])('accept the records the test factory %s builds', (_name, schema, record) => {
     expect(issues(schema, record)).toEqual([]);
+    expect(outOfOrder(schema as z.ZodObject, record as object)).toBeUndefined();
   });
 
   const { form: _form, ...formless } = material('1', 'O2');

@@ -65,9 +65,15 @@ export function material(
 }
 
 /** An equation record for tests: entries made from the two search keys, every text empty. */
-export function equationRecord(id: string, re_se: string, pr_se: string, members: Partial<EquationRecord> = {}): EquationRecord {
+export function equationRecord(
+  id: string,
+  re_se: string,
+  pr_se: string,
+  members: Partial<EquationRecord> = {},
+): EquationRecord {
   const side = (key: string) => (key === '' ? [] : key.split(' ').map((formula) => equationSubstance({ formula })));
-  return { ...emptyRecord(equationSchema), id, re_se, pr_se, reactants: side(re_se), products: side(pr_se), ...members };
+  const sides = { reactants: side(re_se), products: side(pr_se) };
+  return { ...emptyRecord(equationSchema), id, re_se, pr_se, ...sides, ...members };
 }
 
 /** A question record for tests: the id and the given members, every other text empty. */
