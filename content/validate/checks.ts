@@ -89,12 +89,13 @@ function valueAt(value: unknown, path: readonly PropertyKey[]): unknown {
 }
 
 /** What a member must be, for messages: "a string or null", "an array of {"id": ...} objects". */
-export function describeSchema(schema: z.ZodType): string {
+function describeSchema(schema: z.ZodType): string {
   const inner = unwrap(schema);
   const orNull = schema.safeParse(null).success ? ' or null' : '';
   if (inner instanceof z.ZodArray) {
     const element = unwrap(inner.element as z.ZodType);
     if (element instanceof z.ZodObject) {
+      // Objects of one member are references ({"id": ...}); larger ones are entries.
       const keys = Object.keys(element.shape);
       const items = keys.length === 1 ? `{${JSON.stringify(keys[0])}: ...} objects` : 'entries';
       return `an array of ${items}${orNull}`;
@@ -170,7 +171,7 @@ export function membersOf(schema: z.ZodObject, kind: 'text' | 'nullable text'): 
 }
 
 /** The member as text; undefined when it is absent or of another kind (checkShape reports those). */
-export function textMember(object: JsonObject, member: string): string | undefined {
+function textMember(object: JsonObject, member: string): string | undefined {
   const value = object[member];
   return typeof value === 'string' ? value : undefined;
 }
