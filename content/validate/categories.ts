@@ -1,17 +1,18 @@
 // Format check for the category list. The list is fixed: equations refer to
 // the categories by id and the app shows their names as they are, so the
 // expected ids and names are kept here and every record is compared with them.
+import { tagSchema } from '../../src/data/schema';
 import {
   checkCrLf,
-  checkMembers,
   checkNfc,
+  checkShape,
   compareDigits,
-  type Member,
+  membersOf,
   quote,
   RecordProblems,
   recordLabel,
   recordsOf,
-  stringMember,
+  textsOf,
 } from './checks';
 
 interface ExpectedCategory {
@@ -79,7 +80,7 @@ export const EXPECTED_CATEGORIES: readonly ExpectedCategory[] = [
 /** Equations tagged with this id describe a reaction that does not occur; it never has a record. */
 export const NO_REACTION_ID = '53';
 
-const MEMBERS: readonly Member[] = ['id', 'name', 'name_en', 'content', 'content_en'].map((name) => ({ name }));
+const TEXTS = membersOf(tagSchema, 'text');
 
 const BY_ID = new Map(EXPECTED_CATEGORIES.map((category) => [category.id, category]));
 
@@ -97,9 +98,9 @@ export function validateCategories(records: unknown): string[] {
 
   list.forEach((record, index) => {
     const problems = new RecordProblems(out, recordLabel('category', record, index));
-    const category = checkMembers(problems, '', record, MEMBERS);
+    const category = checkShape(problems, record, tagSchema);
     if (!category) return;
-    const text = new Map(MEMBERS.map(({ name }) => [name, stringMember(problems, '', category, name)]));
+    const text = textsOf(category, TEXTS);
     checkNfc(problems, category);
     for (const { member } of DESCRIPTIONS) checkCrLf(problems, member, text.get(member));
 

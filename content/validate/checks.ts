@@ -1,13 +1,10 @@
 // Building blocks shared by the catalogue validators: a collector that prefixes
-// every problem with the record it belongs to, and checks for member order,
-// value types, ids, Unicode form and line breaks.
+// every problem with the record it belongs to, the check of a record against
+// its schema (members, order, value types), and checks for ids, Unicode form
+// and line breaks.
+import { z } from 'zod';
 
 export type JsonObject = Record<string, unknown>;
-
-export interface Member {
-  name: string;
-  optional?: boolean;
-}
 
 export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,29 +53,101 @@ export function recordLabel(noun: string, record: unknown, index: number): strin
 
 const join = (path: string, member: string): string => (path === '' ? member : `${path}.${member}`);
 
+/** A problem path as messages write it: "products[1].formula". */
+function pathText(path: readonly PropertyKey[]): string {
+  return path.reduce<string>(
+    (text, key) => (typeof key === 'number' ? `${text}[${key}]` : join(text, String(key))),
+    '',
+  );
+}
+
+/** The schema inside optional and nullable wrappers. */
+function unwrap(schema: z.ZodType): z.ZodType {
+  let inner = schema;
+  while (inner instanceof z.ZodOptional || inner instanceof z.ZodNullable) inner = inner.unwrap() as z.ZodType;
+  return inner;
+}
+
+/** The schema of the value at a path, or undefined where the schema has no such member. */
+function schemaAt(schema: z.ZodType, path: readonly PropertyKey[]): z.ZodType | undefined {
+  let current: z.ZodType | undefined = schema;
+  for (const key of path) {
+    const inner: z.ZodType | undefined = current && unwrap(current);
+    if (inner instanceof z.ZodObject && typeof key === 'string') current = inner.shape[key] as z.ZodType | undefined;
+    else if (inner instanceof z.ZodArray && typeof key === 'number') current = inner.element as z.ZodType;
+    else return undefined;
+  }
+  return current;
+}
+
+/** The value at a path of a parsed JSON value. */
+function valueAt(value: unknown, path: readonly PropertyKey[]): unknown {
+  return path.reduce<unknown>(
+    (item, key) => (isObject(item) || Array.isArray(item) ? (item as JsonObject)[key as string] : undefined),
+    value,
+  );
+}
+
+/** What a member must be, for messages: "a string or null", "an array of {"id": ...} objects". */
+function describeSchema(schema: z.ZodType): string {
+  const inner = unwrap(schema);
+  const orNull = schema.safeParse(null).success ? ' or null' : '';
+  if (inner instanceof z.ZodArray) {
+    const element = unwrap(inner.element as z.ZodType);
+    if (element instanceof z.ZodObject) {
+      // Objects of one member are references ({"id": ...}); larger ones are entries.
+      const keys = Object.keys(element.shape);
+      const items = keys.length === 1 ? `{${JSON.stringify(keys[0])}: ...} objects` : 'entries';
+      return `an array of ${items}${orNull}`;
+    }
+    return `an array of ${describeSchema(element).replace(/^an? /, '')}s${orNull}`;
+  }
+  if (inner instanceof z.ZodObject) return `an object${orNull}`;
+  if (inner instanceof z.ZodString) return `a string${orNull}`;
+  if (inner instanceof z.ZodNumber) return `a number${orNull}`;
+  return `a ${inner.def.type}${orNull}`;
+}
+
 /**
- * Checks that an object has exactly the listed members, in the listed order;
- * optional members may be left out. Returns the object when it is one.
+ * Checks a record against its schema: every member it lists and no other, in
+ * the listed order, each of its kind (optional members may be left out).
+ * Returns the record when it is an object, so that its other checks can read
+ * the members that are well-formed.
  */
-export function checkMembers(
-  problems: RecordProblems,
-  path: string,
-  value: unknown,
-  members: readonly Member[],
-): JsonObject | undefined {
-  if (!isObject(value)) {
-    problems.add(path, `must be an object, found ${describeType(value)}`);
+export function checkShape(problems: RecordProblems, record: unknown, schema: z.ZodObject): JsonObject | undefined {
+  if (!isObject(record)) {
+    problems.add('', `must be an object, found ${describeType(record)}`);
     return undefined;
   }
-  const order = members.map((m) => m.name);
-  const keys = Object.keys(value);
-  for (const key of keys) {
-    if (!order.includes(key)) problems.add(join(path, key), 'unknown member');
+  const result = schema.safeParse(record, { reportInput: true });
+  for (const issue of result.error?.issues ?? []) {
+    const path = pathText(issue.path);
+    if (issue.code === 'unrecognized_keys') {
+      for (const key of issue.keys) problems.add(join(path, key), 'unknown member');
+    } else if (issue.code === 'invalid_type') {
+      const parent = valueAt(record, issue.path.slice(0, -1));
+      const key = issue.path[issue.path.length - 1];
+      if (isObject(parent) && typeof key === 'string' && !(key in parent)) problems.add(path, 'missing');
+      else {
+        const expected = schemaAt(schema, issue.path);
+        const kind = expected ? describeSchema(expected) : `a ${issue.expected}`;
+        problems.add(path, `must be ${kind}, found ${describeType(issue.input)}`);
+      }
+    } else problems.add(path, issue.message);
   }
-  for (const member of members) {
-    if (!member.optional && !(member.name in value)) problems.add(join(path, member.name), 'missing');
+  checkOrder(problems, '', record, schema);
+  return record;
+}
+
+/** Reports the first member that stands out of the schema's order, in the object and in every object it holds. */
+function checkOrder(problems: RecordProblems, path: string, value: unknown, schema: z.ZodType): void {
+  const inner = unwrap(schema);
+  if (inner instanceof z.ZodArray && Array.isArray(value)) {
+    value.forEach((item, i) => checkOrder(problems, `${path}[${i}]`, item, inner.element as z.ZodType));
   }
-  const found = keys.filter((key) => order.includes(key));
+  if (!(inner instanceof z.ZodObject) || !isObject(value)) return;
+  const order = Object.keys(inner.shape);
+  const found = Object.keys(value).filter((key) => order.includes(key));
   const expected = order.filter((name) => found.includes(name));
   const at = found.findIndex((key, i) => key !== expected[i]);
   if (at >= 0) {
@@ -87,21 +156,29 @@ export function checkMembers(
       `out of order, it stands where "${expected[at]}" belongs (order: ${order.join(', ')})`,
     );
   }
-  return value;
+  for (const key of found) checkOrder(problems, join(path, key), value[key], inner.shape[key] as z.ZodType);
 }
 
-/** The member as a string; reports any other type. Absent members are left to checkMembers. */
-export function stringMember(
-  problems: RecordProblems,
-  path: string,
-  object: JsonObject,
-  member: string,
-): string | undefined {
-  if (!(member in object)) return undefined;
+/** The names of an object schema's members of one kind, in order. */
+export function membersOf(schema: z.ZodObject, kind: 'text' | 'nullable text'): string[] {
+  return Object.entries(schema.shape)
+    .filter(([, member]) => {
+      const inner = unwrap(member as z.ZodType);
+      const nullable = (member as z.ZodType).safeParse(null).success;
+      return inner instanceof z.ZodString && nullable === (kind === 'nullable text');
+    })
+    .map(([name]) => name);
+}
+
+/** The member as text; undefined when it is absent or of another kind (checkShape reports those). */
+function textMember(object: JsonObject, member: string): string | undefined {
   const value = object[member];
-  if (typeof value === 'string') return value;
-  problems.add(join(path, member), `must be a string, found ${describeType(value)}`);
-  return undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The members of an object that are texts, by name. */
+export function textsOf(object: JsonObject, names: readonly string[]): Map<string, string | undefined> {
+  return new Map(names.map((name) => [name, textMember(object, name)]));
 }
 
 /** Calls visit for every string inside a value, with its path. */

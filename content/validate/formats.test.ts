@@ -139,6 +139,22 @@ describe('catalogue formats', () => {
     ['an unknown equation member', equations, [equation('1', { note: '' })], [/^equation 1, note: unknown member/]],
     ['a number value', equations, [equation('1', { rel: 9 })], [/^equation 1, rel: must be a string, found a number/]],
     ['a null value', equations, [equation('1', { ph: null })], [/^equation 1, ph: must be a string, found null/]],
+    ['a missing equation member', equations, [without(equation('1'), 'rel')], [/^equation 1, rel: missing$/]],
+    [
+      'reactants that are not a list',
+      equations,
+      [equation('1', { reactants: 'H2 O2' })],
+      [/^equation 1, reactants: must be an array of entries, found a string$/],
+    ],
+    [
+      'an entry that is not an object and a tag id that is a number',
+      equations,
+      [equation('1', { products: [h2o, 'O2'], tags: [{ id: 4 }] })],
+      [
+        /^equation 1, products\[1\]: must be an object, found a string$/,
+        /^equation 1, tags\[0\]\.id: must be a string, found a number$/,
+      ],
+    ],
     ['an id that is not digits', equations, [equation('e1')], [/^equation at index 0, id: must be decimal digits/]],
     [
       'a duplicate equation id',

@@ -1,68 +1,40 @@
 // Format checks for the catalogues bundled with the app. Each validator takes
 // the parsed JSON of one catalogue and returns its problems as readable lines
 // (an empty list when the catalogue is well-formed). The app reads these files
-// without checking them, so everything it relies on is checked here: member
-// order, value types, id forms, sort orders, derived members, Unicode form and
-// line breaks.
+// without checking them, so everything it relies on is checked here: the
+// members, their order and their value types (from the record schemas), id
+// forms, sort orders, derived members, Unicode form and line breaks.
+import {
+  equationSchema,
+  equationSubstanceSchema,
+  materialSchema,
+  NAMED_ONLY,
+  questionSchema,
+} from '../../src/data/schema';
 import {
   checkCrLf,
-  checkMembers,
   checkNfc,
+  checkShape,
   compareDigits,
-  describeType,
   DIGITS,
   IdRegistry,
   isObject,
   type JsonObject,
-  type Member,
+  membersOf,
   quote,
   RecordProblems,
   recordLabel,
   recordsOf,
-  stringMember,
+  textsOf,
 } from './checks';
-
-const required = (...names: string[]): Member[] => names.map((name) => ({ name }));
-const optional = (...names: string[]): Member[] => names.map((name) => ({ name, optional: true }));
 
 // ---------------------------------------------------------------------------
 // Equations
 
-const EQUATION_TEXTS = [
-  'id',
-  're_se',
-  'pr_se',
-  'te_co',
-  'pr_co',
-  'so_co',
-  'ca_co',
-  'ot_co',
-  'ho_to',
-  'ph',
-  'con',
-  'te_co_en',
-  'pr_co_en',
-  'so_co_en',
-  'ca_co_en',
-  'ot_co_en',
-  'ho_to_en',
-  'ph_en',
-  'con_en',
-  'rel',
-];
-const EQUATION_MEMBERS = [
-  ...required(...EQUATION_TEXTS, 'reactants'),
-  ...optional('products', 'questions', 'tags'),
-];
+const EQUATION_TEXTS = membersOf(equationSchema, 'text');
 /** The texts shown as paragraphs; their line breaks are CR LF. */
 const EQUATION_LONG_TEXTS = ['ho_to', 'ph', 'con', 'ho_to_en', 'ph_en', 'con_en'];
-
-const STUB_TEXTS = ['quantity', 'status', 'color'];
-const ENTRY_TEXTS = [...STUB_TEXTS, 'formula', 'vi_na', 'en_na', 'at_we'];
-/** An entry with only quantity, status and color is a stub (no substance named). */
-const STUB_MEMBERS = required(...STUB_TEXTS);
-const ENTRY_MEMBERS = [...required(...ENTRY_TEXTS), ...optional('as_re_eq', 'as_pr_eq')];
-const NOT_IN_STUB = ENTRY_MEMBERS.slice(STUB_MEMBERS.length).map((m) => m.name);
+const ENTRY_TEXTS = membersOf(equationSubstanceSchema, 'text');
 
 /**
  * The coefficient written before a formula: "" (a coefficient of one is not
@@ -84,9 +56,9 @@ export function validateEquations(records: unknown): string[] {
 
   list.forEach((record, index) => {
     const problems = new RecordProblems(out, recordLabel('equation', record, index));
-    const equation = checkMembers(problems, '', record, EQUATION_MEMBERS);
+    const equation = checkShape(problems, record, equationSchema);
     if (!equation) return;
-    const text = new Map(EQUATION_TEXTS.map((name) => [name, stringMember(problems, '', equation, name)]));
+    const text = textsOf(equation, EQUATION_TEXTS);
 
     ids.check(problems, text.get('id'), index);
 
@@ -131,23 +103,20 @@ export function validateEquations(records: unknown): string[] {
  * formula list is not compared against a guess).
  */
 function checkEntries(problems: RecordProblems, member: string, value: unknown): string[] | undefined {
-  if (!Array.isArray(value)) {
-    problems.add(member, `must be an array of entries, found ${describeType(value)}`);
-    return undefined;
-  }
+  if (!Array.isArray(value)) return undefined;
   if (value.length < 1 || value.length > 4) problems.add(member, `must have 1 to 4 entries, found ${value.length}`);
   const formulas: string[] = [];
   let readable = true;
 
   value.forEach((item, i) => {
     const path = `${member}[${i}]`;
-    const stub = isObject(item) && !NOT_IN_STUB.some((name) => name in item);
-    const entry = checkMembers(problems, path, item, stub ? STUB_MEMBERS : ENTRY_MEMBERS);
-    if (!entry) {
+    if (!isObject(item)) {
       readable = false;
       return;
     }
-    const text = new Map(ENTRY_TEXTS.map((name) => [name, stringMember(problems, path, entry, name)]));
+    const entry = item;
+    const stub = !NAMED_ONLY.some((name) => name in entry);
+    const text = textsOf(entry, ENTRY_TEXTS);
     const quantity = text.get('quantity');
     if (quantity !== undefined && !QUANTITY.test(quantity)) {
       problems.add(`${path}.quantity`, `not a coefficient: ${quote(quantity)}`);
@@ -205,12 +174,8 @@ function checkReferenceList(
   max: number,
   ascending: boolean,
 ): string[] | undefined {
-  if (!(member in record)) return undefined;
   const value = record[member];
-  if (!Array.isArray(value)) {
-    problems.add(member, `must be an array of {"id": ...} objects, found ${describeType(value)}`);
-    return undefined;
-  }
+  if (!Array.isArray(value)) return undefined;
   if (value.length === 0 || value.length > max) {
     const count = max === Infinity ? 'must not be empty' : `must have 1 to ${max} entries, found ${value.length}`;
     problems.add(member, count);
@@ -218,8 +183,7 @@ function checkReferenceList(
   const ids: string[] = [];
   value.forEach((item, i) => {
     const path = `${member}[${i}]`;
-    const reference = checkMembers(problems, path, item, required('id'));
-    const id = reference && stringMember(problems, path, reference, 'id');
+    const id = isObject(item) ? textsOf(item, ['id']).get('id') : undefined;
     if (id === undefined) return;
     if (!DIGITS.test(id)) {
       problems.add(`${path}.id`, `must be decimal digits, found ${quote(id)}`);
@@ -237,13 +201,10 @@ function checkReferenceList(
 
 /** as_re_eq and as_pr_eq: 1 to max equation ids. */
 function checkIdList(problems: RecordProblems, member: string, value: unknown, max: number): void {
-  if (!Array.isArray(value)) {
-    problems.add(member, `must be an array of id strings, found ${describeType(value)}`);
-    return;
-  }
+  if (!Array.isArray(value)) return;
   if (value.length < 1 || value.length > max) problems.add(member, `must have 1 to ${max} ids, found ${value.length}`);
   value.forEach((id, i) => {
-    if (typeof id !== 'string' || !DIGITS.test(id)) {
+    if (typeof id === 'string' && !DIGITS.test(id)) {
       problems.add(`${member}[${i}]`, `must be a string of decimal digits, found ${quote(id)}`);
     }
   });
@@ -252,24 +213,10 @@ function checkIdList(problems: RecordProblems, member: string, value: unknown, m
 // ---------------------------------------------------------------------------
 // Substances
 
-const SUBSTANCE_MEMBERS = required(
-  'id',
-  'formula',
-  'vietnamese_name',
-  'english_name',
-  'melting_point',
-  'boiling_point',
-  'density_of_solid',
-  'color',
-  'form',
-  'atomic_weight',
-  'structure_image',
-  'space_image',
-  'real_image',
-);
-const SUBSTANCE_MEASURES = ['melting_point', 'boiling_point', 'density_of_solid'];
+/** The measured values, null where not known. */
+const SUBSTANCE_MEASURES = membersOf(materialSchema, 'nullable text');
 const SUBSTANCE_IMAGES = ['structure_image', 'space_image', 'real_image'];
-const SUBSTANCE_TEXTS = SUBSTANCE_MEMBERS.map((m) => m.name).filter((name) => !SUBSTANCE_MEASURES.includes(name));
+const SUBSTANCE_TEXTS = membersOf(materialSchema, 'text');
 
 /** A measured value, where known: a decimal number written with a point. */
 export const MEASURE = /^-?\d+(?:\.\d+)?$/;
@@ -297,9 +244,9 @@ export function validateSubstances(records: unknown): string[] {
 
   list.forEach((record, index) => {
     const problems = new RecordProblems(out, recordLabel('substance', record, index));
-    const substance = checkMembers(problems, '', record, SUBSTANCE_MEMBERS);
+    const substance = checkShape(problems, record, materialSchema);
     if (!substance) return;
-    const text = new Map(SUBSTANCE_TEXTS.map((name) => [name, stringMember(problems, '', substance, name)]));
+    const text = textsOf(substance, SUBSTANCE_TEXTS);
 
     ids.check(problems, text.get('id'), index);
 
@@ -319,12 +266,10 @@ export function validateSubstances(records: unknown): string[] {
 
     if (text.get('vietnamese_name') === '') problems.add('vietnamese_name', 'empty');
 
-    for (const name of SUBSTANCE_MEASURES) {
-      if (!(name in substance)) continue;
-      const value = substance[name];
-      if (value === null) continue;
-      if (typeof value !== 'string') problems.add(name, `must be a string or null, found ${describeType(value)}`);
-      else if (!MEASURE.test(value)) problems.add(name, `must be a decimal number or null, found ${quote(value)}`);
+    for (const [name, value] of textsOf(substance, SUBSTANCE_MEASURES)) {
+      if (value !== undefined && !MEASURE.test(value)) {
+        problems.add(name, `must be a decimal number or null, found ${quote(value)}`);
+      }
     }
 
     const weight = text.get('atomic_weight');
@@ -348,20 +293,7 @@ export function validateSubstances(records: unknown): string[] {
 // ---------------------------------------------------------------------------
 // Questions
 
-const QUESTION_MEMBERS = required(
-  'id',
-  'name',
-  'content',
-  'answer_a',
-  'answer_b',
-  'answer_c',
-  'answer_d',
-  'correct_answer',
-  'explanation',
-  'source',
-  'grade',
-  'level',
-);
+const QUESTION_TEXTS = membersOf(questionSchema, 'text');
 const ANSWERS = ['A', 'B', 'C', 'D'];
 const GRADES = ['Lớp 10', 'Lớp 11', 'Lớp 12', 'Ôn Thi Đại Học'];
 const LEVELS = ['Cơ bản', 'Nâng cao'];
@@ -375,9 +307,9 @@ export function validateQuestions(records: unknown): string[] {
 
   list.forEach((record, index) => {
     const problems = new RecordProblems(out, recordLabel('question', record, index));
-    const question = checkMembers(problems, '', record, QUESTION_MEMBERS);
+    const question = checkShape(problems, record, questionSchema);
     if (!question) return;
-    const text = new Map(QUESTION_MEMBERS.map(({ name }) => [name, stringMember(problems, '', question, name)]));
+    const text = textsOf(question, QUESTION_TEXTS);
     for (const [name, value] of text) if (value === '') problems.add(name, 'empty');
 
     const id = text.get('id');

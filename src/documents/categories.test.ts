@@ -1,7 +1,7 @@
+import { documentRecord } from '../test/records';
 import { CATEGORIES, documentsOf } from './categories';
-import type { DocumentRecord } from './records';
 
-const doc = (id: string, tag?: string[]): DocumentRecord => ({ id, name: `Tài liệu ${id}`, content: '', url: `/${id}.pdf`, image: '', tag });
+const doc = (id: string, tag?: string[]) => documentRecord(id, { name: `Tài liệu ${id}`, url: `/${id}.pdf`, tag });
 
 const LIST = [
   doc('a', ['Phương Trình Hoá Học Lớp 8', 'Cơ Bản']),

@@ -3,25 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import type { QuestionRecord } from '../data/records';
 import { initData } from '../data/store';
+import { questionRecord } from '../test/records';
 import { QuestionLsScreen } from './QuestionLsScreen';
 import { emptyData, renderWithProviders } from '../ui/test/renderWithProviders';
 
 jest.mock('../platform/notch', () => ({ deviceHasNotch: jest.fn(() => false) }));
 
-const question = (id: string, grade: string): QuestionRecord => ({
-  id,
-  name: id,
-  content: '',
-  answer_a: '',
-  answer_b: '',
-  answer_c: '',
-  answer_d: '',
-  correct_answer: 'A',
-  explanation: '',
-  source: '',
-  grade,
-  level: '',
-});
+const question = (id: string, grade: string) => questionRecord(id, { name: id, correct_answer: 'A', grade });
 
 // 14 questions of grade 11 and 3 of grade 12 among others, mixed as a catalogue would hold them.
 const BANK = [

@@ -1,20 +1,7 @@
-import type { QuestionRecord } from '../data/records';
+import { questionRecord } from '../test/records';
 import { grade, type Choice } from './grade';
 
-const question = (correct_answer: string): QuestionRecord => ({
-  id: correct_answer,
-  name: '',
-  content: '',
-  answer_a: '',
-  answer_b: '',
-  answer_c: '',
-  answer_d: '',
-  correct_answer,
-  explanation: '',
-  source: '',
-  grade: '',
-  level: '',
-});
+const question = (correct_answer: string) => questionRecord(correct_answer, { correct_answer });
 const entries = (...choices: Choice[]) => choices.map((chose, id) => ({ id, chose }));
 
 describe('grade', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { categories } from '../data/categories';
 import type { EquationRecord, TagRecord } from '../data/records';
 import { changeLanguage, startStrings } from '../strings/i18n';
-import { equationRecord } from '../test/records';
+import { equationRecord, equationSubstance } from '../test/records';
 import { EquationCard } from './EquationCard';
 import { renderWithProviders } from '../ui/test/renderWithProviders';
 
@@ -13,8 +13,8 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespa
 const equation = (id: string, members: Partial<EquationRecord> = {}): EquationRecord =>
   equationRecord(id, 'Fe O2', 'Fe3O4', {
     reactants: [
-      { quantity: '3', status: '', color: '', formula: 'Fe' },
-      { quantity: '2', status: '', color: '', formula: 'O2' },
+      equationSubstance({ quantity: '3', formula: 'Fe' }),
+      equationSubstance({ quantity: '2', formula: 'O2' }),
     ],
     ...members,
   });

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { categories } from '../data/categories';
-import type { EquationRecord, MaterialRecord, QuestionRecord } from '../data/records';
+import type { EquationRecord } from '../data/records';
 import { changeLanguage, startStrings } from '../strings/i18n';
-import { equationRecord } from '../test/records';
+import { equationRecord, material, questionRecord } from '../test/records';
 import { HomeScreen, slide, SLIDE_START, type SlideState } from './HomeScreen';
 import { renderWithProviders } from '../ui/test/renderWithProviders';
 
@@ -17,12 +17,9 @@ const ios = Platform.OS === 'ios';
 
 const equation = (id: string, re_se: string, members: Partial<EquationRecord> = {}): EquationRecord => equationRecord(id, re_se, 'X', members);
 
-const MATERIALS = [
-  { id: 'm1', formula: 'Fe', vietnamese_name: 'sắt', english_name: 'iron' },
-  { id: 'm2', formula: 'Fe2O3', vietnamese_name: '', english_name: '' },
-] as MaterialRecord[];
+const MATERIALS = [material('m1', 'Fe', 'sắt', 'iron'), material('m2', 'Fe2O3')];
 
-const question = (id: string) => ({ id, name: `question ${id}` }) as QuestionRecord;
+const question = (id: string) => questionRecord(id, { name: `question ${id}` });
 const QUESTIONS = [question('q1'), question('q2'), question('q3')];
 
 // A named category without a description: its chip takes a tap and does nothing with it.

@@ -1,7 +1,7 @@
-import type { QuestionRecord } from '../data/records';
+import { questionRecord } from '../test/records';
 import { makeGotoQuestion, questionsFor } from './gotoQuestion';
 
-const question = (id: string) => ({ id, name: `question ${id}` }) as QuestionRecord;
+const question = (id: string) => questionRecord(id, { name: `question ${id}` });
 const BANK = [question('1'), question('2'), question('3')];
 
 describe('questionsFor', () => {

@@ -1,7 +1,7 @@
 import type { EquationRecord } from '../data/records';
+import { equationRecord as record } from '../test/records';
 import { createSearchScheduler, queryEquations, tokenize } from './query';
 
-const record = (id: string, re_se: string, pr_se: string) => ({ id, re_se, pr_se }) as EquationRecord;
 const catalogue = [
   record('1', 'Fe O2', 'Fe3O4'),
   record('2', 'Fe HNO3', 'Fe(NO3)2 H2'),

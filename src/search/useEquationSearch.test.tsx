@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { EquationRecord } from '../data/records';
+import { equationRecord } from '../test/records';
 import { useEquationSearch } from './useEquationSearch';
 
-const catalogue = [{ id: '1', re_se: 'Fe O2', pr_se: 'Fe3O4' }, { id: '2', re_se: 'Cu O2', pr_se: 'CuO' }] as EquationRecord[];
+const catalogue = [equationRecord('1', 'Fe O2', 'Fe3O4'), equationRecord('2', 'Cu O2', 'CuO')];
 
 describe('the search state of the screen', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -2,17 +2,9 @@
 // of drawings, so it is not part of the app's start: it is fetched once, the
 // first time the finder opens, and kept.
 
-export interface IsomerRecord {
-  Id: number;
-  /** The molecular formula, in Hill order ("C4H10"). */
-  Name: string;
-  /** A number of the structure that stays the same between builds. */
-  wId: string;
-  /** The drawing: a PNG, Base64 without prefix. */
-  Img: string;
-  /** Ordering weight within the formula. */
-  ord: number;
-}
+import type { IsomerRecord } from '../../data/schema';
+
+export type { IsomerRecord };
 
 /** The records drawn for a typed formula: those whose formula is exactly the text, in list order. */
 export function findIsomers(list: readonly IsomerRecord[], text: string): IsomerRecord[] {

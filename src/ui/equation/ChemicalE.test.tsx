@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { EquationRecord, MaterialRecord } from '../../data/records';
 import { changeLanguage, startStrings } from '../../strings/i18n';
+import { equationRecord, material } from '../../test/records';
 import { ChemicalE, type EquationInput } from './ChemicalE';
 import { renderWithProviders } from '../test/renderWithProviders';
 
@@ -14,21 +14,12 @@ interface ReactTestInstance {
 }
 const equationNode = () => screen.getByTestId('equation') as unknown as ReactTestInstance;
 
-const magnetite: MaterialRecord = {
-  id: '1',
-  formula: 'Fe3O4',
-  vietnamese_name: 'sắt từ oxit',
-  english_name: 'iron(II,III) oxide',
+const magnetite = material('1', 'Fe3O4', 'sắt từ oxit', 'iron(II,III) oxide', {
   melting_point: '1597',
-  boiling_point: null,
-  density_of_solid: null,
   color: 'đen',
   form: 'rắn',
   atomic_weight: '231.5326',
-  structure_image: '',
-  space_image: '',
-  real_image: '',
-};
+});
 
 function renderEquation(cEQ: EquationInput, isVi?: boolean) {
   renderWithProviders(<ChemicalE cEQ={cEQ} isVi={isVi} />, { data: { materials: [magnetite] } });
@@ -100,18 +91,14 @@ describe('ChemicalE', () => {
   });
 
   it('draws an equation record with its notes in the language asked for', () => {
-    const record: EquationRecord = {
-      ...{ id: '1', re_se: '', pr_se: '', te_co: '', pr_co: '', so_co: '', ca_co: '', ot_co: '', ho_to: '', ph: '' },
-      ...{ con: '', te_co_en: '', pr_co_en: '', so_co_en: '', ca_co_en: '', ot_co_en: '', ho_to_en: '', ph_en: '' },
-      con_en: '',
-      rel: '',
+    const record = equationRecord('1', '', '', {
       reactants: [
         { formula: 'Fe', quantity: '3', at_we: '55.845', status: 'rắn', color: 'trắng bạc' },
         { formula: 'O2', quantity: '2', at_we: '31.99880 &plusmn; 0.00060', status: 'khí', color: 'không màu' },
       ],
       products: [{ formula: 'Fe3O4', quantity: '', at_we: '231.5326', status: 'rắn', color: 'đen' }],
       tags: [{ id: '7' }],
-    };
+    });
     renderEquation(record, true);
     expect(drawn()).toEqual([
       '3Fe', '(3 x 55.8 g)', '(rắn)', '(trắng bạc)', '+',
