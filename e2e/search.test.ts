@@ -61,6 +61,8 @@ test('a category chip opens its description, and the language button redraws the
   const chip = page.getByRole('button', { name: redox.name_en, exact: true }).first();
   await chip.click();
   await expect(page.getByText(redox.content_en.split('\r\n')[0]!.slice(0, 40), { exact: false })).toBeVisible();
+  // The sheet takes taps on its backdrop once it has finished sliding in.
+  await page.waitForTimeout(600);
   await shot(page, 'search-chip');
   await page.mouse.click(195, 800);
   await expect(page.getByText(redox.content_en.split('\r\n')[0]!.slice(0, 40), { exact: false })).toBeHidden();
