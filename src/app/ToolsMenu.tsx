@@ -56,7 +56,7 @@ type MenuNavigation = Parameters<typeof openRoute>[0] & { goBack(): void };
 
 /** The "More" tab: every tool, quiz and document screen, one row each. */
 export function ToolsMenu({ navigation }: { navigation: MenuNavigation }) {
-  const { t, language } = useStrings();
+  const { translateText, language } = useStrings();
   const rows = menuRows(language);
   return (
     <View style={styles.screen}>
@@ -68,7 +68,7 @@ export function ToolsMenu({ navigation }: { navigation: MenuNavigation }) {
         renderItem={({ item }) => (
           <MenuRow
             icon={item.icon}
-            label={item.fixed ? item.label : t(item.label)}
+            label={item.fixed ? item.label : translateText(item.label)}
             onPress={() => openRoute(navigation, item.route as Exclude<MainRoute, 'Question' | 'Pdf'>)}
           />
         )}

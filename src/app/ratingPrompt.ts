@@ -1,6 +1,7 @@
 import type { AlertButton } from '../platform/alert/types';
 import type { RatingOptions } from '../platform/rating/types';
 import { writeLater, type KeyValueStore } from '../platform/storage';
+import type { StringKey } from '../strings/en';
 
 export const IS_RATED_KEY = 'IS_RATED';
 export const RATING_DELAY_MS = 10_000;
@@ -9,7 +10,7 @@ export const RATING_THRESHOLD = 3;
 export interface RatingDeps {
   timeUse: number;
   storage: KeyValueStore;
-  translate: (key: string) => string;
+  translate: (key: StringKey) => string;
   showAlert: (title: string, message: string, buttons: AlertButton[]) => void;
   rate: (options: RatingOptions) => Promise<boolean>;
   options: RatingOptions;

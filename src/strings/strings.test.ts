@@ -1,5 +1,5 @@
 import { en } from './en';
-import { changeLanguage, currentLanguage, startStrings, translate } from './i18n';
+import { changeLanguage, currentLanguage, startStrings, translate, translateText } from './i18n';
 import { detectLanguage, otherLanguage } from './language';
 import { vi } from './vi';
 
@@ -22,12 +22,26 @@ describe('string tables', () => {
     'mm_unexpected_char',
   ];
 
-  it('hold the same 55 keys in both languages, and the tool messages', () => {
+  // Labels of the controls that many screens share, added after the tool messages.
+  const controlKeys = ['back', 'clear', 'close', 'enlarge'];
+
+  it('hold the same 55 keys in both languages, the tool messages and the control labels', () => {
     const keys = Object.keys(en);
-    expect(keys.filter((key) => !toolKeys.includes(key))).toHaveLength(55);
-    expect(keys).toEqual(expect.arrayContaining(toolKeys));
-    expect(keys).toHaveLength(55 + toolKeys.length);
+    const added = [...toolKeys, ...controlKeys];
+    expect(keys.filter((key) => !added.includes(key))).toHaveLength(55);
+    expect(keys).toEqual(expect.arrayContaining(added));
+    expect(keys).toHaveLength(55 + added.length);
     expect(Object.keys(vi).sort()).toEqual(keys.sort());
+  });
+
+  it.each([
+    ['back', 'Back', 'Quay lại'],
+    ['clear', 'Clear', 'Xoá'],
+    ['close', 'Close', 'Đóng'],
+    ['enlarge', 'Enlarge the picture of', 'Phóng to hình của'],
+  ] as const)('label the control %s "%s" in English and "%s" in Vietnamese', (key, english, vietnamese) => {
+    expect(en[key]).toBe(english);
+    expect(vi[key]).toBe(vietnamese);
   });
 
   it('keep Vietnamese in precomposed form and the trailing blanks', () => {
@@ -68,9 +82,10 @@ describe('lookup', () => {
   it('reads the current language, then English, then the key itself', () => {
     changeLanguage('en');
     expect(translate('tab_ce')).toBe('Chemical E');
-    expect(translate('Calculate')).toBe('Calculate');
+    expect(translateText('Calculate')).toBe('Calculate');
     changeLanguage('vi');
-    expect(translate('Calculate')).toBe('Calculate');
+    expect(translateText('Calculate')).toBe('Calculate');
+    expect(translateText('tab_ma')).toBe('Chất');
     expect(translate('display')).toBe('Hiển thị COUNT/TOTAL kết quả.');
   });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '../data/Utils';
 import { LanguageButton } from '../strings/LanguageButton';
+import type { StringKey } from '../strings/en';
 import { useStrings } from '../strings/i18n';
 import { THEME } from './theme';
 
@@ -16,13 +17,13 @@ function hasNotch(): boolean {
 export interface HeaderProps {
   navigation: { goBack(): void };
   /** Translation key of the title. */
-  label: string;
+  label: StringKey;
   isBack: boolean;
 }
 
 /** The bar across the top of tool, quiz and document screens. */
 export function Header({ navigation, label, isBack }: HeaderProps) {
-  const { t, language } = useStrings();
+  const { t } = useStrings();
   return (
     <View style={[styles.bar, { paddingTop: hasNotch() ? 40 : 20 }]} testID="header">
       <View style={styles.left}>
@@ -30,7 +31,7 @@ export function Header({ navigation, label, isBack }: HeaderProps) {
           <Pressable
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
-            accessibilityLabel={language === 'vi' ? 'Quay lại' : 'Back'}
+            accessibilityLabel={t('back')}
             hitSlop={10}
             testID="header-back"
           >
