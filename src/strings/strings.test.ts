@@ -1,6 +1,6 @@
 import { en } from './en';
-import { changeLanguage, currentLanguage, startStrings, translate, translateText } from './i18n';
-import { detectLanguage, otherLanguage } from './language';
+import { changeLanguage, currentLanguage, startStrings, translate, translateText, type Strings } from './i18n';
+import { detectLanguage, inLanguage, otherLanguage } from './language';
 import { vi } from './vi';
 
 describe('string tables', () => {
@@ -68,6 +68,14 @@ describe('language detection', () => {
     expect(otherLanguage('en')).toBe('vi');
     expect(otherLanguage('fr')).toBe('vi');
   });
+
+  it.each([
+    ['vi', 'vietnamese_name'],
+    ['en', 'english_name'],
+    ['fr', 'english_name'],
+  ])('picks in %s the member %s', (language, member) => {
+    expect(inLanguage(language, { vi: 'vietnamese_name', en: 'english_name' })).toBe(member);
+  });
 });
 
 describe('lookup', () => {
@@ -87,6 +95,18 @@ describe('lookup', () => {
     expect(translateText('Calculate')).toBe('Calculate');
     expect(translateText('tab_ma')).toBe('Chất');
     expect(translate('display')).toBe('Hiển thị COUNT/TOTAL kết quả.');
+  });
+
+  it('takes only keys of the tables, and any text through translateText', () => {
+    changeLanguage('en');
+    // @ts-expect-error "Calculate" is no key of the tables.
+    expect(translate('Calculate')).toBe('Calculate');
+    const t: Strings['t'] = translate;
+    // @ts-expect-error nor is a misspelt key.
+    expect(t('tab_cee')).toBe('tab_cee');
+    const text: string = 'tab_more';
+    expect(translateText(text)).toBe('Tools');
+    changeLanguage('vi');
   });
 
   it('falls back to English for a language that has no table', () => {
