@@ -37,6 +37,8 @@ export const FIXED_TEXTS = {
   documentOpen: 'Xem tài liệu',
   documentLoading: 'Đang tải tài liệu',
   documentClose: 'Đóng',
+  /** Followed by the page number: a page of the web PDF view. */
+  documentPage: 'Trang ',
 
   // English in both languages.
   welcome: 'Welcome...',
