@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { translate } from '../strings/i18n';
 import { renderApp } from '../test/renderApp';
-import { toolsIn } from './tools';
+import { menuLabel, toolsIn } from './tools';
 
 async function toTools() {
   // Tab buttons are "tab" on Android and "button" on iOS: find them by label.
@@ -95,13 +95,13 @@ describe('tools menu', () => {
     await renderApp({ language });
     await toTools();
     const rows = await screen.findAllByTestId('menu-row');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(toolsIn(language).map((tool) => translate(tool.labelKey)));
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(toolsIn(language).map((tool) => menuLabel(tool, translate)));
   });
 
   it.each(toolsIn('vi').map((tool) => [tool.route, tool] as const))('row of %s opens its screen and the back arrow returns', async (_, tool) => {
     await renderApp({ language: 'vi' });
     await toTools();
-    fireEvent.press(screen.getByRole('button', { name: translate(tool.labelKey) }));
+    fireEvent.press(screen.getByRole('button', { name: menuLabel(tool, translate) }));
     const heading = await screen.findByRole('heading', { name: translate(tool.titleKey) });
     expect(heading).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));

@@ -5,7 +5,7 @@ import { useStrings } from '../strings/i18n';
 import { Header } from '../ui/Header';
 import { openRoute } from '../ui/openRoute';
 import { THEME } from '../ui/theme';
-import { type Glyph, toolsIn } from './tools';
+import { type Glyph, menuLabel, toolsIn } from './tools';
 
 function MenuRow({ icon, label, onPress }: { icon: Glyph; label: string; onPress: () => void }) {
   return (
@@ -38,7 +38,7 @@ export function ToolsMenu({ navigation }: { navigation: MenuNavigation }) {
         renderItem={({ item }) => (
           <MenuRow
             icon={item.icon}
-            label={t(item.labelKey)}
+            label={menuLabel(item, t)}
             onPress={() => openRoute(navigation, item.route)}
           />
         )}

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { debugLog } from '../platform/log';
 import { storage } from '../platform/storage';
+import { FIXED_TEXTS } from '../strings/fixed';
 import { changeLanguage } from '../strings/i18n';
 import { runLaunchSequence } from './launch';
 
@@ -15,7 +16,7 @@ export function Welcome() {
   }, [dispatch]);
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>Welcome...</Text>
+      <Text style={styles.text}>{FIXED_TEXTS.welcome}</Text>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import type { AlertButton } from '../platform/alert/types';
 import type { RatingOptions } from '../platform/rating/types';
 import { writeLater, type KeyValueStore } from '../platform/storage';
+import type { StringKey } from '../strings/en';
+import { FIXED_TEXTS } from '../strings/fixed';
 
 export const IS_RATED_KEY = 'IS_RATED';
 export const RATING_DELAY_MS = 10_000;
@@ -9,7 +11,7 @@ export const RATING_THRESHOLD = 3;
 export interface RatingDeps {
   timeUse: number;
   storage: KeyValueStore;
-  translate: (key: string) => string;
+  translate: (key: StringKey) => string;
   showAlert: (title: string, message: string, buttons: AlertButton[]) => void;
   rate: (options: RatingOptions) => Promise<boolean>;
   options: RatingOptions;
@@ -46,9 +48,9 @@ async function ask(deps: RatingDeps, isCancelled: () => boolean): Promise<void> 
   if (rated || isCancelled()) return;
   // Title and message in the language current when the dialog shows.
   showAlert(translate('rate'), translate('rate_cont'), [
-    { text: 'Cancel' },
+    { text: FIXED_TEXTS.rateCancel },
     {
-      text: 'Rate',
+      text: FIXED_TEXTS.rateConfirm,
       onPress: () => {
         rate(options)
           .then((success) => {

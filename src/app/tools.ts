@@ -3,6 +3,8 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { DocumentScreen } from '../documents/DocumentScreen';
 import { QuestionLsScreen } from '../quiz/QuestionLsScreen';
+import type { StringKey } from '../strings/en';
+import { FIXED_TEXTS } from '../strings/fixed';
 import type { LanguageCode } from '../strings/language';
 import { BalancerScreen } from '../tools/balancer/BalancerScreen';
 import { CalculatorScreen } from '../tools/calculator/CalculatorScreen';
@@ -21,10 +23,10 @@ export interface ToolEntry {
   route: ToolRoute;
   /** The stack hands every screen its navigation; each screen types what it uses of it. */
   screen: ComponentType<any>;
-  /** The menu row's text: a translation key (a key no table holds shows as itself). */
-  labelKey: string;
-  /** The title the opened screen's header shows, a translation key. */
-  titleKey: string;
+  /** The menu row's text: a key of the string tables, or a text that reads the same in every language. */
+  label: { key: StringKey } | { fixed: string };
+  /** The title the opened screen's header shows. */
+  titleKey: StringKey;
   icon: Glyph;
   /** The interface languages in which the menu lists the tool. */
   languages: readonly LanguageCode[];
@@ -38,19 +40,24 @@ const BOTH: readonly LanguageCode[] = ['vi', 'en'];
  * is its screen, one entry here and its string keys.
  */
 export const TOOLS: readonly ToolEntry[] = [
-  { route: 'QuestionLs', screen: QuestionLsScreen, labelKey: 'Trắc nghiêm', titleKey: 'tn', icon: 'folder', languages: ['vi'] },
-  { route: 'Document', screen: DocumentScreen, labelKey: 'Tài liệu', titleKey: 'document', icon: 'folder', languages: ['vi'] },
-  { route: 'Predict', screen: PeriodicTableScreen, labelKey: 'periodic', titleKey: 'periodic', icon: 'organization', languages: BOTH },
-  { route: 'MetalActivity', screen: SeriesScreen, labelKey: 'metalActivity', titleKey: 'metalActivity', icon: 'energy', languages: BOTH },
-  { route: 'SequenChemistry', screen: SequenceScreen, labelKey: 'sequenceChemistry', titleKey: 'sequenceChemistry', icon: 'folder', languages: BOTH },
-  { route: 'Electron', screen: ElectronScreen, labelKey: 'atomic', titleKey: 'atomic', icon: 'folder', languages: BOTH },
-  { route: 'Solubility', screen: SolubilityScreen, labelKey: 'solubility', titleKey: 'solubility', icon: 'folder', languages: BOTH },
-  { route: 'Balancer', screen: BalancerScreen, labelKey: 'balancer', titleKey: 'balancer', icon: 'magic-wand', languages: BOTH },
-  { route: 'Isomer', screen: IsomerScreen, labelKey: 'Isomer', titleKey: 'Isomer', icon: 'folder-alt', languages: BOTH },
-  { route: 'Calculator', screen: CalculatorScreen, labelKey: 'Calculator', titleKey: 'Calculator', icon: 'folder-alt', languages: BOTH },
+  { route: 'QuestionLs', screen: QuestionLsScreen, label: { fixed: FIXED_TEXTS.menuQuiz }, titleKey: 'tn', icon: 'folder', languages: ['vi'] },
+  { route: 'Document', screen: DocumentScreen, label: { fixed: FIXED_TEXTS.menuDocuments }, titleKey: 'document', icon: 'folder', languages: ['vi'] },
+  { route: 'Predict', screen: PeriodicTableScreen, label: { key: 'periodic' }, titleKey: 'periodic', icon: 'organization', languages: BOTH },
+  { route: 'MetalActivity', screen: SeriesScreen, label: { key: 'metalActivity' }, titleKey: 'metalActivity', icon: 'energy', languages: BOTH },
+  { route: 'SequenChemistry', screen: SequenceScreen, label: { key: 'sequenceChemistry' }, titleKey: 'sequenceChemistry', icon: 'folder', languages: BOTH },
+  { route: 'Electron', screen: ElectronScreen, label: { key: 'atomic' }, titleKey: 'atomic', icon: 'folder', languages: BOTH },
+  { route: 'Solubility', screen: SolubilityScreen, label: { key: 'solubility' }, titleKey: 'solubility', icon: 'folder', languages: BOTH },
+  { route: 'Balancer', screen: BalancerScreen, label: { key: 'balancer' }, titleKey: 'balancer', icon: 'magic-wand', languages: BOTH },
+  { route: 'Isomer', screen: IsomerScreen, label: { key: 'Isomer' }, titleKey: 'Isomer', icon: 'folder-alt', languages: BOTH },
+  { route: 'Calculator', screen: CalculatorScreen, label: { key: 'Calculator' }, titleKey: 'Calculator', icon: 'folder-alt', languages: BOTH },
 ];
 
 /** The tools the menu lists in `language`, in menu order. */
 export function toolsIn(language: string): ToolEntry[] {
   return TOOLS.filter((tool) => (tool.languages as readonly string[]).includes(language));
+}
+
+/** The text of a tool's menu row, with `t` looking up keys in the current language. */
+export function menuLabel(tool: ToolEntry, t: (key: StringKey) => string): string {
+  return 'fixed' in tool.label ? tool.label.fixed : t(tool.label.key);
 }

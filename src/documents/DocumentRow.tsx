@@ -2,6 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_TEXTS } from '../strings/fixed';
 import { THEME } from '../ui/theme';
 import type { DocumentRecord } from './records';
 
@@ -22,7 +23,7 @@ export const DocumentRow = memo(function DocumentRow({ record, onOpen }: Documen
         <Pressable
           onPress={() => onOpen(record)}
           accessibilityRole="button"
-          accessibilityLabel="Xem tài liệu"
+          accessibilityLabel={FIXED_TEXTS.documentOpen}
           accessibilityHint={record.name}
           hitSlop={6}
           style={({ pressed }) => [styles.eye, pressed && styles.pressed]}

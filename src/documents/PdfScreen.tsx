@@ -3,11 +3,14 @@ import { ActivityIndicator, BackHandler, Dimensions, Pressable, StyleSheet, Text
 
 import { PdfView } from '../platform/pdfView';
 import { debugLog } from '../platform/log';
+import { FIXED_TEXTS } from '../strings/fixed';
 
 // The window as it is when the app starts: the viewer keeps that size.
 const WINDOW = Dimensions.get('window');
 const AREA_WIDTH = WINDOW.width;
 const AREA_HEIGHT = Math.max(0, WINDOW.height - 90);
+
+const pageLabel = (page: number) => `${FIXED_TEXTS.documentPage}${page}`;
 
 export interface PdfScreenProps {
   navigation: { goBack(): void };
@@ -67,11 +70,12 @@ export function PdfScreen({ navigation, route }: PdfScreenProps) {
             onPageChange={onPageChange}
             onError={onError}
             onLink={onLink}
+            pageLabel={pageLabel}
           />
         )}
         {status === 'loading' ? (
           <View style={styles.progress} pointerEvents="none">
-            <ActivityIndicator size="large" color="#0c4977" accessibilityLabel="Đang tải tài liệu" testID="pdf-loading" />
+            <ActivityIndicator size="large" color="#0c4977" accessibilityLabel={FIXED_TEXTS.documentLoading} testID="pdf-loading" />
           </View>
         ) : null}
       </View>
@@ -79,11 +83,11 @@ export function PdfScreen({ navigation, route }: PdfScreenProps) {
         <Pressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Đóng"
+          accessibilityLabel={FIXED_TEXTS.documentClose}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           testID="pdf-close"
         >
-          <Text style={styles.closeText}>Đóng</Text>
+          <Text style={styles.closeText}>{FIXED_TEXTS.documentClose}</Text>
         </Pressable>
       </View>
     </View>

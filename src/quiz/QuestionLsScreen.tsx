@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { FIXED_TEXTS } from '../strings/fixed';
 import { Header } from '../ui/Header';
 import { openRoute } from '../ui/openRoute';
 import type { RootState } from '../data/store';
@@ -9,7 +10,7 @@ import { THEME } from '../ui/theme';
 import { pickRandom } from './pickRandom';
 
 /** The grades a quiz can be drawn from, as the question bank names them. */
-export const QUIZ_GRADES = ['Lớp 10', 'Lớp 11', 'Lớp 12', 'Ôn Thi Đại Học'] as const;
+export const QUIZ_GRADES = FIXED_TEXTS.quizGrades;
 /** The number of questions in a drawn quiz. */
 export const QUIZ_SIZE = 10;
 

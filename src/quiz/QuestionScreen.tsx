@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { QuestionRecord } from '../data/records';
+import { FIXED_TEXTS } from '../strings/fixed';
 import { Header } from '../ui/Header';
 import { Sheet } from '../ui/Sheet';
 import { THEME } from '../ui/theme';
@@ -138,7 +139,7 @@ export const QuestionCard = memo(function QuestionCard({ id, question, chose, su
       <Text style={styles.body} testID="question-content">
         {displayText(question.content)}
       </Text>
-      <Text style={styles.label}>Lựa chọn:</Text>
+      <Text style={styles.label}>{FIXED_TEXTS.quizChoices}</Text>
       {LETTERS.map((letter) => (
         <ChoiceButton
           key={letter}
@@ -152,7 +153,7 @@ export const QuestionCard = memo(function QuestionCard({ id, question, chose, su
       ))}
       {submitted ? (
         <>
-          <Text style={styles.label}>Lời giải:</Text>
+          <Text style={styles.label}>{FIXED_TEXTS.quizSolution}</Text>
           <Text style={[styles.body, styles.explanation]} testID="question-explanation">
             {displayText(question.explanation)}
           </Text>
@@ -167,10 +168,10 @@ const ResultPopup = memo(function ResultPopup({ result, total, onClose }: { resu
   const [drawn, setDrawn] = useState(result);
   if (result !== null && result !== drawn) setDrawn(result);
   return (
-    <Sheet visible={result !== null} onClose={onClose} closeLabel="Đóng" testID="quiz-result">
+    <Sheet visible={result !== null} onClose={onClose} closeLabel={FIXED_TEXTS.quizClose} testID="quiz-result">
       <View style={styles.resultBox}>
         <Text style={styles.resultText} accessibilityRole="summary" testID="quiz-result-text">
-          {`Kết quả: ${drawn ?? 0}/${total}`}
+          {`${FIXED_TEXTS.quizScore}${drawn ?? 0}/${total}`}
         </Text>
       </View>
     </Sheet>
@@ -219,7 +220,7 @@ export function QuestionScreen({ navigation, route, onCardRender }: QuestionScre
     [questions, submitted, choose, onCardRender],
   );
 
-  const buttonText = submitted ? 'Quay lại' : 'Nộp bài';
+  const buttonText = submitted ? FIXED_TEXTS.quizBack : FIXED_TEXTS.quizSubmit;
   return (
     <View style={styles.screen}>
       <Header navigation={navigation} label="tn" isBack />

@@ -5,6 +5,7 @@ import { doesNotOccur } from '../data/categories';
 import type { EquationRecord } from '../data/records';
 import { ChemicalE } from '../ui/equation/ChemicalE';
 import { useStrings } from '../strings/i18n';
+import { inLanguage } from '../strings/language';
 import { EquationDetailsEn, EquationDetailsVi } from './EquationDetails';
 import type { GotoQuestion } from './gotoQuestion';
 
@@ -31,13 +32,17 @@ const NoReactionBar = memo(function NoReactionBar() {
  */
 export const EquationCard = memo(function EquationCard({ item, index, gotoQuestion }: EquationCardProps) {
   const { language } = useStrings();
-  const isVi = language === 'vi';
+  // The notes under the substances are stored in Vietnamese and given in English otherwise.
+  const isVi = inLanguage(language, { vi: true, en: false });
   return (
     <View style={styles.card} testID="equation-card">
       <Text style={styles.position} testID="card-position">{`${index}.`}</Text>
       {doesNotOccur(item) ? <NoReactionBar /> : null}
       <ChemicalE cEQ={item} isVi={isVi} />
-      {isVi ? <EquationDetailsVi item={item} gotoQuestion={gotoQuestion} /> : <EquationDetailsEn item={item} />}
+      {inLanguage(language, {
+        vi: <EquationDetailsVi item={item} gotoQuestion={gotoQuestion} />,
+        en: <EquationDetailsEn item={item} />,
+      })}
     </View>
   );
 });

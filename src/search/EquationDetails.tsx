@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { resolveCategory } from '../data/categories';
 import type { EquationRecord, Reference, TagRecord } from '../data/records';
 import type { StringKey } from '../strings/en';
+import { FIXED_TEXTS } from '../strings/fixed';
 import { useStrings } from '../strings/i18n';
 import { THEME } from '../ui/theme';
 import type { GotoQuestion } from './gotoQuestion';
@@ -55,7 +56,7 @@ const EN_MEMBERS: DetailMembers = {
 };
 
 // The quiz exists in Vietnamese only, so its button has a fixed Vietnamese text.
-const QUIZ = 'Câu hỏi trắc nghiệm';
+const QUIZ = FIXED_TEXTS.quizOpen;
 const SWIPE: ('up' | 'down')[] = ['up', 'down'];
 
 /** The conditions paragraph: the label in bold, then each non-empty condition with its label. */

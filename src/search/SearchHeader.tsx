@@ -7,7 +7,8 @@ import type { RootState } from '../data/store';
 import { THEME } from '../ui/theme';
 import { LanguageButton } from '../strings/LanguageButton';
 import { useStrings } from '../strings/i18n';
-import { CLEAR_LABELS, InputRow, joinIcon, productIcon } from '../ui/InputRow';
+import { inLanguage } from '../strings/language';
+import { InputRow, joinIcon, productIcon } from '../ui/InputRow';
 import { useHasNotch } from '../ui/useHasNotch';
 import { SuggestionRow, type NameKey } from './SuggestionRow';
 import { chooseSuggestion, MAX_SUGGESTIONS, searchRequest, suggestionsFor, type SearchTexts } from './suggestions';
@@ -145,8 +146,8 @@ export const SearchHeader = memo(function SearchHeader({ onChange, tap }: Search
   }, [materials, onChange]);
 
   const ios = Platform.OS === 'ios';
-  const lbkey: NameKey = language === 'vi' ? 'vietnamese_name' : 'english_name';
-  const clearLabel = language === 'vi' ? CLEAR_LABELS.vi : CLEAR_LABELS.en;
+  const lbkey = inLanguage<NameKey>(language, { vi: 'vietnamese_name', en: 'english_name' });
+  const clearLabel = t('clear');
   const height = headerHeight(notch);
   // Kept from one drawing to the next so that an open list redraws only when its rows change.
   const listStyles = useMemo(

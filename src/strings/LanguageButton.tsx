@@ -5,8 +5,8 @@ import { storage, writeLater } from '../platform/storage';
 import { changeLanguage, useStrings } from './i18n';
 import { LANGUAGE_KEY, otherLanguage } from './language';
 
-const enIcon = require('../imgs/en_icon.png');
-const viIcon = require('../imgs/vi_icon.png');
+// The flag of each language.
+const ICONS = { en: require('../imgs/en_icon.png'), vi: require('../imgs/vi_icon.png') } as const;
 
 // Each language names itself, so the label reads right to whoever wants it.
 const LANGUAGE_NAMES = { en: 'English', vi: 'Tiếng Việt' } as const;
@@ -32,10 +32,10 @@ export function LanguageButton({ width = 30, height = 20 }: { width?: number; he
       style={styles.button}
     >
       <Image
-        source={next === 'en' ? enIcon : viIcon}
+        source={ICONS[next]}
         style={{ width, height }}
         resizeMode="contain"
-        testID={next === 'en' ? 'en_icon' : 'vi_icon'}
+        testID={`${next}_icon`}
       />
     </Pressable>
   );

@@ -61,6 +61,14 @@ export const en = {
   tn: 'Question',
   document: 'Documents',
 
+  // Labels of controls shared by many screens: the header's back button, the
+  // clear button of a text field, the backdrop that closes a popup sheet, and
+  // the substance picture that opens enlarged (followed by its formula).
+  back: 'Back',
+  clear: 'Clear',
+  close: 'Close',
+  enlarge: 'Enlarge the picture of',
+
   // Why the balancer failed, and what the calculator cannot read ({what}: the
   // piece in question, {where}: its character position counted from 1).
   bl_unknown_element: 'Unknown element symbol: {what}. Upper and lower case letters differ (Co, CO).',

@@ -1,6 +1,6 @@
 import { en } from './en';
-import { changeLanguage, currentLanguage, startStrings, translate } from './i18n';
-import { detectLanguage, otherLanguage } from './language';
+import { changeLanguage, currentLanguage, startStrings, translate, translateText, type Strings } from './i18n';
+import { detectLanguage, inLanguage, otherLanguage } from './language';
 import { vi } from './vi';
 
 describe('string tables', () => {
@@ -22,12 +22,26 @@ describe('string tables', () => {
     'mm_unexpected_char',
   ];
 
-  it('hold the same 55 keys in both languages, and the tool messages', () => {
+  // Labels of the controls that many screens share, added after the tool messages.
+  const controlKeys = ['back', 'clear', 'close', 'enlarge'];
+
+  it('hold the same 55 keys in both languages, the tool messages and the control labels', () => {
     const keys = Object.keys(en);
-    expect(keys.filter((key) => !toolKeys.includes(key))).toHaveLength(55);
-    expect(keys).toEqual(expect.arrayContaining(toolKeys));
-    expect(keys).toHaveLength(55 + toolKeys.length);
+    const added = [...toolKeys, ...controlKeys];
+    expect(keys.filter((key) => !added.includes(key))).toHaveLength(55);
+    expect(keys).toEqual(expect.arrayContaining(added));
+    expect(keys).toHaveLength(55 + added.length);
     expect(Object.keys(vi).sort()).toEqual(keys.sort());
+  });
+
+  it.each([
+    ['back', 'Back', 'Quay lại'],
+    ['clear', 'Clear', 'Xoá'],
+    ['close', 'Close', 'Đóng'],
+    ['enlarge', 'Enlarge the picture of', 'Phóng to hình của'],
+  ] as const)('label the control %s "%s" in English and "%s" in Vietnamese', (key, english, vietnamese) => {
+    expect(en[key]).toBe(english);
+    expect(vi[key]).toBe(vietnamese);
   });
 
   it('keep Vietnamese in precomposed form and the trailing blanks', () => {
@@ -54,6 +68,14 @@ describe('language detection', () => {
     expect(otherLanguage('en')).toBe('vi');
     expect(otherLanguage('fr')).toBe('vi');
   });
+
+  it.each([
+    ['vi', 'vietnamese_name'],
+    ['en', 'english_name'],
+    ['fr', 'english_name'],
+  ])('picks in %s the member %s', (language, member) => {
+    expect(inLanguage(language, { vi: 'vietnamese_name', en: 'english_name' })).toBe(member);
+  });
 });
 
 describe('lookup', () => {
@@ -68,10 +90,23 @@ describe('lookup', () => {
   it('reads the current language, then English, then the key itself', () => {
     changeLanguage('en');
     expect(translate('tab_ce')).toBe('Chemical E');
-    expect(translate('Calculate')).toBe('Calculate');
+    expect(translateText('Calculate')).toBe('Calculate');
     changeLanguage('vi');
-    expect(translate('Calculate')).toBe('Calculate');
+    expect(translateText('Calculate')).toBe('Calculate');
+    expect(translateText('tab_ma')).toBe('Chất');
     expect(translate('display')).toBe('Hiển thị COUNT/TOTAL kết quả.');
+  });
+
+  it('takes only keys of the tables, and any text through translateText', () => {
+    changeLanguage('en');
+    // @ts-expect-error "Calculate" is no key of the tables.
+    expect(translate('Calculate')).toBe('Calculate');
+    const t: Strings['t'] = translate;
+    // @ts-expect-error nor is a misspelt key.
+    expect(t('tab_cee')).toBe('tab_cee');
+    const text: string = 'tab_more';
+    expect(translateText(text)).toBe('Tools');
+    changeLanguage('vi');
   });
 
   it('falls back to English for a language that has no table', () => {

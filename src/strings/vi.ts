@@ -63,6 +63,11 @@ export const vi: StringTable = {
   tn: 'Trắc nghiệm',
   document: 'Tài liệu',
 
+  back: 'Quay lại',
+  clear: 'Xoá',
+  close: 'Đóng',
+  enlarge: 'Phóng to hình của',
+
   bl_unknown_element: 'Không có nguyên tố với ký hiệu: {what}. Chữ hoa và chữ thường khác nhau (Co, CO).',
   bl_unclosed_bracket: 'Có dấu ngoặc chưa được đóng trong {what}.',
   bl_unexpected_bracket: 'Có dấu ngoặc đóng không có dấu ngoặc mở tương ứng trong {what}.',

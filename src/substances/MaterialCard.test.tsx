@@ -154,6 +154,17 @@ describe('MaterialCard', () => {
     expect(sheetOpen()).toBe(false);
   });
 
+  it('labels the picture buttons and the sheet backdrop in the current language', () => {
+    act(() => changeLanguage('vi'));
+    render(<MaterialCard item={{ ...vanadium, space_image: '', structure_image: '' }} index={1} />);
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Phóng to hình của V2O5' }));
+    expect(screen.getByRole('button', { name: 'Đóng' })).toBeTruthy();
+    act(() => changeLanguage('en'));
+    expect(screen.getByRole('imagebutton', { name: 'Enlarge the picture of V2O5' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(sheetOpen()).toBe(false);
+  });
+
   it.each<[string, () => void]>([
     ['the back button', () => fireEvent(screen.getByTestId('picture-sheet'), 'requestClose')],
     [

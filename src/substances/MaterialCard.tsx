@@ -7,9 +7,6 @@ import { Line, materialLines, Picture, picturePaths } from '../ui/equation/Subst
 import { useStrings } from '../strings/i18n';
 import { PictureSheet } from './PictureSheet';
 
-// No translation key names the picture buttons yet, so they read from this table.
-const ENLARGE_LABELS = { vi: 'Phóng to hình của', en: 'Enlarge the picture of' } as const;
-
 export interface MaterialCardProps {
   item: MaterialRecord;
   /** The 1-based position in the shown list. */
@@ -28,7 +25,7 @@ export const MaterialCard = memo(function MaterialCard({ item, index }: Material
   const onClose = useCallback(() => setEnlarged(''), []);
   const formula = item.formula ?? '';
   const pictures = picturePaths(item);
-  const pictureLabel = `${language === 'vi' ? ENLARGE_LABELS.vi : ENLARGE_LABELS.en} ${formula}`;
+  const pictureLabel = `${t('enlarge')} ${formula}`;
   return (
     <View style={styles.card} testID="material-card">
       <Text style={styles.position} testID="card-position">{`${index}.`}</Text>

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useHasNotch } from '../ui/useHasNotch';
-import { CLEAR_LABELS, InputRow, joinIcon } from '../ui/InputRow';
+import { InputRow, joinIcon } from '../ui/InputRow';
 import { THEME } from '../ui/theme';
 import { LanguageButton } from '../strings/LanguageButton';
 import { useStrings } from '../strings/i18n';
@@ -42,7 +42,7 @@ export interface MaterialSearchHeaderProps {
  * is as tall as its content.
  */
 export const MaterialSearchHeader = memo(function MaterialSearchHeader({ query, setQuery }: MaterialSearchHeaderProps) {
-  const { t, language } = useStrings();
+  const { t } = useStrings();
   const notch = useHasNotch();
   const onClear = useCallback(() => setQuery(''), [setQuery]);
   const ios = Platform.OS === 'ios';
@@ -60,7 +60,7 @@ export const MaterialSearchHeader = memo(function MaterialSearchHeader({ query, 
         icon={joinIcon}
         value={query}
         placeholder={placeholder}
-        clearLabel={language === 'vi' ? CLEAR_LABELS.vi : CLEAR_LABELS.en}
+        clearLabel={t('clear')}
         onChangeText={setQuery}
         onClear={onClear}
         fixed={ios}

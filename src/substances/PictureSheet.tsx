@@ -5,8 +5,6 @@ import { Utils } from '../data/Utils';
 import { Sheet } from '../ui/Sheet';
 import { useStrings } from '../strings/i18n';
 
-const CLOSE_LABELS = { vi: 'Đóng', en: 'Close' } as const;
-
 export interface PictureSheetProps {
   /** The media path of the enlarged picture; empty while the sheet is closed. */
   path: string;
@@ -41,7 +39,7 @@ const Enlarged = memo(function Enlarged({ path, label }: { path: string; label: 
 
 /** A popup sheet over the screen with one substance picture across its full width on a white ground. */
 export const PictureSheet = memo(function PictureSheet({ path, label, onClose }: PictureSheetProps) {
-  const { language } = useStrings();
+  const { t } = useStrings();
   // The last picture stays drawn while the sheet slides away.
   const [drawn, setDrawn] = useState(path);
   if (path !== '' && path !== drawn) setDrawn(path);
@@ -50,7 +48,7 @@ export const PictureSheet = memo(function PictureSheet({ path, label, onClose }:
     <Sheet
       visible={path !== ''}
       onClose={onClose}
-      closeLabel={language === 'vi' ? CLOSE_LABELS.vi : CLOSE_LABELS.en}
+      closeLabel={t('close')}
       onHidden={onHidden}
       style={styles.sheet}
       testID="picture-sheet"

@@ -2,6 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageButton } from '../strings/LanguageButton';
+import type { StringKey } from '../strings/en';
 import { useStrings } from '../strings/i18n';
 import { THEME } from './theme';
 import { useHasNotch } from './useHasNotch';
@@ -9,13 +10,13 @@ import { useHasNotch } from './useHasNotch';
 export interface HeaderProps {
   navigation: { goBack(): void };
   /** Translation key of the title. */
-  label: string;
+  label: StringKey;
   isBack: boolean;
 }
 
 /** The bar across the top of tool, quiz and document screens. */
 export function Header({ navigation, label, isBack }: HeaderProps) {
-  const { t, language } = useStrings();
+  const { t } = useStrings();
   const notch = useHasNotch();
   return (
     <View style={[styles.bar, { paddingTop: notch ? 40 : 20 }]} testID="header">
@@ -24,7 +25,7 @@ export function Header({ navigation, label, isBack }: HeaderProps) {
           <Pressable
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
-            accessibilityLabel={language === 'vi' ? 'Quay lại' : 'Back'}
+            accessibilityLabel={t('back')}
             hitSlop={10}
             testID="header-back"
           >

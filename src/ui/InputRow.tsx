@@ -5,9 +5,6 @@ import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType
 export const joinIcon: ImageSourcePropType = require('../imgs/join.png');
 export const productIcon: ImageSourcePropType = require('../imgs/product.png');
 
-// No translation key names the clear buttons yet, so they read from this table.
-export const CLEAR_LABELS = { vi: 'Xoá', en: 'Clear' } as const;
-
 export interface InputRowProps {
   icon: ImageSourcePropType;
   value: string;

@@ -15,6 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { StringKey } from '../strings/en';
 import { useStrings } from '../strings/i18n';
 
 /** How far the iOS header is moved up (`s`) and the scroll offset it was last measured at. */
@@ -56,7 +57,7 @@ const CountLine = memo(function CountLine({ count, total }: { count: number; tot
   );
 });
 
-const Message = memo(function Message({ textKey, top }: { textKey: string; top: number }) {
+const Message = memo(function Message({ textKey, top }: { textKey: StringKey; top: number }) {
   const { t } = useStrings();
   return (
     <View style={[styles.message, { paddingTop: top }]} testID="result-message">
@@ -73,8 +74,8 @@ export interface ResultListProps<T extends { id: string }> {
   total: number;
   renderItem: (info: ListRenderItemInfo<T>) => ReactElement;
   /** Translation keys of the guide and of the text for an empty result. */
-  guideKey: string;
-  emptyKey: string;
+  guideKey: StringKey;
+  emptyKey: StringKey;
   /** Room left free at the top for the overlaid header (iOS), or 0. */
   inset: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

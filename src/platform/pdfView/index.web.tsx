@@ -85,11 +85,14 @@ function PageCanvas({
   width,
   ratio,
   root,
+  label,
   onLink,
   onError,
 }: {
   doc: PdfDocument;
   number: number;
+  /** What screen readers call the page. */
+  label: string;
   width: number;
   /** The height of the first page over its width, kept until this page is read. */
   ratio: number;
@@ -158,7 +161,7 @@ function PageCanvas({
       data-testid="pdf-page"
       style={{ position: 'relative', width, height, marginBottom: GAP, backgroundColor: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.25)' }}
     >
-      <canvas ref={canvas} aria-label={`Trang ${number}`} style={{ display: 'block', width, height }} />
+      <canvas ref={canvas} aria-label={label} style={{ display: 'block', width, height }} />
       {links.map((link, index) => (
         <div
           key={index}
@@ -181,7 +184,7 @@ function PageCanvas({
  * canvases at the view's width in a vertically scrolling column, each page as
  * it comes near the visible band. The page in view is reported as it changes.
  */
-export function PdfView({ url, width, height, onLoad, onPageChange, onError, onLink }: PdfViewProps) {
+export function PdfView({ url, width, height, onLoad, onPageChange, onError, onLink, pageLabel }: PdfViewProps) {
   // The open document with the address it was read from: a document of an
   // earlier address is not shown while the next one loads.
   const [opened, setOpened] = useState<{ url: string; doc: PdfDocument; ratio: number } | null>(null);
@@ -258,6 +261,7 @@ export function PdfView({ url, width, height, onLoad, onPageChange, onError, onL
               width={pageWidth}
               ratio={doc.ratio}
               root={root}
+              label={pageLabel(index + 1)}
               onLink={stable.onLink}
               onError={stable.onError}
             />

@@ -12,4 +12,6 @@ export interface PdfViewProps {
   onError(error: unknown): void;
   /** Told the address of a link the user tapped; the view never follows it. */
   onLink(url: string): void;
+  /** What screen readers call a page of the document, given its number (from 1). */
+  pageLabel(page: number): string;
 }

@@ -3,21 +3,22 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChemicalE, type EquationInput } from '../../ui/equation/ChemicalE';
 import { showAlert } from '../../platform/alert';
-import { CLEAR_LABELS, InputRow, joinIcon, productIcon } from '../../ui/InputRow';
+import { InputRow, joinIcon, productIcon } from '../../ui/InputRow';
 import { Header } from '../../ui/Header';
+import { FIXED_TEXTS } from '../../strings/fixed';
 import { useStrings } from '../../strings/i18n';
 import { balanceEquation, failureText } from '../../chem/balance';
 import { ToolButton } from '../../ui/ToolButton';
 
-const OK = { text: 'OK' };
+const OK = { text: FIXED_TEXTS.ok };
 
 /** The balancer: two formula fields, the button, and the balanced equation drawn below. */
 export function BalancerScreen({ navigation }: { navigation: { goBack(): void } }) {
-  const { t, language } = useStrings();
+  const { t, translateText } = useStrings();
   const [reactants, setReactants] = useState('');
   const [products, setProducts] = useState('');
   const [result, setResult] = useState<EquationInput | null>(null);
-  const clearLabel = language === 'vi' ? CLEAR_LABELS.vi : CLEAR_LABELS.en;
+  const clearLabel = t('clear');
 
   const onCalculate = useCallback(() => {
     setResult(null);
@@ -27,12 +28,12 @@ export function BalancerScreen({ navigation }: { navigation: { goBack(): void } 
     }
     const outcome = balanceEquation(reactants, products);
     if (!outcome.ok) {
-      showAlert('', `${t('bl_err')}\n${failureText(outcome, t)}`, [OK]);
+      showAlert('', `${t('bl_err')}\n${failureText(outcome, translateText)}`, [OK]);
       return;
     }
     Keyboard.dismiss();
     setResult({ reactants: outcome.reactants, products: outcome.products });
-  }, [reactants, products, t]);
+  }, [reactants, products, t, translateText]);
 
   return (
     <View style={styles.screen}>
@@ -59,7 +60,7 @@ export function BalancerScreen({ navigation }: { navigation: { goBack(): void } 
           fixed={false}
           testID="balancer-products"
         />
-        <ToolButton label={t('Calculate')} onPress={onCalculate} />
+        <ToolButton label={FIXED_TEXTS.calculate} onPress={onCalculate} />
         <View style={styles.result} testID="balancer-result">
           {result ? <ChemicalE cEQ={result} /> : null}
         </View>

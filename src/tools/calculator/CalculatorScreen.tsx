@@ -1,24 +1,25 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CLEAR_LABELS, InputRow, joinIcon } from '../../ui/InputRow';
+import { InputRow, joinIcon } from '../../ui/InputRow';
 import { Header } from '../../ui/Header';
+import { FIXED_TEXTS } from '../../strings/fixed';
 import { useStrings } from '../../strings/i18n';
 import { ToolButton } from '../../ui/ToolButton';
 import { calc } from '../../chem/molarMass';
 
 /** The molar mass calculator: one formula field, the button, and the result as lines of text. */
 export function CalculatorScreen({ navigation }: { navigation: { goBack(): void } }) {
-  const { t, language } = useStrings();
+  const { t, translateText } = useStrings();
   const [formula, setFormula] = useState('');
   const [result, setResult] = useState('');
-  const clearLabel = language === 'vi' ? CLEAR_LABELS.vi : CLEAR_LABELS.en;
+  const clearLabel = t('clear');
 
   const onCalculate = useCallback(() => {
     if (formula === '') return;
     Keyboard.dismiss();
-    setResult(calc(formula, t));
-  }, [formula, t]);
+    setResult(calc(formula, translateText));
+  }, [formula, translateText]);
 
   return (
     <View style={styles.screen}>
@@ -34,7 +35,7 @@ export function CalculatorScreen({ navigation }: { navigation: { goBack(): void 
           fixed={false}
           testID="calculator-formula"
         />
-        <ToolButton label={t('Calculate')} onPress={onCalculate} />
+        <ToolButton label={FIXED_TEXTS.calculate} onPress={onCalculate} />
         <Text style={styles.result} testID="calculator-result" selectable>
           {result}
         </Text>

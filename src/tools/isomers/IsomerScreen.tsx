@@ -2,7 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CLEAR_LABELS, productIcon } from '../../ui/InputRow';
+import { productIcon } from '../../ui/InputRow';
 import { Header } from '../../ui/Header';
 import { useStrings } from '../../strings/i18n';
 import { ToolButton } from '../../ui/ToolButton';
@@ -36,13 +36,13 @@ export interface IsomerScreenProps {
  * screen opens; a search made before it has arrived waits for it.
  */
 export function IsomerScreen({ navigation, loadList = loadIsomers }: IsomerScreenProps) {
-  const { t, language } = useStrings();
+  const { t } = useStrings();
   const [text, setText] = useState('');
   // null until the first search: the hint is shown instead of a result.
   const [result, setResult] = useState<IsomerRecord[] | null>(null);
   const list = useRef<Promise<readonly IsomerRecord[]> | null>(null);
   const search = useRef(0);
-  const clearLabel = language === 'vi' ? CLEAR_LABELS.vi : CLEAR_LABELS.en;
+  const clearLabel = t('clear');
 
   const theList = useCallback(() => {
     if (!list.current) {

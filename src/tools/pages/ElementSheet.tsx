@@ -5,8 +5,6 @@ import { Sheet } from '../../ui/Sheet';
 import { useStrings } from '../../strings/i18n';
 import { configurationItems, type ElementMessage } from './elementMessage';
 
-const CLOSE_LABELS = { vi: 'Đóng', en: 'Close' } as const;
-
 /** A bold label and its value on one line. */
 const Line = memo(function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -46,12 +44,12 @@ export interface ElementSheetProps {
 
 /** The details of a tapped element over the periodic table. */
 export const ElementSheet = memo(function ElementSheet({ element, onClose }: ElementSheetProps) {
-  const { t, language } = useStrings();
+  const { t } = useStrings();
   // The last element stays drawn while the sheet slides away.
   const [drawn, setDrawn] = useState(element);
   if (element !== undefined && element !== drawn) setDrawn(element);
   return (
-    <Sheet visible={element !== undefined} onClose={onClose} closeLabel={language === 'vi' ? CLOSE_LABELS.vi : CLOSE_LABELS.en} testID="element-sheet">
+    <Sheet visible={element !== undefined} onClose={onClose} closeLabel={t('close')} testID="element-sheet">
       {drawn ? (
         <View style={styles.box} testID="element-box">
           <Line label={t('m_name')} value={drawn.sName} />

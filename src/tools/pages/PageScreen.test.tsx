@@ -46,6 +46,16 @@ describe('the periodic table screen', () => {
     expect(lines()).toEqual(['Tên: Rutherfordium', 'Ký hiệu: Rf', 'Số nguyên tử: 104', 'Khối lượng: 261.10875 (g/mol)', 'Cấu trúc: ']);
   });
 
+  it.each([
+    ['en', 'Close'],
+    ['vi', 'Đóng'],
+  ] as const)('in %s closes the details on the backdrop labelled "%s"', (language, label) => {
+    show(<PeriodicScreen navigation={navigation} pages={pages} />, language);
+    post(JSON.stringify(palladium));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(sheetOpen()).toBe(false);
+  });
+
   it('closes the details on the back action and stays on the screen', () => {
     show(<PeriodicScreen navigation={navigation} pages={pages} />);
     post(JSON.stringify(palladium));

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../platform/htmlView';
 import { Header } from '../../ui/Header';
+import type { StringKey } from '../../strings/en';
 import { useStrings } from '../../strings/i18n';
+import { inLanguage } from '../../strings/language';
 import { ElementSheet } from './ElementSheet';
 import { parseElementMessage, type ElementMessage } from './elementMessage';
 
@@ -16,7 +18,7 @@ export interface Pages {
 export interface PageScreenProps {
   navigation: { goBack(): void };
   /** Translation key of the title. */
-  label: string;
+  label: StringKey;
   pages: Pages;
 }
 
@@ -27,7 +29,7 @@ export interface PageScreenProps {
  */
 export const PageScreen = memo(function PageScreen({ navigation, label, pages }: PageScreenProps) {
   const { t, language } = useStrings();
-  const html = language === 'vi' ? pages.vi : pages.en;
+  const html = inLanguage(language, pages);
   return (
     <View style={styles.screen}>
       <Header navigation={navigation} label={label} isBack />
@@ -55,7 +57,7 @@ export const PeriodicScreen = memo(function PeriodicScreen({ navigation, pages }
       <Header navigation={navigation} label="periodic" isBack />
       <HtmlView
         key={language}
-        html={language === 'vi' ? pages.vi : pages.en}
+        html={inLanguage(language, pages)}
         onMessage={onMessage}
         softwareLayer
         accessibilityLabel={t('periodic')}

@@ -7,12 +7,13 @@ import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View
 import type { MaterialRecord } from '../../data/records';
 import { Utils } from '../../data/Utils';
 import { THEME } from '../theme';
-import type { useStrings } from '../../strings/i18n';
+import type { Strings } from '../../strings/i18n';
+import { inLanguage } from '../../strings/language';
 
 /** The side of a substance picture: 24% of the screen width, taken once at start. */
 export const PICTURE_SIDE = Dimensions.get('window').width * 0.24;
 
-type Translate = ReturnType<typeof useStrings>['t'];
+type Translate = Strings['t'];
 
 /** A value of null or undefined counts as empty; "0" is a value. */
 export function filled(value: string | null | undefined): value is string {
@@ -30,7 +31,7 @@ export interface CardLine {
  * boiling and melting points and the density only when they hold a value.
  */
 export function materialLines(item: MaterialRecord, t: Translate, language: string): CardLine[] {
-  const lines: CardLine[] = [{ label: t('name'), value: (language === 'vi' ? item.vietnamese_name : item.english_name) ?? '' }];
+  const lines: CardLine[] = [{ label: t('name'), value: inLanguage(language, { vi: item.vietnamese_name, en: item.english_name }) ?? '' }];
   if (filled(item.color)) lines.push({ label: t('color'), value: item.color });
   if (filled(item.form)) lines.push({ label: t('form'), value: item.form });
   lines.push({ label: t('kl'), value: `${item.atomic_weight ?? ''}  (g/mol)` });

@@ -19,12 +19,12 @@ export interface SubstanceSheetProps {
 
 /** The popup sheet over the screen with a substance's card. */
 export const SubstanceSheet = memo(function SubstanceSheet({ item, isVisible = item !== null, onClose, onHidden }: SubstanceSheetProps) {
-  const { language } = useStrings();
+  const { t } = useStrings();
   return (
     <Sheet
       visible={isVisible && item !== null}
       onClose={onClose}
-      closeLabel={language === 'vi' ? 'Đóng' : 'Close'}
+      closeLabel={t('close')}
       onHidden={onHidden}
       style={styles.sheet}
       testID="substance-sheet"

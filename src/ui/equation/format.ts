@@ -1,6 +1,8 @@
 // Text rules of the drawn equations: the coefficient, the mass note and the
 // English state and colour notes. Pure functions of their inputs.
 
+import { COLOUR_WORDS_EN, STATE_WORDS_EN } from '../../strings/storedWords';
+
 /** A coefficient as stored: a text such as "2", "n" or "(n+1)", or a number. */
 export type Quantity = string | number | null | undefined;
 
@@ -30,8 +32,6 @@ export function formatMass(atWe: string | null | undefined): string | undefined 
   return (point === -1 ? piece : piece.slice(0, point + 2)) + ' g';
 }
 
-const STATUS_EN: Readonly<Record<string, string>> = { 'rắn': 'solid', 'khí': 'gas', dd: 'solution' };
-const COLOR_EN: Readonly<Record<string, string>> = { 'trắng': 'white', 'trắng bạc': 'silver' };
 
 function lookUp(table: Readonly<Record<string, string>>, word: string): string {
   return Object.prototype.hasOwnProperty.call(table, word) ? (table[word] ?? '') : '';
@@ -40,13 +40,13 @@ function lookUp(table: Readonly<Record<string, string>>, word: string): string {
 /** The state note: the stored word in Vietnamese, else its English word or '' (no note). */
 export function translateStatus(status: string | null | undefined, isVi?: boolean): string {
   const word = status ?? '';
-  return isVi ? word : lookUp(STATUS_EN, word);
+  return isVi ? word : lookUp(STATE_WORDS_EN, word);
 }
 
 /** The colour note: the stored word in Vietnamese, else its English word or '' (no note). */
 export function translateColor(color: string | null | undefined, isVi?: boolean): string {
   const word = color ?? '';
-  return isVi ? word : lookUp(COLOR_EN, word);
+  return isVi ? word : lookUp(COLOUR_WORDS_EN, word);
 }
 
 /**
