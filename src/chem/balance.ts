@@ -233,9 +233,21 @@ function smallestWhole(vector: readonly bigint[]): bigint[] {
   return vector.map((x) => x / g);
 }
 
-export type Translate = (key: string) => string;
+/** The keys of the balancer's failure messages in the app's string tables. */
+export type BalanceMessageKey =
+  | 'enter_valid'
+  | 'bl_unknown_element'
+  | 'bl_unclosed_bracket'
+  | 'bl_unexpected_bracket'
+  | 'bl_bad_charge'
+  | 'bl_no_balance'
+  | 'bl_several_balances'
+  | 'bl_takes_no_part';
 
-const FAILURE_KEYS: Readonly<Record<BalanceFailure, string>> = {
+/** Looks a message up in the current language; the string service's lookup fits it. */
+export type Translate = (key: BalanceMessageKey) => string;
+
+const FAILURE_KEYS: Readonly<Record<BalanceFailure, BalanceMessageKey>> = {
   empty: 'enter_valid',
   unknownElement: 'bl_unknown_element',
   unclosedBracket: 'bl_unclosed_bracket',

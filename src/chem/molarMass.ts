@@ -48,7 +48,18 @@ function atomMass(symbol: string): number | undefined {
   return Object.prototype.hasOwnProperty.call(atom, symbol) ? atom[symbol] : undefined;
 }
 
-export type Translate = (key: string) => string;
+/** The keys of the calculator's messages in the app's string tables. */
+export type MolarMassMessageKey =
+  | 'mm_unknown_element'
+  | 'mm_unexpected_char'
+  | 'mm_unclosed_bracket'
+  | 'mm_unexpected_bracket'
+  | 'mm_bad_charge'
+  | 'mm_bad_number'
+  | 'mm_no_mass';
+
+/** Looks a message up in the current language; the string service's lookup fits it. */
+export type Translate = (key: MolarMassMessageKey) => string;
 
 /** Decimal places of the result. */
 const PRECISION = 2;
@@ -115,7 +126,7 @@ function firstWithoutMass(items: readonly FormulaItem[]): { symbol: string; posi
   return undefined;
 }
 
-const ERROR_KEYS: Readonly<Record<FormulaErrorKind, string>> = {
+const ERROR_KEYS: Readonly<Record<FormulaErrorKind, MolarMassMessageKey>> = {
   unknownElement: 'mm_unknown_element',
   unexpectedChar: 'mm_unexpected_char',
   unclosedBracket: 'mm_unclosed_bracket',
@@ -124,7 +135,7 @@ const ERROR_KEYS: Readonly<Record<FormulaErrorKind, string>> = {
   badNumber: 'mm_bad_number',
 };
 
-function message(t: Translate, key: string, what: string, position: number): string {
+function message(t: Translate, key: MolarMassMessageKey, what: string, position: number): string {
   const values: Readonly<Record<string, string>> = { what, where: String(position + 1) };
   return t(key).replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 }

@@ -14,7 +14,7 @@ const OK = { text: FIXED_TEXTS.ok };
 
 /** The balancer: two formula fields, the button, and the balanced equation drawn below. */
 export function BalancerScreen({ navigation }: { navigation: { goBack(): void } }) {
-  const { t, translateText } = useStrings();
+  const { t } = useStrings();
   const [reactants, setReactants] = useState('');
   const [products, setProducts] = useState('');
   const [result, setResult] = useState<EquationInput | null>(null);
@@ -28,12 +28,12 @@ export function BalancerScreen({ navigation }: { navigation: { goBack(): void } 
     }
     const outcome = balanceEquation(reactants, products);
     if (!outcome.ok) {
-      showAlert('', `${t('bl_err')}\n${failureText(outcome, translateText)}`, [OK]);
+      showAlert('', `${t('bl_err')}\n${failureText(outcome, t)}`, [OK]);
       return;
     }
     Keyboard.dismiss();
     setResult({ reactants: outcome.reactants, products: outcome.products });
-  }, [reactants, products, t, translateText]);
+  }, [reactants, products, t]);
 
   return (
     <View style={styles.screen}>

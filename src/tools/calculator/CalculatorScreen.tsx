@@ -10,7 +10,7 @@ import { calc } from '../../chem/molarMass';
 
 /** The molar mass calculator: one formula field, the button, and the result as lines of text. */
 export function CalculatorScreen({ navigation }: { navigation: { goBack(): void } }) {
-  const { t, translateText } = useStrings();
+  const { t } = useStrings();
   const [formula, setFormula] = useState('');
   const [result, setResult] = useState('');
   const clearLabel = t('clear');
@@ -18,8 +18,8 @@ export function CalculatorScreen({ navigation }: { navigation: { goBack(): void 
   const onCalculate = useCallback(() => {
     if (formula === '') return;
     Keyboard.dismiss();
-    setResult(calc(formula, translateText));
-  }, [formula, translateText]);
+    setResult(calc(formula, t));
+  }, [formula, t]);
 
   return (
     <View style={styles.screen}>
