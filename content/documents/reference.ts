@@ -1,6 +1,6 @@
 // The reference sheets: the activity series, the solubility table, electron
 // configurations and the periodic table. Every row comes from the app's own
-// tables (src/tools/series.ts, content/chem/rules.ts, content/sources/elements.ts);
+// tables (src/tools/series/series.ts, content/chem/rules.ts, src/chem/elements.ts);
 // the worked examples are catalogue equations.
 import { ACTIVITY_SERIES, REACT_WITH_WATER, beforeHydrogen, solubility, type Solubility } from '../chem/rules';
 import { ELEMENTS } from '../../src/chem/elements';

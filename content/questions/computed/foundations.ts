@@ -3,6 +3,7 @@
 // gases, solutions, pH, formulas of organic compounds, rates and equilibria.
 // Each class walks small tables of real substances and "nice" amounts, so the
 // same code always writes the same questions.
+import { ELEMENTS } from '../../../src/chem/elements';
 import { parseFormula } from '../../../src/chem/formula';
 import { massList, schoolMass } from '../masses';
 import { same, vn } from '../numbers';
@@ -48,12 +49,11 @@ function question<I>(source: string, meta: Meta, inputs: I, content: string[], r
   return { ...meta, content, right, wrong, explanation, source, inputs };
 }
 
-const Z_OF: Readonly<Record<string, number>> = {
-  H: 1, He: 2, Li: 3, Be: 4, B: 5, C: 6, N: 7, O: 8, F: 9, Ne: 10, Na: 11, Mg: 12, Al: 13, Si: 14, P: 15, S: 16, Cl: 17,
-  Ar: 18, K: 19, Ca: 20, Sc: 21, Ti: 22, V: 23, Cr: 24, Mn: 25, Fe: 26, Co: 27, Ni: 28, Cu: 29, Zn: 30, Ga: 31, Ge: 32,
-  As: 33, Se: 34, Br: 35, Kr: 36, Rb: 37, Sr: 38, Y: 39, Zr: 40, Nb: 41, Mo: 42, Tc: 43, Ru: 44, Rh: 45, Pd: 46, Ag: 47,
-  Cd: 48, In: 49, Sn: 50, Sb: 51, Te: 52, I: 53, Xe: 54, Cs: 55, Ba: 56,
-};
+// The atomic-structure questions take their elements, and the neighbours they
+// offer as wrong choices, from hydrogen to barium (Z 1 to 56).
+const Z_OF: Readonly<Record<string, number>> = Object.fromEntries(
+  ELEMENTS.filter((element) => element.z <= 56).map((element) => [element.symbol, element.z]),
+);
 const SYMBOL_OF: Readonly<Record<number, string | undefined>> = Object.fromEntries(Object.entries(Z_OF).map(([s, z]) => [z, s]));
 
 const zOf = (symbol: string) => must(Z_OF[symbol], `atomic number of ${symbol}`);
