@@ -9,30 +9,16 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import type { EquationRecord } from '../data/records';
 import { balanceEquation } from './balance';
 import { isSymbolic, parseFormula, type Composition } from './formula';
-
-/** The members of an equation record (src/data/records.ts) that this test reads. */
-interface Entry {
-  quantity: string;
-  formula?: string;
-}
-
-interface Equation {
-  id: string;
-  re_se: string;
-  pr_se: string;
-  reactants: Entry[];
-  products?: Entry[];
-  tags?: { id: string }[];
-}
 
 /** The category of reactions that do not occur. */
 const DOES_NOT_OCCUR = '53';
 
 const catalogue = JSON.parse(
   readFileSync(join(__dirname, '..', 'data', 'catalogues', 'equations.json'), 'utf8'),
-) as Equation[];
+) as EquationRecord[];
 
 /** The rank of a whole-number matrix, by fraction-free elimination in BigInts. */
 function rank(rows: bigint[][]): number {
