@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { documentSchema } from '../../src/data/schema';
 import { documentList, documentPage, type Datasets } from './build';
 import { LABEL_COUNTS, PLAN } from './plan';
 
@@ -20,7 +21,8 @@ describe('documents.json', () => {
 
   it('has its members in order and none empty', () => {
     for (const d of list) {
-      expect(Object.keys(d)).toEqual(d.tag === undefined ? ['id', 'name', 'content', 'url', 'image'] : ['id', 'name', 'content', 'url', 'image', 'tag']);
+      expect(documentSchema.safeParse(d).success).toBe(true);
+      expect(Object.keys(d)).toEqual(Object.keys(documentSchema.shape).filter((key) => key in d));
       for (const key of ['name', 'content', 'url', 'image']) expect(String(d[key]).trim()).not.toBe('');
       expect(String(d.content)).not.toMatch(/\n/);
       expect(d.url).toMatch(/^\/uploads\/images\/[a-z0-9-]+\.pdf$/);
