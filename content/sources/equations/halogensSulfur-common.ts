@@ -7,25 +7,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { dd, kt, pure } from './appearance';
 import { parseFormula } from '../../chem/formula';
 import { type Both, type Conditions, equation } from './draft';
-
-export const TAG = {
-  grade10: '6',
-  combination: '11',
-  decomposition: '12',
-  redox: '13',
-  single: '14',
-  exchange: '15',
-  neutralisation: '16',
-  exothermic: '20',
-  thermal: '21',
-  reversible: '23',
-  intramolecular: '33',
-  hydrolysis: '37',
-  equilibrium: '36',
-  classic: '45',
-  inorganic: '48',
-} as const;
-export const T = TAG;
+import { TAG } from '../taxonomy';
 
 type Look = readonly [status: string, color: string];
 
@@ -251,7 +233,7 @@ export interface Options {
 
 /** An equation of the course from its scheme: balanced, with grade 10 and inorganic tags. */
 export function scheme(text: string, o: Options): EquationSource {
-  const tags = new Set([T.grade10, T.inorganic, ...o.tags]);
+  const tags = new Set([TAG.grade10, TAG.inorganic, ...o.tags]);
   if (tags.size > 6) throw new Error(`${text}: more than 6 tags`);
   const s = sides(text);
   if (s.reactants.length > 4 || s.products.length > 4) throw new Error(`${text}: more than 4 substances on a side`);
@@ -297,4 +279,4 @@ export const WATER_CATALYST: Conditions = { ca: ['H2O', 'H2O'] };
 export const MNO2: Conditions = { ca: ['MnO2', 'MnO2'] };
 
 /** Reversible: tagged both as a reversible reaction and as an equilibrium. */
-export const REVERSIBLE = [T.reversible, T.equilibrium] as const;
+export const REVERSIBLE = [TAG.reversible, TAG.equilibrium] as const;

@@ -70,22 +70,3 @@ export const solution = (formula: string, color = 'không màu'): EquationSideSo
 /** The substance as a precipitate of the given colour. */
 export const precipitate = (formula: string, color: string): EquationSideSource => entry(formula, 'kt', color);
 
-export const TAG = {
-  grade11: '7',
-  grade12: '8',
-  combination: '11',
-  decomposition: '12',
-  redox: '13',
-  substitution: '14',
-  addition: '19',
-  exothermic: '20',
-  thermal: '21',
-  chlorination: '24',
-  alkylation: '25',
-  hydrogenation: '26',
-  cracking: '28',
-  dimerisation: '30',
-  halogenation: '41',
-  classic: '45',
-  organic: '47',
-} as const;

@@ -1,31 +1,11 @@
 // Shared pieces of the grade 12 metals course: how each substance looks in
-// these reactions, the category ids, and a writer that balances a scheme and
+// these reactions and a writer that balances a scheme and
 // adds the course's own tags.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { canPrecipitate, solubility } from '../../chem/rules';
 import { pure } from './appearance';
 import { type Both, type Conditions, equation } from './draft';
-
-export const T = {
-  grade12: '8',
-  combination: '11',
-  decomposition: '12',
-  redox: '13',
-  single: '14',
-  exchange: '15',
-  neutralisation: '16',
-  exothermic: '20',
-  thermal: '21',
-  reversible: '23',
-  thermite: '27',
-  electrolysis: '29',
-  equilibrium: '36',
-  hydrolysis: '37',
-  exam: '45',
-  inorganic: '48',
-  basic: '50',
-  advanced: '51',
-} as const;
+import { TAG } from '../taxonomy';
 
 type Look = readonly [status: string, color: string];
 const solid = (color: string): Look => ['rắn', color];
@@ -360,7 +340,7 @@ export interface MetalDraft {
 
 /** Balances the scheme and writes the record with the grade 12 and inorganic tags. */
 export function eq(d: MetalDraft): EquationSource {
-  const tags = [...new Set([T.grade12, T.inorganic, ...d.tags])];
+  const tags = [...new Set([TAG.grade12, TAG.inorganic, ...d.tags])];
   if (tags.length > 6) throw new Error(`too many tags for ${d.reactants.map(String).join(' + ')}`);
   return equation({
     reactants: d.reactants.map((s) => (typeof s === 'string' ? look(s) : s)),

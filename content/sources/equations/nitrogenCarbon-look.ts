@@ -1,32 +1,13 @@
 // Shared pieces of the grade 11 inorganic course (nitrogen, phosphorus, carbon,
 // silicon and the acid salts): how each substance looks in these equations,
-// the colour words in English, and the tag ids.
+// the colour words in English and the tags of a reversible reaction.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { dd, kt, pure } from './appearance';
 import { type Draft, equation } from './draft';
-
-export const T = {
-  grade9: '5',
-  grade11: '7',
-  grade12: '8',
-  combination: '11',
-  decomposition: '12',
-  redox: '13',
-  single: '14',
-  exchange: '15',
-  neutralisation: '16',
-  exothermic: '20',
-  thermal: '21',
-  reversible: '23',
-  equilibrium: '36',
-  intramolecular: '33',
-  dimerisation: '30',
-  classic: '45',
-  inorganic: '48',
-} as const;
+import { TAG } from '../taxonomy';
 
 /** Tags of a reversible reaction. */
-export const REVERSIBLE = [T.reversible, T.equilibrium] as const;
+export const REVERSIBLE = [TAG.reversible, TAG.equilibrium] as const;
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
 
@@ -254,7 +235,7 @@ export function k(formula: string): EquationSideSource {
 export const colourOf = (formula: string): string => PRECIPITATE[formula] ?? SOLID[formula] ?? s(formula).color;
 
 /** Tags dropped first when a record would carry more than the six a record may hold: the ones another tag already implies. */
-const LEAST: readonly string[] = [T.equilibrium, T.exothermic, T.intramolecular, T.dimerisation, T.decomposition, T.single];
+const LEAST: readonly string[] = [TAG.equilibrium, TAG.exothermic, TAG.intramolecular, TAG.dimerisation, TAG.decomposition, TAG.substitution];
 
 /** Writes the record like `equation`, keeping at most six tags. */
 export function record(d0: Draft): EquationSource {

@@ -8,30 +8,6 @@ import { dd, kt, pure } from './appearance';
 import { type Draft, writeRecord } from './draft';
 import { SUBSTANCES } from './nitrogenOrganics-substances';
 
-export const TAG = {
-  grade11: '7',
-  grade12: '8',
-  decomposition: '12',
-  redox: '13',
-  substitution: '14',
-  exchange: '15',
-  neutralisation: '16',
-  addition: '19',
-  hydrogenation: '26',
-  alkylation: '25',
-  esterification: '31',
-  polymerisation: '34',
-  polycondensation: '35',
-  reversible: '36',
-  hydrolysis: '37',
-  silverMirror: '38',
-  condensation: '39',
-  halogenation: '41',
-  exam: '45',
-  organic: '47',
-  advanced: '51',
-} as const;
-
 const RECORDS = new Map<string, SubstanceSource>();
 for (const s of [...ORGANIC, ...SUBSTANCES]) if (!RECORDS.has(s.formula)) RECORDS.set(s.formula, s);
 

@@ -7,14 +7,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { acidReductionProducts } from '../../chem/rules';
 import { dd, pure } from './appearance';
 import { type Both, type Conditions, equation, en, vi } from './draft';
-
-const TAG = {
-  grade10: '6',
-  grade11: '7',
-  redox: '13',
-  classic: '45',
-  inorganic: '48',
-} as const;
+import { TAG } from '../taxonomy';
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
 
@@ -98,7 +91,7 @@ function build(acid: 'H2SO4' | 'HNO3', conditions: Conditions, acidVi: string, a
   if (colour) seen.push(colour);
   if (s.dissolved?.includes('NH4NO3')) seen.push(['Không có khí thoát ra; muối amoni ở lại trong dung dịch.', 'No gas is given off; the ammonium salt stays in solution.']);
   const tags: string[] = [acid === 'H2SO4' ? TAG.grade10 : TAG.grade11, TAG.redox, TAG.inorganic];
-  if (s.classic) tags.push(TAG.classic);
+  if (s.classic) tags.push(TAG.exam);
   return equation({
     reactants: [solid(s.x), dd(acid)],
     products,

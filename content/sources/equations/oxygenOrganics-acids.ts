@@ -9,7 +9,8 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { Both, Conditions } from './draft';
 import { saltOf } from './oxygenOrganics-carbonyls';
-import { en, eq, inorganic, known, looks, org, sol, TAG, vi } from './oxygenOrganics-common';
+import { TAG } from '../taxonomy';
+import { en, eq, inorganic, known, looks, org, sol, vi } from './oxygenOrganics-common';
 import { addAtom, carbons, formulaOf, hasCarbonylO, type Mol, molOf, neighbours, setBond, side, subgraph } from './oxygenOrganics-graph';
 
 const ACID_BASE = [TAG.grade11, TAG.organic];
@@ -100,7 +101,7 @@ function acidProperties(): EquationSource[] {
             seen: [['Kim loại tan dần, có bọt khí không màu (H2) thoát ra.', 'The metal dissolves gradually with bubbles of a colourless gas (H2).']],
             notes: [weakAcid, ['Chỉ kim loại đứng trước hiđro trong dãy hoạt động hoá học mới đẩy được hiđro ra khỏi axit.', 'Only metals before hydrogen in the activity series set hydrogen free from the acid.']],
             rel: relFor(acid, m, ['Na', 'Mg', 'Zn']),
-            tags: [...ACID_BASE, TAG.substitution, TAG.redox, ...(classic(m, ['Mg', 'Zn', 'Na']) ? [TAG.classic] : [])],
+            tags: [...ACID_BASE, TAG.substitution, TAG.redox, ...(classic(m, ['Mg', 'Zn', 'Na']) ? [TAG.exam] : [])],
           }),
         );
       }
@@ -115,7 +116,7 @@ function acidProperties(): EquationSource[] {
             seen: [m === 'Cu' ? ['CuO màu đen tan dần, dung dịch chuyển sang màu xanh lam.', 'The black CuO dissolves and the solution turns blue.'] : [`${vi(oxide)} tan dần tạo dung dịch.`, `The ${en(oxide)} dissolves.`]],
             notes: [weakAcid],
             rel: relFor(acid, oxide, ['CuO']),
-            tags: [...ACID_BASE, TAG.exchange, ...(classic(oxide, ['CuO']) ? [TAG.classic] : [])],
+            tags: [...ACID_BASE, TAG.exchange, ...(classic(oxide, ['CuO']) ? [TAG.exam] : [])],
           }),
         );
       }
@@ -131,7 +132,7 @@ function acidProperties(): EquationSource[] {
             seen: [[`${dissolved ? 'Có' : `${vi(carbonate)} tan dần, có`} bọt khí không màu (CO2) thoát ra.`, `${dissolved ? 'Bubbles' : `The ${en(carbonate)} dissolves with bubbles`} of a colourless gas (CO2)${dissolved ? ' are given off' : ''}.`]],
             notes: [['Axit cacboxylic mạnh hơn axit cacbonic nên đẩy được CO2 ra khỏi muối cacbonat; dùng để nhận biết nhóm COOH.', 'Carboxylic acids are stronger than carbonic acid, so they free CO2 from carbonates; this is a test for the COOH group.']],
             rel: relFor(acid, carbonate, ['Na2CO3', 'CaCO3', 'NaHCO3']),
-            tags: [...ACID_BASE, TAG.exchange, ...(classic(carbonate, ['CaCO3', 'Na2CO3', 'NaHCO3']) ? [TAG.classic] : [])],
+            tags: [...ACID_BASE, TAG.exchange, ...(classic(carbonate, ['CaCO3', 'Na2CO3', 'NaHCO3']) ? [TAG.exam] : [])],
           }),
         );
       }
@@ -177,7 +178,7 @@ function acidProperties(): EquationSource[] {
           ],
           notes: [fatty ? ['Muối natri, kali của axit béo là thành phần chính của xà phòng.', 'The sodium and potassium salts of fatty acids are the main part of soap.'] : weakAcid],
           rel: relFor(acid, base, ['NaOH', 'Cu(OH)2']),
-          tags: [...ACID_BASE, TAG.neutralisation, ...(classic(base, ['NaOH', 'Cu(OH)2', 'Ca(OH)2']) ? [TAG.classic] : [])],
+          tags: [...ACID_BASE, TAG.neutralisation, ...(classic(base, ['NaOH', 'Cu(OH)2', 'Ca(OH)2']) ? [TAG.exam] : [])],
         }),
       );
     }
@@ -248,7 +249,7 @@ function specialAcids(): EquationSource[] {
       seen: [['Có khí không màu (CO) thoát ra.', 'A colourless gas (CO) is given off.']],
       notes: [['H2SO4 đặc hút nước; đây là cách điều chế CO trong phòng thí nghiệm.', 'Concentrated H2SO4 removes the water; this is how CO is made in the laboratory.']],
       rel: '7',
-      tags: [...ACID_BASE, TAG.elimination, TAG.classic],
+      tags: [...ACID_BASE, TAG.elimination, TAG.exam],
     }),
     eq({
       reactants: [org('HCOOH'), copper],
@@ -277,7 +278,7 @@ function specialAcids(): EquationSource[] {
       seen: [['Nước brom mất màu, có bọt khí không màu thoát ra.', 'The bromine water is decolourised and bubbles of a colourless gas appear.']],
       notes: [['Axit fomic làm mất màu nước brom, axit axetic thì không: dùng để phân biệt hai axit.', 'Formic acid decolourises bromine water and acetic acid does not, which tells the two apart.']],
       rel: '7',
-      tags: [...ACID_BASE, TAG.redox, TAG.classic],
+      tags: [...ACID_BASE, TAG.redox, TAG.exam],
     }),
     eq({
       reactants: [org('CH3OH'), inorganic('CO')],
@@ -287,7 +288,7 @@ function specialAcids(): EquationSource[] {
       seen: [['Tạo axit axetic.', 'Acetic acid forms.']],
       notes: [['Phương pháp hiện đại sản xuất axit axetic trong công nghiệp.', 'The modern industrial method for acetic acid.']],
       rel: '8',
-      tags: [...ACID_BASE, TAG.addition, TAG.classic],
+      tags: [...ACID_BASE, TAG.addition, TAG.exam],
     }),
   );
   return out;
@@ -319,7 +320,7 @@ function carboxylatesWithStrongAcids(): EquationSource[] {
       seen: [seen],
       notes: [free, ...(extra.notes ?? [])],
       rel,
-      tags: [...(FATTY.has(acid) ? ESTER_BASE : ACID_BASE), TAG.exchange, ...(extra.classic ? [TAG.classic] : [])],
+      tags: [...(FATTY.has(acid) ? ESTER_BASE : ACID_BASE), TAG.exchange, ...(extra.classic ? [TAG.exam] : [])],
     });
   };
   const vinegarSmell: Both = ['Có mùi giấm chua của axit axetic.', 'The sour smell of acetic acid (vinegar) appears.'];
@@ -436,7 +437,7 @@ function esterification(): EquationSource[] {
           ['Nhóm OH của axit kết hợp với nguyên tử H của nhóm OH ancol tạo thành nước.', 'The OH of the acid joins the H of the alcohol’s OH to form water.'],
         ],
         rel: e.ester === 'CH3COOC2H5' ? '9' : classic ? '8' : '6',
-        tags: [...ACID_BASE, TAG.esterification, TAG.equilibrium, ...(classic ? [TAG.classic] : [])],
+        tags: [...ACID_BASE, TAG.esterification, TAG.equilibrium, ...(classic ? [TAG.exam] : [])],
       }),
     );
   }
@@ -452,7 +453,7 @@ function esterification(): EquationSource[] {
       seen: [[`Tạo ${vi(ester)}.`, `${en(ester)} forms.`]],
       notes: [note],
       rel,
-      tags: [...ESTER_BASE, TAG.esterification, ...(ester === 'CH3COOC6H4COOH' ? [TAG.classic] : [])],
+      tags: [...ESTER_BASE, TAG.esterification, ...(ester === 'CH3COOC6H4COOH' ? [TAG.exam] : [])],
     }, [1, 1, 1, 1]);
   out.push(
     anhydride('C6H5OH', 'CH3COOC6H5', '7', ['Phenol không tác dụng được với axit axetic nên phải dùng anhiđrit axetic để điều chế phenyl axetat.', 'Phenol hardly reacts with acetic acid, so phenyl acetate is made from acetic anhydride.']),
@@ -489,7 +490,7 @@ function acidHydrolysis(): EquationSource[] {
           ? [[`Ancol không bền tạo ra chuyển ngay thành ${vi(e.alcohol)}, nên phản ứng không thuận nghịch.`, `The unstable enol that forms turns at once into ${en(e.alcohol)}, so the reaction is not reversible.`]]
           : [['Thuỷ phân este trong môi trường axit là phản ứng thuận nghịch, ngược với phản ứng este hoá.', 'Acid hydrolysis of an ester is reversible, the reverse of esterification.']],
         rel: e.ester === 'CH3COOC2H5' ? '9' : classic ? '8' : '6',
-        tags: [...ESTER_BASE, TAG.hydrolysis, ...(e.vinyl ? [] : [TAG.equilibrium]), ...(classic ? [TAG.classic] : [])],
+        tags: [...ESTER_BASE, TAG.hydrolysis, ...(e.vinyl ? [] : [TAG.equilibrium]), ...(classic ? [TAG.exam] : [])],
       }),
     );
   }
@@ -530,7 +531,7 @@ function saponification(): EquationSource[] {
             ...(e.vinyl ? [[`Ancol vinylic tạo ra không bền, chuyển ngay thành ${vi(e.alcohol)}.`, `The vinyl alcohol formed is unstable and turns at once into ${en(e.alcohol)}.`] as const] : []),
           ],
           rel: e.ester === 'CH3COOC2H5' && base === 'NaOH' ? '9' : classic ? '8' : e.ester === 'CH3COOC10H17' ? '4' : base === 'NaOH' ? '6' : '5',
-          tags: [...ESTER_BASE, TAG.hydrolysis, ...(classic ? [TAG.classic] : [])],
+          tags: [...ESTER_BASE, TAG.hydrolysis, ...(classic ? [TAG.exam] : [])],
         }),
       );
     }
@@ -546,7 +547,7 @@ function saponification(): EquationSource[] {
           seen: [['Este tan dần, tạo dung dịch đồng nhất chứa hai muối.', 'The ester dissolves, giving a clear solution of two salts.']],
           notes: [[`Phenol sinh ra có tính axit nên tác dụng tiếp với ${base}: một mol este phenyl phản ứng với hai mol kiềm.`, `The phenol released is acidic and reacts with more ${base}: one mole of a phenyl ester takes two moles of alkali.`]],
           rel: ester === 'CH3COOC6H5' && base === 'NaOH' ? '8' : '6',
-          tags: [...ESTER_BASE, TAG.hydrolysis, ...(ester === 'CH3COOC6H5' && base === 'NaOH' ? [TAG.classic] : [])],
+          tags: [...ESTER_BASE, TAG.hydrolysis, ...(ester === 'CH3COOC6H5' && base === 'NaOH' ? [TAG.exam] : [])],
         }),
       );
     }
@@ -575,7 +576,7 @@ function fats(): EquationSource[] {
         seen: [[`Chất béo bị thuỷ phân tạo ${vi(acid)} và glixerol.`, `The fat is hydrolysed to ${en(acid)} and glycerol.`]],
         notes: [['Thuỷ phân chất béo trong môi trường axit là phản ứng thuận nghịch.', 'Acid hydrolysis of a fat is reversible.']],
         rel: classic ? '8' : '6',
-        tags: [...ESTER_BASE, TAG.hydrolysis, TAG.equilibrium, ...(classic ? [TAG.classic] : [])],
+        tags: [...ESTER_BASE, TAG.hydrolysis, TAG.equilibrium, ...(classic ? [TAG.exam] : [])],
       }),
       eq({
         reactants: [org(acid), glycerol],
@@ -604,7 +605,7 @@ function fats(): EquationSource[] {
             ...(base === 'KOH' ? [['Xà phòng kali mềm hơn xà phòng natri.', 'Potassium soaps are softer than sodium soaps.'] as const] : []),
           ],
           rel: main ? '9' : base === 'NaOH' ? '7' : '6',
-          tags: [...ESTER_BASE, TAG.hydrolysis, ...(main ? [TAG.classic] : [])],
+          tags: [...ESTER_BASE, TAG.hydrolysis, ...(main ? [TAG.exam] : [])],
         }),
       );
     }
@@ -619,7 +620,7 @@ function fats(): EquationSource[] {
         seen: [['Chất béo lỏng (dầu) chuyển thành chất béo rắn (tristearin).', 'The liquid fat (oil) turns into a solid fat (tristearin).']],
         notes: [[`Mỗi phân tử có ${n} liên kết C=C ở gốc axit béo nên cộng ${n} phân tử H2; dùng để chuyển dầu thành mỡ rắn (bơ nhân tạo).`, `Each molecule has ${n} C=C bonds in its fatty-acid chains, so it adds ${n} H2; this turns oils into solid fats (margarine).`]],
         rel: n === 3 ? '9' : '6',
-        tags: [...ESTER_BASE, TAG.addition, TAG.hydrogenation, TAG.redox, ...(n === 3 ? [TAG.classic] : [])],
+        tags: [...ESTER_BASE, TAG.addition, TAG.hydrogenation, TAG.redox, ...(n === 3 ? [TAG.exam] : [])],
       }),
     );
   }

@@ -1,6 +1,6 @@
 // What the oxygen-organic generators share: the substances they need that the
 // catalogue lacks, the names and looks of the organic substances (read from
-// their sources), and the tag ids.
+// their sources).
 import { parseFormula } from '../../chem/formula';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
@@ -8,27 +8,6 @@ import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
 import { dd, pure } from './appearance';
 import { type Draft, equation, writeRecord } from './draft';
-
-export const TAG = {
-  grade11: '7',
-  grade12: '8',
-  redox: '13',
-  substitution: '14',
-  exchange: '15',
-  neutralisation: '16',
-  addition: '19',
-  hydrogenation: '26',
-  reversible: '23',
-  esterification: '31',
-  equilibrium: '36',
-  hydrolysis: '37',
-  silverMirror: '38',
-  condensation: '39',
-  elimination: '40',
-  halogenation: '41',
-  classic: '45',
-  organic: '47',
-} as const;
 
 /**
  * Salts and alkoxides the course writes as products (soaps of potassium, the
