@@ -121,7 +121,7 @@ export function dichromateAndOthers(): EquationSource[] {
     acid('K2Cr2O7@dd + 3KNO2@dd + 4H2SO4@dd -> Cr2(SO4)3@dd + K2SO4@dd + 3KNO3@dd + 4H2O', 'KNO2', '5'),
     acid('K2Cr2O7@dd + 3NaNO2@dd + 4H2SO4@dd -> Cr2(SO4)3@dd + K2SO4@dd + 3NaNO3@dd + 4H2O', 'NaNO2', '5'),
     acid('K2Cr2O7@dd + 3HOOC-COOH@dd + 4H2SO4@dd -> Cr2(SO4)3@dd + K2SO4@dd + 6CO2 + 7H2O', 'HOOC-COOH', '4', [['Có bọt khí không màu thoát ra.', 'Bubbles of a colourless gas are given off.']]),
-    scheme('K2Cr2O7@dd + 3C2H5OH + 4H2SO4@dd -> Cr2(SO4)3@dd + K2SO4@dd + 3CH3CHO + 7H2O', {
+    scheme('K2Cr2O7@dd + 3C2H5OH@hơi + 4H2SO4@dd -> Cr2(SO4)3@dd + K2SO4@dd + 3CH3CHO@hơi + 7H2O', {
       how: [['Cho hơi etanol đi qua ống chứa silicagel tẩm K2Cr2O7 và H2SO4 (dụng cụ kiểm tra nồng độ cồn trong hơi thở).', 'Breathe ethanol vapour through a tube of silica gel soaked in K2Cr2O7 and H2SO4 (a breath alcohol tester).']],
       seen: [['Chất trong ống chuyển từ màu da cam sang màu xanh lục.', 'The packing turns from orange to green.']],
       notes: [DICHROMATE, ['Etanol bị oxi hoá thành anđehit axetic.', 'The ethanol is oxidised to acetaldehyde.']],

@@ -6,7 +6,7 @@
 // out as precipitates is read from the solubility table of the course.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { canPrecipitate, isSoluble, solubility } from '../../chem/rules';
-import { dd as sharedDd, kt as sharedKt, pure as sharedPure } from './appearance';
+import { dd, kt, solid } from './appearance';
 import { type Both, type Conditions, equation, en, HEAT, vi } from './draft';
 import { TAG } from '../taxonomy';
 
@@ -68,114 +68,8 @@ export function salt(cation: string, anion: string): string {
 
 // ---------------------------------------------------------------- looks
 
-const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
-
-/** Solids the shared appearance table lacks. */
-const SOLID: Readonly<Record<string, string>> = {
-  FeO: 'đen',
-  NiO: 'lục xám',
-  MnO: 'lục xám',
-  SnO: 'đen',
-  NaHSO3: 'trắng',
-  MgSO3: 'trắng',
-  NiCO3: 'lục nhạt',
-  Ag2CO3: 'vàng nhạt',
-  'Mn(OH)2': 'trắng',
-  'Sn(OH)2': 'trắng',
-  Ag2O: 'nâu đen',
-  Li2O: 'trắng',
-  SiO2: 'trắng',
-  K2SO3: 'trắng',
-  CaSO3: 'trắng',
-  BaSO3: 'trắng',
-  K2S: 'trắng',
-  KHCO3: 'trắng',
-  Li2CO3: 'trắng',
-  ZnCO3: 'trắng',
-  PbCO3: 'trắng',
-  FeCO3: 'trắng xám',
-  MnCO3: 'hồng nhạt',
-  CaSiO3: 'trắng',
-  Na2SiO3: 'trắng',
-  K2SiO3: 'trắng',
-  Na3PO4: 'trắng',
-  K3PO4: 'trắng',
-  'Ca3(PO4)2': 'trắng',
-  'Ba3(PO4)2': 'trắng',
-  Na2SO4: 'trắng',
-  K2SO4: 'trắng',
-  CaSO4: 'trắng',
-  BaSO4: 'trắng',
-  'Ca(OH)2': 'trắng',
-  'Fe(OH)2': 'trắng xanh',
-  'Ni(OH)2': 'xanh lục',
-  'Pb(OH)2': 'trắng',
-  'Ba(HCO3)2': 'trắng',
-  Li2SO3: 'trắng',
-  MgSiO3: 'trắng',
-  MgSO4: 'trắng',
-  'Ca(NO3)2': 'trắng',
-  'Ba(NO3)2': 'trắng',
-  K2CO3: 'trắng',
-  'Mg(HCO3)2': 'trắng',
-};
-
-/** Precipitate colours the shared appearance table lacks. */
-const PRECIPITATE: Readonly<Record<string, string>> = {
-  CaSO3: 'trắng',
-  BaSO3: 'trắng',
-  PbSO4: 'trắng',
-  PbCl2: 'trắng',
-  PbBr2: 'trắng',
-  PbI2: 'vàng',
-  PbCO3: 'trắng',
-  PbS: 'đen',
-  CuS: 'đen',
-  ZnS: 'trắng',
-  FeS: 'đen',
-  Ag2S: 'đen',
-  MnS: 'hồng nhạt',
-  Ag2SO3: 'trắng',
-  FeCO3: 'trắng xanh',
-  MnCO3: 'hồng nhạt',
-  AlPO4: 'trắng',
-  Li2CO3: 'trắng',
-  'Cu3(PO4)2': 'xanh lam',
-  'Zn3(PO4)2': 'trắng',
-  CaSiO3: 'trắng',
-  MgSiO3: 'trắng',
-  'Sn(OH)2': 'trắng',
-  NiS: 'đen',
-  Ag2CO3: 'vàng nhạt',
-  Ag3PO4: 'vàng',
-  Ag2O: 'nâu đen',
-  MgCO3: 'trắng',
-  'Ca3(PO4)2': 'trắng',
-  'Ba3(PO4)2': 'trắng',
-  'Mg3(PO4)2': 'trắng',
-  FePO4: 'vàng nhạt',
-  H2SiO3: 'trắng',
-  'Ni(OH)2': 'xanh lục',
-  'Mn(OH)2': 'trắng',
-  'Pb(OH)2': 'trắng',
-  'Fe(OH)3': 'nâu đỏ',
-};
-
-/** Solution colours the shared appearance table lacks. */
-const SOLUTION: Readonly<Record<string, string>> = {
-  CuBr2: 'xanh lam',
-  FeBr2: 'lục nhạt',
-  FeBr3: 'vàng nâu',
-  NiBr2: 'xanh lục',
-  MnCl2: 'hồng nhạt',
-  MnSO4: 'hồng nhạt',
-  'Mn(NO3)2': 'hồng nhạt',
-  MnBr2: 'hồng nhạt',
-};
-
-const pure = (f: string): EquationSideSource => (SOLID[f] !== undefined ? entry(f, 'rắn', SOLID[f]) : sharedPure(f));
-const dd = (f: string): EquationSideSource => (SOLUTION[f] !== undefined ? entry(f, 'dd', SOLUTION[f]) : sharedDd(f));
-const kt = (f: string): EquationSideSource => (PRECIPITATE[f] !== undefined ? entry(f, 'kt', PRECIPITATE[f]) : sharedKt(f));
+/** Oxides, bases and salts are weighed out as solids; the rest as they stand. */
+const pure = solid;
 const colourIn = (f: string) => dd(f).color;
 const precipitateColour = (f: string) => kt(f).color;
 /** A product of an exchange in water: a precipitate when the table says it cannot stay dissolved. */
