@@ -407,6 +407,11 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   '(CH3COO)2Cu': { dd: 'xanh lam' },
   CH3COOAg: { dd: 'không màu' },
   CH3COONa: { dd: 'không màu' },
+  'AgC≡CAg': { kt: 'vàng nhạt' },
+  'CuC≡CCu': { kt: 'đỏ' },
+  'AgC≡C-CH3': { kt: 'vàng nhạt' },
+  'AgC≡C-CH2-CH3': { kt: 'vàng nhạt' },
+  'CH2=CH-C≡CAg': { kt: 'vàng nhạt' },
 };
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });

@@ -89,7 +89,7 @@ const LINDLAR: Conditions = { te: ['t°', 't°'], ca: ['Pd/PbCO3', 'Pd/PbCO3'] }
 const CATALYST: Conditions = { te: ['t°', 't°'], ca: ['xt', 'catalyst'] };
 const HYDRATION: Conditions = { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['H3PO4', 'H3PO4'] };
 
-const BROMINE_WATER = solution('Br2', 'vàng nâu');
+const BROMINE_WATER = solution('Br2');
 const DECOLOURISES: Both = ['Dung dịch brom màu nâu đỏ nhạt dần rồi mất màu.', 'The reddish-brown bromine water fades and loses its colour.'];
 const HX_LITMUS = (hx: string): Both => [`Khí ${hx} sinh ra làm quỳ tím ẩm hoá đỏ.`, `The ${hx} formed turns damp blue litmus red.`];
 
@@ -371,8 +371,8 @@ function alkenes(): EquationSource[] {
     if (diol) {
       out.push(
         make({
-          reactants: [s.formula, solution('KMnO4', 'tím'), 'H2O'],
-          products: [diol, precipitate('MnO2', 'nâu đen'), solution('KOH')],
+          reactants: [s.formula, solution('KMnO4'), 'H2O'],
+          products: [diol, precipitate('MnO2'), solution('KOH')],
           how: into(s, ['dung dịch thuốc tím (KMnO4) loãng, lạnh', 'cold dilute potassium permanganate']),
           seen: [['Màu tím của dung dịch KMnO4 nhạt dần, xuất hiện kết tủa màu nâu đen (MnO2).', 'The purple colour of the permanganate fades and a dark brown precipitate of MnO2 appears.']],
           notes: [['Phản ứng dùng để nhận biết anken và điều chế điol.', 'The reaction detects alkenes and makes diols.']],

@@ -42,7 +42,7 @@ function methane(): EquationSource[] {
   return [
     make({
       reactants: ['Al4C3', 'H2O'],
-      products: ['CH4', precipitate('Al(OH)3', 'trắng')],
+      products: ['CH4', precipitate('Al(OH)3')],
       how: ['Cho nhôm cacbua tác dụng với nước.', 'Add water to aluminium carbide.'],
       seen: [['Chất rắn màu vàng tan dần, có khí không màu thoát ra và kết tủa keo trắng Al(OH)3.', 'The yellow solid dissolves, a colourless gas is given off and white gelatinous Al(OH)3 forms.']],
       rel: '8',
@@ -167,7 +167,7 @@ function acetylene(): EquationSource[] {
     }),
     make({
       reactants: ['CH≡CH', solution('AgNO3'), solution('NH3')],
-      products: [precipitate('AgC≡CAg', 'vàng nhạt'), solution('NH4NO3')],
+      products: [precipitate('AgC≡CAg'), solution('NH4NO3')],
       how: ['Dẫn khí axetilen vào dung dịch AgNO3 trong NH3.', 'Bubble acetylene into ammoniacal silver nitrate.'],
       seen: [['Xuất hiện kết tủa màu vàng nhạt (bạc axetilua).', 'A pale yellow precipitate of silver acetylide appears.']],
       notes: [['Chỉ ank-1-in (có H ở nguyên tử C liên kết ba) mới tạo kết tủa; phản ứng dùng để nhận biết axetilen và ank-1-in.', 'Only alk-1-ynes (with an H on the triple-bond carbon) give the precipitate; the test tells acetylene and alk-1-ynes apart.']],
@@ -184,7 +184,7 @@ function acetylene(): EquationSource[] {
     }),
     make({
       reactants: ['CH≡CH', solution('[Ag(NH3)2]OH')],
-      products: [precipitate('AgC≡CAg', 'vàng nhạt'), solution('NH3'), 'H2O'],
+      products: [precipitate('AgC≡CAg'), solution('NH3'), 'H2O'],
       how: ['Dẫn khí axetilen vào dung dịch bạc nitrat trong amoniac (phức [Ag(NH3)2]OH).', 'Bubble acetylene into Tollens’ reagent, [Ag(NH3)2]OH.'],
       seen: [['Xuất hiện kết tủa màu vàng nhạt (bạc axetilua).', 'A pale yellow precipitate of silver acetylide appears.']],
       notes: [['Cách viết khác của phản ứng axetilen với AgNO3 trong NH3, dùng dạng phức bạc amoniacat.', 'Another way of writing acetylene with ammoniacal silver nitrate, using the silver–ammonia complex.']],
@@ -192,8 +192,8 @@ function acetylene(): EquationSource[] {
       tags: [G, TAG.substitution, O],
     }),
     make({
-      reactants: ['CH≡CH', solution('KMnO4', 'tím'), solution('H2SO4')],
-      products: ['CO2', solution('MnSO4', 'hồng nhạt'), solution('K2SO4'), 'H2O'],
+      reactants: ['CH≡CH', solution('KMnO4'), solution('H2SO4')],
+      products: ['CO2', solution('MnSO4'), solution('K2SO4'), 'H2O'],
       how: ['Dẫn axetilen vào dung dịch KMnO4 có H2SO4 loãng.', 'Bubble acetylene into permanganate acidified with dilute sulfuric acid.'],
       seen: [['Màu tím của dung dịch KMnO4 mất dần, có khí CO2 thoát ra.', 'The purple permanganate loses its colour and CO2 is given off.']],
       notes: [['Axetilen làm mất màu dung dịch thuốc tím; liên kết ba bị cắt đứt hoàn toàn trong môi trường axit.', 'Acetylene decolourises permanganate; in acid the triple bond is cleaved completely.']],
@@ -202,7 +202,7 @@ function acetylene(): EquationSource[] {
     }),
     make({
       reactants: ['CH≡CH', look('CuCl'), solution('NH3')],
-      products: [precipitate('CuC≡CCu', 'đỏ'), solution('NH4Cl')],
+      products: [precipitate('CuC≡CCu'), solution('NH4Cl')],
       how: ['Dẫn khí axetilen vào dung dịch CuCl trong NH3.', 'Bubble acetylene into ammoniacal copper(I) chloride.'],
       seen: [['Xuất hiện kết tủa màu đỏ (đồng(I) axetilua).', 'A red precipitate of copper(I) acetylide appears.']],
       rel: '6',
@@ -388,8 +388,8 @@ function arenes(): EquationSource[] {
       }),
     ),
     make({
-      reactants: ['C6H5CH3', solution('KMnO4', 'tím')],
-      products: [solution('C6H5COOK'), precipitate('MnO2', 'nâu đen'), solution('KOH'), 'H2O'],
+      reactants: ['C6H5CH3', solution('KMnO4')],
+      products: [solution('C6H5COOK'), precipitate('MnO2'), solution('KOH'), 'H2O'],
       conditions: heat,
       how: ['Đun nóng toluen với dung dịch KMnO4.', 'Heat toluene with potassium permanganate solution.'],
       seen: [['Màu tím của dung dịch KMnO4 nhạt dần, xuất hiện kết tủa màu nâu đen (MnO2).', 'The purple permanganate fades and a dark brown MnO2 precipitate appears.']],
@@ -491,8 +491,8 @@ function areneSideChains(): EquationSource[] {
 function oxidisedInAcid(): EquationSource[] {
   return [
     make({
-      reactants: ['CH2=CH2', solution('KMnO4', 'tím'), solution('H2SO4')],
-      products: ['CO2', solution('MnSO4', 'hồng nhạt'), solution('K2SO4'), 'H2O'],
+      reactants: ['CH2=CH2', solution('KMnO4'), solution('H2SO4')],
+      products: ['CO2', solution('MnSO4'), solution('K2SO4'), 'H2O'],
       how: ['Dẫn etilen vào dung dịch KMnO4 có H2SO4, đun nóng.', 'Bubble ethylene into hot permanganate acidified with sulfuric acid.'],
       seen: [['Màu tím của dung dịch KMnO4 mất dần, có khí CO2 thoát ra.', 'The purple permanganate loses its colour and CO2 is given off.']],
       rel: '5',
@@ -500,8 +500,8 @@ function oxidisedInAcid(): EquationSource[] {
       conditions: heat,
     }),
     make({
-      reactants: ['C6H5CH3', solution('KMnO4', 'tím'), solution('H2SO4')],
-      products: ['C6H5COOH', solution('MnSO4', 'hồng nhạt'), solution('K2SO4'), 'H2O'],
+      reactants: ['C6H5CH3', solution('KMnO4'), solution('H2SO4')],
+      products: ['C6H5COOH', solution('MnSO4'), solution('K2SO4'), 'H2O'],
       conditions: heat,
       how: ['Đun toluen với dung dịch KMnO4 có H2SO4.', 'Heat toluene with permanganate acidified with sulfuric acid.'],
       seen: [['Màu tím của dung dịch KMnO4 mất dần; khi để nguội, axit benzoic kết tinh thành tinh thể màu trắng.', 'The purple colour disappears; on cooling, benzoic acid crystallises as white crystals.']],
@@ -572,7 +572,7 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
   const silver = (alkyne: string, salt: string, name: Both, rel: string) =>
     make({
       reactants: [alkyne, solution('AgNO3'), solution('NH3')],
-      products: [precipitate(salt, 'vàng nhạt'), solution('NH4NO3')],
+      products: [precipitate(salt), solution('NH4NO3')],
       how: [`Dẫn ${vi(alkyne)} vào dung dịch AgNO3 trong NH3.`, `Bubble ${en(alkyne)} into ammoniacal silver nitrate.`],
       seen: [[`Xuất hiện kết tủa màu vàng nhạt (${name[0]}).`, `A pale yellow precipitate of ${name[1]} appears.`]],
       notes: [['Nguyên tử H gắn với cacbon của liên kết ba đầu mạch được thay bằng Ag; ank-2-in không có phản ứng này.', 'The hydrogen on the end carbon of the triple bond is replaced by silver; alk-2-ynes give no such precipitate.']],
@@ -581,7 +581,7 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
     });
   const rings = [
     make({
-      reactants: ['C3H6', solution('Br2', 'vàng nâu')],
+      reactants: ['C3H6', solution('Br2')],
       products: ['Br-(CH2)3-Br'],
       how: ['Dẫn xiclopropan vào dung dịch brom.', 'Bubble cyclopropane into bromine water.'],
       seen: [['Dung dịch brom màu nâu đỏ nhạt dần rồi mất màu.', 'The reddish-brown bromine water fades and loses its colour.']],
@@ -609,7 +609,7 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
     );
   const styrene = [
     make({
-      reactants: ['C6H5CH=CH2', solution('Br2', 'vàng nâu')],
+      reactants: ['C6H5CH=CH2', solution('Br2')],
       products: ['C6H5CHBr-CH2Br'],
       how: ['Nhỏ stiren vào dung dịch brom, lắc nhẹ.', 'Add styrene to bromine water and shake gently.'],
       seen: [['Dung dịch brom màu nâu đỏ mất màu.', 'The reddish-brown bromine water loses its colour.']],
@@ -618,8 +618,8 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
       tags: [G, TAG.addition, TAG.halogenation, O, TAG.exam],
     }),
     make({
-      reactants: ['C6H5CH=CH2', solution('KMnO4', 'tím'), 'H2O'],
-      products: ['C6H5CH(OH)-CH2OH', precipitate('MnO2', 'nâu đen'), solution('KOH')],
+      reactants: ['C6H5CH=CH2', solution('KMnO4'), 'H2O'],
+      products: ['C6H5CH(OH)-CH2OH', precipitate('MnO2'), solution('KOH')],
       how: ['Nhỏ stiren vào dung dịch KMnO4 ở nhiệt độ thường, lắc nhẹ.', 'Add styrene to potassium permanganate at room temperature and shake gently.'],
       seen: [['Màu tím của dung dịch KMnO4 mất dần, xuất hiện kết tủa màu nâu đen (MnO2).', 'The purple colour fades and a dark brown MnO2 precipitate appears.']],
       notes: [['Stiren làm mất màu dung dịch KMnO4 ngay ở nhiệt độ thường, khác với benzen (không phản ứng) và toluen (chỉ phản ứng khi đun nóng).', 'Styrene decolourises permanganate at room temperature, unlike benzene (no reaction) and toluene (only when heated).']],
