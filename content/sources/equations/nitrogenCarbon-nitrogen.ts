@@ -5,7 +5,7 @@
 // each substance, one by one.
 import { ACTIVITY_SERIES, canPrecipitate, moreActive } from '../../chem/rules';
 import type { EquationSideSource, EquationSource } from '../equation';
-import { pure } from './appearance';
+import { inState, pure } from './appearance';
 import { type Both, type Conditions, type Draft, en, HEAT, vi } from './draft';
 import { TAG } from '../taxonomy';
 import { colourEn, colourOf, d, g, k, record, REVERSIBLE, s } from './nitrogenCarbon-look';
@@ -565,7 +565,7 @@ function nitricAcid(): EquationSource[] {
     out.push(
       record({
         reactants: [s(nitrate), d('H2SO4')],
-        products: [s(hs), { formula: 'HNO3', quantity: '', status: 'hơi', color: 'không màu' }],
+        products: [s(hs), inState('HNO3', 'hơi')],
         conditions: HOT_CONC,
         how: [[`Đun nóng hỗn hợp ${vi(nitrate)} rắn với axit sunfuric đặc; ngưng tụ hơi axit nitric bằng nước lạnh.`, `Heat solid ${en(nitrate)} with concentrated sulfuric acid and condense the nitric acid vapour in cold water.`]],
         seen: [['Hơi axit nitric bay ra, ngưng tụ thành chất lỏng bốc khói.', 'Nitric acid vapour comes off and condenses to a fuming liquid.']],
@@ -936,7 +936,7 @@ function nitrates(): EquationSource[] {
   for (const [nitrate, m, product, rel] of rows) {
     if (moreActive(m, 'Mg')) throw new Error(`${nitrate}: the class holds no nitrate of a metal before Mg`);
     const last = rank(m) > rank('Cu');
-    const products: EquationSideSource[] = last ? [{ ...pure(product), status: 'hơi', color: 'không màu' }, g('NO2'), g('O2')] : [s(product), g('NO2'), g('O2')];
+    const products: EquationSideSource[] = last ? [inState(product, 'hơi'), g('NO2'), g('O2')] : [s(product), g('NO2'), g('O2')];
     const colour = last ? '' : colourOf(product);
     out.push(
       record({

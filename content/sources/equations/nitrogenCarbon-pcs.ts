@@ -4,7 +4,7 @@
 // table; the rest are the reactions of each element and compound one by one.
 import { canPrecipitate, solubility } from '../../chem/rules';
 import type { EquationSideSource, EquationSource } from '../equation';
-import { pure } from './appearance';
+import { inState, pure } from './appearance';
 import { type Both, type Conditions, en, HEAT, vi } from './draft';
 import { TAG } from '../taxonomy';
 import { colourEn, colourOf, d, g, k, l, record, REVERSIBLE, s } from './nitrogenCarbon-look';
@@ -344,7 +344,7 @@ function phosphorus(): EquationSource[] {
       },
       {
         r: [s('Ca3(PO4)2'), s('SiO2'), 'C'],
-        p: [s('CaSiO3'), { ...pure('P'), status: 'hơi', color: 'không màu' }, g('CO')],
+        p: [s('CaSiO3'), inState('P', 'hơi'), g('CO')],
         c: t('1200°C', '1200 °C'),
         how: ['Nung hỗn hợp quặng photphorit, cát và than cốc trong lò điện.', 'Heat phosphate rock with sand and coke in an electric furnace.'],
         seen: [['Hơi photpho thoát ra được ngưng tụ dưới nước, thu được photpho trắng.', 'The phosphorus vapour given off is condensed under water as white phosphorus.']],
@@ -390,7 +390,7 @@ function carbon(): EquationSource[] {
       tags: [TAG.combination, TAG.redox, ...REVERSIBLE, TAG.exam],
     },
     {
-      r: ['C', { ...pure('H2O'), status: 'hơi' }],
+      r: ['C', inState('H2O', 'hơi')],
       p: [g('CO'), 'H2'],
       c: t('1050°C', '1050 °C'),
       how: ['Thổi hơi nước qua than nung đỏ.', 'Blow steam through red-hot coke.'],
@@ -400,7 +400,7 @@ function carbon(): EquationSource[] {
       tags: [TAG.redox, ...REVERSIBLE, TAG.exam],
     },
     {
-      r: ['C', { ...pure('H2O'), status: 'hơi' }],
+      r: ['C', inState('H2O', 'hơi')],
       p: [g('CO2'), 'H2'],
       c: HEAT,
       how: ['Thổi hơi nước dư qua than nung nóng ở nhiệt độ thấp hơn.', 'Blow excess steam over heated carbon at a lower temperature.'],
@@ -447,7 +447,7 @@ function carbon(): EquationSource[] {
       tags: [TAG.redox, TAG.exam],
     },
     {
-      r: ['C', { ...pure('S'), status: 'hơi', color: '' }],
+      r: ['C', inState('S', 'hơi')],
       p: [l('CS2')],
       c: HEAT,
       how: ['Cho hơi lưu huỳnh đi qua than nung nóng.', 'Pass sulfur vapour over heated carbon.'],
@@ -524,7 +524,7 @@ function carbon(): EquationSource[] {
         tags: [TAG.combination, TAG.redox],
       },
       {
-        r: [g('CO'), { ...pure('H2O'), status: 'hơi' }],
+        r: [g('CO'), inState('H2O', 'hơi')],
         p: [g('CO2'), 'H2'],
         c: { te: ['t°', 't°'], ca: ['Fe2O3', 'Fe2O3'] },
         how: ['Cho hỗn hợp khí CO và hơi nước đi qua xúc tác nung nóng.', 'Pass carbon monoxide and steam over a heated catalyst.'],
@@ -931,7 +931,7 @@ function silicon(): EquationSource[] {
       const rest: readonly string[] = rest0;
       return {
       r: [s('SiO2'), s(x)],
-      p: [s(silicate), ...rest.map((f) => (f === 'CO2' ? g(f) : { ...pure(f), status: 'hơi' }))],
+      p: [s(silicate), ...rest.map((f) => (f === 'CO2' ? g(f) : inState(f, 'hơi')))],
       c: { te: ['t°', 't°'], ot: ['nóng chảy', 'fused'] },
       how: [`Nung chảy hỗn hợp silic đioxit với ${vi(x)}.`, `Fuse silicon dioxide with ${en(x)}.`],
       seen: [
@@ -1080,7 +1080,7 @@ function silicon(): EquationSource[] {
         tags: [TAG.exchange],
       },
       {
-        r: [{ ...l('SiCl4'), status: 'hơi' }, 'H2'],
+        r: [inState('SiCl4', 'hơi'), 'H2'],
         p: [s('Si'), g('HCl')],
         c: t('1100°C', '1100 °C'),
         how: ['Cho hơi silic tetraclorua cùng hiđro đi qua ống nung nóng.', 'Pass silicon tetrachloride vapour with hydrogen through a heated tube.'],

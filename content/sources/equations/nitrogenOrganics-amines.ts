@@ -242,7 +242,7 @@ export function aniline(): EquationSource[] {
   ];
   return [
     equation({
-      reactants: [own('C6H5NH2'), { formula: 'Br2', quantity: '', status: 'dd', color: 'vàng nâu' }],
+      reactants: [own('C6H5NH2'), dd('Br2')],
       products: [ppt('C6H2Br3NH2'), sol('HBr')],
       how: [['Nhỏ nước brom vào ống nghiệm đựng anilin.', 'Add bromine water to aniline in a test tube.']],
       seen: [['Nước brom mất màu, xuất hiện kết tủa trắng 2,4,6-tribromanilin.', 'The bromine water is decolourised and a white precipitate of 2,4,6-tribromoaniline forms.']],
@@ -252,7 +252,7 @@ export function aniline(): EquationSource[] {
     }),
     equation({
       reactants: [own('C6H5NH2'), dd('HNO2'), dd('HCl')],
-      products: [{ formula: 'C6H5N2Cl', quantity: '', status: 'dd', color: 'không màu' }, own('H2O')],
+      products: [dd('C6H5N2Cl'), own('H2O')],
       conditions: { te: ['0–5 °C', '0–5 °C'] },
       how: [['Cho anilin vào dung dịch HCl, làm lạnh ở 0–5 °C rồi thêm dần dung dịch NaNO2 (tạo HNO2).', 'Dissolve aniline in hydrochloric acid, cool to 0–5 °C and add sodium nitrite solution little by little (giving HNO2).']],
       seen: [['Thu được dung dịch muối phenylđiazoni clorua, không có khí thoát ra.', 'A solution of benzenediazonium chloride is obtained, with no gas given off.']],
@@ -261,7 +261,7 @@ export function aniline(): EquationSource[] {
       tags: [...ANILINE_TAGS, TAG.advanced],
     }),
     equation({
-      reactants: [{ formula: 'C6H5N2Cl', quantity: '', status: 'dd', color: 'không màu' }, own('H2O')],
+      reactants: [dd('C6H5N2Cl'), own('H2O')],
       products: [own('C6H5OH'), gas('N2'), dd('HCl')],
       conditions: { te: ['t°', 't°'] },
       how: [['Đun nóng dung dịch muối phenylđiazoni clorua.', 'Warm the benzenediazonium chloride solution.']],

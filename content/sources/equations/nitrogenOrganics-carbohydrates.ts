@@ -2,7 +2,7 @@
 // group and the neighbouring hydroxyl groups), of sucrose and maltose, and of
 // starch and cellulose, written as the textbooks print them.
 import type { EquationSource } from '../equation';
-import { dd, pure } from './appearance';
+import { dd, inState, kt, pure } from './appearance';
 import { equation } from './draft';
 import { TAG } from '../taxonomy';
 import { gas, own, ppt, sol, withN } from './nitrogenOrganics-common';
@@ -42,7 +42,7 @@ export function glucose(): EquationSource[] {
     }),
     withN({
       reactants: [['2', sol(GLUCOSE)], ['', ppt('Cu(OH)2')]],
-      products: [['', { formula: '(C6H11O6)2Cu', quantity: '', status: 'dd', color: 'xanh lam' }], ['2', 'H2O']],
+      products: [['', dd('(C6H11O6)2Cu')], ['2', 'H2O']],
       conditions: { ot: ['nhiệt độ thường', 'room temperature'] },
       how: [['Cho dung dịch glucozơ vào kết tủa Cu(OH)2 (điều chế từ CuSO4 và NaOH), lắc nhẹ ở nhiệt độ thường.', 'Add glucose solution to freshly made copper(II) hydroxide (from CuSO4 and NaOH) and shake at room temperature.']],
       seen: [['Kết tủa xanh lam tan, tạo dung dịch màu xanh lam.', 'The blue precipitate dissolves to a deep blue solution.']],
@@ -52,7 +52,7 @@ export function glucose(): EquationSource[] {
     }),
     withN({
       reactants: [['', sol(GLUCOSE)], ['2', ppt('Cu(OH)2')], ['', dd('NaOH')]],
-      products: [['', sol('CH2OH-(CHOH)4-COONa')], ['', { formula: 'Cu2O', quantity: '', status: 'kt', color: 'đỏ gạch' }], ['3', 'H2O']],
+      products: [['', sol('CH2OH-(CHOH)4-COONa')], ['', kt('Cu2O')], ['3', 'H2O']],
       conditions: { te: ['t°', 't°'] },
       how: [['Đun nóng dung dịch glucozơ với Cu(OH)2 trong dung dịch NaOH.', 'Heat glucose solution with copper(II) hydroxide in sodium hydroxide solution.']],
       seen: [['Dung dịch xanh lam chuyển dần thành kết tủa màu đỏ gạch Cu2O.', 'The blue mixture turns into a brick-red precipitate of copper(I) oxide.']],
@@ -62,7 +62,7 @@ export function glucose(): EquationSource[] {
     }),
     withN({
       reactants: [['', sol(GLUCOSE)], ['2', ppt('Cu(OH)2')]],
-      products: [['', sol(GLUCONIC)], ['', { formula: 'Cu2O', quantity: '', status: 'kt', color: 'đỏ gạch' }], ['2', 'H2O']],
+      products: [['', sol(GLUCONIC)], ['', kt('Cu2O')], ['2', 'H2O']],
       conditions: { te: ['t°', 't°'] },
       how: [['Đun nóng glucozơ với Cu(OH)2 (có kiềm).', 'Heat glucose with copper(II) hydroxide (in an alkaline medium).']],
       seen: [['Xuất hiện kết tủa màu đỏ gạch.', 'A brick-red precipitate appears.']],
@@ -101,7 +101,7 @@ export function glucose(): EquationSource[] {
       tags: [...CARB, TAG.exam],
     }),
     equation({
-      reactants: [sol(GLUCOSE), { formula: 'Br2', quantity: '', status: 'dd', color: 'vàng nâu' }, own('H2O')],
+      reactants: [sol(GLUCOSE), dd('Br2'), own('H2O')],
       products: [sol(GLUCONIC), sol('HBr')],
       how: [['Nhỏ nước brom vào dung dịch glucozơ.', 'Add bromine water to glucose solution.']],
       seen: [['Nước brom màu vàng nâu bị mất màu.', 'The yellow-brown bromine water is decolourised.']],
@@ -147,7 +147,7 @@ export function disaccharides(): EquationSource[] {
     }),
     withN({
       reactants: [['2', sol(SUCROSE)], ['', ppt('Cu(OH)2')]],
-      products: [['', { formula: '(C12H21O11)2Cu', quantity: '', status: 'dd', color: 'xanh lam' }], ['2', 'H2O']],
+      products: [['', dd('(C12H21O11)2Cu')], ['2', 'H2O']],
       conditions: { ot: ['nhiệt độ thường', 'room temperature'] },
       how: [['Cho dung dịch saccarozơ vào ống nghiệm chứa Cu(OH)2, lắc nhẹ.', 'Add sucrose solution to a test tube of copper(II) hydroxide and shake.']],
       seen: [['Kết tủa tan, tạo dung dịch màu xanh lam.', 'The precipitate dissolves to a blue solution.']],
@@ -200,7 +200,7 @@ export function polysaccharides(): EquationSource[] {
       tags: [...CARB, TAG.redox, TAG.exam],
     }),
     withN({
-      reactants: [['', own(POLY)], ['3n', { formula: 'HNO3', quantity: '', status: 'lỏng', color: 'không màu' }]],
+      reactants: [['', own(POLY)], ['3n', inState('HNO3', 'lỏng')]],
       products: [['', own('(C6H7O2(ONO2)3)n')], ['3n', 'H2O']],
       conditions: { te: ['t°', 't°'], ca: ['H2SO4 đặc', 'concentrated H2SO4'] },
       how: [['Cho xenlulozơ (bông) vào hỗn hợp axit nitric đặc và axit sunfuric đặc, đun nóng.', 'Soak cellulose (cotton wool) in a mixture of concentrated nitric and sulfuric acids and warm.']],

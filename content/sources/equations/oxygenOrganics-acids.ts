@@ -7,6 +7,7 @@
 import { beforeHydrogen } from '../../chem/rules';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
+import { inState, kt, type State } from './appearance';
 import type { Both, Conditions } from './draft';
 import { saltOf } from './oxygenOrganics-carbonyls';
 import { TAG } from '../taxonomy';
@@ -42,18 +43,20 @@ export function metalSalt(acid: string, metal: string, charge: number): string |
 const SALT_COLOUR: Readonly<Record<string, string>> = { Cu: 'xanh lam', Fe: 'lục nhạt' };
 const saltEntry = (salt: string, metal: string): EquationSideSource => ({ ...sol(salt), color: SALT_COLOUR[metal] ?? 'không màu' });
 
-const oxideLook: Readonly<Record<string, [string, string]>> = { FeO: ['rắn', 'đen'], SrO: ['rắn', 'trắng'] };
-const solidLook: Readonly<Record<string, [string, string]>> = {
-  'Fe(OH)2': ['kt', 'trắng xanh'],
-  'Cu(OH)2': ['kt', 'xanh lam'],
-  'Mg(OH)2': ['kt', 'trắng'],
-  'Zn(OH)2': ['kt', 'trắng'],
-  ZnCO3: ['rắn', 'trắng'],
-  Li2CO3: ['rắn', 'trắng'],
+/** The state these oxides, hydroxides and carbonates are drawn in; the colour comes from the appearance table. */
+const SOLID_STATE: Readonly<Record<string, State>> = {
+  FeO: 'rắn',
+  SrO: 'rắn',
+  'Fe(OH)2': 'kt',
+  'Cu(OH)2': 'kt',
+  'Mg(OH)2': 'kt',
+  'Zn(OH)2': 'kt',
+  ZnCO3: 'rắn',
+  Li2CO3: 'rắn',
 };
 const solid = (f: string) => {
-  const l = oxideLook[f] ?? solidLook[f];
-  return l ? { ...inorganic(f), status: l[0], color: l[1] } : inorganic(f);
+  const state = SOLID_STATE[f];
+  return state ? inState(f, state) : inorganic(f);
 };
 
 const OXIDES: readonly [string, string, number][] = [
@@ -327,7 +330,7 @@ function carboxylatesWithStrongAcids(): EquationSource[] {
   out.push(
     one('CH3COONa', 'CH3COOH', 'HCl', sol('NaCl'), vinegarSmell, '8', { classic: true }),
     one('CH3COOK', 'CH3COOH', 'HCl', sol('KCl'), vinegarSmell, '6'),
-    one('CH3COONa', 'CH3COOH', 'H2SO4', { ...sol('Na2SO4'), status: 'rắn', color: 'trắng' }, ['Hơi axit axetic bay ra, có mùi giấm.', 'Acetic acid vapour with the smell of vinegar is given off.'], '7', {
+    one('CH3COONa', 'CH3COOH', 'H2SO4', inState('Na2SO4', 'rắn'), ['Hơi axit axetic bay ra, có mùi giấm.', 'Acetic acid vapour with the smell of vinegar is given off.'], '7', {
       conditions: { te: ['t°', 't°'], ot: ['H2SO4 đặc', 'concentrated H2SO4'] },
       how: ['Đun nóng natri axetat khan với H2SO4 đặc, ngưng tụ hơi thoát ra.', 'Heat anhydrous sodium acetate with concentrated H2SO4 and condense the vapour.'],
       dry: true,
@@ -337,7 +340,7 @@ function carboxylatesWithStrongAcids(): EquationSource[] {
     one('HCOONa', 'HCOOH', 'HCl', sol('NaCl'), ['Tạo axit fomic có mùi xốc.', 'Formic acid with its sharp smell forms.'], '6'),
     one('CH3-CH2-COONa', 'CH3-CH2-COOH', 'HCl', sol('NaCl'), ['Tạo axit propionic có mùi chua, hắc.', 'Propionic acid with its sharp sour smell forms.'], '5'),
     one('C6H5COONa', 'C6H5COOH', 'HCl', sol('NaCl'), ['Xuất hiện kết tủa trắng axit benzoic (ít tan trong nước lạnh).', 'A white precipitate of benzoic acid appears (it is sparingly soluble in cold water).'], '5'),
-    one('(CH3COO)2Ca', 'CH3COOH', 'H2SO4', { ...sol('CaSO4'), status: 'kt', color: 'trắng' }, ['Xuất hiện kết tủa trắng CaSO4.', 'A white precipitate of CaSO4 appears.'], '5'),
+    one('(CH3COO)2Ca', 'CH3COOH', 'H2SO4', kt('CaSO4'), ['Xuất hiện kết tủa trắng CaSO4.', 'A white precipitate of CaSO4 appears.'], '5'),
   );
   for (const salt of ['C17H35COONa', 'C15H31COONa', 'C17H33COONa']) {
     const acid = `${salt.slice(0, -2)}H`;

@@ -6,7 +6,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
-import { dd, pure } from './appearance';
+import { dd, kt, pure } from './appearance';
 import { type Draft, equation, writeRecord } from './draft';
 
 /**
@@ -92,11 +92,11 @@ export function inorganic(formula: string, status = '', color = ''): EquationSid
 }
 
 export const looks = {
-  cu2o: entry('Cu2O', 'kt', 'đỏ gạch'),
-  ag: entry('Ag', 'kt', 'trắng bạc'),
-  tribromophenol: entry('C6H2Br3OH', 'kt', 'trắng'),
-  bromineWater: entry('Br2', 'dd', 'vàng nâu'),
-  copperHydroxide: entry('Cu(OH)2', 'kt', 'xanh lam'),
+  cu2o: kt('Cu2O'),
+  ag: kt('Ag'),
+  tribromophenol: kt('C6H2Br3OH'),
+  bromineWater: dd('Br2'),
+  copperHydroxide: kt('Cu(OH)2'),
 };
 
 /**
