@@ -388,7 +388,7 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   'Mg(HCO3)2': { rắn: 'trắng' },
   PbBr2: { kt: 'trắng' },
   Ag2SO3: { kt: 'trắng' },
-  NiBr2: { dd: 'xanh lục' },
+  NiBr2: { rắn: 'vàng nâu', dd: 'xanh lục' },
   MnBr2: { dd: 'hồng nhạt' },
   CH3NH2: { khí: 'không màu, mùi khai' },
   C2H5NH2: { khí: 'không màu, mùi khai' },
@@ -421,6 +421,8 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   '(C6H11O6)2Cu': { dd: 'xanh lam' },
   '(C12H21O11)2Cu': { dd: 'xanh lam' },
   C6H2Br3OH: { kt: 'trắng' },
+  FeF3: { rắn: '' },
+  CuF2: { rắn: '' },
 };
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });

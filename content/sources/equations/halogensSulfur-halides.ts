@@ -9,7 +9,8 @@ import { INORGANIC } from '../inorganic';
 import type { Both, Conditions } from './draft';
 import { en, vi } from './draft';
 import { TAG } from '../taxonomy';
-import { CONC, HEAT, HOT_CONC, LIGHT, scheme, WATER_CATALYST } from './halogensSulfur-common';
+import { colourIn } from './appearance';
+import { colourEn, CONC, HEAT, HOT_CONC, LIGHT, scheme, WATER_CATALYST } from './halogensSulfur-common';
 
 const CATALOGUE: ReadonlySet<string> = new Set(INORGANIC.map((s) => s.formula));
 
@@ -40,17 +41,6 @@ const METALS: Readonly<Record<Halogen, readonly string[]>> = {
   I2: ['Na', 'K', 'Mg', 'Ca', 'Al', 'Zn', 'Fe', 'Cu'],
 };
 
-/** Colours of the metal halides as dry solids, where they are not white. */
-const HALIDE_COLOUR: Readonly<Record<string, Both>> = {
-  FeBr3: ['nâu đỏ', 'reddish brown'],
-  CuBr2: ['đen', 'black'],
-  NiCl2: ['vàng nâu', 'yellowish brown'],
-  NiBr2: ['vàng nâu', 'yellowish brown'],
-  FeI2: ['', ''],
-  FeF3: ['', ''],
-  CuF2: ['', ''],
-};
-
 const HALOGEN_VI: Readonly<Record<Halogen, string>> = { F2: 'flo', Cl2: 'clo', Br2: 'brom', I2: 'iot' };
 const HALOGEN_EN: Readonly<Record<Halogen, string>> = { F2: 'fluorine', Cl2: 'chlorine', Br2: 'bromine', I2: 'iodine' };
 
@@ -60,7 +50,9 @@ export function metalsWithHalogens(): EquationSource[] {
     for (const m of METALS[h]) {
       const salt = metalHalide(m, h);
       if (!CATALOGUE.has(salt)) throw new Error(`${salt} is not in the catalogue`);
-      const colour = HALIDE_COLOUR[salt] ?? (['trắng', 'white'] as Both);
+      // The salt as a dry solid: white unless the appearance table gives its colour.
+      const shade = colourIn(salt, 'rắn') ?? 'trắng';
+      const colour: Both = [shade, colourEn(shade)];
       const wet = h === 'I2' && ['Mg', 'Al', 'Zn'].includes(m);
       // Alkali and alkaline-earth metals catch fire in fluorine unheated; the others are lit first.
       const cold = (h === 'F2' && ['Na', 'K', 'Mg', 'Ca'].includes(m)) || (h === 'Br2' && m === 'Al');

@@ -7,71 +7,76 @@
 // cannot be written here.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { beforeHydrogen, canPrecipitate, moreActive, REACT_WITH_WATER, solubility } from '../../chem/rules';
-import { dd as sharedDd, kt as sharedKt, pure as sharedPure } from './appearance';
+import { dd as sharedDd, inState, kt as sharedKt, pure as sharedPure, type State } from './appearance';
 import { type Both, type Conditions, equation, en, vi, writeRecord } from './draft';
 import { TAG } from '../taxonomy';
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
 
-/** Looks the shared appearance table does not carry. */
-const LOOK: Readonly<Record<string, readonly [string, string]>> = {
-  Au: ['rắn', 'vàng'],
-  Pt: ['rắn', 'trắng xám'],
-  Br2: ['lỏng', 'nâu đỏ'],
-  I2: ['rắn', 'tím đen'],
-  F2: ['khí', 'lục nhạt'],
-  SiO2: ['rắn', 'trắng'],
-  FeO: ['rắn', 'đen'],
-  BaSO4: ['rắn', 'trắng'],
-  AgCl: ['rắn', 'trắng'],
-  PbS: ['rắn', 'đen'],
-  Ag2S: ['rắn', 'đen'],
-  Ag2O: ['rắn', 'nâu đen'],
-  CH4: ['khí', 'không màu'],
-  C2H6: ['khí', 'không màu'],
-  C6H6: ['lỏng', 'không màu'],
-  C2H5OH: ['lỏng', 'không màu'],
-  CH3COOH: ['lỏng', 'không màu'],
-  'CH3-CO-CH3': ['lỏng', 'không màu'],
-  C6H5OH: ['rắn', 'không màu'],
-  C6H5NH2: ['lỏng', 'không màu'],
-  C12H22O11: ['rắn', 'trắng'],
-  C6H5ONa: ['dd', 'không màu'],
-  C2H5ONa: ['dd', 'không màu'],
-  '(CH3COO)2Cu': ['dd', 'xanh lam'],
-  CH3COOAg: ['dd', 'không màu'],
-  CH3COONa: ['dd', 'không màu'],
-  HgCl2: ['dd', 'không màu'],
-  HgSO4: ['dd', 'không màu'],
-  AuCl3: ['dd', 'vàng'],
-  SiCl4: ['lỏng', 'không màu'],
-  H2SiO3: ['rắn', 'trắng'],
-  'Fe(OH)2': ['rắn', 'trắng xanh'],
-  'Fe(OH)3': ['rắn', 'nâu đỏ'],
-  Ag2SO4: ['rắn', 'trắng'],
-  CaSO4: ['rắn', 'trắng'],
-  BaCO3: ['rắn', 'trắng'],
-  BaSO3: ['rắn', 'trắng'],
-  CaSO3: ['rắn', 'trắng'],
-  PbCl2: ['rắn', 'trắng'],
-  'Ca(OH)2': ['rắn', 'trắng'],
-  FeS: ['rắn', 'đen'],
-  NH3: ['khí', 'không màu, mùi khai'],
+/**
+ * The state in which a student pictures these substances (a salt of a weak
+ * acid as its solution, mercury and gold chlorides dissolved); the colour comes
+ * from the appearance table.
+ */
+const PICTURED: Readonly<Record<string, State>> = {
+  Au: 'rắn',
+  Pt: 'rắn',
+  Br2: 'lỏng',
+  I2: 'rắn',
+  F2: 'khí',
+  SiO2: 'rắn',
+  FeO: 'rắn',
+  BaSO4: 'rắn',
+  AgCl: 'rắn',
+  PbS: 'rắn',
+  Ag2S: 'rắn',
+  Ag2O: 'rắn',
+  CH4: 'khí',
+  C2H6: 'khí',
+  C6H6: 'lỏng',
+  C2H5OH: 'lỏng',
+  CH3COOH: 'lỏng',
+  'CH3-CO-CH3': 'lỏng',
+  C6H5OH: 'rắn',
+  C6H5NH2: 'lỏng',
+  C12H22O11: 'rắn',
+  C6H5ONa: 'dd',
+  C2H5ONa: 'dd',
+  '(CH3COO)2Cu': 'dd',
+  CH3COOAg: 'dd',
+  CH3COONa: 'dd',
+  HgCl2: 'dd',
+  HgSO4: 'dd',
+  AuCl3: 'dd',
+  SiCl4: 'lỏng',
+  H2SiO3: 'rắn',
+  'Fe(OH)2': 'rắn',
+  'Fe(OH)3': 'rắn',
+  Ag2SO4: 'rắn',
+  CaSO4: 'rắn',
+  BaCO3: 'rắn',
+  BaSO3: 'rắn',
+  CaSO3: 'rắn',
+  PbCl2: 'rắn',
+  'Ca(OH)2': 'rắn',
+  FeS: 'rắn',
+  NH3: 'khí',
 };
 
-/** Colours in water the shared table does not carry; calcium hydroxide is used as limewater. */
-const IN_WATER: Readonly<Record<string, string>> = { Br2: 'vàng nâu', I2: 'nâu', KMnO4: 'tím', AuCl3: 'vàng', 'Ca(OH)2': 'không màu' };
+/** Substances put in as their solution even where the solubility table would show them undissolved (limewater). */
+const IN_WATER: ReadonlySet<string> = new Set(['Br2', 'I2', 'KMnO4', 'AuCl3', 'Ca(OH)2']);
 
 const GASES = new Set(['H2', 'O2', 'N2', 'Cl2', 'F2', 'CO', 'CO2', 'SO2', 'NO', 'NO2', 'H2S', 'NH3', 'CH4', 'C2H6']);
 
 /** The substance as it is put in, or as the student pictures the product. */
 function look(formula: string, inSolution = false): EquationSideSource {
-  const own = LOOK[formula];
-  if (GASES.has(formula)) return own ? entry(formula, own[0], own[1]) : sharedPure(formula);
-  if (inSolution && IN_WATER[formula]) return entry(formula, 'dd', IN_WATER[formula]);
+  const state = PICTURED[formula];
+  const own = state && inState(formula, state);
+  if (GASES.has(formula)) return own || sharedPure(formula);
+  if (inSolution && IN_WATER.has(formula)) return sharedDd(formula);
   const s = solubility(formula);
   if (s === 'insoluble' || s === 'slight') {
-    let colour = own?.[1];
+    let colour = own ? own.color : undefined;
     if (colour === undefined) {
       try {
         colour = sharedKt(formula).color;
@@ -81,7 +86,7 @@ function look(formula: string, inSolution = false): EquationSideSource {
     }
     return entry(formula, inSolution ? 'kt' : 'rắn', colour);
   }
-  if (own && !(inSolution && own[0] !== 'dd')) return entry(formula, own[0], own[1]);
+  if (own && !(inSolution && own.status !== 'dd')) return own;
   if (inSolution || s === 'soluble') return sharedDd(formula);
   return sharedPure(formula);
 }
@@ -681,7 +686,7 @@ function organic(): EquationSource[] {
       tags: [TAG.grade9, TAG.grade11, TAG.organic],
     }),
     noReaction({
-      reactants: [bare('CH3-CO-CH3'), aq('AgNO3'), entry('NH3', 'dd', 'không màu')],
+      reactants: [bare('CH3-CO-CH3'), aq('AgNO3'), sharedDd('NH3')],
       expected: [],
       conditions: { te: ['t°', 't°'] },
       how: ['Đun nóng nhẹ axeton với dung dịch bạc nitrat trong amoniac.', 'Warm acetone with ammoniacal silver nitrate solution.'],
@@ -691,7 +696,7 @@ function organic(): EquationSource[] {
       tags: [TAG.grade11, TAG.organic],
     }),
     noReaction({
-      reactants: [aq('C12H22O11'), aq('AgNO3'), entry('NH3', 'dd', 'không màu')],
+      reactants: [aq('C12H22O11'), aq('AgNO3'), sharedDd('NH3')],
       expected: [],
       conditions: { te: ['t°', 't°'] },
       how: ['Đun nóng nhẹ dung dịch saccarozơ với dung dịch bạc nitrat trong amoniac.', 'Warm sucrose solution with ammoniacal silver nitrate solution.'],

@@ -9,17 +9,8 @@ import { dd, pure } from './appearance';
 import { type Both, type Conditions, equation, en, vi } from './draft';
 import { TAG } from '../taxonomy';
 
-const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
-
-/** Substances whose look the shared appearance table does not carry. */
-const LOOK: Readonly<Record<string, EquationSideSource>> = {
-  FeO: entry('FeO', 'rắn', 'đen'),
-  'Fe(OH)2': entry('Fe(OH)2', 'rắn', 'trắng xanh'),
-  N2O: entry('N2O', 'khí', 'không màu'),
-};
-
-const solid = (formula: string): EquationSideSource => LOOK[formula] ?? pure(formula);
-const gas = (formula: string): EquationSideSource => LOOK[formula] ?? pure(formula);
+const solid = pure;
+const gas = pure;
 
 const HOT_CONC_H2SO4: Conditions = { te: ['t°', 't°'], ot: ['đặc, nóng', 'concentrated, hot'] };
 const CONC_HNO3: Conditions = { ot: ['đặc', 'concentrated'] };
