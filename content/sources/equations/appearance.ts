@@ -423,6 +423,7 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   C6H2Br3OH: { kt: 'trắng' },
   FeF3: { rắn: '' },
   CuF2: { rắn: '' },
+  '[Ni(NH3)6]Cl2': { dd: 'tím' },
 };
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });

@@ -13,7 +13,6 @@ import { colourEn, colourOf, d, g, k, record, REVERSIBLE, s } from './nitrogenCa
 const G11 = [TAG.grade11, TAG.inorganic] as const;
 const NH3_SEEN: Both = ['Có khí không màu, mùi khai thoát ra, làm quỳ tím ẩm hoá xanh.', 'A colourless gas with a pungent smell of ammonia is given off, turning damp litmus paper blue.'];
 const inWater = (f: string): EquationSideSource => (f === 'H2O' ? pure(f) : canPrecipitate(f) ? k(f) : d(f));
-const dissolved = (formula: string, color: string): EquationSideSource => ({ formula, quantity: '', status: 'dd', color });
 
 /** A formula of one metal (or NH4) ion and one anion, as textbooks write it. */
 function salt(cation: string, charge: number, anion: string, anionCharge: number): string {
@@ -272,7 +271,7 @@ function ammonia(): EquationSource[] {
   const complexes: Draft[] = [
     {
       reactants: [s('Cu(OH)2'), d('NH3')],
-      products: [dissolved('[Cu(NH3)4](OH)2', 'xanh lam')],
+      products: [d('[Cu(NH3)4](OH)2')],
       how: [['Nhỏ dung dịch amoniac dư vào đồng(II) hiđroxit.', 'Add excess ammonia solution to copper(II) hydroxide.']],
       seen: [['Kết tủa xanh lam tan, tạo dung dịch màu xanh lam thẫm.', 'The blue precipitate dissolves to a deep blue solution.']],
       notes: [['Ion Cu2+ tạo phức chất tan [Cu(NH3)4]2+ với amoniac.', 'Cu2+ forms the soluble complex [Cu(NH3)4]2+ with ammonia.']],
@@ -290,7 +289,7 @@ function ammonia(): EquationSource[] {
     },
     {
       reactants: [d('CuSO4'), d('NH3')],
-      products: [dissolved('[Cu(NH3)4]SO4', 'xanh lam')],
+      products: [d('[Cu(NH3)4]SO4')],
       how: [['Cho dung dịch amoniac dư vào dung dịch đồng(II) sunfat.', 'Add excess ammonia solution to copper(II) sulfate solution.']],
       seen: [['Ban đầu có kết tủa xanh lam, sau đó kết tủa tan tạo dung dịch màu xanh lam thẫm.', 'A blue precipitate forms at first, then dissolves to a deep blue solution.']],
       rel: '6',
@@ -333,7 +332,7 @@ function ammonia(): EquationSource[] {
     },
     {
       reactants: [d('NiCl2'), d('NH3')],
-      products: [dissolved('[Ni(NH3)6]Cl2', 'tím')],
+      products: [d('[Ni(NH3)6]Cl2')],
       how: [['Cho dung dịch amoniac dư vào dung dịch niken(II) clorua.', 'Add excess ammonia solution to nickel(II) chloride solution.']],
       seen: [['Dung dịch màu xanh lục chuyển sang màu xanh tím.', 'The green solution turns violet-blue.']],
       rel: '4',
@@ -905,7 +904,7 @@ function nitricAcid(): EquationSource[] {
   out.push(
     record({
       reactants: [s('Au'), d('HNO3'), d('HCl')],
-      products: [dissolved('AuCl3', 'vàng'), g('NO'), 'H2O'],
+      products: [d('AuCl3'), g('NO'), 'H2O'],
       how: [['Cho vàng vào nước cường toan (hỗn hợp 1 thể tích HNO3 đặc với 3 thể tích HCl đặc).', 'Put gold into aqua regia (1 volume of concentrated HNO3 to 3 volumes of concentrated HCl).']],
       seen: [['Vàng tan dần, có khí không màu thoát ra hoá nâu trong không khí.', 'The gold dissolves slowly, giving off a colourless gas that turns brown in air.']],
       notes: [['Vàng không tan trong từng axit riêng rẽ nhưng tan trong nước cường toan.', 'Gold does not dissolve in either acid alone, but does in aqua regia.']],

@@ -370,7 +370,7 @@ function silverMirror(): EquationSource[] {
     const a = aldehydes().find((x) => x.formula === f)!;
     out.push(
       eq({
-        reactants: [org(f), inorganic('Ag2O', 'rắn', 'nâu đen')],
+        reactants: [org(f), inorganic('Ag2O')],
         products: [sol(a.acid), looks.ag],
         conditions: { te: ['t°', 't°'], ca: AMMONIA },
         how: [how(f)],
@@ -383,7 +383,7 @@ function silverMirror(): EquationSource[] {
   }
   out.push(
     eq({
-      reactants: [org('HCHO'), inorganic('Ag2O', 'rắn', 'nâu đen')],
+      reactants: [org('HCHO'), inorganic('Ag2O')],
       products: [inorganic('CO2'), inorganic('H2O'), looks.ag],
       conditions: { te: ['t°', 't°'], ca: AMMONIA },
       how: [how('HCHO')],

@@ -82,12 +82,12 @@ export const sol = (formula: string): EquationSideSource => {
   return dd(formula);
 };
 
-/** An inorganic substance as the shared table shows it, or with the given look where the table lacks it. */
-export function inorganic(formula: string, status = '', color = ''): EquationSideSource {
+/** An inorganic substance as the appearance table shows it, or without a look where the table has none. */
+export function inorganic(formula: string): EquationSideSource {
   try {
     return pure(formula);
   } catch {
-    return entry(formula, status, color);
+    return entry(formula, '', '');
   }
 }
 
