@@ -15,7 +15,7 @@ for (const s of [...ORGANIC, ...SUBSTANCES]) if (!RECORDS.has(s.formula)) RECORD
 const stateOf = (s: SubstanceSource | undefined): string => (s?.form ?? '').toLocaleLowerCase('vi');
 const colourOf = (s: SubstanceSource | undefined): string => (s?.color ?? '').toLocaleLowerCase('vi');
 
-/** An organic substance as it is at room conditions, from its own record; an inorganic one from the look tables. */
+/** An organic substance as it is at room conditions, from its own record; an inorganic one from the appearance table. */
 export function own(formula: string): EquationSideSource {
   const s = RECORDS.get(formula);
   if (!s) return pure(formula);
@@ -32,7 +32,7 @@ export function sol(formula: string): EquationSideSource {
   return { formula, quantity: '', status: 'dd', color: c === '' || c === 'trắng' ? 'không màu' : c };
 }
 
-/** A precipitate: inorganic ones from the look tables, organic ones with their own colour. */
+/** A precipitate: inorganic ones from the appearance table, organic ones with their own colour. */
 export function ppt(formula: string): EquationSideSource {
   if (!RECORDS.has(formula)) {
     // Metals set free (silver of the mirror) keep the colour of the metal.
