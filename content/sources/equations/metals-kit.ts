@@ -3,7 +3,7 @@
 // adds the course's own tags.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { canPrecipitate, solubility } from '../../chem/rules';
-import { dd, kt, pure, solutionColour } from './appearance';
+import { dd, inState, kt, pure, solutionColour } from './appearance';
 import { type Both, type Conditions, equation } from './draft';
 import { TAG } from '../taxonomy';
 
@@ -33,7 +33,7 @@ export const gasOf = (formula: string): EquationSideSource => {
 };
 
 /** Vapour (water driven off by heat). */
-export const vapour = (formula: string): EquationSideSource => make(formula, 'hơi', 'không màu');
+export const vapour = (formula: string): EquationSideSource => inState(formula, 'hơi');
 
 /** A liquid or molten substance (a metal tapped from a melt). */
 export const molten = (formula: string, color: string): EquationSideSource => make(formula, 'lỏng', color);
