@@ -1,6 +1,7 @@
 import type { EquationRecord, EquationSubstance, MaterialRecord } from '../../src/data/records';
 import { massText, massTextEntity, type WeightTable } from '../../src/chem/exactMass';
 import type { EquationSideSource, EquationSource } from '../sources/equation';
+import { TAG } from '../sources/taxonomy';
 import { massComposition } from './substances';
 
 /** The same reaction: the same formulas with the same coefficients on each side, in whatever order. */
@@ -79,7 +80,7 @@ export function buildEquations(
       products: source.products.map(entry),
     };
     // A reaction that does not occur may show no products at all: the member is left out.
-    if (source.products.length === 0 && source.tags.includes('53')) delete record.products;
+    if (source.products.length === 0 && source.tags.includes(TAG.noReaction)) delete record.products;
     if (source.questions && source.questions.length > 0) record.questions = source.questions.map((id) => ({ id }));
     record.tags = source.tags.map((id) => ({ id }));
     return record;

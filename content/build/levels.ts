@@ -5,20 +5,19 @@
 // (rank 7 or higher). A reaction that does not occur gets no level, and a
 // record that already holds six categories keeps them as they are.
 import type { EquationSource } from '../sources/equation';
+import { TAG } from '../sources/taxonomy';
 
-export const BASIC = '50';
-export const ADVANCED = '51';
-const REDOX = '13';
-const NO_REACTION = '53';
+export const BASIC = TAG.basic;
+export const ADVANCED = TAG.advanced;
 const MOST_TAGS = 6;
 
 const coefficientSum = (source: EquationSource): number =>
   [...source.reactants, ...source.products].reduce((sum, e) => sum + (/^\d+$/.test(e.quantity) ? Number(e.quantity) : e.quantity === '' ? 1 : NaN), 0);
 
 export function levelOf(source: EquationSource): string | undefined {
-  if (source.tags.includes(NO_REACTION)) return undefined;
+  if (source.tags.includes(TAG.noReaction)) return undefined;
   const rank = Number(source.rel);
-  if ((source.tags.includes(REDOX) && coefficientSum(source) >= 10) || rank <= 4) return ADVANCED;
+  if ((source.tags.includes(TAG.redox) && coefficientSum(source) >= 10) || rank <= 4) return ADVANCED;
   if (rank >= 7) return BASIC;
   return undefined;
 }

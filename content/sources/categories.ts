@@ -1,4 +1,5 @@
 import type { TagRecord } from '../../src/data/records';
+import { TAG } from './taxonomy';
 
 /** A description as the app shows it: paragraphs separated by CR LF. */
 const paragraphs = (...lines: string[]): string => lines.join('\r\n');
@@ -18,7 +19,7 @@ const NONE = '';
  */
 export const CATEGORIES: TagRecord[] = [
   {
-    id: '4',
+    id: TAG.grade8,
     name: 'Phương Trình Hoá Học Lớp 8',
     name_en: '',
     content: paragraphs(
@@ -29,7 +30,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '5',
+    id: TAG.grade9,
     name: 'Phương Trình Hoá Học Lớp 9',
     name_en: '',
     content: paragraphs(
@@ -39,11 +40,11 @@ export const CATEGORIES: TagRecord[] = [
     ),
     content_en: NONE,
   },
-  { id: '6', name: 'Phương Trình Hoá Học Lớp 10', name_en: '', content: NONE, content_en: NONE },
-  { id: '7', name: 'Phương Trình Hoá Học Lớp 11', name_en: '', content: NONE, content_en: NONE },
-  { id: '8', name: 'Phương Trình Hoá Học Lớp 12', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.grade10, name: 'Phương Trình Hoá Học Lớp 10', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.grade11, name: 'Phương Trình Hoá Học Lớp 11', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.grade12, name: 'Phương Trình Hoá Học Lớp 12', name_en: '', content: NONE, content_en: NONE },
   {
-    id: '11',
+    id: TAG.combination,
     name: 'Phản ứng hoá hợp',
     name_en: 'Combination reaction',
     content: paragraphs(
@@ -58,7 +59,7 @@ export const CATEGORIES: TagRecord[] = [
     ),
   },
   {
-    id: '12',
+    id: TAG.decomposition,
     name: 'Phản ứng phân huỷ',
     name_en: 'Decomposition reaction',
     content: paragraphs(
@@ -73,7 +74,7 @@ export const CATEGORIES: TagRecord[] = [
     ),
   },
   {
-    id: '13',
+    id: TAG.redox,
     name: 'Phản ứng oxi-hoá khử',
     name_en: 'Oxidation-reduction reaction',
     content: paragraphs(
@@ -88,7 +89,7 @@ export const CATEGORIES: TagRecord[] = [
     ),
   },
   {
-    id: '14',
+    id: TAG.substitution,
     name: 'Phản ứng thế',
     name_en: 'Single-replacement reaction',
     content: paragraphs(
@@ -105,7 +106,7 @@ export const CATEGORIES: TagRecord[] = [
     ),
   },
   {
-    id: '15',
+    id: TAG.exchange,
     name: 'Phản ứng trao đổi',
     name_en: 'Double-replacement reaction',
     content: paragraphs(
@@ -119,10 +120,10 @@ export const CATEGORIES: TagRecord[] = [
       'Examples: BaCl2 + Na2SO4 → BaSO4↓ + 2NaCl; Na2CO3 + 2HCl → 2NaCl + CO2↑ + H2O.',
     ),
   },
-  { id: '16', name: 'Phản ứng trung hoà', name_en: '', content: NONE, content_en: NONE },
-  { id: '19', name: 'Phản ứng cộng', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.neutralisation, name: 'Phản ứng trung hoà', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.addition, name: 'Phản ứng cộng', name_en: '', content: NONE, content_en: NONE },
   {
-    id: '20',
+    id: TAG.exothermic,
     name: 'Phản ứng toả nhiệt',
     name_en: '',
     content: paragraphs(
@@ -132,9 +133,9 @@ export const CATEGORIES: TagRecord[] = [
     ),
     content_en: NONE,
   },
-  { id: '21', name: 'Phản ứng nhiệt phân', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.thermal, name: 'Phản ứng nhiệt phân', name_en: '', content: NONE, content_en: NONE },
   {
-    id: '23',
+    id: TAG.reversible,
     name: 'Phản ứng thuận nghịch',
     name_en: '',
     content: paragraphs(
@@ -145,7 +146,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '24',
+    id: TAG.chlorination,
     name: 'Phản ứng clo hoá',
     name_en: '',
     content: paragraphs(
@@ -156,7 +157,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '25',
+    id: TAG.alkylation,
     name: 'Phản ứng Anxyl hoá',
     name_en: '',
     content: paragraphs(
@@ -166,9 +167,9 @@ export const CATEGORIES: TagRecord[] = [
     ),
     content_en: NONE,
   },
-  { id: '26', name: 'Phán ứng Hydro hoá', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.hydrogenation, name: 'Phán ứng Hydro hoá', name_en: '', content: NONE, content_en: NONE },
   {
-    id: '27',
+    id: TAG.thermite,
     name: 'Phản ứng nhiệt nhôm',
     name_en: '',
     content: paragraphs(
@@ -179,7 +180,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '28',
+    id: TAG.cracking,
     name: 'Phản ứng Cracking',
     name_en: '',
     content: paragraphs(
@@ -190,7 +191,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '29',
+    id: TAG.electrolysis,
     name: 'Phản ứng điện phân',
     name_en: '',
     content: paragraphs(
@@ -201,7 +202,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '30',
+    id: TAG.dimerisation,
     name: 'Phản ứng đime hóa',
     name_en: '',
     content: paragraphs(
@@ -212,7 +213,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '31',
+    id: TAG.esterification,
     name: 'Phản ứng Este hóa',
     name_en: '',
     content: paragraphs(
@@ -222,9 +223,9 @@ export const CATEGORIES: TagRecord[] = [
     ),
     content_en: NONE,
   },
-  { id: '32', name: 'Phản ứng iot hóa', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.iodination, name: 'Phản ứng iot hóa', name_en: '', content: NONE, content_en: NONE },
   {
-    id: '33',
+    id: TAG.intramolecular,
     name: 'Phản ứng oxi hóa - khử nội phân tử',
     name_en: '',
     content: paragraphs(
@@ -235,7 +236,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '34',
+    id: TAG.polymerisation,
     name: 'Phản ứng trùng hợp',
     name_en: '',
     content: paragraphs(
@@ -246,7 +247,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '35',
+    id: TAG.polycondensation,
     name: 'Phản ứng trùng ngưng',
     name_en: '',
     content: paragraphs(
@@ -257,7 +258,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '36',
+    id: TAG.equilibrium,
     name: 'Phản ứng thuận nghịch (cân bằng)',
     name_en: '',
     content: paragraphs(
@@ -268,7 +269,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '37',
+    id: TAG.hydrolysis,
     name: 'Phản ứng thủy phân',
     name_en: '',
     content: paragraphs(
@@ -278,9 +279,9 @@ export const CATEGORIES: TagRecord[] = [
     ),
     content_en: NONE,
   },
-  { id: '38', name: 'Phản ứng tráng gương', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.silverMirror, name: 'Phản ứng tráng gương', name_en: '', content: NONE, content_en: NONE },
   {
-    id: '39',
+    id: TAG.condensation,
     name: 'Phản ứng ngưng tụ',
     name_en: '',
     content: paragraphs(
@@ -291,7 +292,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '40',
+    id: TAG.elimination,
     name: 'Phán ứng tách',
     name_en: '',
     content: paragraphs(
@@ -302,7 +303,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '41',
+    id: TAG.halogenation,
     name: 'Phản ứng Halogen hoá',
     name_en: '',
     content: paragraphs(
@@ -313,7 +314,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '45',
+    id: TAG.exam,
     name: 'Phương trình thi Đại Học',
     name_en: '',
     content: paragraphs(
@@ -323,11 +324,11 @@ export const CATEGORIES: TagRecord[] = [
     ),
     content_en: NONE,
   },
-  { id: '47', name: 'Phương trình hóa học hữu cơ', name_en: '', content: NONE, content_en: NONE },
-  { id: '48', name: 'Phương trình hóa học vô cơ', name_en: '', content: NONE, content_en: NONE },
-  { id: '49', name: 'Ôn Thi Đại Học', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.organic, name: 'Phương trình hóa học hữu cơ', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.inorganic, name: 'Phương trình hóa học vô cơ', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.examReview, name: 'Ôn Thi Đại Học', name_en: '', content: NONE, content_en: NONE },
   {
-    id: '50',
+    id: TAG.basic,
     name: 'Cơ Bản',
     name_en: '',
     content: paragraphs(
@@ -338,7 +339,7 @@ export const CATEGORIES: TagRecord[] = [
     content_en: NONE,
   },
   {
-    id: '51',
+    id: TAG.advanced,
     name: 'Nâng cao',
     name_en: '',
     content: paragraphs(
@@ -348,5 +349,5 @@ export const CATEGORIES: TagRecord[] = [
     ),
     content_en: NONE,
   },
-  { id: '52', name: 'Ôn Thi THPT Quốc Gia 2020', name_en: '', content: NONE, content_en: NONE },
+  { id: TAG.exam2020, name: 'Ôn Thi THPT Quốc Gia 2020', name_en: '', content: NONE, content_en: NONE },
 ];

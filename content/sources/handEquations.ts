@@ -1,4 +1,5 @@
 import type { EquationSource } from './equation';
+import { TAG } from './taxonomy';
 
 // Equations written by hand: reactions that no generator covers, and the
 // first textbook reactions, kept at the top of their rank.
@@ -44,10 +45,10 @@ export const HAND_EQUATIONS: EquationSource[] = [
     "con_en": "A mixture of hydrogen and oxygen in the volume ratio 2 : 1 explodes violently.",
     "rel": "9",
     "tags": [
-      "4",
-      "11",
-      "13",
-      "20"
+      TAG.grade8,
+      TAG.combination,
+      TAG.redox,
+      TAG.exothermic
     ]
   },
   {
@@ -97,9 +98,9 @@ export const HAND_EQUATIONS: EquationSource[] = [
     "con_en": "",
     "rel": "9",
     "tags": [
-      "4",
-      "13",
-      "14"
+      TAG.grade8,
+      TAG.redox,
+      TAG.substitution
     ]
   },
   {
@@ -143,9 +144,9 @@ export const HAND_EQUATIONS: EquationSource[] = [
     "con_en": "",
     "rel": "8",
     "tags": [
-      "4",
-      "11",
-      "13"
+      TAG.grade8,
+      TAG.combination,
+      TAG.redox
     ]
   },
   {
@@ -195,9 +196,9 @@ export const HAND_EQUATIONS: EquationSource[] = [
     "con_en": "",
     "rel": "8",
     "tags": [
-      "5",
-      "15",
-      "16"
+      TAG.grade9,
+      TAG.exchange,
+      TAG.neutralisation
     ]
   }
 ];

@@ -1,6 +1,7 @@
 // Format check for the category list. The list is fixed: equations refer to
 // the categories by id and the app shows their names as they are, so the
-// expected ids and names are kept here and every record is compared with them.
+// expected names are kept here under the ids of the taxonomy and every record
+// is compared with them.
 import { tagSchema } from '../../src/data/schema';
 import {
   checkCrLf,
@@ -14,6 +15,7 @@ import {
   recordsOf,
   textsOf,
 } from './checks';
+import { TAG } from '../sources/taxonomy';
 
 interface ExpectedCategory {
   id: string;
@@ -35,50 +37,50 @@ const row = (id: string, name: string, name_en: string, vi: boolean, en: boolean
 
 /** Every category, in the order of the list. The irregular spellings are the real names. */
 export const EXPECTED_CATEGORIES: readonly ExpectedCategory[] = [
-  row('4', 'Phương Trình Hoá Học Lớp 8', '', true, false),
-  row('5', 'Phương Trình Hoá Học Lớp 9', '', true, false),
-  row('6', 'Phương Trình Hoá Học Lớp 10', '', false, false),
-  row('7', 'Phương Trình Hoá Học Lớp 11', '', false, false),
-  row('8', 'Phương Trình Hoá Học Lớp 12', '', false, false),
-  row('11', 'Phản ứng hoá hợp', 'Combination reaction', true, true),
-  row('12', 'Phản ứng phân huỷ', 'Decomposition reaction', true, true),
-  row('13', 'Phản ứng oxi-hoá khử', 'Oxidation-reduction reaction', true, true),
-  row('14', 'Phản ứng thế', 'Single-replacement reaction', true, true),
-  row('15', 'Phản ứng trao đổi', 'Double-replacement reaction', true, true),
-  row('16', 'Phản ứng trung hoà', '', false, false),
-  row('19', 'Phản ứng cộng', '', false, false),
-  row('20', 'Phản ứng toả nhiệt', '', true, false),
-  row('21', 'Phản ứng nhiệt phân', '', false, false),
-  row('23', 'Phản ứng thuận nghịch', '', true, false),
-  row('24', 'Phản ứng clo hoá', '', true, false),
-  row('25', 'Phản ứng Anxyl hoá', '', true, false),
-  row('26', 'Phán ứng Hydro hoá', '', false, false),
-  row('27', 'Phản ứng nhiệt nhôm', '', true, false),
-  row('28', 'Phản ứng Cracking', '', true, false),
-  row('29', 'Phản ứng điện phân', '', true, false),
-  row('30', 'Phản ứng đime hóa', '', true, false),
-  row('31', 'Phản ứng Este hóa', '', true, false),
-  row('32', 'Phản ứng iot hóa', '', false, false),
-  row('33', 'Phản ứng oxi hóa - khử nội phân tử', '', true, false),
-  row('34', 'Phản ứng trùng hợp', '', true, false),
-  row('35', 'Phản ứng trùng ngưng', '', true, false),
-  row('36', 'Phản ứng thuận nghịch (cân bằng)', '', true, false),
-  row('37', 'Phản ứng thủy phân', '', true, false),
-  row('38', 'Phản ứng tráng gương', '', false, false),
-  row('39', 'Phản ứng ngưng tụ', '', true, false),
-  row('40', 'Phán ứng tách', '', true, false),
-  row('41', 'Phản ứng Halogen hoá', '', true, false),
-  row('45', 'Phương trình thi Đại Học', '', true, false),
-  row('47', 'Phương trình hóa học hữu cơ', '', false, false),
-  row('48', 'Phương trình hóa học vô cơ', '', false, false),
-  row('49', 'Ôn Thi Đại Học', '', false, false),
-  row('50', 'Cơ Bản', '', true, false),
-  row('51', 'Nâng cao', '', true, false),
-  row('52', 'Ôn Thi THPT Quốc Gia 2020', '', false, false),
+  row(TAG.grade8, 'Phương Trình Hoá Học Lớp 8', '', true, false),
+  row(TAG.grade9, 'Phương Trình Hoá Học Lớp 9', '', true, false),
+  row(TAG.grade10, 'Phương Trình Hoá Học Lớp 10', '', false, false),
+  row(TAG.grade11, 'Phương Trình Hoá Học Lớp 11', '', false, false),
+  row(TAG.grade12, 'Phương Trình Hoá Học Lớp 12', '', false, false),
+  row(TAG.combination, 'Phản ứng hoá hợp', 'Combination reaction', true, true),
+  row(TAG.decomposition, 'Phản ứng phân huỷ', 'Decomposition reaction', true, true),
+  row(TAG.redox, 'Phản ứng oxi-hoá khử', 'Oxidation-reduction reaction', true, true),
+  row(TAG.substitution, 'Phản ứng thế', 'Single-replacement reaction', true, true),
+  row(TAG.exchange, 'Phản ứng trao đổi', 'Double-replacement reaction', true, true),
+  row(TAG.neutralisation, 'Phản ứng trung hoà', '', false, false),
+  row(TAG.addition, 'Phản ứng cộng', '', false, false),
+  row(TAG.exothermic, 'Phản ứng toả nhiệt', '', true, false),
+  row(TAG.thermal, 'Phản ứng nhiệt phân', '', false, false),
+  row(TAG.reversible, 'Phản ứng thuận nghịch', '', true, false),
+  row(TAG.chlorination, 'Phản ứng clo hoá', '', true, false),
+  row(TAG.alkylation, 'Phản ứng Anxyl hoá', '', true, false),
+  row(TAG.hydrogenation, 'Phán ứng Hydro hoá', '', false, false),
+  row(TAG.thermite, 'Phản ứng nhiệt nhôm', '', true, false),
+  row(TAG.cracking, 'Phản ứng Cracking', '', true, false),
+  row(TAG.electrolysis, 'Phản ứng điện phân', '', true, false),
+  row(TAG.dimerisation, 'Phản ứng đime hóa', '', true, false),
+  row(TAG.esterification, 'Phản ứng Este hóa', '', true, false),
+  row(TAG.iodination, 'Phản ứng iot hóa', '', false, false),
+  row(TAG.intramolecular, 'Phản ứng oxi hóa - khử nội phân tử', '', true, false),
+  row(TAG.polymerisation, 'Phản ứng trùng hợp', '', true, false),
+  row(TAG.polycondensation, 'Phản ứng trùng ngưng', '', true, false),
+  row(TAG.equilibrium, 'Phản ứng thuận nghịch (cân bằng)', '', true, false),
+  row(TAG.hydrolysis, 'Phản ứng thủy phân', '', true, false),
+  row(TAG.silverMirror, 'Phản ứng tráng gương', '', false, false),
+  row(TAG.condensation, 'Phản ứng ngưng tụ', '', true, false),
+  row(TAG.elimination, 'Phán ứng tách', '', true, false),
+  row(TAG.halogenation, 'Phản ứng Halogen hoá', '', true, false),
+  row(TAG.exam, 'Phương trình thi Đại Học', '', true, false),
+  row(TAG.organic, 'Phương trình hóa học hữu cơ', '', false, false),
+  row(TAG.inorganic, 'Phương trình hóa học vô cơ', '', false, false),
+  row(TAG.examReview, 'Ôn Thi Đại Học', '', false, false),
+  row(TAG.basic, 'Cơ Bản', '', true, false),
+  row(TAG.advanced, 'Nâng cao', '', true, false),
+  row(TAG.exam2020, 'Ôn Thi THPT Quốc Gia 2020', '', false, false),
 ];
 
 /** Equations tagged with this id describe a reaction that does not occur; it never has a record. */
-export const NO_REACTION_ID = '53';
+export const NO_REACTION_ID = TAG.noReaction;
 
 const TEXTS = membersOf(tagSchema, 'text');
 

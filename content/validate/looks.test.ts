@@ -15,6 +15,17 @@ describe('one look per substance and state', () => {
 
   it('rejects a substance drawn in two colours in one state, naming where', () => {
     const bad = [record('4', entry('Fe(OH)3', 'kt', 'nâu đỏ')), record('9', entry('Fe(OH)3', 'kt', 'đỏ nâu'))];
-    expect(validateLooks(bad)).toEqual(['Fe(OH)3 as "kt" is drawn in 2 colours: "nâu đỏ" (equation 4), "đỏ nâu" (equation 9)']);
+    expect(validateLooks(bad, {})).toEqual(['Fe(OH)3 as "kt" is drawn in 2 colours: "nâu đỏ" (equation 4), "đỏ nâu" (equation 9)']);
+  });
+
+  it('rejects a colour other than the one the appearance table gives for that state, and leaves states it does not give alone', () => {
+    const table = { CuS: { rắn: 'đen', kt: 'đen' } };
+    const drawn = [record('5', entry('CuS', 'kt', 'nâu'), entry('CuS', 'rắn', 'đen'), entry('CuS', 'dd', 'không màu'))];
+    expect(validateLooks(drawn, table)).toEqual(['CuS as "kt" is drawn "nâu" (equation 5), the appearance table says "đen"']);
+  });
+
+  it('holds the shipped appearance table to its own colours, with the named exceptions', () => {
+    const drawn = [record('6', entry('PbI2', 'kt', 'vàng'), entry('Fe(OH)3', 'kt', 'đỏ nâu'), entry('Ag', 'rắn', 'đen'))];
+    expect(validateLooks(drawn)).toEqual(['Fe(OH)3 as "kt" is drawn "đỏ nâu" (equation 6), the appearance table says "nâu đỏ"']);
   });
 });

@@ -1,7 +1,8 @@
 // A substance in a given state looks the same in every equation: one colour
 // word for each formula and state across the whole catalogue (a reaction that
-// does not occur included). The exceptions are real differences of form, named
-// here one by one.
+// does not occur included), and where the appearance table gives that state,
+// its colour. The exceptions are real differences of form, named here one by one.
+import { LOOKS, type Look } from '../sources/equations/appearance';
 
 /** Formula and state whose colour depends on how the substance forms. */
 export const CONTEXTUAL: ReadonlySet<string> = new Set([
@@ -15,7 +16,7 @@ interface Entry {
   color?: unknown;
 }
 
-export function validateLooks(equations: unknown): string[] {
+export function validateLooks(equations: unknown, looks: Readonly<Record<string, Look>> = LOOKS): string[] {
   if (!Array.isArray(equations)) return [];
   const seen = new Map<string, Map<string, string>>();
   for (const [index, equation] of equations.entries()) {
@@ -36,8 +37,14 @@ export function validateLooks(equations: unknown): string[] {
   }
   const problems: string[] = [];
   for (const [key, colours] of seen) {
+    const [formula = '', status = ''] = key.split('|');
+    const table = looks[formula]?.[status as keyof Look];
+    if (table !== undefined) {
+      for (const [colour, id] of colours) {
+        if (colour !== table) problems.push(`${formula} as "${status}" is drawn "${colour}" (equation ${id}), the appearance table says "${table}"`);
+      }
+    }
     if (colours.size < 2) continue;
-    const [formula, status] = key.split('|');
     const list = [...colours].map(([colour, id]) => `"${colour}" (equation ${id})`).join(', ');
     problems.push(`${formula} as "${status}" is drawn in ${colours.size} colours: ${list}`);
   }

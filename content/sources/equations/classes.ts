@@ -6,22 +6,7 @@ import { beforeHydrogen, moreActive } from '../../chem/rules';
 import { dd, kt, pure } from './appearance';
 import { type Both, type Draft, equation, en, HEAT, vi } from './draft';
 import { compound, precipitateColour, solutionColour, soluble } from './ions';
-
-export const TAG = {
-  grade8: '4',
-  grade9: '5',
-  combination: '11',
-  decomposition: '12',
-  redox: '13',
-  single: '14',
-  exchange: '15',
-  neutralisation: '16',
-  exothermic: '20',
-  thermal: '21',
-  thermite: '27',
-  inorganic: '48',
-} as const;
-const T = TAG;
+import { TAG } from '../taxonomy';
 
 /** Colour words in English, for the texts. */
 const COLOUR_EN: Readonly<Record<string, string>> = {
@@ -76,7 +61,7 @@ export function withOxygen(): EquationSource[] {
       seen: [seen],
       notes: note ? [note] : [],
       rel,
-      tags: [T.grade8, T.grade9, T.combination, T.redox, T.inorganic, ...(burns ? [T.exothermic] : [])],
+      tags: [TAG.grade8, TAG.grade9, TAG.combination, TAG.redox, TAG.inorganic, ...(burns ? [TAG.exothermic] : [])],
     });
   });
   const nonmetals: [string, string, string, Both, Both?][] = [
@@ -95,7 +80,7 @@ export function withOxygen(): EquationSource[] {
         seen: [seen],
         notes: note ? [note] : [],
         rel,
-        tags: [T.grade8, T.combination, T.redox, T.exothermic, T.inorganic],
+        tags: [TAG.grade8, TAG.combination, TAG.redox, TAG.exothermic, TAG.inorganic],
       }),
     );
   }
@@ -108,7 +93,7 @@ export function withOxygen(): EquationSource[] {
       seen: [['Tạo khí không màu; khí này gặp oxi trong không khí hoá nâu đỏ (NO2).', 'A colourless gas forms, which turns reddish brown (NO2) on meeting the oxygen of the air.']],
       notes: [['Phản ứng thu nhiệt, chỉ xảy ra ở nhiệt độ rất cao.', 'The reaction takes in heat and needs a very high temperature.']],
       rel: '7',
-      tags: [T.combination, T.redox, T.inorganic],
+      tags: [TAG.combination, TAG.redox, TAG.inorganic],
     }),
   );
   return out;
@@ -134,7 +119,7 @@ export function withChlorineAndSulfur(): EquationSource[] {
       seen: [seen],
       notes: m === 'Fe' ? [['Clo oxi hoá sắt lên hoá trị III, khác với axit clohiđric chỉ tạo muối sắt(II).', 'Chlorine takes iron to the +3 state, unlike hydrochloric acid, which gives iron(II) chloride.']] : [],
       rel,
-      tags: [T.grade9, T.combination, T.redox, T.exothermic, T.inorganic],
+      tags: [TAG.grade9, TAG.combination, TAG.redox, TAG.exothermic, TAG.inorganic],
     }),
   );
   const sulfides: [string, string, string, Both, Both?][] = [
@@ -154,7 +139,7 @@ export function withChlorineAndSulfur(): EquationSource[] {
         seen: [seen],
         notes: note ? [note] : [],
         rel,
-        tags: [T.grade9, T.combination, T.redox, T.inorganic],
+        tags: [TAG.grade9, TAG.combination, TAG.redox, TAG.inorganic],
       }),
     );
   }
@@ -166,7 +151,7 @@ export function withChlorineAndSulfur(): EquationSource[] {
       seen: [['Thuỷ ngân kết hợp với lưu huỳnh thành chất rắn màu đen, dễ gom lại.', 'The mercury combines with the sulfur into a black solid that is easy to sweep up.']],
       notes: [['Dùng để thu gom thuỷ ngân rơi vãi, vì hơi thuỷ ngân rất độc.', 'This is how spilt mercury is collected, since mercury vapour is very poisonous.']],
       rel: '8',
-      tags: [T.grade9, T.combination, T.redox, T.inorganic],
+      tags: [TAG.grade9, TAG.combination, TAG.redox, TAG.inorganic],
     }),
   );
   return out;
@@ -193,7 +178,7 @@ export function oxidesWithWater(): EquationSource[] {
       ],
       notes: oxide === 'CaO' ? [['Canxi hiđroxit ít tan; phần tan tạo thành nước vôi trong.', 'Calcium hydroxide is only slightly soluble; the dissolved part is limewater.']] : [],
       rel,
-      tags: [T.grade8, T.grade9, T.combination, T.inorganic],
+      tags: [TAG.grade8, TAG.grade9, TAG.combination, TAG.inorganic],
     }),
   );
   const acidic: [string, string, string, Both?][] = [
@@ -212,7 +197,7 @@ export function oxidesWithWater(): EquationSource[] {
         seen: [['Dung dịch thu được làm quỳ tím hoá đỏ.', 'The solution turns litmus red.']],
         notes: note ? [note] : [],
         rel,
-        tags: [T.grade8, T.grade9, T.combination, T.inorganic],
+        tags: [TAG.grade8, TAG.grade9, TAG.combination, TAG.inorganic],
       }),
     );
   }
@@ -235,7 +220,7 @@ export function metalsWithWater(): EquationSource[] {
       how: [[`Cho một mẩu nhỏ ${vi(m)} vào cốc nước có pha vài giọt phenolphtalein.`, `Drop a small piece of ${en(m)} into water with a few drops of phenolphthalein.`]],
       seen: [seen, ['Dung dịch chuyển sang màu hồng.', 'The solution turns pink.']],
       rel,
-      tags: [T.grade8, T.grade9, T.redox, T.single, T.inorganic],
+      tags: [TAG.grade8, TAG.grade9, TAG.redox, TAG.substitution, TAG.inorganic],
     }),
   );
 }
@@ -277,7 +262,7 @@ export function metalsWithAcids(): EquationSource[] {
           seen,
           notes,
           rel: anion === 'SO4' && rel !== '5' ? String(Number(rel) - (m === 'Zn' || m === 'Fe' ? 0 : 1)) : rel,
-          tags: [T.grade8, T.grade9, T.redox, T.single, T.inorganic],
+          tags: [TAG.grade8, TAG.grade9, TAG.redox, TAG.substitution, TAG.inorganic],
         }),
       );
     }
@@ -325,7 +310,7 @@ export function metalDisplacement(catalogue: ReadonlySet<string>): EquationSourc
             seen,
             notes,
             rel: classic[`${m} ${salt}`] ?? (['Ni', 'Sn', 'Pb'].includes(m) || ['Ni', 'Sn', 'Pb'].includes(n) ? '5' : '6'),
-            tags: [T.grade9, T.redox, T.single, T.inorganic],
+            tags: [TAG.grade9, TAG.redox, TAG.substitution, TAG.inorganic],
           }),
         );
       }
@@ -389,7 +374,7 @@ export function neutralisation(catalogue: ReadonlySet<string>): EquationSource[]
           seen,
           notes,
           rel,
-          tags: [T.grade9, T.exchange, T.neutralisation, T.inorganic],
+          tags: [TAG.grade9, TAG.exchange, TAG.neutralisation, TAG.inorganic],
         }),
       );
     }
@@ -431,7 +416,7 @@ export function precipitation(catalogue: ReadonlySet<string>): EquationSource[] 
         seen,
         notes,
         rel,
-        tags: [T.grade9, T.exchange, T.inorganic],
+        tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
       }),
     );
   };
@@ -526,7 +511,7 @@ export function saltsWithAcids(): EquationSource[] {
           how: [[`Cho ${vi(salt)} tác dụng với dung dịch ${vi(acid)}${anion === 'SO4' ? ' loãng' : ''}.`, `Treat ${en(salt)} with ${anion === 'SO4' ? 'dilute ' : ''}${en(acid)}.`]],
           seen,
           rel: anion === 'SO4' && rel !== '6' ? String(Number(rel) - 1) : rel,
-          tags: [T.grade9, T.exchange, T.inorganic],
+          tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
         }),
       );
     }
@@ -540,7 +525,7 @@ export function thermalDecomposition(): EquationSource[] {
     equation({
       ...d,
       conditions: d.conditions ?? HEAT,
-      tags: [...(d.grade ?? []), T.decomposition, T.thermal, T.inorganic, ...(d.redox ? [T.redox] : [])],
+      tags: [...(d.grade ?? []), TAG.decomposition, TAG.thermal, TAG.inorganic, ...(d.redox ? [TAG.redox] : [])],
     });
   const out: EquationSource[] = [];
   const hydroxides: [string, string, string][] = [
@@ -565,7 +550,7 @@ export function thermalDecomposition(): EquationSource[] {
         ],
         notes: [['Bazơ không tan bị nhiệt phân thành oxit và nước.', 'Insoluble bases break down on heating into the oxide and water.']],
         rel,
-        grade: [T.grade9],
+        grade: [TAG.grade9],
       }),
     );
   }
@@ -583,7 +568,7 @@ export function thermalDecomposition(): EquationSource[] {
         seen: [['Có khí thoát ra làm đục nước vôi trong; chất rắn màu trắng còn lại.', 'A gas that turns limewater milky is given off; a white solid remains.']],
         notes: c === 'CaCO3' ? [['Phản ứng nung vôi trong công nghiệp.', 'This is how lime is burnt in industry.']] : c === 'BaCO3' ? [['Bari cacbonat cần nhiệt độ cao hơn nhiều so với canxi cacbonat.', 'Barium carbonate needs a much higher temperature than calcium carbonate.']] : [],
         rel,
-        grade: c === 'CaCO3' ? [T.grade8, T.grade9] : [T.grade9],
+        grade: c === 'CaCO3' ? [TAG.grade8, TAG.grade9] : [TAG.grade9],
       }),
     );
   }
@@ -595,7 +580,7 @@ export function thermalDecomposition(): EquationSource[] {
       seen: [['Có khí làm đục nước vôi trong và hơi nước đọng ở miệng ống nghiệm.', 'A gas that turns limewater milky is given off and water condenses at the mouth of the tube.']],
       notes: [['Natri cacbonat còn lại không bị nhiệt phân tiếp.', 'The sodium carbonate left does not break down further.']],
       rel: '8',
-      grade: [T.grade9],
+      grade: [TAG.grade9],
     }),
   );
   out.push(
@@ -607,7 +592,7 @@ export function thermalDecomposition(): EquationSource[] {
       seen: [['Có khí không màu thoát ra làm que đóm còn tàn đỏ bùng cháy.', 'A colourless gas is given off that relights a glowing splint.']],
       notes: [['Điều chế oxi trong phòng thí nghiệm.', 'A laboratory preparation of oxygen.']],
       rel: '9',
-      grade: [T.grade8],
+      grade: [TAG.grade8],
       redox: true,
     }),
   );
@@ -619,7 +604,7 @@ export function thermalDecomposition(): EquationSource[] {
       seen: [['Có khí không màu thoát ra làm que đóm còn tàn đỏ bùng cháy; chất rắn màu tím đen chuyển sang màu đen lục.', 'A colourless gas is given off that relights a glowing splint; the purple-black solid turns greenish black.']],
       notes: [['Điều chế oxi trong phòng thí nghiệm.', 'A laboratory preparation of oxygen.']],
       rel: '9',
-      grade: [T.grade8],
+      grade: [TAG.grade8],
       redox: true,
     }),
   );
@@ -676,7 +661,7 @@ export function thermalDecomposition(): EquationSource[] {
       seen: [['Chất rắn màu đỏ biến mất dần, có những giọt thuỷ ngân đọng trên thành ống; khí thoát ra làm que đóm bùng cháy.', 'The red solid slowly disappears, droplets of mercury collect on the tube, and the gas relights a glowing splint.']],
       notes: [['Hơi thuỷ ngân rất độc, chỉ làm trong tủ hút.', 'Mercury vapour is very poisonous; work only in a fume cupboard.']],
       rel: '7',
-      grade: [T.grade8],
+      grade: [TAG.grade8],
       redox: true,
     }),
   );
@@ -717,7 +702,7 @@ export function oxideReduction(): EquationSource[] {
           seen,
           notes: oxide === 'Fe2O3' && agent === 'CO' ? [['Phản ứng chính trong lò cao luyện gang.', 'The main reaction of the blast furnace.']] : [],
           rel: classic.has(`${oxide} ${agent}`) ? '9' : oxide === 'PbO' ? '6' : '7',
-          tags: [agent === 'H2' ? T.grade8 : T.grade9, T.redox, ...(agent === 'CO' ? [] : [T.single]), T.inorganic],
+          tags: [agent === 'H2' ? TAG.grade8 : TAG.grade9, TAG.redox, ...(agent === 'CO' ? [] : [TAG.substitution]), TAG.inorganic],
         }),
       );
     }
@@ -731,7 +716,7 @@ export function oxideReduction(): EquationSource[] {
       seen: [['Kẽm tạo thành ở dạng hơi, ngưng tụ khi làm lạnh.', 'The zinc forms as a vapour and is condensed on cooling.']],
       notes: [['Ở nhiệt độ cao, than khử kẽm oxit tạo khí cacbon monooxit.', 'At such high temperatures the carbon is oxidised to carbon monoxide.']],
       rel: '6',
-      tags: [T.grade9, T.redox, T.single, T.inorganic],
+      tags: [TAG.grade9, TAG.redox, TAG.substitution, TAG.inorganic],
     }),
   );
   const thermite: [string, string, string][] = [
@@ -749,7 +734,7 @@ export function oxideReduction(): EquationSource[] {
         seen: [[`Phản ứng toả rất nhiều nhiệt, hỗn hợp cháy sáng chói; ${vi(metal)} nóng chảy tách ra.`, `The reaction gives out a great deal of heat and glows brilliantly; molten ${en(metal)} runs out.`]],
         notes: [['Phản ứng nhiệt nhôm, dùng để hàn đường ray hoặc điều chế kim loại.', 'The thermite reaction, used to weld rails and to make metals.']],
         rel,
-        tags: [T.grade9, T.redox, T.single, T.exothermic, T.thermite, T.inorganic],
+        tags: [TAG.grade9, TAG.redox, TAG.substitution, TAG.exothermic, TAG.thermite, TAG.inorganic],
       }),
     );
   }

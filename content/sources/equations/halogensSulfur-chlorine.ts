@@ -3,7 +3,8 @@
 // halogens below chlorine (bromine, iodine) and fluorine above it are written
 // beside it where their reactions are the same kind.
 import type { EquationSource } from '../equation';
-import { CONC, HEAT, HOT_CONC, LIGHT, REVERSIBLE, scheme, T } from './halogensSulfur-common';
+import { TAG } from '../taxonomy';
+import { CONC, HEAT, HOT_CONC, LIGHT, REVERSIBLE, scheme } from './halogensSulfur-common';
 
 const GAS: readonly [string, string] = ['có khí màu vàng lục, mùi xốc thoát ra', 'a yellowish-green gas with a sharp smell is given off'];
 
@@ -24,7 +25,7 @@ export function chlorinePreparation(): EquationSource[] {
       seen: [seen],
       notes,
       rel,
-      tags: [T.redox, ...extra],
+      tags: [TAG.redox, ...extra],
     });
   return [
     fromAcid(
@@ -33,7 +34,7 @@ export function chlorinePreparation(): EquationSource[] {
       ['Chất rắn màu đen tan dần, có khí màu vàng lục, mùi xốc thoát ra.', 'The black solid dissolves gradually and a yellowish-green gas with a sharp smell is given off.'],
       '9',
       true,
-      [T.classic],
+      [TAG.exam],
       [['Cách điều chế clo trong phòng thí nghiệm; khí clo được dẫn qua dung dịch NaCl để giữ HCl rồi qua H2SO4 đặc để làm khô.', 'The laboratory way to make chlorine; the gas is passed through NaCl solution to hold back HCl, then through concentrated H2SO4 to dry it.']],
     ),
     fromAcid(
@@ -42,7 +43,7 @@ export function chlorinePreparation(): EquationSource[] {
       ['Tinh thể màu tím đen tan dần, dung dịch mất màu tím, có khí màu vàng lục thoát ra ngay ở nhiệt độ thường.', 'The violet-black crystals dissolve, the purple colour disappears and a yellowish-green gas comes off even without heating.'],
       '9',
       false,
-      [T.classic],
+      [TAG.exam],
       [['KMnO4 oxi hoá HCl mạnh hơn MnO2 nên không cần đun nóng.', 'KMnO4 oxidises HCl more strongly than MnO2 does, so no heating is needed.']],
     ),
     fromAcid(
@@ -51,7 +52,7 @@ export function chlorinePreparation(): EquationSource[] {
       ['Dung dịch chuyển từ màu da cam sang màu xanh lục, có khí màu vàng lục thoát ra.', 'The solution turns from orange to green and a yellowish-green gas is given off.'],
       '8',
       true,
-      [T.classic],
+      [TAG.exam],
     ),
     fromAcid(
       'KClO3 + HCl@dd -> KCl@dd + Cl2 + H2O',
@@ -59,7 +60,7 @@ export function chlorinePreparation(): EquationSource[] {
       [`Tinh thể tan dần, ${GAS[0]}.`, `The crystals dissolve and ${GAS[1]}.`],
       '8',
       false,
-      [T.classic],
+      [TAG.exam],
       [['Clo sinh ra từ cả hai chất: Cl+5 trong KClO3 bị khử và Cl−1 trong HCl bị oxi hoá.', 'The chlorine comes from both reactants: Cl(+5) in KClO3 is reduced and Cl(−1) in HCl is oxidised.']],
     ),
     fromAcid(
@@ -82,7 +83,7 @@ export function chlorinePreparation(): EquationSource[] {
       [`Chất bột trắng tan, ${GAS[0]}.`, `The white powder dissolves and ${GAS[1]}.`],
       '8',
       false,
-      [T.classic],
+      [TAG.exam],
     ),
     fromAcid(
       'Ca(ClO)2 + HCl@dd -> CaCl2@dd + Cl2 + H2O',
@@ -96,13 +97,13 @@ export function chlorinePreparation(): EquationSource[] {
       seen: [['Có khí màu vàng lục, mùi xốc thoát ra.', 'A yellowish-green gas with a sharp smell is given off.']],
       notes: [['Vì vậy không được trộn nước tẩy Gia-ven với chất tẩy rửa có axit: khí clo sinh ra rất độc.', 'This is why bleach must never be mixed with acidic cleaners: the chlorine given off is very poisonous.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('KClO@dd + HCl@dd -> KCl@dd + Cl2 + H2O', {
       how: [['Nhỏ dung dịch axit clohiđric vào dung dịch kali hipoclorit.', 'Add hydrochloric acid to potassium hypochlorite solution.']],
       seen: [['Có khí màu vàng lục, mùi xốc thoát ra.', 'A yellowish-green gas with a sharp smell is given off.']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('MnO2 + NaCl + H2SO4@dd -> MnSO4@dd + Na2SO4@dd + Cl2 + H2O', {
       c: HOT_CONC,
@@ -110,7 +111,7 @@ export function chlorinePreparation(): EquationSource[] {
       seen: [[`Chất rắn màu đen tan dần, ${GAS[0]}.`, `The black solid dissolves and ${GAS[1]}.`]],
       notes: [['H2SO4 đặc tạo ra HCl từ NaCl, rồi MnO2 oxi hoá HCl thành clo.', 'Concentrated H2SO4 makes HCl from the NaCl, and MnO2 then oxidises it to chlorine.']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
   ];
 }
@@ -123,7 +124,7 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Thu được nước clo màu vàng lục nhạt, mùi xốc; nước clo làm quỳ tím hoá đỏ rồi mất màu.', 'Pale yellowish-green chlorine water forms, with a sharp smell; it turns litmus red and then bleaches it.']],
       notes: [['Phản ứng thuận nghịch (⇌); axit hipoclorơ HClO có tính oxi hoá mạnh nên nước clo có tính tẩy màu, sát trùng.', 'The reaction is reversible (⇌); hypochlorous acid, HClO, is a strong oxidant, so chlorine water bleaches and disinfects.']],
       rel: '9',
-      tags: [T.redox, T.classic, ...REVERSIBLE],
+      tags: [TAG.redox, TAG.exam, ...REVERSIBLE],
     }),
     scheme('HClO@dd -> HCl@dd + O2', {
       c: LIGHT,
@@ -131,14 +132,14 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Nước clo mất dần màu vàng lục, có bọt khí không màu thoát ra.', 'The chlorine water loses its yellowish-green colour and gives off bubbles of a colourless gas.']],
       notes: [['Vì vậy nước clo không để được lâu và phải đựng trong lọ tối màu.', 'This is why chlorine water does not keep and is stored in dark bottles.']],
       rel: '7',
-      tags: [T.redox, T.decomposition],
+      tags: [TAG.redox, TAG.decomposition],
     }),
     scheme('Cl2 + NaOH@dd -> NaCl@dd + NaClO@dd + H2O', {
       how: [['Dẫn khí clo vào dung dịch natri hiđroxit loãng, nguội.', 'Pass chlorine into cold dilute sodium hydroxide solution.']],
       seen: [['Khí clo bị hấp thụ, thu được dung dịch không màu có tính tẩy màu (nước Gia-ven).', 'The chlorine is absorbed, leaving a colourless solution that bleaches (Javel water).']],
       notes: [['Clo vừa là chất oxi hoá vừa là chất khử (phản ứng tự oxi hoá – khử).', 'Chlorine is both the oxidant and the reductant (disproportionation).']],
       rel: '9',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Cl2 + NaOH@dd -> NaCl@dd + NaClO3@dd + H2O', {
       c: { te: ['100°C', '100 °C'] },
@@ -146,13 +147,13 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Khí clo bị hấp thụ hết; để nguội, dung dịch tách ra tinh thể muối.', 'The chlorine is absorbed; on cooling, salt crystals come out of the solution.']],
       notes: [['Ở nhiệt độ cao, clo bị kiềm chuyển thành clorat thay vì hipoclorit.', 'When hot, alkali turns chlorine into chlorate instead of hypochlorite.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Cl2 + KOH@dd -> KCl@dd + KClO@dd + H2O', {
       how: [['Dẫn khí clo vào dung dịch kali hiđroxit loãng, nguội.', 'Pass chlorine into cold dilute potassium hydroxide solution.']],
       seen: [['Khí clo bị hấp thụ, dung dịch thu được có tính tẩy màu.', 'The chlorine is absorbed and the solution obtained bleaches.']],
       rel: '7',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Cl2 + KOH@dd -> KCl@dd + KClO3@dd + H2O', {
       c: { te: ['100°C', '100 °C'] },
@@ -160,7 +161,7 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Khi làm nguội, kali clorat ít tan trong nước lạnh tách ra dạng tinh thể trắng.', 'On cooling, potassium chlorate, sparingly soluble in cold water, comes out as white crystals.']],
       notes: [['Cách điều chế kali clorat (muối Béc-tô-lê).', 'The way potassium chlorate (Berthollet\'s salt) is made.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Cl2 + Ca(OH)2 -> CaOCl2 + H2O', {
       c: { te: ['30°C', '30 °C'] },
@@ -168,34 +169,34 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Thu được chất bột màu trắng, mùi xốc của clo (clorua vôi).', 'A white powder with the sharp smell of chlorine forms (bleaching powder).']],
       notes: [['Clorua vôi rẻ, dễ bảo quản hơn nước Gia-ven, dùng để tẩy trắng và khử trùng.', 'Bleaching powder is cheaper and keeps better than Javel water; it is used to bleach and disinfect.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Cl2 + Ca(OH)2@dd -> CaCl2@dd + Ca(ClO)2@dd + H2O', {
       how: [['Dẫn khí clo vào dung dịch canxi hiđroxit loãng, nguội.', 'Pass chlorine into cold dilute calcium hydroxide solution.']],
       seen: [['Khí clo bị hấp thụ, dung dịch thu được có tính tẩy màu.', 'The chlorine is absorbed and the solution obtained bleaches.']],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Cl2 + Ca(OH)2 -> CaCl2@dd + Ca(ClO3)2@dd + H2O', {
       c: HEAT,
       how: [['Dẫn khí clo vào sữa vôi nóng.', 'Pass chlorine into hot milk of lime.']],
       seen: [['Khí clo bị hấp thụ, vôi tan dần.', 'The chlorine is absorbed and the lime dissolves.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Br2 + NaOH@dd -> NaBr@dd + NaBrO3@dd + H2O', {
       c: HEAT,
       how: [['Nhỏ brom vào dung dịch natri hiđroxit rồi đun nóng.', 'Add bromine to sodium hydroxide solution and heat.']],
       seen: [['Màu nâu đỏ của brom mất dần, thu được dung dịch không màu.', 'The reddish-brown colour of the bromine disappears, leaving a colourless solution.']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Br2 + KOH@dd -> KBr@dd + KBrO3@dd + H2O', {
       c: HEAT,
       how: [['Nhỏ brom vào dung dịch kali hiđroxit rồi đun nóng.', 'Add bromine to potassium hydroxide solution and heat.']],
       seen: [['Màu nâu đỏ của brom mất dần, thu được dung dịch không màu.', 'The reddish-brown colour of the bromine disappears, leaving a colourless solution.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('I2 + KOH@dd -> KI@dd + KIO3@dd + H2O', {
       c: HEAT,
@@ -203,7 +204,7 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Iot tan dần, thu được dung dịch không màu.', 'The iodine dissolves, leaving a colourless solution.']],
       notes: [['Một cách điều chế kali iođat dùng để trộn vào muối ăn.', 'One way of making the potassium iodate added to table salt.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('I2 + KClO3@dd -> KIO3@dd + Cl2', {
       c: { te: ['t°', 't°'], ca: ['HNO3', 'HNO3'] },
@@ -211,21 +212,21 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Iot tan dần, có khí màu vàng lục thoát ra.', 'The iodine dissolves gradually and a yellowish-green gas is given off.']],
       notes: [['Iot là chất khử, đẩy clo ra khỏi muối clorat: tính oxi hoá của halogen và tính oxi hoá của muối halogenat xếp theo thứ tự khác nhau.', 'Here iodine is the reductant and frees chlorine from the chlorate: the halogens and their halates rank differently as oxidants.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('I2 + NaOH@dd -> NaI@dd + NaIO3@dd + H2O', {
       c: HEAT,
       how: [['Cho iot vào dung dịch natri hiđroxit rồi đun nóng.', 'Add iodine to sodium hydroxide solution and heat.']],
       seen: [['Iot tan dần, thu được dung dịch không màu.', 'The iodine dissolves, leaving a colourless solution.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('F2 + H2O -> HF@dd + O2', {
       how: [['Cho khí flo đi qua nước.', 'Let fluorine pass into water.']],
       seen: [['Nước bốc cháy trong flo, có khí không màu (oxi) thoát ra.', 'Water burns in fluorine, giving off a colourless gas (oxygen).']],
       notes: [['Flo oxi hoá được cả oxi của nước, nên không dùng flo để đẩy clo, brom, iot ra khỏi dung dịch muối.', 'Fluorine oxidises even the oxygen of water, so it cannot be used to displace chlorine, bromine or iodine from solutions of their salts.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('F2 + NaOH@dd -> NaF@dd + OF2 + H2O', {
       c: { ot: ['NaOH loãng, lạnh', 'cold dilute NaOH'] },
@@ -233,7 +234,7 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Có khí không màu thoát ra.', 'A colourless gas is given off.']],
       notes: [['Khác với clo, flo không tạo muối có oxi với kiềm; oxi trong OF2 có số oxi hoá +2.', 'Unlike chlorine, fluorine gives no oxo salts with alkali; the oxygen in OF2 is in the +2 state.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('F2 + SiO2 -> SiF4 + O2', {
       c: HEAT,
@@ -241,27 +242,27 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Cát cháy trong flo, tạo khí không màu.', 'The sand burns in fluorine, giving colourless gases.']],
       notes: [['Flo oxi hoá được cả oxi trong SiO2.', 'Fluorine oxidises even the oxygen of SiO2.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Br2 + Na2CO3@dd -> NaBr@dd + NaBrO3@dd + CO2', {
       how: [['Dẫn hơi brom vào dung dịch natri cacbonat.', 'Lead bromine vapour into sodium carbonate solution.']],
       seen: [['Hơi brom bị hấp thụ, có bọt khí không màu thoát ra.', 'The bromine vapour is absorbed with bubbles of a colourless gas.']],
       notes: [['Một cách thu brom từ nước biển: brom được hấp thụ vào dung dịch sođa rồi giải phóng lại bằng axit.', 'One way bromine is collected from sea water: it is absorbed in soda solution and freed again with acid.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('NaBr@dd + NaBrO3@dd + H2SO4@dd -> Br2@dd + Na2SO4@dd + H2O', {
       how: [['Axit hoá dung dịch chứa natri bromua và natri bromat bằng axit sunfuric.', 'Acidify a solution of sodium bromide and sodium bromate with sulfuric acid.']],
       seen: [['Dung dịch chuyển sang màu vàng nâu của brom.', 'The solution turns yellowish brown with bromine.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('KIO3@dd + KI@dd + H2SO4@dd -> I2@dd + K2SO4@dd + H2O', {
       how: [['Nhỏ dung dịch axit sunfuric loãng vào hỗn hợp dung dịch kali iođat và kali iotua.', 'Add dilute sulfuric acid to a mixture of potassium iodate and potassium iodide solutions.']],
       seen: [['Dung dịch chuyển sang màu nâu; thêm hồ tinh bột thấy màu xanh tím.', 'The solution turns brown; starch turns it blue-violet.']],
       notes: [['Phản ứng dùng để kiểm tra muối iot (có KIO3).', 'The reaction is used to test iodised salt (which holds KIO3).']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('H2 + F2 -> HF', {
       c: { te: ['-252°C', '−252 °C'], ot: ['bóng tối', 'in the dark'] },
@@ -269,7 +270,7 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Hỗn hợp nổ mạnh.', 'The mixture explodes violently.']],
       notes: [['Flo là phi kim mạnh nhất: phản ứng với hiđro xảy ra ngay cả ở −252 °C.', 'Fluorine is the strongest nonmetal: it reacts with hydrogen even at −252 °C.']],
       rel: '8',
-      tags: [T.redox, T.combination, T.exothermic],
+      tags: [TAG.redox, TAG.combination, TAG.exothermic],
     }),
     scheme('H2 + Cl2 -> HCl', {
       c: LIGHT,
@@ -277,7 +278,7 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Hỗn hợp nổ; khi đốt, hiđro cháy trong clo với ngọn lửa màu trắng, tạo khí không màu bốc khói trong không khí ẩm.', 'The mixture explodes; burnt quietly, hydrogen burns in chlorine with a white flame, giving a colourless gas that fumes in moist air.']],
       notes: [['Đây là cách sản xuất hiđro clorua trong công nghiệp; hoà tan khí vào nước được axit clohiđric.', 'This is how hydrogen chloride is made industrially; dissolved in water it gives hydrochloric acid.']],
       rel: '9',
-      tags: [T.redox, T.combination, T.exothermic, T.classic],
+      tags: [TAG.redox, TAG.combination, TAG.exothermic, TAG.exam],
     }),
     scheme('H2 + Br2@hơi -> HBr', {
       c: HEAT,
@@ -285,7 +286,7 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Màu nâu đỏ của hơi brom nhạt dần, tạo khí không màu.', 'The reddish-brown colour of the bromine vapour fades and a colourless gas forms.']],
       notes: [['Brom phản ứng với hiđro kém mạnh hơn clo: cần đun nóng và không nổ.', 'Bromine reacts with hydrogen less vigorously than chlorine: it needs heating and does not explode.']],
       rel: '7',
-      tags: [T.redox, T.combination, T.exothermic],
+      tags: [TAG.redox, TAG.combination, TAG.exothermic],
     }),
     scheme('H2 + I2@hơi -> HI', {
       c: { te: ['350–500°C', '350–500 °C'], ca: ['Pt', 'Pt'] },
@@ -293,7 +294,7 @@ export function halogensWithWaterAndAlkalis(): EquationSource[] {
       seen: [['Màu tím của hơi iot nhạt dần nhưng không mất hẳn.', 'The violet colour of the iodine vapour fades but never disappears.']],
       notes: [['Phản ứng thuận nghịch (⇌) và xảy ra chậm: iot là halogen phản ứng với hiđro yếu nhất.', 'The reaction is reversible (⇌) and slow: iodine reacts with hydrogen least of the halogens.']],
       rel: '8',
-      tags: [T.redox, T.classic, ...REVERSIBLE],
+      tags: [TAG.redox, TAG.exam, ...REVERSIBLE],
     }),
   ];
 }

@@ -4,189 +4,21 @@
 // ("MnO2 + HCl@dd -> MnCl2@dd + Cl2 + H2O") that the balancer turns into an
 // equation source.
 import type { EquationSideSource, EquationSource } from '../equation';
-import { dd, kt, pure } from './appearance';
+import { colourIn, dd, kt, pure } from './appearance';
 import { parseFormula } from '../../../src/chem/formula';
 import { type Both, type Conditions, equation } from './draft';
-
-export const TAG = {
-  grade10: '6',
-  combination: '11',
-  decomposition: '12',
-  redox: '13',
-  single: '14',
-  exchange: '15',
-  neutralisation: '16',
-  exothermic: '20',
-  thermal: '21',
-  reversible: '23',
-  intramolecular: '33',
-  hydrolysis: '37',
-  equilibrium: '36',
-  classic: '45',
-  inorganic: '48',
-} as const;
-export const T = TAG;
-
-type Look = readonly [status: string, color: string];
-
-/**
- * Substances as they stand on their own in these reactions, where the shared
- * appearance table has no entry or where the smell of a gas is worth showing.
- */
-const OWN: Readonly<Record<string, Look>> = {
-  F2: ['khí', 'lục nhạt'],
-  Cl2: ['khí', 'vàng lục'],
-  Br2: ['lỏng', 'nâu đỏ'],
-  I2: ['rắn', 'tím đen'],
-  HF: ['khí', 'không màu'],
-  HCl: ['khí', 'không màu, mùi xốc'],
-  HBr: ['khí', 'không màu'],
-  HI: ['khí', 'không màu'],
-  H2S: ['khí', 'không màu, mùi trứng thối'],
-  SO2: ['khí', 'không màu, mùi hắc'],
-  O3: ['khí', 'xanh nhạt'],
-  H2O2: ['lỏng', 'không màu'],
-  SF6: ['khí', 'không màu'],
-  SiF4: ['khí', 'không màu'],
-  SiO2: ['rắn', 'trắng'],
-  NH3: ['khí', 'không màu, mùi khai'],
-  NH4Cl: ['rắn', 'trắng'],
-  PbO2: ['rắn', 'nâu đen'],
-  Ag2O: ['rắn', 'nâu đen'],
-  Na2O2: ['rắn', 'vàng nhạt'],
-  K2Cr2O7: ['rắn', 'da cam'],
-  CaOCl2: ['rắn', 'trắng'],
-  'Ca(OH)2': ['rắn', 'trắng'],
-  NaOH: ['rắn', 'trắng'],
-  KOH: ['rắn', 'trắng'],
-  NaF: ['rắn', 'trắng'],
-  CaF2: ['rắn', 'trắng'],
-  NaBr: ['rắn', 'trắng'],
-  KBr: ['rắn', 'trắng'],
-  NaI: ['rắn', 'trắng'],
-  KI: ['rắn', 'trắng'],
-  NaHSO4: ['rắn', 'trắng'],
-  KHSO4: ['rắn', 'trắng'],
-  Na2SO4: ['rắn', 'trắng'],
-  K2SO4: ['rắn', 'trắng'],
-  KClO4: ['rắn', 'trắng'],
-  KNO2: ['rắn', 'trắng'],
-  Na2S2O3: ['rắn', 'trắng'],
-  C12H22O11: ['rắn', 'trắng'],
-  'CuSO4.5H2O': ['rắn', 'xanh lam'],
-  CuSO4: ['rắn', 'trắng'],
-  Cu2S: ['rắn', 'đen'],
-  Ag2S: ['rắn', 'đen'],
-  PbS: ['rắn', 'đen'],
-  Li2S: ['rắn', 'trắng'],
-  K2S: ['rắn', 'trắng'],
-  CaS: ['rắn', 'trắng'],
-  BaS: ['rắn', 'trắng'],
-  SO3: ['lỏng', 'không màu'],
-  NaClO3: ['rắn', 'trắng'],
-  KF: ['rắn', 'trắng'],
-  KIO3: ['rắn', 'trắng'],
-  OF2: ['khí', 'không màu'],
-  NaBrO3: ['rắn', 'trắng'],
-  C2H5OH: ['hơi', 'không màu'],
-  CH3CHO: ['hơi', 'không màu'],
-  KClO: ['rắn', 'trắng'],
-  NaClO: ['rắn', 'trắng'],
-  KMnO4: ['rắn', 'tím đen'],
-  KNO3: ['rắn', 'trắng'],
-  H2SO4: ['lỏng', 'không màu'],
-  H2S2O7: ['', ''],
-  BaO2: ['rắn', 'trắng'],
-  ZnS: ['rắn', 'trắng'],
-  MnS: ['rắn', 'hồng nhạt'],
-  CaSO3: ['rắn', 'trắng'],
-  Hg: ['lỏng', 'trắng bạc'],
-  HgSO4: ['rắn', 'trắng'],
-  FeSO4: ['rắn', 'trắng'],
-  NiS: ['rắn', 'đen'],
-  CaSO4: ['rắn', 'trắng'],
-  BaSO4: ['rắn', 'trắng'],
-  PbSO4: ['rắn', 'trắng'],
-  Na2SO3: ['rắn', 'trắng'],
-  K2SO3: ['rắn', 'trắng'],
-  KHSO3: ['rắn', 'trắng'],
-  MnSO4: ['rắn', 'trắng'],
-  Na2CO3: ['rắn', 'trắng'],
-  'Fe(OH)2': ['rắn', 'trắng xanh'],
-  FeO: ['rắn', 'đen'],
-  NaHSO3: ['rắn', 'trắng'],
-  AgCl: ['rắn', 'trắng'],
-  AgBr: ['rắn', 'vàng nhạt'],
-  AgI: ['rắn', 'vàng'],
-  KClO3: ['rắn', 'trắng'],
-  'Ca(ClO)2': ['rắn', 'trắng'],
-};
-
-/** Colours of solutions that the shared table leaves colourless. */
-const IN_WATER: Readonly<Record<string, string>> = {
-  Cl2: 'vàng lục nhạt',
-  Br2: 'vàng nâu',
-  I2: 'nâu',
-  KMnO4: 'tím',
-  K2MnO4: 'lục thẫm',
-  K2Cr2O7: 'da cam',
-  'Cr2(SO4)3': 'xanh lục',
-  CrCl3: 'xanh lục',
-  MnCl2: 'hồng nhạt',
-  MnSO4: 'hồng nhạt',
-  FeBr2: 'lục nhạt',
-  FeI2: 'lục nhạt',
-  FeBr3: 'vàng nâu',
-};
-
-/** Colours of the halogens as vapours, where they differ from the substance as it stands. */
-const VAPOUR: Readonly<Record<string, string>> = {
-  Br2: 'nâu đỏ',
-  I2: 'tím',
-  Hg: 'không màu',
-};
-
-/** Colours of precipitates that the shared table lacks. */
-const PRECIPITATE: Readonly<Record<string, string>> = {
-  S: 'vàng',
-  I2: 'tím đen',
-  CuS: 'đen',
-  PbS: 'đen',
-  Ag2S: 'đen',
-  HgS: 'đen',
-  FeS: 'đen',
-  ZnS: 'trắng',
-  CdS: 'vàng',
-  MnS: 'hồng nhạt',
-  NiS: 'đen',
-  PbI2: 'vàng',
-  PbCl2: 'trắng',
-  PbSO4: 'trắng',
-  Ag2SO4: 'trắng',
-  MnO2: 'nâu đen',
-  C: 'đen',
-  Ag: 'trắng bạc',
-};
+import { TAG } from '../taxonomy';
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
 
 /** The substance on its own. */
-export function own(formula: string): EquationSideSource {
-  const look = OWN[formula];
-  return look ? entry(formula, look[0], look[1]) : pure(formula);
-}
+export const own = pure;
 
 /** The substance dissolved in water. */
-export function aq(formula: string): EquationSideSource {
-  const c = IN_WATER[formula];
-  return c ? entry(formula, 'dd', c) : dd(formula);
-}
+export const aq = dd;
 
 /** The substance thrown down from solution. */
-export function ppt(formula: string): EquationSideSource {
-  const c = PRECIPITATE[formula];
-  return c ? entry(formula, 'kt', c) : kt(formula);
-}
+export const ppt = kt;
 
 /** Colour words in English, for the texts. */
 const COLOUR_EN: Readonly<Record<string, string>> = {
@@ -226,8 +58,8 @@ function look(formula: string, state: string | undefined, t: string): EquationSi
   if (state === undefined) return own(formula);
   if (state === 'dd') return aq(formula);
   if (state === 'kt') return ppt(formula);
-  if (state === 'r') return entry(formula, 'rắn', OWN[formula]?.[1] ?? '');
-  if (state === 'hơi') return entry(formula, 'hơi', VAPOUR[formula] ?? own(formula).color);
+  if (state === 'r') return entry(formula, 'rắn', colourIn(formula, 'rắn') ?? '');
+  if (state === 'hơi') return entry(formula, 'hơi', colourIn(formula, 'hơi') ?? own(formula).color);
   if (state === 'khí') return entry(formula, 'khí', own(formula).color);
   throw new Error(`unknown state ${state} in ${t}`);
 }
@@ -251,7 +83,7 @@ export interface Options {
 
 /** An equation of the course from its scheme: balanced, with grade 10 and inorganic tags. */
 export function scheme(text: string, o: Options): EquationSource {
-  const tags = new Set([T.grade10, T.inorganic, ...o.tags]);
+  const tags = new Set([TAG.grade10, TAG.inorganic, ...o.tags]);
   if (tags.size > 6) throw new Error(`${text}: more than 6 tags`);
   const s = sides(text);
   if (s.reactants.length > 4 || s.products.length > 4) throw new Error(`${text}: more than 4 substances on a side`);
@@ -297,4 +129,4 @@ export const WATER_CATALYST: Conditions = { ca: ['H2O', 'H2O'] };
 export const MNO2: Conditions = { ca: ['MnO2', 'MnO2'] };
 
 /** Reversible: tagged both as a reversible reaction and as an equilibrium. */
-export const REVERSIBLE = [T.reversible, T.equilibrium] as const;
+export const REVERSIBLE = [TAG.reversible, TAG.equilibrium] as const;

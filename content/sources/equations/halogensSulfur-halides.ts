@@ -8,7 +8,9 @@ import type { EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import type { Both, Conditions } from './draft';
 import { en, vi } from './draft';
-import { CONC, HEAT, HOT_CONC, LIGHT, scheme, T, WATER_CATALYST } from './halogensSulfur-common';
+import { TAG } from '../taxonomy';
+import { colourIn } from './appearance';
+import { colourEn, CONC, HEAT, HOT_CONC, LIGHT, scheme, WATER_CATALYST } from './halogensSulfur-common';
 
 const CATALOGUE: ReadonlySet<string> = new Set(INORGANIC.map((s) => s.formula));
 
@@ -39,17 +41,6 @@ const METALS: Readonly<Record<Halogen, readonly string[]>> = {
   I2: ['Na', 'K', 'Mg', 'Ca', 'Al', 'Zn', 'Fe', 'Cu'],
 };
 
-/** Colours of the metal halides as dry solids, where they are not white. */
-const HALIDE_COLOUR: Readonly<Record<string, Both>> = {
-  FeBr3: ['nâu đỏ', 'reddish brown'],
-  CuBr2: ['đen', 'black'],
-  NiCl2: ['vàng nâu', 'yellowish brown'],
-  NiBr2: ['vàng nâu', 'yellowish brown'],
-  FeI2: ['', ''],
-  FeF3: ['', ''],
-  CuF2: ['', ''],
-};
-
 const HALOGEN_VI: Readonly<Record<Halogen, string>> = { F2: 'flo', Cl2: 'clo', Br2: 'brom', I2: 'iot' };
 const HALOGEN_EN: Readonly<Record<Halogen, string>> = { F2: 'fluorine', Cl2: 'chlorine', Br2: 'bromine', I2: 'iodine' };
 
@@ -59,7 +50,9 @@ export function metalsWithHalogens(): EquationSource[] {
     for (const m of METALS[h]) {
       const salt = metalHalide(m, h);
       if (!CATALOGUE.has(salt)) throw new Error(`${salt} is not in the catalogue`);
-      const colour = HALIDE_COLOUR[salt] ?? (['trắng', 'white'] as Both);
+      // The salt as a dry solid: white unless the appearance table gives its colour.
+      const shade = colourIn(salt, 'rắn') ?? 'trắng';
+      const colour: Both = [shade, colourEn(shade)];
       const wet = h === 'I2' && ['Mg', 'Al', 'Zn'].includes(m);
       // Alkali and alkaline-earth metals catch fire in fluorine unheated; the others are lit first.
       const cold = (h === 'F2' && ['Na', 'K', 'Mg', 'Ca'].includes(m)) || (h === 'Br2' && m === 'Al');
@@ -106,7 +99,7 @@ export function metalsWithHalogens(): EquationSource[] {
         seen: [seen],
         notes,
         rel: classic ? '8' : common && h !== 'F2' ? '6' : '5',
-        tags: [T.redox, T.combination, T.exothermic, ...(classic ? [T.classic] : [])],
+        tags: [TAG.redox, TAG.combination, TAG.exothermic, ...(classic ? [TAG.exam] : [])],
       });
       out.push({ ...e, products: e.products.map((p) => ({ ...p, color: colour[0] })) });
     }
@@ -146,7 +139,7 @@ export function halogenDisplacement(): EquationSource[] {
           seen,
           notes,
           rel: rank ?? (LESS.has(salt) ? '5' : '4'),
-          tags: [T.redox, T.single, ...(famous ? [T.classic] : [])],
+          tags: [TAG.redox, TAG.substitution, ...(famous ? [TAG.exam] : [])],
         }),
       );
     }
@@ -164,90 +157,90 @@ export function halogensAsOxidants(): EquationSource[] {
       seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
       notes: [['Clo oxi hoá sắt(II) lên sắt(III).', 'Chlorine oxidises iron(II) to iron(III).']],
       rel: '9',
-      tags: [T.redox, T.combination, T.classic],
+      tags: [TAG.redox, TAG.combination, TAG.exam],
     }),
     scheme('Br2@dd + FeBr2@dd -> FeBr3@dd', {
       how: [['Nhỏ nước brom vào dung dịch sắt(II) bromua.', 'Add bromine water to iron(II) bromide solution.']],
       seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
       rel: '5',
-      tags: [T.redox, T.combination],
+      tags: [TAG.redox, TAG.combination],
     }),
     scheme('Cl2 + FeBr2@dd -> FeCl3@dd + Br2@dd', {
       how: [['Sục khí clo dư vào dung dịch sắt(II) bromua.', 'Bubble excess chlorine into iron(II) bromide solution.']],
       seen: [['Dung dịch từ màu lục nhạt chuyển sang màu vàng nâu đậm.', 'The pale green solution turns deep yellowish brown.']],
       notes: [['Với clo dư, cả Fe2+ và Br− đều bị oxi hoá; Fe2+ bị oxi hoá trước.', 'With excess chlorine both Fe2+ and Br− are oxidised, Fe2+ first.']],
       rel: '5',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Cl2 + FeI2@dd -> FeCl3@dd + I2@dd', {
       how: [['Sục khí clo dư vào dung dịch sắt(II) iotua.', 'Bubble excess chlorine into iron(II) iodide solution.']],
       seen: [['Dung dịch chuyển sang màu nâu sẫm.', 'The solution turns dark brown.']],
       notes: [['Với clo dư, cả Fe2+ và I− đều bị oxi hoá; I− bị oxi hoá trước Fe2+.', 'With excess chlorine both Fe2+ and I− are oxidised, I− first.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Cl2 + FeSO4@dd -> Fe2(SO4)3@dd + FeCl3@dd', {
       how: [['Sục khí clo vào dung dịch sắt(II) sunfat.', 'Bubble chlorine into iron(II) sulfate solution.']],
       seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
       rel: '5',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Br2@dd + FeSO4@dd -> Fe2(SO4)3@dd + FeBr3@dd', {
       how: [['Nhỏ nước brom vào dung dịch sắt(II) sunfat.', 'Add bromine water to iron(II) sulfate solution.']],
       seen: [['Màu nước brom mất đi, dung dịch có màu vàng nâu của muối sắt(III).', 'The bromine water loses its colour and the solution takes the yellowish brown of iron(III).']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Cl2 + H2S -> HCl + S', {
       how: [['Trộn khí clo với khí hiđro sunfua.', 'Mix chlorine with hydrogen sulfide.']],
       seen: [['Màu vàng lục của clo mất đi, có bột màu vàng (lưu huỳnh) bám trên thành bình.', 'The yellowish green of the chlorine disappears and a yellow powder (sulfur) coats the jar.']],
       rel: '7',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Cl2 + H2S + H2O -> H2SO4@dd + HCl@dd', {
       how: [['Sục khí hiđro sunfua vào nước clo.', 'Bubble hydrogen sulfide into chlorine water.']],
       seen: [['Nước clo mất màu vàng lục, không có kết tủa.', 'The chlorine water loses its yellowish green, with no precipitate.']],
       notes: [['Trong nước, clo oxi hoá lưu huỳnh của H2S lên tận +6.', 'In water, chlorine takes the sulfur of H2S all the way to +6.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Br2@dd + H2S -> HBr@dd + S@kt', {
       how: [['Sục khí hiđro sunfua vào nước brom (lượng brom ít).', 'Bubble hydrogen sulfide into a little bromine water.']],
       seen: [bw, ['Dung dịch vẩn đục màu vàng (lưu huỳnh).', 'The liquid turns cloudy yellow (sulfur).']],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Br2@dd + H2S + H2O -> H2SO4@dd + HBr@dd', {
       how: [['Sục khí hiđro sunfua vào nước brom dư.', 'Bubble hydrogen sulfide into excess bromine water.']],
       seen: [bw],
       notes: [['Cả H2S và SO2 đều làm mất màu nước brom: H2S thể hiện tính khử.', 'Both H2S and SO2 decolourise bromine water: H2S acts as a reductant here.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('I2@dd + H2S -> HI@dd + S@kt', {
       how: [['Sục khí hiđro sunfua vào dung dịch iot.', 'Bubble hydrogen sulfide into iodine solution.']],
       seen: [['Màu nâu của dung dịch iot mất dần, dung dịch vẩn đục màu vàng.', 'The brown iodine solution fades and turns cloudy yellow.']],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Cl2 + SO2 + H2O -> H2SO4@dd + HCl@dd', {
       how: [['Sục khí lưu huỳnh đioxit vào nước clo.', 'Bubble sulfur dioxide into chlorine water.']],
       seen: [['Nước clo mất màu vàng lục.', 'The chlorine water loses its yellowish-green colour.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Br2@dd + SO2 + H2O -> H2SO4@dd + HBr@dd', {
       how: [['Sục khí lưu huỳnh đioxit vào nước brom.', 'Bubble sulfur dioxide into bromine water.']],
       seen: [bw],
       notes: [['Phản ứng dùng để nhận biết SO2; SO2 thể hiện tính khử.', 'The reaction is the test for SO2, which acts as a reductant here.']],
       rel: '9',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('I2@dd + SO2 + H2O -> H2SO4@dd + HI@dd', {
       how: [['Sục khí lưu huỳnh đioxit vào dung dịch iot.', 'Bubble sulfur dioxide into iodine solution.']],
       seen: [['Màu nâu của dung dịch iot mất dần.', 'The brown colour of the iodine solution fades.']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     ...(
       [
@@ -260,60 +253,60 @@ export function halogensAsOxidants(): EquationSource[] {
         how: [[`${howVi} dung dịch natri sunfua.`, `${howEn} sodium sulfide solution.`]],
         seen: [fade, ['Dung dịch vẩn đục màu vàng (lưu huỳnh).', 'The liquid turns cloudy yellow (sulfur).']],
         rel: '4',
-        tags: [T.redox],
+        tags: [TAG.redox],
       }),
     ),
     scheme('Cl2 + Na2SO3@dd + H2O -> Na2SO4@dd + HCl@dd', {
       how: [['Sục khí clo vào dung dịch natri sunfit.', 'Bubble chlorine into sodium sulfite solution.']],
       seen: [['Khí clo bị hấp thụ, dung dịch vẫn không màu.', 'The chlorine is absorbed and the solution stays colourless.']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Br2@dd + Na2SO3@dd + H2O -> Na2SO4@dd + HBr@dd', {
       how: [['Nhỏ nước brom vào dung dịch natri sunfit.', 'Add bromine water to sodium sulfite solution.']],
       seen: [bw],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('I2@dd + Na2SO3@dd + H2O -> Na2SO4@dd + HI@dd', {
       how: [['Nhỏ dung dịch iot vào dung dịch natri sunfit.', 'Add iodine solution to sodium sulfite solution.']],
       seen: [['Màu nâu của iot mất đi.', 'The brown colour of the iodine disappears.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Cl2 + Na2S2O3@dd + H2O -> NaHSO4@dd + HCl@dd', {
       how: [['Dẫn khí clo vào dung dịch natri thiosunfat.', 'Pass chlorine into sodium thiosulfate solution.']],
       seen: [['Khí clo bị hấp thụ hết, mùi xốc biến mất.', 'The chlorine is absorbed and its sharp smell disappears.']],
       notes: [['Natri thiosunfat được dùng để khử clo dư (chất khử clo) trong công nghiệp tẩy trắng.', 'Sodium thiosulfate is used to destroy left-over chlorine (an antichlor) in bleaching.']],
       rel: '6',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Br2@dd + Na2S2O3@dd + H2O -> NaHSO4@dd + HBr@dd', {
       how: [['Nhỏ nước brom vào dung dịch natri thiosunfat.', 'Add bromine water to sodium thiosulfate solution.']],
       seen: [bw],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('I2@dd + Na2S2O3@dd -> Na2S4O6@dd + NaI@dd', {
       how: [['Nhỏ dung dịch natri thiosunfat vào dung dịch iot (có hồ tinh bột làm chỉ thị).', 'Run sodium thiosulfate solution into iodine solution, with starch as indicator.']],
       seen: [['Màu xanh tím (hoặc màu nâu của iot) mất đi khi vừa đủ thiosunfat.', 'The blue-violet (or the brown of the iodine) disappears just as enough thiosulfate has been added.']],
       notes: [['Phản ứng của phép chuẩn độ iot (iot – thiosunfat).', 'The reaction of iodometric titration.']],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Cl2 + I2@dd + H2O -> HIO3@dd + HCl@dd', {
       how: [['Sục khí clo dư vào dung dịch có iot (chẳng hạn dung dịch KI đã hoá nâu vì clo).', 'Keep bubbling chlorine into a solution holding iodine (such as KI solution already turned brown by chlorine).']],
       seen: [['Màu nâu của iot mất dần, dung dịch trở lại không màu.', 'The brown of the iodine fades and the solution turns colourless again.']],
       notes: [['Vì vậy khi dùng giấy tẩm KI và hồ tinh bột để nhận biết clo, màu xanh có thể mất đi nếu clo dư.', 'This is why the blue of starch-iodide paper can fade again in excess chlorine.']],
       rel: '6',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Cl2 + H2O2@dd -> HCl@dd + O2', {
       how: [['Sục khí clo vào dung dịch hiđro peoxit.', 'Bubble chlorine into hydrogen peroxide solution.']],
       seen: [['Màu vàng lục của clo mất đi, có bọt khí không màu thoát ra.', 'The chlorine loses its colour and bubbles of a colourless gas are given off.']],
       notes: [['H2O2 thể hiện tính khử trước chất oxi hoá mạnh là clo.', 'H2O2 acts as a reductant towards chlorine, a strong oxidant.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
   ];
 }
@@ -327,32 +320,32 @@ export function iodideReductions(): EquationSource[] {
       seen: [[`${vi(oxide)} tan dần, dung dịch có màu nâu của iot.`, `The ${en(oxide)} dissolves and the solution turns brown with iodine.`]],
       notes: [['Fe3+ oxi hoá I− thành I2 nên không tồn tại FeI3; sản phẩm là FeI2.', 'Fe3+ oxidises I− to I2, so FeI3 cannot exist; the product is FeI2.'], ...notes],
       rel,
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     });
   return [
     scheme('FeCl3@dd + KI@dd -> FeCl2@dd + KCl@dd + I2@dd', {
       how: [['Nhỏ dung dịch kali iotua vào dung dịch sắt(III) clorua.', 'Add potassium iodide solution to iron(III) chloride solution.']],
       seen: [brown],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('FeCl3@dd + NaI@dd -> FeCl2@dd + NaCl@dd + I2@dd', {
       how: [['Nhỏ dung dịch natri iotua vào dung dịch sắt(III) clorua.', 'Add sodium iodide solution to iron(III) chloride solution.']],
       seen: [brown],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('FeCl3@dd + HI@dd -> FeCl2@dd + HCl@dd + I2@dd', {
       how: [['Nhỏ dung dịch axit iothiđric vào dung dịch sắt(III) clorua.', 'Add hydroiodic acid to iron(III) chloride solution.']],
       seen: [brown],
       rel: '6',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Fe2(SO4)3@dd + KI@dd -> FeSO4@dd + K2SO4@dd + I2@dd', {
       how: [['Nhỏ dung dịch kali iotua vào dung dịch sắt(III) sunfat.', 'Add potassium iodide solution to iron(III) sulfate solution.']],
       seen: [brown],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     hi('Fe2O3', ['Cho sắt(III) oxit vào dung dịch axit iothiđric.', 'Put iron(III) oxide into hydroiodic acid.'], '7'),
     hi('Fe3O4', ['Cho oxit sắt từ vào dung dịch axit iothiđric.', 'Put magnetite (iron(II,III) oxide) into hydroiodic acid.'], '6'),
@@ -361,13 +354,13 @@ export function iodideReductions(): EquationSource[] {
       seen: [['Chất rắn màu đỏ nâu tan dần, dung dịch có màu nâu của iot.', 'The reddish-brown solid dissolves and the solution turns brown with iodine.']],
       notes: [['Khác với HCl, axit HI khử được sắt(III) về sắt(II).', 'Unlike HCl, hydroiodic acid reduces iron(III) to iron(II).']],
       rel: '5',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('NaClO@dd + KI@dd + H2O -> NaCl@dd + I2@dd + KOH@dd', {
       how: [['Nhỏ nước Gia-ven vào dung dịch kali iotua.', 'Add Javel water to potassium iodide solution.']],
       seen: [['Dung dịch chuyển sang màu nâu do iot sinh ra.', 'The solution turns brown with the iodine formed.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
   ];
 }
@@ -393,7 +386,7 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
         seen: [seen],
         notes: [['Phương pháp sunfat điều chế hiđro clorua trong phòng thí nghiệm; ở nhiệt độ thấp tạo muối axit.', 'The sulfate method of making hydrogen chloride in the laboratory; at the lower temperature the acid salt forms.']],
         rel: classic ? '9' : '6',
-        tags: [T.exchange, ...(classic ? [T.classic] : [])],
+        tags: [TAG.exchange, ...(classic ? [TAG.exam] : [])],
       }),
       scheme(`${salt} + H2SO4@dd -> ${m}2SO4 + HCl`, {
         c: { te: SALT_TEMP.high.te, ot },
@@ -401,7 +394,7 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
         seen: [seen],
         notes: [['Ở nhiệt độ cao hơn tạo muối trung hoà; đây cũng là cách sản xuất HCl trong công nghiệp.', 'At the higher temperature the normal salt forms; this is also an industrial way of making HCl.']],
         rel: classic ? '9' : '6',
-        tags: [T.exchange, ...(classic ? [T.classic] : [])],
+        tags: [TAG.exchange, ...(classic ? [TAG.exam] : [])],
       }),
     );
   }
@@ -412,7 +405,7 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
       seen: [['Có khí không màu, mùi xốc, rất độc thoát ra.', 'A very poisonous colourless gas with a sharp smell is given off.']],
       notes: [['Cách điều chế hiđro florua; không làm trong bình thuỷ tinh vì HF ăn mòn thuỷ tinh.', 'How hydrogen fluoride is made; never in glass, which HF attacks.']],
       rel: '8',
-      tags: [T.exchange, T.classic],
+      tags: [TAG.exchange, TAG.exam],
     }),
   );
   const brNotes: Both[] = [['Không điều chế được HBr bằng NaBr với H2SO4 đặc vì HBr sinh ra bị H2SO4 đặc oxi hoá thành Br2.', 'HBr cannot be made from NaBr and concentrated H2SO4: the HBr formed is oxidised by the acid to Br2.']];
@@ -426,7 +419,7 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
         seen: [['Có hơi màu nâu đỏ (brom) và khí không màu, mùi hắc thoát ra.', 'Reddish-brown bromine vapour and a colourless gas with a choking smell come off.']],
         notes: brNotes,
         rel: classic ? '7' : '6',
-        tags: [T.redox, ...(classic ? [T.classic] : [])],
+        tags: [TAG.redox, ...(classic ? [TAG.exam] : [])],
       }),
       scheme(`${m}I + H2SO4@dd -> ${m}2SO4 + I2 + H2S + H2O`, {
         c: CONC,
@@ -434,7 +427,7 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
         seen: [['Chất rắn hoá nâu đen (iot), có hơi màu tím và khí mùi trứng thối thoát ra.', 'The solid turns dark brown (iodine), with violet vapour and a gas smelling of rotten eggs.']],
         notes: iNotes,
         rel: classic ? '7' : '6',
-        tags: [T.redox, ...(classic ? [T.classic] : [])],
+        tags: [TAG.redox, ...(classic ? [TAG.exam] : [])],
       }),
     );
   }
@@ -445,7 +438,7 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
       seen: [['Có khí không màu bốc khói trong không khí ẩm, nhưng ngay sau đó xuất hiện hơi màu nâu đỏ.', 'A colourless gas that fumes in moist air comes off, soon followed by reddish-brown vapour.']],
       notes: brNotes,
       rel: '5',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     scheme('HBr + H2SO4@dd -> Br2@hơi + SO2 + H2O', {
       c: CONC,
@@ -453,7 +446,7 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
       seen: [['Có hơi màu nâu đỏ (brom) và khí mùi hắc thoát ra.', 'Reddish-brown bromine vapour and a gas with a choking smell come off.']],
       notes: brNotes,
       rel: '7',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('HI + H2SO4@dd -> I2 + H2S + H2O', {
       c: CONC,
@@ -461,7 +454,7 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
       seen: [['Xuất hiện iot màu tím đen và khí mùi trứng thối.', 'Violet-black iodine appears and a gas smelling of rotten eggs is given off.']],
       notes: iNotes,
       rel: '7',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
   );
   return out;
@@ -491,7 +484,7 @@ export function hydrohalicAcids(): EquationSource[] {
         seen: [[`${vi(m)} tan dần, có bọt khí không màu thoát ra${m === 'Fe' ? ', dung dịch có màu lục nhạt' : ''}.`, `The ${en(m)} dissolves with bubbles of a colourless gas${m === 'Fe' ? ', giving a pale green solution' : ''}.`]],
         notes: m === 'Fe' ? [['H+ của axit chỉ oxi hoá sắt lên sắt(II).', 'The hydrogen ions of the acid take iron only to iron(II).']] : [],
         rel: m === 'Fe' ? '5' : '4',
-        tags: [T.redox, T.single],
+        tags: [TAG.redox, TAG.substitution],
       }, salt);
     }
     for (const [base, m, rel] of [['NaOH', 'Na', '5'], ['KOH', 'K', '4']] as const) {
@@ -500,7 +493,7 @@ export function hydrohalicAcids(): EquationSource[] {
         how: [`Nhỏ từ từ dung dịch ${acidVi} vào dung dịch ${vi(base)} có vài giọt phenolphtalein.`, `Add ${acidEn} drop by drop to ${en(base)} solution with a few drops of phenolphthalein.`],
         seen: [['Màu hồng của dung dịch nhạt dần rồi mất khi axit vừa đủ.', 'The pink colour fades and disappears once just enough acid has been added.']],
         rel,
-        tags: [T.exchange, T.neutralisation],
+        tags: [TAG.exchange, TAG.neutralisation],
       }, salt);
     }
     for (const [carbonate, m, n, rel] of [['Na2CO3', 'Na', 1, '4'], ['CaCO3', 'Ca', 2, '5']] as const) {
@@ -510,7 +503,7 @@ export function hydrohalicAcids(): EquationSource[] {
         how: solid ? [`Cho ${vi(carbonate)} vào dung dịch ${acidVi}.`, `Add ${en(carbonate)} to ${acidEn}.`] : [`Nhỏ dung dịch ${acidVi} vào dung dịch ${vi(carbonate)}.`, `Add ${acidEn} to ${en(carbonate)} solution.`],
         seen: [[solid ? `${vi(carbonate)} tan dần, sủi bọt khí không màu.` : 'Sủi bọt khí không màu.', solid ? `The ${en(carbonate)} dissolves with fizzing.` : 'The mixture fizzes with a colourless gas.']],
         rel,
-        tags: [T.exchange],
+        tags: [TAG.exchange],
       }, salt);
     }
   }
@@ -521,14 +514,14 @@ export function hydrohalicAcids(): EquationSource[] {
     seen: [['Chất rắn màu đỏ nâu tan dần, dung dịch có màu vàng nâu.', 'The reddish-brown solid dissolves to a yellowish-brown solution.']],
     notes: [notIodide],
     rel: '5',
-    tags: [T.exchange],
+    tags: [TAG.exchange],
   }, 'FeBr3');
   push('Fe(OH)3 + HBr@dd', 'FeBr3@dd + H2O', {
     how: ['Cho sắt(III) hiđroxit vào dung dịch axit bromhiđric.', 'Put iron(III) hydroxide into hydrobromic acid.'],
     seen: [['Chất rắn màu nâu đỏ tan dần, dung dịch có màu vàng nâu.', 'The reddish-brown solid dissolves to a yellowish-brown solution.']],
     notes: [notIodide],
     rel: '4',
-    tags: [T.exchange, T.neutralisation],
+    tags: [TAG.exchange, TAG.neutralisation],
   }, 'FeBr3');
   // Iron(II) oxide with HI, beside Fe2O3 and Fe3O4 (iodideReductions): nothing is left to reduce.
   push('FeO + HI@dd', 'FeI2@dd + H2O', {
@@ -536,14 +529,14 @@ export function hydrohalicAcids(): EquationSource[] {
     seen: [['Chất rắn màu đen tan dần, tạo dung dịch màu lục nhạt.', 'The black solid dissolves to a pale green solution.']],
     notes: [['Sắt trong FeO đã ở số oxi hoá +2 nên không có iot sinh ra, khác với Fe2O3 và Fe3O4.', 'The iron in FeO is already +2, so no iodine forms, unlike with Fe2O3 and Fe3O4.']],
     rel: '4',
-    tags: [T.exchange],
+    tags: [TAG.exchange],
   }, 'FeI2');
   push('NaOH@dd + HF@dd', 'NaF@dd + H2O', {
     how: ['Nhỏ dung dịch axit flohiđric vào dung dịch natri hiđroxit (trong cốc nhựa).', 'Add hydrofluoric acid to sodium hydroxide solution (in a plastic beaker).'],
     seen: [['Phản ứng toả nhiệt, không có hiện tượng nhìn thấy.', 'Heat is given out; nothing is seen.']],
     notes: [['HF là axit yếu, khác với HCl, HBr, HI là các axit mạnh.', 'HF is a weak acid, unlike HCl, HBr and HI, which are strong.']],
     rel: '5',
-    tags: [T.exchange, T.neutralisation],
+    tags: [TAG.exchange, TAG.neutralisation],
   }, 'NaF');
   return out;
 }
@@ -567,7 +560,7 @@ export function silverAndLeadHalides(): EquationSource[] {
         seen: [[`Xuất hiện kết tủa màu ${colour[0]}.`, `A ${colour[1]} precipitate forms.`]],
         notes: [['Dùng AgNO3 để nhận biết ion halogenua: AgCl trắng, AgBr vàng nhạt, AgI vàng; AgF tan nên ion florua không cho kết tủa.', 'AgNO3 tells the halide ions apart: AgCl white, AgBr pale yellow, AgI yellow; AgF dissolves, so fluoride gives no precipitate.']],
         rel: '6',
-        tags: [T.exchange],
+        tags: [TAG.exchange],
       }),
     );
   }
@@ -585,7 +578,7 @@ export function silverAndLeadHalides(): EquationSource[] {
         seen: [iodide ? ['Xuất hiện kết tủa màu vàng tươi; đun nóng kết tủa tan, để nguội lại tách ra những vảy vàng óng ánh ("mưa vàng").', 'A bright yellow precipitate forms; it dissolves on heating and comes back on cooling as glittering golden flakes ("golden rain").'] : ['Từ dung dịch đặc, nguội xuất hiện kết tủa màu trắng.', 'From cold concentrated solutions a white precipitate forms.']],
         notes: iodide ? [] : [['Chì(II) clorua ít tan trong nước lạnh, tan nhiều hơn trong nước nóng.', 'Lead(II) chloride is sparingly soluble in cold water and more soluble in hot.']],
         rel,
-        tags: [T.exchange],
+        tags: [TAG.exchange],
       }),
     );
   }
@@ -597,7 +590,7 @@ export function silverAndLeadHalides(): EquationSource[] {
       how: [['Để kết tủa bạc clorua ngoài ánh sáng.', 'Leave a silver chloride precipitate in the light.']],
       seen: [['Kết tủa trắng hoá xám rồi đen dần do bạc kim loại tách ra.', 'The white precipitate turns grey and then black as silver metal separates.']],
       rel: '6',
-      tags: [T.redox, T.decomposition],
+      tags: [TAG.redox, TAG.decomposition],
     })),
     dark(scheme('AgBr -> Ag + Br2', {
       c: LIGHT,
@@ -605,7 +598,7 @@ export function silverAndLeadHalides(): EquationSource[] {
       seen: [['Chỗ bị chiếu sáng hoá đen do bạc kim loại tách ra.', 'The lit parts turn black as silver metal separates.']],
       notes: [['Tính chất này của AgBr được dùng để tráng phim ảnh.', 'This property of AgBr is used in photographic film.']],
       rel: '7',
-      tags: [T.redox, T.decomposition, T.classic],
+      tags: [TAG.redox, TAG.decomposition, TAG.exam],
     })),
   );
   return out;

@@ -6,7 +6,8 @@
 import type { EquationSource } from '../equation';
 import type { Both } from './draft';
 import { en, vi } from './draft';
-import { HEAT, scheme, T } from './halogensSulfur-common';
+import { TAG } from '../taxonomy';
+import { HEAT, scheme } from './halogensSulfur-common';
 
 const PURPLE_GONE: Both = ['Màu tím của dung dịch KMnO4 nhạt dần rồi mất hẳn.', 'The purple colour of the KMnO4 solution fades and disappears.'];
 const ACID_MEDIUM: Both = ['Trong môi trường axit, KMnO4 bị khử đến Mn2+ (MnSO4, gần như không màu).', 'In acid solution KMnO4 is reduced to Mn2+ (MnSO4, almost colourless).'];
@@ -31,7 +32,7 @@ export function permanganate(): EquationSource[] {
       seen,
       notes: [ACID_MEDIUM, ...notes],
       rel,
-      tags: [T.redox, ...(classic ? [T.classic] : [])],
+      tags: [TAG.redox, ...(classic ? [TAG.exam] : [])],
     });
   return [
     acid('10FeSO4@dd + 2KMnO4@dd + 8H2SO4@dd -> 5Fe2(SO4)3@dd + K2SO4@dd + 2MnSO4@dd + 8H2O', 'FeSO4', '9', [PURPLE_GONE, ['Dung dịch chuyển sang màu vàng nâu của muối sắt(III).', 'The solution takes the yellowish brown of iron(III).']], true, [['Phản ứng dùng để chuẩn độ muối sắt(II) bằng KMnO4.', 'The reaction is used to titrate iron(II) with KMnO4.']]),
@@ -40,14 +41,14 @@ export function permanganate(): EquationSource[] {
       seen: [PURPLE_GONE, ['Dung dịch vẩn đục màu vàng (lưu huỳnh).', 'The liquid turns cloudy yellow (sulfur).']],
       notes: [ACID_MEDIUM],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('5SO2 + 2KMnO4@dd + 2H2O -> K2SO4@dd + 2MnSO4@dd + 2H2SO4@dd', {
       how: [['Sục khí lưu huỳnh đioxit vào dung dịch kali pemanganat.', 'Bubble sulfur dioxide into potassium permanganate solution.']],
       seen: [PURPLE_GONE],
       notes: [['Phản ứng dùng để nhận biết SO2: SO2 làm mất màu dung dịch thuốc tím.', 'The reaction is a test for SO2, which decolourises permanganate.'], ['Axit H2SO4 sinh ra tạo môi trường axit nên Mn bị khử đến Mn2+.', 'The H2SO4 formed keeps the solution acid, so manganese is reduced to Mn2+.']],
       rel: '9',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     acid('5Na2SO3@dd + 2KMnO4@dd + 3H2SO4@dd -> 5Na2SO4@dd + K2SO4@dd + 2MnSO4@dd + 3H2O', 'Na2SO3', '7', [PURPLE_GONE], true),
     acid('5K2SO3@dd + 2KMnO4@dd + 3H2SO4@dd -> 6K2SO4@dd + 2MnSO4@dd + 3H2O', 'K2SO3', '5', [PURPLE_GONE]),
@@ -61,7 +62,7 @@ export function permanganate(): EquationSource[] {
       seen: [['Màu tím mất đi, xuất hiện kết tủa màu đen.', 'The purple colour goes and a black precipitate forms.']],
       notes: [['Mn+7 và Mn+2 cùng chuyển về Mn+4.', 'Mn(+7) and Mn(+2) both go to Mn(+4).']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     ...(
       [
@@ -74,7 +75,7 @@ export function permanganate(): EquationSource[] {
         seen: [['Màu tím của dung dịch mất đi, xuất hiện kết tủa màu đen (MnO2).', 'The purple colour goes and a black precipitate (MnO2) forms.']],
         notes: [NEUTRAL_MEDIUM],
         rel,
-        tags: [T.redox, ...(classic ? [T.classic] : [])],
+        tags: [TAG.redox, ...(classic ? [TAG.exam] : [])],
       }),
     ),
     scheme('2KMnO4@dd + KI@dd + H2O -> 2MnO2@kt + KIO3@dd + 2KOH@dd', {
@@ -82,7 +83,7 @@ export function permanganate(): EquationSource[] {
       seen: [['Màu tím của dung dịch mất đi, xuất hiện kết tủa màu đen; dung dịch không có màu của iot.', 'The purple colour goes and a black precipitate forms; the solution does not turn brown.']],
       notes: [NEUTRAL_MEDIUM, ['Trong môi trường trung tính, iotua bị oxi hoá lên iođat chứ không dừng ở iot.', 'In neutral solution iodide is oxidised right up to iodate, not just to iodine.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     ...(
       [
@@ -95,7 +96,7 @@ export function permanganate(): EquationSource[] {
         seen: [['Dung dịch chuyển từ màu tím sang màu lục thẫm.', 'The solution turns from purple to dark green.']],
         notes: [BASIC_MEDIUM],
         rel,
-        tags: [T.redox, ...(classic ? [T.classic] : [])],
+        tags: [TAG.redox, ...(classic ? [TAG.exam] : [])],
       }),
     ),
   ];
@@ -108,7 +109,7 @@ export function dichromateAndOthers(): EquationSource[] {
       seen: [ORANGE_TO_GREEN, ...extra],
       notes: [DICHROMATE],
       rel,
-      tags: [T.redox, ...(classic ? [T.classic] : [])],
+      tags: [TAG.redox, ...(classic ? [TAG.exam] : [])],
     });
   return [
     acid('K2Cr2O7@dd + 6FeSO4@dd + 7H2SO4@dd -> 3Fe2(SO4)3@dd + Cr2(SO4)3@dd + K2SO4@dd + 7H2O', 'FeSO4', '8', [], true),
@@ -120,50 +121,50 @@ export function dichromateAndOthers(): EquationSource[] {
     acid('K2Cr2O7@dd + 3KNO2@dd + 4H2SO4@dd -> Cr2(SO4)3@dd + K2SO4@dd + 3KNO3@dd + 4H2O', 'KNO2', '5'),
     acid('K2Cr2O7@dd + 3NaNO2@dd + 4H2SO4@dd -> Cr2(SO4)3@dd + K2SO4@dd + 3NaNO3@dd + 4H2O', 'NaNO2', '5'),
     acid('K2Cr2O7@dd + 3HOOC-COOH@dd + 4H2SO4@dd -> Cr2(SO4)3@dd + K2SO4@dd + 6CO2 + 7H2O', 'HOOC-COOH', '4', [['Có bọt khí không màu thoát ra.', 'Bubbles of a colourless gas are given off.']]),
-    scheme('K2Cr2O7@dd + 3C2H5OH + 4H2SO4@dd -> Cr2(SO4)3@dd + K2SO4@dd + 3CH3CHO + 7H2O', {
+    scheme('K2Cr2O7@dd + 3C2H5OH@hơi + 4H2SO4@dd -> Cr2(SO4)3@dd + K2SO4@dd + 3CH3CHO@hơi + 7H2O', {
       how: [['Cho hơi etanol đi qua ống chứa silicagel tẩm K2Cr2O7 và H2SO4 (dụng cụ kiểm tra nồng độ cồn trong hơi thở).', 'Breathe ethanol vapour through a tube of silica gel soaked in K2Cr2O7 and H2SO4 (a breath alcohol tester).']],
       seen: [['Chất trong ống chuyển từ màu da cam sang màu xanh lục.', 'The packing turns from orange to green.']],
       notes: [DICHROMATE, ['Etanol bị oxi hoá thành anđehit axetic.', 'The ethanol is oxidised to acetaldehyde.']],
       rel: '6',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('K2Cr2O7@dd + 6FeCl2@dd + 14HCl@dd -> 2CrCl3@dd + 6FeCl3@dd + 2KCl@dd + 7H2O', {
       how: [add('FeCl2', 'K2Cr2O7', [' có axit clohiđric', ' containing hydrochloric acid'])],
       seen: [['Dung dịch chuyển từ màu da cam sang màu xanh lục lẫn vàng nâu.', 'The orange solution turns green tinged with yellowish brown.']],
       notes: [DICHROMATE],
       rel: '6',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('K2Cr2O7@dd + 6KI@dd + 14HCl@dd -> 2CrCl3@dd + 8KCl@dd + 3I2@dd + 7H2O', {
       how: [add('KI', 'K2Cr2O7', [' có axit clohiđric', ' containing hydrochloric acid'])],
       seen: [['Dung dịch chuyển sang màu nâu sẫm do iot sinh ra.', 'The solution turns dark brown with the iodine formed.']],
       notes: [DICHROMATE],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('MnO2 + 2FeSO4@dd + 2H2SO4@dd -> MnSO4@dd + Fe2(SO4)3@dd + 2H2O', {
       how: [['Cho mangan đioxit vào dung dịch sắt(II) sunfat có axit sunfuric loãng.', 'Put manganese dioxide into iron(II) sulfate solution containing dilute sulfuric acid.']],
       seen: [['Chất rắn màu đen tan dần, dung dịch chuyển sang màu vàng nâu.', 'The black solid dissolves and the solution turns yellowish brown.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('MnO2 + 2KI@dd + 2H2SO4@dd -> MnSO4@dd + K2SO4@dd + I2@dd + 2H2O', {
       how: [['Cho mangan đioxit vào dung dịch kali iotua có axit sunfuric loãng.', 'Put manganese dioxide into potassium iodide solution containing dilute sulfuric acid.']],
       seen: [['Chất rắn màu đen tan dần, dung dịch có màu nâu của iot.', 'The black solid dissolves and the solution turns brown with iodine.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('KClO3@dd + 6FeSO4@dd + 3H2SO4@dd -> KCl@dd + 3Fe2(SO4)3@dd + 3H2O', {
       how: [['Cho dung dịch kali clorat vào dung dịch sắt(II) sunfat có axit sunfuric loãng.', 'Add potassium chlorate solution to iron(II) sulfate solution containing dilute sulfuric acid.']],
       seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('KClO3@dd + 6KI@dd + 3H2SO4@dd -> KCl@dd + 3I2@dd + 3K2SO4@dd + 3H2O', {
       how: [['Cho dung dịch kali clorat vào dung dịch kali iotua có axit sunfuric loãng.', 'Add potassium chlorate solution to potassium iodide solution containing dilute sulfuric acid.']],
       seen: [['Dung dịch chuyển sang màu nâu do iot sinh ra.', 'The solution turns brown with the iodine formed.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
   ];
 }
@@ -176,21 +177,21 @@ export function hypochlorites(): EquationSource[] {
       seen: [['Không có hiện tượng nhìn thấy; dung dịch tẩy màu mạnh hơn.', 'Nothing is seen; the solution bleaches more strongly.']],
       notes: [weak],
       rel: '8',
-      tags: [T.exchange, T.classic],
+      tags: [TAG.exchange, TAG.exam],
     }),
     scheme('CaOCl2 + CO2 + H2O -> CaCO3 + CaCl2@dd + HClO@dd', {
       how: [['Để clorua vôi ngoài không khí ẩm.', 'Leave bleaching powder in moist air.']],
       seen: [['Clorua vôi có mùi xốc, bị vón cục và mất dần tác dụng tẩy màu khi để lâu.', 'The powder smells sharply, cakes, and slowly loses its bleaching power.']],
       notes: [weak, ['Vì vậy clorua vôi phải được bảo quản kín.', 'This is why bleaching powder is kept tightly closed.']],
       rel: '8',
-      tags: [T.exchange, T.classic],
+      tags: [TAG.exchange, TAG.exam],
     }),
     scheme('Ca(ClO)2@dd + CO2 + H2O -> CaCO3@kt + HClO@dd', {
       how: [['Sục khí CO2 vào dung dịch canxi hipoclorit.', 'Bubble CO2 through calcium hypochlorite solution.']],
       seen: [['Xuất hiện kết tủa màu trắng.', 'A white precipitate forms.']],
       notes: [weak],
       rel: '6',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     scheme('NaClO@dd -> NaCl@dd + NaClO3@dd', {
       c: HEAT,
@@ -198,7 +199,7 @@ export function hypochlorites(): EquationSource[] {
       seen: [['Dung dịch mất dần tính tẩy màu.', 'The solution slowly loses its bleaching power.']],
       notes: [['Hipoclorit tự oxi hoá – khử khi đun nóng; vì vậy clo với kiềm nóng tạo clorat.', 'Hypochlorite disproportionates on heating, which is why chlorine with hot alkali gives chlorate.']],
       rel: '3',
-      tags: [T.redox, T.decomposition],
+      tags: [TAG.redox, TAG.decomposition],
     }),
   ];
 }

@@ -8,7 +8,8 @@ import { canPrecipitate, solubility } from '../../chem/rules';
 import type { EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import { type Both, type Conditions, en, vi } from './draft';
-import { CONC, HEAT, HOT_CONC, MNO2, REVERSIBLE, scheme, T } from './halogensSulfur-common';
+import { TAG } from '../taxonomy';
+import { CONC, HEAT, HOT_CONC, MNO2, REVERSIBLE, scheme } from './halogensSulfur-common';
 
 const CATALOGUE: ReadonlySet<string> = new Set(INORGANIC.map((s) => s.formula));
 
@@ -20,7 +21,7 @@ export function oxygenAndOzone(): EquationSource[] {
       seen: [['Dung dịch sủi bọt mạnh; khí thoát ra làm que đóm còn tàn đỏ bùng cháy.', 'The solution froths strongly; the gas given off relights a glowing splint.']],
       notes: [['MnO2 là chất xúc tác, không bị tiêu hao; cách điều chế oxi nhanh trong phòng thí nghiệm.', 'MnO2 is a catalyst and is not used up; a quick laboratory way to make oxygen.']],
       rel: '9',
-      tags: [T.redox, T.decomposition, T.classic],
+      tags: [TAG.redox, TAG.decomposition, TAG.exam],
     }),
     scheme('O2 -> O3', {
       c: { ot: ['tia lửa điện', 'electric discharge'] },
@@ -28,7 +29,7 @@ export function oxygenAndOzone(): EquationSource[] {
       seen: [['Khí thu được có mùi đặc trưng (mùi của không khí sau cơn giông).', 'The gas obtained has a typical smell, like the air after a thunderstorm.']],
       notes: [['Phản ứng thuận nghịch (⇌); trong tự nhiên ozon tạo ra do tia cực tím và do sấm sét.', 'The reaction is reversible (⇌); in nature ozone forms under ultraviolet light and in lightning.']],
       rel: '9',
-      tags: [T.classic, ...REVERSIBLE],
+      tags: [TAG.exam, ...REVERSIBLE],
     }),
     scheme('O3 -> O2', {
       c: HEAT,
@@ -36,21 +37,21 @@ export function oxygenAndOzone(): EquationSource[] {
       seen: [['Mùi đặc trưng của ozon mất đi.', 'The typical smell of ozone goes.']],
       notes: [['Ozon kém bền, phân huỷ chậm ngay ở nhiệt độ thường, nhanh khi đun nóng.', 'Ozone is unstable: it breaks down slowly at room temperature and quickly when heated.']],
       rel: '7',
-      tags: [T.decomposition],
+      tags: [TAG.decomposition],
     }),
     scheme('O3 + 2KI@dd + H2O -> 2KOH@dd + I2@dd + O2', {
       how: [['Dẫn khí ozon vào dung dịch kali iotua có vài giọt hồ tinh bột.', 'Lead ozone into potassium iodide solution with a few drops of starch.']],
       seen: [['Dung dịch chuyển sang màu xanh tím.', 'The solution turns blue-violet.']],
       notes: [['Oxi không oxi hoá được KI ở điều kiện thường, ozon thì có: phản ứng dùng để phân biệt ozon với oxi.', 'Oxygen does not oxidise KI under ordinary conditions while ozone does: the reaction tells ozone from oxygen.']],
       rel: '9',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('2Ag + O3 -> Ag2O + O2', {
       how: [['Cho khí ozon tiếp xúc với bạc ở nhiệt độ thường.', 'Let ozone act on silver at room temperature.']],
       seen: [['Bề mặt bạc hoá đen.', 'The silver surface turns black.']],
       notes: [['Oxi không phản ứng với bạc, ozon thì có: ozon có tính oxi hoá mạnh hơn oxi.', 'Oxygen does not attack silver but ozone does: ozone is the stronger oxidant.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('KClO3 -> KClO4 + KCl', {
       c: { te: ['t°', 't°'], ot: ['không có xúc tác', 'no catalyst'] },
@@ -58,21 +59,21 @@ export function oxygenAndOzone(): EquationSource[] {
       seen: [['Kali clorat nóng chảy, không có khí thoát ra.', 'The potassium chlorate melts and no gas is given off.']],
       notes: [['Khi có MnO2 xúc tác, kali clorat phân huỷ thành KCl và O2.', 'With an MnO2 catalyst, potassium chlorate breaks down to KCl and O2 instead.']],
       rel: '6',
-      tags: [T.redox, T.decomposition, T.thermal],
+      tags: [TAG.redox, TAG.decomposition, TAG.thermal],
     }),
     scheme('KClO4 -> KCl + O2', {
       c: HEAT,
       how: [['Nung nóng kali peclorat ở nhiệt độ cao.', 'Heat potassium perchlorate strongly.']],
       seen: [['Có khí không màu thoát ra, làm que đóm còn tàn đỏ bùng cháy.', 'A colourless gas comes off and relights a glowing splint.']],
       rel: '4',
-      tags: [T.redox, T.decomposition, T.thermal, T.intramolecular],
+      tags: [TAG.redox, TAG.decomposition, TAG.thermal, TAG.intramolecular],
     }),
     scheme('Ag2O -> Ag + O2', {
       c: HEAT,
       how: [['Nung nóng bạc oxit.', 'Heat silver oxide.']],
       seen: [['Chất rắn màu nâu đen chuyển thành bạc màu trắng xám, có khí làm que đóm còn tàn đỏ bùng cháy.', 'The dark-brown solid turns into greyish-white silver, and the gas given off relights a glowing splint.']],
       rel: '5',
-      tags: [T.redox, T.decomposition, T.thermal, T.intramolecular],
+      tags: [TAG.redox, TAG.decomposition, TAG.thermal, TAG.intramolecular],
     }),
     scheme('NaClO3 -> NaCl + O2', {
       c: HEAT,
@@ -80,55 +81,55 @@ export function oxygenAndOzone(): EquationSource[] {
       seen: [['Muối nóng chảy, có khí không màu thoát ra làm que đóm còn tàn đỏ bùng cháy.', 'The salt melts and gives off a colourless gas that relights a glowing splint.']],
       notes: [['Dùng trong bình tạo oxi khẩn cấp (nến oxi).', 'Used in emergency oxygen generators (oxygen candles).']],
       rel: '4',
-      tags: [T.redox, T.decomposition, T.thermal, T.intramolecular],
+      tags: [TAG.redox, TAG.decomposition, TAG.thermal, TAG.intramolecular],
     }),
     scheme('Na2O2 + H2O -> NaOH@dd + O2', {
       how: [['Cho natri peoxit vào nước.', 'Add sodium peroxide to water.']],
       seen: [['Chất rắn màu vàng nhạt tan, sủi bọt khí không màu làm que đóm bùng cháy.', 'The pale yellow solid dissolves with bubbles of a colourless gas that relights a glowing splint.']],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Na2O2 + CO2 -> Na2CO3 + O2', {
       how: [['Cho khí cacbon đioxit đi qua natri peoxit.', 'Pass carbon dioxide over sodium peroxide.']],
       seen: [['Chất rắn màu vàng nhạt chuyển thành màu trắng, có khí oxi sinh ra.', 'The pale yellow solid turns white and oxygen is given off.']],
       notes: [['Dùng trong bình lặn, tàu ngầm để hấp thụ CO2 và tái tạo oxi.', 'Used in diving sets and submarines to take up CO2 and give back oxygen.']],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('BaO2 + H2SO4@dd -> BaSO4@kt + H2O2@dd', {
       c: { ot: ['loãng, lạnh', 'dilute, cold'] },
       how: [['Cho bari peoxit vào dung dịch axit sunfuric loãng, lạnh.', 'Add barium peroxide to cold dilute sulfuric acid.']],
       seen: [['Xuất hiện kết tủa trắng; lọc bỏ kết tủa được dung dịch hiđro peoxit.', 'A white precipitate forms; filtering it off leaves hydrogen peroxide solution.']],
       rel: '5',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     scheme('H2S + O2 -> SO2 + H2O', {
       c: { te: ['t°', 't°'], ot: ['dư oxi', 'excess oxygen'] },
       how: [['Đốt khí hiđro sunfua trong không khí hoặc oxi dư.', 'Burn hydrogen sulfide in plenty of air or oxygen.']],
       seen: [['Khí cháy với ngọn lửa màu xanh nhạt, sinh ra khí mùi hắc.', 'The gas burns with a pale blue flame, giving a gas with a choking smell.']],
       rel: '9',
-      tags: [T.redox, T.exothermic, T.classic],
+      tags: [TAG.redox, TAG.exothermic, TAG.exam],
     }),
     scheme('H2S + O2 -> S + H2O', {
       c: { te: ['t°', 't°'], ot: ['thiếu oxi', 'limited oxygen'] },
       how: [['Đốt khí hiđro sunfua khi thiếu không khí, hoặc để nước hiđro sunfua ngoài không khí.', 'Burn hydrogen sulfide with too little air, or leave hydrogen sulfide water standing in air.']],
       seen: [['Có lớp bột màu vàng (lưu huỳnh) bám vào vật lạnh đặt trên ngọn lửa; dung dịch H2S để lâu bị vẩn đục vàng.', 'A yellow powder (sulfur) collects on a cold object held in the flame; H2S solution left standing turns cloudy yellow.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Ag + H2S + O2 -> Ag2S + H2O', {
       how: [['Để đồ vật bằng bạc trong không khí có lẫn khí hiđro sunfua.', 'Leave silver objects in air holding traces of hydrogen sulfide.']],
       seen: [['Bề mặt bạc bị xỉn rồi hoá đen.', 'The silver tarnishes and turns black.']],
       notes: [['Đây là lí do đồ bạc bị đen dần trong không khí.', 'This is why silverware blackens in air.']],
       rel: '7',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('HI@dd + O2 -> I2@dd + H2O', {
       how: [['Để dung dịch axit iothiđric ngoài không khí.', 'Leave hydroiodic acid standing in air.']],
       seen: [['Dung dịch không màu chuyển dần sang màu nâu.', 'The colourless solution slowly turns brown.']],
       notes: [['HI có tính khử mạnh, bị oxi không khí oxi hoá thành iot.', 'HI is a strong reductant and is oxidised to iodine by the oxygen of the air.']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('HgS + O2 -> Hg@hơi + SO2', {
       c: HEAT,
@@ -136,13 +137,13 @@ export function oxygenAndOzone(): EquationSource[] {
       seen: [['Quặng mất dần, hơi thuỷ ngân ngưng tụ thành giọt ở chỗ lạnh, có khí mùi hắc.', 'The ore is used up, mercury vapour condenses in drops on cold surfaces and a gas with a choking smell is given off.']],
       notes: [['Cách điều chế thuỷ ngân từ quặng thần sa.', 'How mercury is won from cinnabar.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('Na2SO3 + O2 -> Na2SO4', {
       how: [['Để dung dịch hoặc tinh thể natri sunfit lâu ngày ngoài không khí.', 'Leave sodium sulfite, as crystals or solution, in the air for a long time.']],
       seen: [['Không có hiện tượng nhìn thấy; mẫu thử mất dần tính khử (không làm mất màu nước brom).', 'Nothing is seen; the sample slowly loses its reducing power (it no longer decolourises bromine water).']],
       rel: '5',
-      tags: [T.redox, T.combination],
+      tags: [TAG.redox, TAG.combination],
     }),
     ...(
       [
@@ -158,7 +159,7 @@ export function oxygenAndOzone(): EquationSource[] {
         seen: [[`Chất rắn chuyển thành ${vi(oxide)} màu ${colour}, có khí mùi hắc thoát ra.`, `The solid turns into ${colourEn} ${en(oxide)} and a gas with a choking smell is given off.`]],
         notes: sulfide === 'ZnS' || sulfide === 'PbS' ? [['Giai đoạn đầu của việc điều chế kim loại từ quặng sunfua.', 'The first step in winning the metal from its sulfide ore.']] : [],
         rel,
-        tags: [T.redox],
+        tags: [TAG.redox],
       }),
     ),
   ];
@@ -171,96 +172,96 @@ export function hydrogenPeroxide(): EquationSource[] {
       seen: [['Dung dịch chuyển sang màu xanh tím.', 'The solution turns blue-violet.']],
       notes: [['H2O2 thể hiện tính oxi hoá.', 'H2O2 acts as an oxidant.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('H2O2@dd + KI@dd + H2SO4@dd -> I2@dd + K2SO4@dd + H2O', {
       how: [['Nhỏ dung dịch hiđro peoxit vào dung dịch kali iotua đã axit hoá bằng H2SO4 loãng.', 'Add hydrogen peroxide to potassium iodide solution acidified with dilute H2SO4.']],
       seen: [['Dung dịch chuyển sang màu nâu (iot).', 'The solution turns brown (iodine).']],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('5H2O2@dd + 2KMnO4@dd + 3H2SO4@dd -> 2MnSO4@dd + K2SO4@dd + 5O2 + 8H2O', {
       how: [['Nhỏ dung dịch hiđro peoxit vào dung dịch kali pemanganat đã axit hoá bằng H2SO4 loãng.', 'Add hydrogen peroxide to potassium permanganate solution acidified with dilute H2SO4.']],
       seen: [['Màu tím của dung dịch mất đi, có bọt khí không màu thoát ra.', 'The purple colour disappears and bubbles of a colourless gas are given off.']],
       notes: [['Trước chất oxi hoá mạnh là KMnO4, H2O2 thể hiện tính khử.', 'Towards a strong oxidant such as KMnO4, H2O2 acts as a reductant.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('3H2O2@dd + 2KMnO4@dd -> 2MnO2@kt + 2KOH@dd + 3O2 + 2H2O', {
       how: [['Nhỏ dung dịch hiđro peoxit vào dung dịch kali pemanganat (không axit hoá).', 'Add hydrogen peroxide to potassium permanganate solution that has not been acidified.']],
       seen: [['Màu tím mất đi, có kết tủa màu đen và bọt khí thoát ra.', 'The purple colour goes, a black precipitate forms and gas is given off.']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('H2O2@dd + Ag2O -> 2Ag + H2O + O2', {
       how: [['Cho bạc oxit vào dung dịch hiđro peoxit.', 'Add silver oxide to hydrogen peroxide solution.']],
       seen: [['Chất rắn màu nâu đen chuyển thành bạc màu xám trắng, có bọt khí thoát ra.', 'The dark-brown solid turns into greyish-white silver and bubbles of gas are given off.']],
       notes: [['H2O2 khử Ag2O: H2O2 vừa có tính oxi hoá vừa có tính khử.', 'H2O2 reduces Ag2O: it can act both as an oxidant and as a reductant.']],
       rel: '7',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('PbS + H2O2@dd -> PbSO4 + H2O', {
       how: [['Dùng dung dịch hiđro peoxit lau lên bức tranh sơn dầu cổ bị xỉn đen.', 'Wipe hydrogen peroxide over an old oil painting that has darkened.']],
       seen: [['Lớp chì sunfua màu đen chuyển thành chì sunfat màu trắng, bức tranh sáng trở lại.', 'The black lead sulfide turns into white lead sulfate and the painting brightens again.']],
       notes: [['Dùng để phục chế tranh cổ vẽ bằng bột trắng chì bị H2S trong không khí làm đen.', 'Used to restore old paintings whose lead white has been blackened by H2S in the air.']],
       rel: '6',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('H2O2@dd + SO2 -> H2SO4@dd', {
       how: [['Sục khí lưu huỳnh đioxit vào dung dịch hiđro peoxit.', 'Bubble sulfur dioxide into hydrogen peroxide solution.']],
       seen: [['Khí bị hấp thụ; dung dịch thu được cho kết tủa trắng với BaCl2.', 'The gas is absorbed; the solution then gives a white precipitate with BaCl2.']],
       rel: '5',
-      tags: [T.redox, T.combination],
+      tags: [TAG.redox, TAG.combination],
     }),
     scheme('H2O2@dd + H2S -> S@kt + H2O', {
       how: [['Sục khí hiđro sunfua vào dung dịch hiđro peoxit.', 'Bubble hydrogen sulfide into hydrogen peroxide solution.']],
       seen: [['Dung dịch vẩn đục màu vàng.', 'The liquid turns cloudy yellow.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('H2O2@dd + Na2SO3@dd -> Na2SO4@dd + H2O', {
       how: [['Nhỏ dung dịch hiđro peoxit vào dung dịch natri sunfit.', 'Add hydrogen peroxide to sodium sulfite solution.']],
       seen: [['Không có hiện tượng nhìn thấy; dung dịch thu được không còn làm mất màu nước brom.', 'Nothing is seen; the solution no longer decolourises bromine water.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('H2O2@dd + HI@dd -> I2@dd + H2O', {
       how: [['Nhỏ dung dịch hiđro peoxit vào dung dịch axit iothiđric.', 'Add hydrogen peroxide to hydroiodic acid.']],
       seen: [['Dung dịch chuyển sang màu nâu (iot).', 'The solution turns brown (iodine).']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('H2O2@dd + KNO2@dd -> KNO3@dd + H2O', {
       how: [['Nhỏ dung dịch hiđro peoxit vào dung dịch kali nitrit.', 'Add hydrogen peroxide to potassium nitrite solution.']],
       seen: [['Không có hiện tượng nhìn thấy.', 'Nothing is seen.']],
       notes: [['H2O2 thể hiện tính oxi hoá: oxi hoá nitrit thành nitrat.', 'H2O2 acts as an oxidant, turning nitrite into nitrate.']],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('FeSO4@dd + H2O2@dd + H2SO4@dd -> Fe2(SO4)3@dd + H2O', {
       how: [['Nhỏ dung dịch hiđro peoxit vào dung dịch sắt(II) sunfat đã axit hoá bằng H2SO4 loãng.', 'Add hydrogen peroxide to iron(II) sulfate solution acidified with dilute H2SO4.']],
       seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
       rel: '7',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('FeCl2@dd + H2O2@dd + HCl@dd -> FeCl3@dd + H2O', {
       how: [['Nhỏ dung dịch hiđro peoxit vào dung dịch sắt(II) clorua có axit clohiđric.', 'Add hydrogen peroxide to iron(II) chloride solution containing hydrochloric acid.']],
       seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('K2Cr2O7@dd + 3H2O2@dd + 4H2SO4@dd -> K2SO4@dd + Cr2(SO4)3@dd + 3O2 + 7H2O', {
       how: [['Nhỏ dung dịch hiđro peoxit vào dung dịch kali đicromat đã axit hoá bằng H2SO4.', 'Add hydrogen peroxide to potassium dichromate solution acidified with H2SO4.']],
       seen: [['Dung dịch chuyển từ màu da cam sang màu xanh lục, có bọt khí thoát ra.', 'The solution turns from orange to green with bubbles of gas.']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('MnO2 + H2O2@dd + H2SO4@dd -> MnSO4@dd + O2 + 2H2O', {
       how: [['Cho mangan đioxit vào dung dịch hiđro peoxit có axit sunfuric loãng.', 'Put manganese dioxide into hydrogen peroxide solution containing dilute sulfuric acid.']],
       seen: [['Chất rắn màu đen tan dần, có bọt khí không màu thoát ra.', 'The black solid dissolves with bubbles of a colourless gas.']],
       notes: [['Trong môi trường axit, MnO2 không còn là xúc tác mà bị H2O2 khử thành Mn2+.', 'In acid, MnO2 is no longer a catalyst: H2O2 reduces it to Mn2+.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
   ];
 }
@@ -273,7 +274,7 @@ export function sulfurAsElement(): EquationSource[] {
       seen: [seen],
       notes: [['Lưu huỳnh thể hiện tính oxi hoá khi tác dụng với kim loại.', 'Sulfur acts as an oxidant towards metals.'], ...notes],
       rel,
-      tags: [T.redox, T.combination],
+      tags: [TAG.redox, TAG.combination],
     });
   return [
     scheme('H2 + S -> H2S', {
@@ -282,7 +283,7 @@ export function sulfurAsElement(): EquationSource[] {
       seen: [['Có khí không màu, mùi trứng thối thoát ra.', 'A colourless gas smelling of rotten eggs is given off.']],
       notes: [['Lưu huỳnh thể hiện tính oxi hoá.', 'Sulfur acts as an oxidant here.']],
       rel: '9',
-      tags: [T.redox, T.combination, T.classic],
+      tags: [TAG.redox, TAG.combination, TAG.exam],
     }),
     metal('Na', 'Na2S', '7', ['Hỗn hợp cháy sáng, tạo chất rắn màu trắng.', 'The mixture flares up, leaving a white solid.']),
     metal('K', 'K2S', '5', ['Hỗn hợp phản ứng mãnh liệt, tạo chất rắn màu trắng.', 'The mixture reacts violently, leaving a white solid.']),
@@ -295,14 +296,14 @@ export function sulfurAsElement(): EquationSource[] {
       seen: [['Lưu huỳnh cháy trong flo, tạo khí không màu.', 'The sulfur burns in fluorine, giving a colourless gas.']],
       notes: [['Với flo, lưu huỳnh thể hiện tính khử và lên số oxi hoá cao nhất +6.', 'With fluorine, sulfur acts as a reductant and reaches its highest state, +6.']],
       rel: '7',
-      tags: [T.redox, T.combination, T.classic],
+      tags: [TAG.redox, TAG.combination, TAG.exam],
     }),
     scheme('S + KClO3 -> KCl + SO2', {
       c: HEAT,
       how: [['Quẹt đầu que diêm (có kali clorat và lưu huỳnh) vào vỏ bao diêm.', 'Strike a match, whose head holds potassium chlorate and sulfur.']],
       seen: [['Đầu que diêm bùng cháy, có mùi hắc.', 'The match head flares up with a choking smell.']],
       rel: '5',
-      tags: [T.redox, T.exothermic],
+      tags: [TAG.redox, TAG.exothermic],
     }),
     scheme('S + NaOH@dd -> Na2S@dd + Na2SO3@dd + H2O', {
       c: HEAT,
@@ -310,7 +311,7 @@ export function sulfurAsElement(): EquationSource[] {
       seen: [['Lưu huỳnh tan dần, dung dịch có màu vàng.', 'The sulfur dissolves gradually and the solution turns yellow.']],
       notes: [['Lưu huỳnh vừa là chất oxi hoá vừa là chất khử.', 'Sulfur is both the oxidant and the reductant.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
   ];
 }
@@ -355,7 +356,7 @@ export function hydrogenSulfide(): EquationSource[] {
         seen: [['Xuất hiện kết tủa màu đen.', 'A black precipitate forms.']],
         notes,
         rel: famous ? '8' : '6',
-        tags: [T.exchange, ...(famous ? [T.classic] : [])],
+        tags: [TAG.exchange, ...(famous ? [TAG.exam] : [])],
       }),
     );
   }
@@ -369,7 +370,7 @@ export function hydrogenSulfide(): EquationSource[] {
         seen: [['Khí bị hấp thụ, không có hiện tượng nhìn thấy.', 'The gas is absorbed; nothing is seen.']],
         notes: [[`Tỉ lệ mol ${base} : H2S ≥ 2 tạo muối trung hoà.`, `A mole ratio of ${base} to H2S of 2 or more gives the normal salt.`]],
         rel: classic ? '8' : '6',
-        tags: [T.exchange, T.neutralisation, ...(classic ? [T.classic] : [])],
+        tags: [TAG.exchange, TAG.neutralisation, ...(classic ? [TAG.exam] : [])],
       }),
       scheme(`H2S + ${base}@dd -> ${m}HS@dd + H2O`, {
         c: { ot: ['H2S dư', 'excess H2S'] },
@@ -377,7 +378,7 @@ export function hydrogenSulfide(): EquationSource[] {
         seen: [['Khí bị hấp thụ, không có hiện tượng nhìn thấy.', 'The gas is absorbed; nothing is seen.']],
         notes: [[`Tỉ lệ mol ${base} : H2S ≤ 1 tạo muối axit.`, `A mole ratio of ${base} to H2S of 1 or less gives the acid salt.`]],
         rel: classic ? '8' : '6',
-        tags: [T.exchange, T.neutralisation, ...(classic ? [T.classic] : [])],
+        tags: [TAG.exchange, TAG.neutralisation, ...(classic ? [TAG.exam] : [])],
       }),
     );
   }
@@ -387,7 +388,7 @@ export function hydrogenSulfide(): EquationSource[] {
       seen: [['Có chất rắn màu vàng bám trên thành bình, có những giọt nước nhỏ.', 'A yellow solid coats the jar, with small drops of water.']],
       notes: [['H2S là chất khử, SO2 là chất oxi hoá.', 'H2S is the reductant and SO2 the oxidant.']],
       rel: '9',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('H2S + H2SO4@dd -> S + SO2 + 2H2O', {
       c: CONC,
@@ -395,27 +396,27 @@ export function hydrogenSulfide(): EquationSource[] {
       seen: [['Xuất hiện chất rắn màu vàng, có khí mùi hắc thoát ra.', 'A yellow solid appears and a gas with a choking smell is given off.']],
       notes: [['Vì vậy không dùng H2SO4 đặc để làm khô khí H2S.', 'This is why concentrated H2SO4 is not used to dry H2S.']],
       rel: '6',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('H2S -> H2 + S', {
       c: { te: ['400°C', '400 °C'] },
       how: [['Dẫn khí hiđro sunfua qua ống sứ nung nóng.', 'Lead hydrogen sulfide through a heated porcelain tube.']],
       seen: [['Có lớp lưu huỳnh màu vàng bám ở phần ống nguội.', 'Yellow sulfur collects on the cooler part of the tube.']],
       rel: '4',
-      tags: [T.redox, T.decomposition, T.thermal],
+      tags: [TAG.redox, TAG.decomposition, TAG.thermal],
     }),
     scheme('FeCl3@dd + H2S -> FeCl2@dd + S@kt + HCl@dd', {
       how: [['Sục khí hiđro sunfua vào dung dịch sắt(III) clorua.', 'Bubble hydrogen sulfide into iron(III) chloride solution.']],
       seen: [['Dung dịch chuyển từ màu vàng nâu sang màu lục nhạt, có vẩn đục màu vàng.', 'The solution turns from yellowish brown to pale green and cloudy yellow.']],
       notes: [['Fe3+ oxi hoá H2S thành S, không tạo kết tủa Fe2S3.', 'Fe3+ oxidises H2S to sulfur; no Fe2S3 comes down.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Fe2(SO4)3@dd + H2S -> FeSO4@dd + S@kt + H2SO4@dd', {
       how: [['Sục khí hiđro sunfua vào dung dịch sắt(III) sunfat.', 'Bubble hydrogen sulfide into iron(III) sulfate solution.']],
       seen: [['Dung dịch chuyển từ màu vàng nâu sang màu lục nhạt, có vẩn đục màu vàng.', 'The solution turns from yellowish brown to pale green and cloudy yellow.']],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
   );
   return out;
@@ -441,7 +442,7 @@ export function sulfides(): EquationSource[] {
           seen: [[`Xuất hiện kết tủa màu ${colour[0]}.`, `A ${colour[1]} precipitate forms.`]],
           notes: !ACID_SOLUBLE_SULFIDES.has(sulfide) ? [] : [[`${vi(sulfide)} không tan trong nước nhưng tan trong axit loãng, nên chỉ kết tủa từ muối sunfua tan, không kết tủa khi sục H2S.`, `${en(sulfide)} is insoluble in water but dissolves in dilute acid, so it comes down from a soluble sulfide but not with H2S.`]],
           rel: famous ? '7' : source === 'Na2S' ? '5' : '4',
-          tags: [T.exchange],
+          tags: [TAG.exchange],
         }),
       );
     }
@@ -467,7 +468,7 @@ export function sulfides(): EquationSource[] {
           seen: [[`${solid ? `${vi(sulfide)} tan dần, c` : 'C'}ó khí mùi trứng thối thoát ra${down ? ' và xuất hiện kết tủa trắng' : ''}.`, `${solid ? `The ${en(sulfide)} dissolves and a` : 'A'} gas smelling of rotten eggs is given off${down ? ', and a white precipitate forms' : ''}.`]],
           notes: sulfide === 'ZnS' ? [['Khác với CuS, PbS, kẽm sunfua tan trong axit loãng.', 'Unlike CuS and PbS, zinc sulfide dissolves in dilute acid.']] : [],
           rel: sulfide === 'ZnS' ? '6' : '4',
-          tags: [T.exchange],
+          tags: [TAG.exchange],
         }),
       );
     }
@@ -478,14 +479,14 @@ export function sulfides(): EquationSource[] {
       seen: [['Xuất hiện kết tủa keo trắng và khí mùi trứng thối.', 'A white gelatinous precipitate forms and a gas smelling of rotten eggs is given off.']],
       notes: [['Nhôm sunfua không tồn tại trong nước: bị thuỷ phân hoàn toàn.', 'Aluminium sulfide cannot exist in water: it is completely hydrolysed.']],
       rel: '7',
-      tags: [T.hydrolysis, T.classic],
+      tags: [TAG.hydrolysis, TAG.exam],
     }),
     scheme('AlCl3@dd + Na2S@dd + H2O -> Al(OH)3@kt + H2S + NaCl@dd', {
       how: [['Nhỏ dung dịch natri sunfua vào dung dịch nhôm clorua.', 'Add sodium sulfide solution to aluminium chloride solution.']],
       seen: [['Xuất hiện kết tủa keo trắng và khí mùi trứng thối.', 'A white gelatinous precipitate forms and a gas smelling of rotten eggs is given off.']],
       notes: [['Không tạo Al2S3 vì muối này bị nước phân huỷ.', 'No Al2S3 forms, because water destroys it.']],
       rel: '6',
-      tags: [T.exchange, T.hydrolysis, T.classic],
+      tags: [TAG.exchange, TAG.hydrolysis, TAG.exam],
     }),
     scheme('FeCl3@dd + Na2S@dd -> FeCl2@dd + S@kt + NaCl@dd', {
       c: { ot: ['FeCl3 dư', 'excess FeCl3'] },
@@ -493,7 +494,7 @@ export function sulfides(): EquationSource[] {
       seen: [['Dung dịch nhạt màu vàng nâu, có vẩn đục màu vàng.', 'The yellowish-brown solution pales and turns cloudy yellow.']],
       notes: [['Fe3+ oxi hoá S2− thành S.', 'Fe3+ oxidises S2− to sulfur.']],
       rel: '5',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('FeCl3@dd + Na2S@dd -> FeS@kt + S@kt + NaCl@dd', {
       c: { ot: ['Na2S dư', 'excess Na2S'] },
@@ -501,7 +502,7 @@ export function sulfides(): EquationSource[] {
       seen: [['Xuất hiện kết tủa màu đen lẫn vẩn vàng.', 'A black precipitate forms, mixed with yellow.']],
       notes: [['Fe3+ bị khử thành Fe2+, rồi Fe2+ kết tủa với S2− còn dư.', 'Fe3+ is reduced to Fe2+, which then precipitates with the remaining S2−.']],
       rel: '5',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
   );
   return out;
@@ -515,14 +516,14 @@ export function sulfurOxides(): EquationSource[] {
       seen: [['Tạo ra lưu huỳnh trioxit; làm lạnh thấy chất lỏng không màu.', 'Sulfur trioxide forms; on cooling it condenses to a colourless liquid.']],
       notes: [['Phản ứng thuận nghịch (⇌), toả nhiệt: giai đoạn quan trọng của sản xuất axit sunfuric.', 'The reaction is reversible (⇌) and gives out heat: the key step in making sulfuric acid.']],
       rel: '9',
-      tags: [T.redox, T.classic, ...REVERSIBLE],
+      tags: [TAG.redox, TAG.exam, ...REVERSIBLE],
     }),
     scheme('SO2 + O2 + H2O -> H2SO4@dd', {
       how: [['Khí SO2 trong không khí gặp oxi và hơi nước (có bụi kim loại, oxit kim loại làm xúc tác).', 'SO2 in the air meets oxygen and water vapour (with dust of metals and metal oxides as catalysts).']],
       seen: [['Tạo thành mưa axit.', 'Acid rain forms.']],
       notes: [['Mưa axit làm hư hại công trình bằng đá vôi, kim loại và gây hại cho cây trồng.', 'Acid rain damages limestone buildings, metals and crops.']],
       rel: '6',
-      tags: [T.redox, T.combination],
+      tags: [TAG.redox, TAG.combination],
     }),
     scheme('SO2 + Mg -> MgO + S', {
       c: HEAT,
@@ -530,57 +531,57 @@ export function sulfurOxides(): EquationSource[] {
       seen: [['Magie tiếp tục cháy, tạo chất rắn màu trắng lẫn bột màu vàng.', 'The magnesium goes on burning, leaving a white solid mixed with a yellow powder.']],
       notes: [['SO2 thể hiện tính oxi hoá khi gặp chất khử mạnh.', 'SO2 acts as an oxidant towards a strong reductant.']],
       rel: '7',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('SO2 + FeCl3@dd + H2O -> FeCl2@dd + H2SO4@dd + HCl@dd', {
       how: [['Sục khí lưu huỳnh đioxit vào dung dịch sắt(III) clorua.', 'Bubble sulfur dioxide into iron(III) chloride solution.']],
       seen: [['Dung dịch chuyển từ màu vàng nâu sang màu lục nhạt.', 'The solution turns from yellowish brown to pale green.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('SO2 + Fe2(SO4)3@dd + H2O -> FeSO4@dd + H2SO4@dd', {
       how: [['Sục khí lưu huỳnh đioxit vào dung dịch sắt(III) sunfat.', 'Bubble sulfur dioxide into iron(III) sulfate solution.']],
       seen: [['Dung dịch chuyển từ màu vàng nâu sang màu lục nhạt.', 'The solution turns from yellowish brown to pale green.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('SO3@khí + H2SO4 -> H2S2O7', {
       how: [['Hấp thụ lưu huỳnh trioxit bằng axit sunfuric 98%.', 'Absorb sulfur trioxide in 98% sulfuric acid.']],
       seen: [['Thu được chất lỏng sánh, bốc khói trong không khí (oleum).', 'A thick liquid that fumes in air (oleum) is obtained.']],
       notes: [['Trong sản xuất, SO3 được hấp thụ bằng H2SO4 đặc thành oleum H2SO4.nSO3, không hấp thụ bằng nước vì tạo sương mù axit; H2S2O7 là oleum với n = 1.', 'Industrially, SO3 is absorbed in concentrated H2SO4 to give oleum, H2SO4.nSO3, not in water, which would make an acid mist; H2S2O7 is the oleum with n = 1.']],
       rel: '7',
-      tags: [T.combination, T.classic],
+      tags: [TAG.combination, TAG.exam],
     }),
     scheme('H2S2O7 + H2O -> H2SO4', {
       how: [['Pha loãng oleum bằng lượng nước thích hợp.', 'Dilute the oleum with the right amount of water.']],
       seen: [['Phản ứng toả nhiều nhiệt.', 'Much heat is given out.']],
       notes: [['Bước cuối của sản xuất axit sunfuric: từ oleum thu được H2SO4 với nồng độ mong muốn.', 'The last step in making sulfuric acid: the oleum is turned into H2SO4 of the strength wanted.']],
       rel: '6',
-      tags: [T.combination],
+      tags: [TAG.combination],
     }),
     scheme('NaHSO3@dd + HCl@dd -> NaCl@dd + SO2 + H2O', {
       how: [['Nhỏ dung dịch axit clohiđric vào dung dịch natri hiđrosunfit.', 'Add hydrochloric acid to sodium hydrogensulfite solution.']],
       seen: [['Có khí không màu, mùi hắc thoát ra.', 'A colourless gas with a choking smell is given off.']],
       rel: '5',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     scheme('NaHSO3@dd + H2SO4@dd -> Na2SO4@dd + SO2 + H2O', {
       how: [['Nhỏ dung dịch axit sunfuric vào dung dịch natri hiđrosunfit.', 'Add sulfuric acid to sodium hydrogensulfite solution.']],
       seen: [['Có khí không màu, mùi hắc thoát ra.', 'A colourless gas with a choking smell is given off.']],
       rel: '4',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     scheme('K2SO3@dd + HCl@dd -> KCl@dd + SO2 + H2O', {
       how: [['Nhỏ dung dịch axit clohiđric vào dung dịch kali sunfit.', 'Add hydrochloric acid to potassium sulfite solution.']],
       seen: [['Có khí không màu, mùi hắc thoát ra.', 'A colourless gas with a choking smell is given off.']],
       rel: '4',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     scheme('CaSO3 + HCl@dd -> CaCl2@dd + SO2 + H2O', {
       how: [['Cho canxi sunfit vào dung dịch axit clohiđric.', 'Put calcium sulfite into hydrochloric acid.']],
       seen: [['Chất rắn màu trắng tan dần, có khí không màu, mùi hắc thoát ra.', 'The white solid dissolves and a colourless gas with a choking smell is given off.']],
       rel: '5',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
   ];
 }
@@ -593,7 +594,7 @@ export function sulfuricAcid(): EquationSource[] {
       seen: [product === 'S' ? [`${vi(m)} tan dần, xuất hiện vẩn đục màu vàng (lưu huỳnh).`, `The ${en(m)} dissolves and the liquid turns cloudy yellow (sulfur).`] : [`${vi(m)} tan dần, có khí mùi trứng thối thoát ra.`, `The ${en(m)} dissolves and a gas smelling of rotten eggs is given off.`]],
       notes: [['Kim loại mạnh có thể khử H2SO4 đặc xuống S hoặc H2S thay vì SO2, tuỳ nồng độ axit và nhiệt độ.', 'A strong metal can reduce concentrated H2SO4 to S or H2S instead of SO2, depending on the strength of the acid and the temperature.']],
       rel,
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     });
   return [
     scheme('CuSO4.5H2O -> CuSO4 + H2O', {
@@ -602,7 +603,7 @@ export function sulfuricAcid(): EquationSource[] {
       seen: [['Tinh thể màu xanh lam chuyển thành chất bột màu trắng.', 'The blue crystals turn into a white powder.']],
       notes: [['H2SO4 đặc hút nước kết tinh của muối.', 'Concentrated H2SO4 draws out the water of crystallisation.']],
       rel: '7',
-      tags: [T.decomposition],
+      tags: [TAG.decomposition],
     }),
     toSulfur('Zn', 'ZnSO4', 'S', '6'),
     toSulfur('Zn', 'ZnSO4', 'H2S', '6'),
@@ -615,7 +616,7 @@ export function sulfuricAcid(): EquationSource[] {
       how: [['Đun nóng thuỷ ngân với axit sunfuric đặc.', 'Heat mercury with concentrated sulfuric acid.']],
       seen: [['Thuỷ ngân tan dần, có khí không màu, mùi hắc thoát ra.', 'The mercury dissolves and a colourless gas with a choking smell is given off.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     scheme('FeSO4 + H2SO4@dd -> Fe2(SO4)3@dd + SO2 + H2O', {
       c: HOT_CONC,
@@ -623,7 +624,7 @@ export function sulfuricAcid(): EquationSource[] {
       seen: [['Dung dịch có màu vàng nâu, có khí mùi hắc thoát ra.', 'The solution turns yellowish brown and a gas with a choking smell is given off.']],
       notes: [['H2SO4 đặc, nóng oxi hoá sắt(II) lên sắt(III).', 'Hot concentrated H2SO4 oxidises iron(II) to iron(III).']],
       rel: '6',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('NaOH@dd + H2SO4@dd -> NaHSO4@dd + H2O', {
       c: { ot: ['tỉ lệ mol 1 : 1', 'mole ratio 1 : 1'] },
@@ -631,20 +632,20 @@ export function sulfuricAcid(): EquationSource[] {
       seen: [['Phản ứng toả nhiệt; dung dịch thu được vẫn làm quỳ tím hoá đỏ.', 'Heat is given out; the solution obtained still turns litmus red.']],
       notes: [['Axit sunfuric là axit hai nấc nên tạo được hai loại muối: hiđrosunfat và sunfat.', 'Sulfuric acid is diprotic, so it forms two kinds of salt: the hydrogensulfate and the sulfate.']],
       rel: '6',
-      tags: [T.exchange, T.neutralisation],
+      tags: [TAG.exchange, TAG.neutralisation],
     }),
     scheme('KOH@dd + H2SO4@dd -> KHSO4@dd + H2O', {
       c: { ot: ['tỉ lệ mol 1 : 1', 'mole ratio 1 : 1'] },
       how: [['Trộn dung dịch kali hiđroxit với dung dịch axit sunfuric theo tỉ lệ mol 1 : 1.', 'Mix potassium hydroxide and sulfuric acid solutions in a 1 : 1 mole ratio.']],
       seen: [['Phản ứng toả nhiệt; dung dịch thu được vẫn làm quỳ tím hoá đỏ.', 'Heat is given out; the solution obtained still turns litmus red.']],
       rel: '5',
-      tags: [T.exchange, T.neutralisation],
+      tags: [TAG.exchange, TAG.neutralisation],
     }),
     scheme('Pb(NO3)2@dd + H2SO4@dd -> PbSO4@kt + HNO3@dd', {
       how: [['Nhỏ dung dịch axit sunfuric vào dung dịch chì(II) nitrat.', 'Add sulfuric acid to lead(II) nitrate solution.']],
       seen: [['Xuất hiện kết tủa màu trắng.', 'A white precipitate forms.']],
       rel: '5',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
   ];
 }
@@ -658,14 +659,14 @@ export function thiosulfateAndSulfites(): EquationSource[] {
       seen: [cloudy],
       notes: [['Thí nghiệm về tốc độ phản ứng: nồng độ hoặc nhiệt độ càng cao, dung dịch vẩn đục càng nhanh.', 'The rate-of-reaction experiment: the higher the concentration or temperature, the sooner the solution turns cloudy.']],
       rel: '9',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Na2S2O3@dd + 2HCl@dd -> 2NaCl@dd + S@kt + SO2 + H2O', {
       how: [['Rót dung dịch axit clohiđric vào dung dịch natri thiosunfat.', 'Pour hydrochloric acid into sodium thiosulfate solution.']],
       seen: [cloudy],
       notes: [['Axit thiosunfuric sinh ra không bền, tự phân huỷ thành S và SO2.', 'The thiosulfuric acid formed is unstable and breaks down to S and SO2.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     }),
     scheme('Na2SO3@dd + S -> Na2S2O3@dd', {
       c: HEAT,
@@ -673,7 +674,7 @@ export function thiosulfateAndSulfites(): EquationSource[] {
       seen: [['Lưu huỳnh tan dần, thu được dung dịch không màu.', 'The sulfur dissolves gradually, leaving a colourless solution.']],
       notes: [['Cách điều chế natri thiosunfat.', 'The way sodium thiosulfate is made.']],
       rel: '5',
-      tags: [T.redox, T.combination],
+      tags: [TAG.redox, TAG.combination],
     }),
   ];
 }

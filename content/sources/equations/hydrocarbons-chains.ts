@@ -21,7 +21,8 @@ import {
   type Site,
   split,
 } from './hydrocarbons-graph';
-import { look, precipitate, solution, TAG } from './hydrocarbons-look';
+import { TAG } from '../taxonomy';
+import { look, precipitate, solution } from './hydrocarbons-look';
 
 const INDEX = catalogueIndex(ORGANIC);
 const find = (g: Graph): string | undefined => INDEX.get(canonical(g));
@@ -88,7 +89,7 @@ const LINDLAR: Conditions = { te: ['t°', 't°'], ca: ['Pd/PbCO3', 'Pd/PbCO3'] }
 const CATALYST: Conditions = { te: ['t°', 't°'], ca: ['xt', 'catalyst'] };
 const HYDRATION: Conditions = { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['H3PO4', 'H3PO4'] };
 
-const BROMINE_WATER = solution('Br2', 'vàng nâu');
+const BROMINE_WATER = solution('Br2');
 const DECOLOURISES: Both = ['Dung dịch brom màu nâu đỏ nhạt dần rồi mất màu.', 'The reddish-brown bromine water fades and loses its colour.'];
 const HX_LITMUS = (hx: string): Both => [`Khí ${hx} sinh ra làm quỳ tím ẩm hoá đỏ.`, `The ${hx} formed turns damp blue litmus red.`];
 
@@ -158,7 +159,7 @@ function halogenation(): EquationSource[] {
             ],
             notes,
             rel: String(rel),
-            tags: [TAG.grade11, TAG.substitution, x === 'Cl' ? TAG.chlorination : TAG.halogenation, TAG.organic, ...(n <= 3 && x === 'Cl' ? [TAG.classic] : [])],
+            tags: [TAG.grade11, TAG.substitution, x === 'Cl' ? TAG.chlorination : TAG.halogenation, TAG.organic, ...(n <= 3 && x === 'Cl' ? [TAG.exam] : [])],
           }),
         );
       }
@@ -259,7 +260,7 @@ function dehydrogenation(): EquationSource[] {
           seen: [['Khí thu được làm mất màu dung dịch brom.', 'The gas obtained decolourises bromine water.']],
           notes: found.size > 1 ? [['Tách hiđro ở các vị trí khác nhau cho hỗn hợp các anken đồng phân.', 'Hydrogen comes off at different places, giving a mixture of isomeric alkenes.']] : [],
           rel: rank(g, [8, 7, 7, 5]),
-          tags: [TAG.grade11, '40', TAG.organic],
+          tags: [TAG.grade11, TAG.elimination, TAG.organic],
         }),
       );
     }
@@ -339,7 +340,7 @@ function alkenes(): EquationSource[] {
           how: x === 'Br' ? into(s, ['dung dịch brom', 'bromine water']) : [`Trộn ${title[0]} với khí clo.`, `Mix ${title[1]} with chlorine.`],
           seen: x === 'Br' ? [DECOLOURISES, ['Phản ứng dùng để nhận biết anken.', 'The reaction is used to detect alkenes.']] : [['Màu vàng lục của khí clo mất dần, tạo chất lỏng không màu.', 'The yellow-green colour of the chlorine disappears and a colourless liquid forms.']],
           rel: rank(g, x === 'Br' ? [9, 8, 7, 5] : [8, 7, 6, 5]),
-          tags: [TAG.grade11, TAG.addition, x === 'Cl' ? TAG.chlorination : TAG.halogenation, TAG.organic, ...(x === 'Br' ? [TAG.classic] : [])],
+          tags: [TAG.grade11, TAG.addition, x === 'Cl' ? TAG.chlorination : TAG.halogenation, TAG.organic, ...(x === 'Br' ? [TAG.exam] : [])],
         }),
       );
     }
@@ -370,13 +371,13 @@ function alkenes(): EquationSource[] {
     if (diol) {
       out.push(
         make({
-          reactants: [s.formula, solution('KMnO4', 'tím'), 'H2O'],
-          products: [diol, precipitate('MnO2', 'nâu đen'), solution('KOH')],
+          reactants: [s.formula, solution('KMnO4'), 'H2O'],
+          products: [diol, precipitate('MnO2'), solution('KOH')],
           how: into(s, ['dung dịch thuốc tím (KMnO4) loãng, lạnh', 'cold dilute potassium permanganate']),
           seen: [['Màu tím của dung dịch KMnO4 nhạt dần, xuất hiện kết tủa màu nâu đen (MnO2).', 'The purple colour of the permanganate fades and a dark brown precipitate of MnO2 appears.']],
           notes: [['Phản ứng dùng để nhận biết anken và điều chế điol.', 'The reaction detects alkenes and makes diols.']],
           rel: s.formula === 'CH2=CH2' ? '9' : '7',
-          tags: [TAG.grade11, TAG.redox, TAG.organic, ...(s.formula === 'CH2=CH2' ? [TAG.classic] : [])],
+          tags: [TAG.grade11, TAG.redox, TAG.organic, ...(s.formula === 'CH2=CH2' ? [TAG.exam] : [])],
         }),
       );
     }
@@ -484,7 +485,7 @@ function alkynes(): EquationSource[] {
           seen: [['Sản phẩm vẫn làm mất màu dung dịch brom vì còn liên kết đôi.', 'The product still decolourises bromine water, as it keeps a double bond.']],
           notes: [['Xúc tác Pd/PbCO3 có hoạt tính kém nên phản ứng dừng lại ở anken.', 'Pd/PbCO3 is a weakened catalyst, so the reaction stops at the alkene.']],
           rel: rank(g, [9, 8, 6, 5]),
-          tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.organic, ...(first ? [TAG.classic] : [])],
+          tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.organic, ...(first ? [TAG.exam] : [])],
         }),
       );
     }
@@ -513,7 +514,7 @@ function alkynes(): EquationSource[] {
           seen: [DECOLOURISES],
           notes: [['Ankin cộng brom theo hai giai đoạn; với brom dư tạo dẫn xuất tetrabrom.', 'Alkynes add bromine in two steps; with excess bromine the tetrabromide forms.']],
           rel: first ? '9' : '6',
-          tags: [TAG.grade11, TAG.addition, TAG.halogenation, TAG.organic, ...(first ? [TAG.classic] : [])],
+          tags: [TAG.grade11, TAG.addition, TAG.halogenation, TAG.organic, ...(first ? [TAG.exam] : [])],
         }),
       );
     }
@@ -527,7 +528,7 @@ function alkynes(): EquationSource[] {
           seen: [['Thu được khí vinyl clorua, nguyên liệu sản xuất nhựa PVC.', 'Vinyl chloride gas forms, the raw material of PVC.']],
           notes: adductNotes(p),
           rel: first ? '9' : '5',
-          tags: [TAG.grade11, TAG.addition, TAG.chlorination, TAG.organic, ...(first ? [TAG.classic] : [])],
+          tags: [TAG.grade11, TAG.addition, TAG.chlorination, TAG.organic, ...(first ? [TAG.exam] : [])],
         }),
       );
     }
@@ -553,7 +554,7 @@ function alkynes(): EquationSource[] {
             ...(even ? ([['Hai cacbon của liên kết ba mang số H như nhau nên thu được hỗn hợp hai xeton.', 'Both carbons of the triple bond hold the same number of hydrogens, so two ketones form.']] as Both[]) : []),
           ],
           rel: first ? '9' : s.formula === 'CH≡C-CH3' ? '8' : even ? '4' : '5',
-          tags: [TAG.grade11, TAG.addition, TAG.organic, ...(first ? [TAG.classic] : [])],
+          tags: [TAG.grade11, TAG.addition, TAG.organic, ...(first ? [TAG.exam] : [])],
         }),
       );
     }

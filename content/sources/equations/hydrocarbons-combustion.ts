@@ -15,7 +15,8 @@ import type { SubstanceSource } from '../substance';
 import { balance } from '../../../src/chem/balance';
 import { type Both, equation } from './draft';
 import { parseSmiles } from './hydrocarbons-graph';
-import { look, TAG } from './hydrocarbons-look';
+import { TAG } from '../taxonomy';
+import { look } from './hydrocarbons-look';
 
 export type Family =
   | 'alkane'

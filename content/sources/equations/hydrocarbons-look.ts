@@ -1,12 +1,12 @@
-// How the substances of the organic equations look: organic substances take
-// their state and colour from the substance sources, the inorganic reagents
-// from the shared table or, where it has none, from this module's own list.
+// How the substances of the organic equations look: from the shared appearance
+// table, or where it has no look at room conditions, with the state and colour
+// of the substance sources.
 import type { EquationSideSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import { write } from '../organic/chain';
 import type { SubstanceSource } from '../substance';
-import { pure } from './appearance';
+import { dd, kt, pure } from './appearance';
 
 /**
  * Products of textbook hydrocarbon reactions that the substance sources lack:
@@ -27,25 +27,6 @@ export const SUBSTANCES: SubstanceSource[] = [
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
 
-/** Reagents and by-products of the hydrocarbon chapters that the shared table does not carry. */
-const REAGENTS: Readonly<Record<string, readonly [string, string]>> = {
-  HCl: ['khí', 'không màu, mùi xốc'],
-  HBr: ['khí', 'không màu'],
-  Br2: ['lỏng', 'nâu đỏ'],
-  NH3: ['khí', 'không màu, mùi khai'],
-  CH3NH2: ['khí', 'không màu, mùi khai'],
-  C2H5NH2: ['khí', 'không màu, mùi khai'],
-  'CH3-NH-CH3': ['khí', 'không màu, mùi khai'],
-  '(CH3)3N': ['khí', 'không màu, mùi tanh'],
-  HCN: ['khí', 'không màu'],
-  NaOH: ['rắn', 'trắng'],
-  KOH: ['rắn', 'trắng'],
-  CaC2: ['rắn', 'xám'],
-  Al4C3: ['rắn', 'vàng'],
-  HNO3: ['lỏng', 'không màu'],
-  H2SO4: ['lỏng', 'không màu'],
-};
-
 const FIRST = new Map<string, { form?: string; color?: string }>();
 for (const s of [...ORGANIC, ...INORGANIC, ...SUBSTANCES]) if (!FIRST.has(s.formula)) FIRST.set(s.formula, s);
 
@@ -53,8 +34,6 @@ const lower = (text: string | undefined): string => (text ?? '').toLocaleLowerCa
 
 /** The substance on its own, as it stands at room conditions. */
 export function look(formula: string): EquationSideSource {
-  const r = REAGENTS[formula];
-  if (r) return entry(formula, r[0], r[1]);
   try {
     return pure(formula);
   } catch {
@@ -66,26 +45,7 @@ export function look(formula: string): EquationSideSource {
 }
 
 /** The substance in water. */
-export const solution = (formula: string, color = 'không màu'): EquationSideSource => entry(formula, 'dd', color);
-/** The substance as a precipitate of the given colour. */
-export const precipitate = (formula: string, color: string): EquationSideSource => entry(formula, 'kt', color);
+export const solution = dd;
+/** The substance as a precipitate. */
+export const precipitate = kt;
 
-export const TAG = {
-  grade11: '7',
-  grade12: '8',
-  combination: '11',
-  decomposition: '12',
-  redox: '13',
-  substitution: '14',
-  addition: '19',
-  exothermic: '20',
-  thermal: '21',
-  chlorination: '24',
-  alkylation: '25',
-  hydrogenation: '26',
-  cracking: '28',
-  dimerisation: '30',
-  halogenation: '41',
-  classic: '45',
-  organic: '47',
-} as const;

@@ -5,7 +5,8 @@
 import type { EquationSource } from '../equation';
 import { type Both, type Conditions, en, vi } from './draft';
 import { make } from './hydrocarbons-chains';
-import { look, precipitate, solution, TAG } from './hydrocarbons-look';
+import { TAG } from '../taxonomy';
+import { look, precipitate, solution } from './hydrocarbons-look';
 
 const G = TAG.grade11;
 const O = TAG.organic;
@@ -32,7 +33,7 @@ function decarboxylation(): EquationSource[] {
       seen: [product === 'CH4' ? ['Có khí không màu thoát ra, cháy với ngọn lửa xanh nhạt; thu khí bằng cách đẩy nước.', 'A colourless gas is given off that burns with a pale blue flame; it is collected over water.'] : product === 'C2H6' ? ['Có khí không màu, không mùi thoát ra, cháy được trong không khí.', 'A colourless, odourless gas is given off that burns in air.'] : ['Hơi benzen thoát ra, ngưng tụ thành chất lỏng không màu, có mùi thơm đặc trưng.', 'Benzene vapour comes off and condenses to a colourless liquid with its typical smell.']],
       notes: [['Phản ứng vôi tôi xút cắt nhóm –COONa, tạo hiđrocacbon ít hơn muối một nguyên tử cacbon; CaO giữ cho NaOH khô và không ăn mòn ống nghiệm.', 'Soda lime removes the –COONa group, giving a hydrocarbon with one carbon fewer; the CaO keeps the NaOH dry and spares the glass.']],
       rel,
-      tags: [G, O, ...(product === 'CH4' ? [TAG.classic] : [])],
+      tags: [G, O, ...(product === 'CH4' ? [TAG.exam] : [])],
     }),
   );
 }
@@ -41,11 +42,11 @@ function methane(): EquationSource[] {
   return [
     make({
       reactants: ['Al4C3', 'H2O'],
-      products: ['CH4', precipitate('Al(OH)3', 'trắng')],
+      products: ['CH4', precipitate('Al(OH)3')],
       how: ['Cho nhôm cacbua tác dụng với nước.', 'Add water to aluminium carbide.'],
       seen: [['Chất rắn màu vàng tan dần, có khí không màu thoát ra và kết tủa keo trắng Al(OH)3.', 'The yellow solid dissolves, a colourless gas is given off and white gelatinous Al(OH)3 forms.']],
       rel: '8',
-      tags: [G, O, TAG.classic],
+      tags: [G, O, TAG.exam],
     }),
     make({
       reactants: ['Al4C3', solution('HCl')],
@@ -73,7 +74,7 @@ function methane(): EquationSource[] {
       seen: [['Thu được hỗn hợp khí axetilen và hiđro.', 'A mixture of acetylene and hydrogen is obtained.']],
       notes: [['Làm lạnh nhanh để axetilen không kịp phân huỷ thành cacbon và hiđro; đây là cách sản xuất axetilen trong công nghiệp.', 'The rapid cooling keeps the acetylene from breaking down into carbon and hydrogen; this is how acetylene is made industrially.']],
       rel: '9',
-      tags: [G, TAG.decomposition, O, TAG.classic],
+      tags: [G, TAG.decomposition, O, TAG.exam],
     }),
     make({
       reactants: ['CH4', 'H2O'],
@@ -130,7 +131,7 @@ function methane(): EquationSource[] {
         seen: [['Khí thu được làm mất màu dung dịch brom.', 'The gas obtained decolourises bromine water.']],
         notes: [['Đây là cách sản xuất ankađien làm nguyên liệu cho cao su tổng hợp.', 'This is how the dienes for synthetic rubber are made.']],
         rel: rel!,
-        tags: [G, '40', O],
+        tags: [G, TAG.elimination, O],
       }),
     ),
     ...[
@@ -147,7 +148,7 @@ function methane(): EquationSource[] {
         seen: [['Không có hiện tượng quan sát được; thu được hiđrocacbon mạch vòng và khí hiđro.', 'Nothing visible happens; a ring hydrocarbon and hydrogen are obtained.']],
         notes: [['Reforming chuyển ankan mạch thẳng thành xicloankan và aren, dùng trong lọc hoá dầu.', 'Reforming turns straight-chain alkanes into cycloalkanes and arenes in oil refining.']],
         rel: rel!,
-        tags: [G, '40', O],
+        tags: [G, TAG.elimination, O],
       }),
     ),
   ];
@@ -162,16 +163,16 @@ function acetylene(): EquationSource[] {
       seen: [['Đất đèn tan dần, sủi bọt khí không màu; khí thoát ra cháy với ngọn lửa sáng nhiều khói.', 'The carbide dissolves with bubbles of a colourless gas, which burns with a bright smoky flame.']],
       notes: [['Khí axetilen điều chế từ đất đèn có mùi khó chịu do lẫn tạp chất (H2S, PH3).', 'Acetylene from carbide smells because of impurities (H2S, PH3).']],
       rel: '9',
-      tags: [G, O, TAG.classic],
+      tags: [G, O, TAG.exam],
     }),
     make({
       reactants: ['CH≡CH', solution('AgNO3'), solution('NH3')],
-      products: [precipitate('AgC≡CAg', 'vàng nhạt'), solution('NH4NO3')],
+      products: [precipitate('AgC≡CAg'), solution('NH4NO3')],
       how: ['Dẫn khí axetilen vào dung dịch AgNO3 trong NH3.', 'Bubble acetylene into ammoniacal silver nitrate.'],
       seen: [['Xuất hiện kết tủa màu vàng nhạt (bạc axetilua).', 'A pale yellow precipitate of silver acetylide appears.']],
       notes: [['Chỉ ank-1-in (có H ở nguyên tử C liên kết ba) mới tạo kết tủa; phản ứng dùng để nhận biết axetilen và ank-1-in.', 'Only alk-1-ynes (with an H on the triple-bond carbon) give the precipitate; the test tells acetylene and alk-1-ynes apart.']],
       rel: '9',
-      tags: [G, TAG.substitution, O, TAG.classic],
+      tags: [G, TAG.substitution, O, TAG.exam],
     }),
     make({
       reactants: ['CaC2', solution('HCl')],
@@ -183,7 +184,7 @@ function acetylene(): EquationSource[] {
     }),
     make({
       reactants: ['CH≡CH', solution('[Ag(NH3)2]OH')],
-      products: [precipitate('AgC≡CAg', 'vàng nhạt'), solution('NH3'), 'H2O'],
+      products: [precipitate('AgC≡CAg'), solution('NH3'), 'H2O'],
       how: ['Dẫn khí axetilen vào dung dịch bạc nitrat trong amoniac (phức [Ag(NH3)2]OH).', 'Bubble acetylene into Tollens’ reagent, [Ag(NH3)2]OH.'],
       seen: [['Xuất hiện kết tủa màu vàng nhạt (bạc axetilua).', 'A pale yellow precipitate of silver acetylide appears.']],
       notes: [['Cách viết khác của phản ứng axetilen với AgNO3 trong NH3, dùng dạng phức bạc amoniacat.', 'Another way of writing acetylene with ammoniacal silver nitrate, using the silver–ammonia complex.']],
@@ -191,8 +192,8 @@ function acetylene(): EquationSource[] {
       tags: [G, TAG.substitution, O],
     }),
     make({
-      reactants: ['CH≡CH', solution('KMnO4', 'tím'), solution('H2SO4')],
-      products: ['CO2', solution('MnSO4', 'hồng nhạt'), solution('K2SO4'), 'H2O'],
+      reactants: ['CH≡CH', solution('KMnO4'), solution('H2SO4')],
+      products: ['CO2', solution('MnSO4'), solution('K2SO4'), 'H2O'],
       how: ['Dẫn axetilen vào dung dịch KMnO4 có H2SO4 loãng.', 'Bubble acetylene into permanganate acidified with dilute sulfuric acid.'],
       seen: [['Màu tím của dung dịch KMnO4 mất dần, có khí CO2 thoát ra.', 'The purple permanganate loses its colour and CO2 is given off.']],
       notes: [['Axetilen làm mất màu dung dịch thuốc tím; liên kết ba bị cắt đứt hoàn toàn trong môi trường axit.', 'Acetylene decolourises permanganate; in acid the triple bond is cleaved completely.']],
@@ -201,7 +202,7 @@ function acetylene(): EquationSource[] {
     }),
     make({
       reactants: ['CH≡CH', look('CuCl'), solution('NH3')],
-      products: [precipitate('CuC≡CCu', 'đỏ'), solution('NH4Cl')],
+      products: [precipitate('CuC≡CCu'), solution('NH4Cl')],
       how: ['Dẫn khí axetilen vào dung dịch CuCl trong NH3.', 'Bubble acetylene into ammoniacal copper(I) chloride.'],
       seen: [['Xuất hiện kết tủa màu đỏ (đồng(I) axetilua).', 'A red precipitate of copper(I) acetylide appears.']],
       rel: '6',
@@ -215,7 +216,7 @@ function acetylene(): EquationSource[] {
       seen: [['Thu được vinylaxetilen.', 'Vinylacetylene forms.']],
       notes: [['Vinylaxetilen cộng hiđro (Pd/PbCO3) tạo buta-1,3-đien để sản xuất cao su buna.', 'Vinylacetylene takes up hydrogen over Pd/PbCO3 to give buta-1,3-diene for buna rubber.']],
       rel: '8',
-      tags: [G, TAG.dimerisation, O, TAG.classic],
+      tags: [G, TAG.dimerisation, O, TAG.exam],
     }),
     make({
       reactants: ['CH≡CH'],
@@ -224,7 +225,7 @@ function acetylene(): EquationSource[] {
       how: ['Dẫn axetilen qua ống chứa than hoạt tính nung ở 600 °C.', 'Pass acetylene through a tube of activated carbon at 600 °C.'],
       seen: [['Thu được benzen, chất lỏng không màu, mùi thơm.', 'Benzene forms, a colourless liquid with a sweet smell.']],
       rel: '9',
-      tags: [G, O, TAG.classic],
+      tags: [G, O, TAG.exam],
     }),
     make({
       reactants: ['CH≡C-CH3'],
@@ -286,7 +287,7 @@ function arenes(): EquationSource[] {
       seen: [['Màu nâu đỏ của brom nhạt dần.', 'The reddish-brown colour of the bromine fades.'], SMOKY],
       notes: [['Benzen không làm mất màu dung dịch brom; chỉ thế với brom khan khi có bột sắt xúc tác.', 'Benzene does not decolourise bromine water; it is substituted only by dry bromine with iron as catalyst.']],
       rel: '9',
-      tags: [G, TAG.substitution, TAG.halogenation, O, TAG.classic],
+      tags: [G, TAG.substitution, TAG.halogenation, O, TAG.exam],
     }),
     make({
       reactants: ['C6H6', 'Cl2'],
@@ -304,7 +305,7 @@ function arenes(): EquationSource[] {
       how: ['Nhỏ từ từ benzen vào hỗn hợp HNO3 đặc và H2SO4 đặc, lắc và đun nhẹ.', 'Add benzene slowly to a mixture of concentrated nitric and sulfuric acids, shaking and warming gently.'],
       seen: [['Tạo chất lỏng màu vàng nhạt, nặng hơn nước, mùi hạnh nhân (nitrobenzen).', 'A pale yellow liquid forms, denser than water and smelling of almonds (nitrobenzene).']],
       rel: '9',
-      tags: [G, TAG.substitution, O, TAG.classic],
+      tags: [G, TAG.substitution, O, TAG.exam],
     }),
     make({
       reactants: ['C6H5NO2', 'HNO3'],
@@ -332,7 +333,7 @@ function arenes(): EquationSource[] {
       how: ['Dẫn hơi benzen và hiđro qua bột niken nung nóng.', 'Pass benzene vapour and hydrogen over heated nickel.'],
       seen: [['Thu được xiclohexan.', 'Cyclohexane forms.']],
       rel: '9',
-      tags: [G, TAG.addition, TAG.hydrogenation, O, TAG.classic],
+      tags: [G, TAG.addition, TAG.hydrogenation, O, TAG.exam],
     }),
     make({
       reactants: ['C6H6', 'Cl2'],
@@ -352,7 +353,7 @@ function arenes(): EquationSource[] {
       seen: [['Màu nâu đỏ của brom nhạt dần.', 'The reddish-brown colour of the bromine fades.'], SMOKY],
       notes: [['Nhóm CH3 đẩy electron, làm toluen thế dễ hơn benzen và định hướng brom vào vị trí ortho và para: thu được hỗn hợp o-bromtoluen và p-bromtoluen.', 'The methyl group pushes electrons, so toluene is substituted more easily than benzene, at the ortho and para positions: a mixture of o- and p-bromotoluene forms.']],
       rel: '8',
-      tags: [G, TAG.substitution, TAG.halogenation, O, TAG.classic],
+      tags: [G, TAG.substitution, TAG.halogenation, O, TAG.exam],
     }),
     make({
       reactants: ['C6H5CH3', 'HNO3'],
@@ -387,14 +388,14 @@ function arenes(): EquationSource[] {
       }),
     ),
     make({
-      reactants: ['C6H5CH3', solution('KMnO4', 'tím')],
-      products: [solution('C6H5COOK'), precipitate('MnO2', 'nâu đen'), solution('KOH'), 'H2O'],
+      reactants: ['C6H5CH3', solution('KMnO4')],
+      products: [solution('C6H5COOK'), precipitate('MnO2'), solution('KOH'), 'H2O'],
       conditions: heat,
       how: ['Đun nóng toluen với dung dịch KMnO4.', 'Heat toluene with potassium permanganate solution.'],
       seen: [['Màu tím của dung dịch KMnO4 nhạt dần, xuất hiện kết tủa màu nâu đen (MnO2).', 'The purple permanganate fades and a dark brown MnO2 precipitate appears.']],
       notes: [['Toluen không làm mất màu KMnO4 ở nhiệt độ thường nhưng làm mất màu khi đun nóng; benzen thì không phản ứng. Phản ứng dùng để phân biệt benzen, toluen và stiren.', 'Toluene decolourises permanganate only on heating and benzene not at all; the test tells benzene, toluene and styrene apart.']],
       rel: '8',
-      tags: [G, TAG.redox, O, TAG.classic],
+      tags: [G, TAG.redox, O, TAG.exam],
     }),
   ];
 }
@@ -436,7 +437,7 @@ function areneSideChains(): EquationSource[] {
       seen: [['Thu được stiren, làm mất màu dung dịch brom.', 'Styrene forms, which decolourises bromine water.']],
       notes: [['Đây là cách sản xuất stiren, monome của polistiren và cao su buna-S.', 'This is how styrene, the monomer of polystyrene and buna-S rubber, is made.']],
       rel: '7',
-      tags: [G, '40', O],
+      tags: [G, TAG.elimination, O],
     }),
     make({
       reactants: ['C6H6', 'CH2=CH2'],
@@ -490,8 +491,8 @@ function areneSideChains(): EquationSource[] {
 function oxidisedInAcid(): EquationSource[] {
   return [
     make({
-      reactants: ['CH2=CH2', solution('KMnO4', 'tím'), solution('H2SO4')],
-      products: ['CO2', solution('MnSO4', 'hồng nhạt'), solution('K2SO4'), 'H2O'],
+      reactants: ['CH2=CH2', solution('KMnO4'), solution('H2SO4')],
+      products: ['CO2', solution('MnSO4'), solution('K2SO4'), 'H2O'],
       how: ['Dẫn etilen vào dung dịch KMnO4 có H2SO4, đun nóng.', 'Bubble ethylene into hot permanganate acidified with sulfuric acid.'],
       seen: [['Màu tím của dung dịch KMnO4 mất dần, có khí CO2 thoát ra.', 'The purple permanganate loses its colour and CO2 is given off.']],
       rel: '5',
@@ -499,8 +500,8 @@ function oxidisedInAcid(): EquationSource[] {
       conditions: heat,
     }),
     make({
-      reactants: ['C6H5CH3', solution('KMnO4', 'tím'), solution('H2SO4')],
-      products: ['C6H5COOH', solution('MnSO4', 'hồng nhạt'), solution('K2SO4'), 'H2O'],
+      reactants: ['C6H5CH3', solution('KMnO4'), solution('H2SO4')],
+      products: ['C6H5COOH', solution('MnSO4'), solution('K2SO4'), 'H2O'],
       conditions: heat,
       how: ['Đun toluen với dung dịch KMnO4 có H2SO4.', 'Heat toluene with permanganate acidified with sulfuric acid.'],
       seen: [['Màu tím của dung dịch KMnO4 mất dần; khi để nguội, axit benzoic kết tinh thành tinh thể màu trắng.', 'The purple colour disappears; on cooling, benzoic acid crystallises as white crystals.']],
@@ -571,7 +572,7 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
   const silver = (alkyne: string, salt: string, name: Both, rel: string) =>
     make({
       reactants: [alkyne, solution('AgNO3'), solution('NH3')],
-      products: [precipitate(salt, 'vàng nhạt'), solution('NH4NO3')],
+      products: [precipitate(salt), solution('NH4NO3')],
       how: [`Dẫn ${vi(alkyne)} vào dung dịch AgNO3 trong NH3.`, `Bubble ${en(alkyne)} into ammoniacal silver nitrate.`],
       seen: [[`Xuất hiện kết tủa màu vàng nhạt (${name[0]}).`, `A pale yellow precipitate of ${name[1]} appears.`]],
       notes: [['Nguyên tử H gắn với cacbon của liên kết ba đầu mạch được thay bằng Ag; ank-2-in không có phản ứng này.', 'The hydrogen on the end carbon of the triple bond is replaced by silver; alk-2-ynes give no such precipitate.']],
@@ -580,7 +581,7 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
     });
   const rings = [
     make({
-      reactants: ['C3H6', solution('Br2', 'vàng nâu')],
+      reactants: ['C3H6', solution('Br2')],
       products: ['Br-(CH2)3-Br'],
       how: ['Dẫn xiclopropan vào dung dịch brom.', 'Bubble cyclopropane into bromine water.'],
       seen: [['Dung dịch brom màu nâu đỏ nhạt dần rồi mất màu.', 'The reddish-brown bromine water fades and loses its colour.']],
@@ -608,22 +609,22 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
     );
   const styrene = [
     make({
-      reactants: ['C6H5CH=CH2', solution('Br2', 'vàng nâu')],
+      reactants: ['C6H5CH=CH2', solution('Br2')],
       products: ['C6H5CHBr-CH2Br'],
       how: ['Nhỏ stiren vào dung dịch brom, lắc nhẹ.', 'Add styrene to bromine water and shake gently.'],
       seen: [['Dung dịch brom màu nâu đỏ mất màu.', 'The reddish-brown bromine water loses its colour.']],
       notes: [['Liên kết đôi ở nhánh cộng brom như anken, còn vòng benzen không phản ứng; phản ứng phân biệt stiren với benzen và toluen.', 'The side-chain double bond adds bromine as an alkene does while the ring stays; this tells styrene from benzene and toluene.']],
       rel: '8',
-      tags: [G, TAG.addition, TAG.halogenation, O, TAG.classic],
+      tags: [G, TAG.addition, TAG.halogenation, O, TAG.exam],
     }),
     make({
-      reactants: ['C6H5CH=CH2', solution('KMnO4', 'tím'), 'H2O'],
-      products: ['C6H5CH(OH)-CH2OH', precipitate('MnO2', 'nâu đen'), solution('KOH')],
+      reactants: ['C6H5CH=CH2', solution('KMnO4'), 'H2O'],
+      products: ['C6H5CH(OH)-CH2OH', precipitate('MnO2'), solution('KOH')],
       how: ['Nhỏ stiren vào dung dịch KMnO4 ở nhiệt độ thường, lắc nhẹ.', 'Add styrene to potassium permanganate at room temperature and shake gently.'],
       seen: [['Màu tím của dung dịch KMnO4 mất dần, xuất hiện kết tủa màu nâu đen (MnO2).', 'The purple colour fades and a dark brown MnO2 precipitate appears.']],
       notes: [['Stiren làm mất màu dung dịch KMnO4 ngay ở nhiệt độ thường, khác với benzen (không phản ứng) và toluen (chỉ phản ứng khi đun nóng).', 'Styrene decolourises permanganate at room temperature, unlike benzene (no reaction) and toluene (only when heated).']],
       rel: '8',
-      tags: [G, TAG.redox, O, TAG.classic],
+      tags: [G, TAG.redox, O, TAG.exam],
     }),
   ];
   const silvers = [

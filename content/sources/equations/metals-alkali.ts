@@ -4,7 +4,8 @@
 import type { EquationSource } from '../equation';
 import { REACT_WITH_WATER } from '../../chem/rules';
 import { type Both, en, vi } from './draft';
-import { colourEn, eq, gasOf, HEAT, look, ppt, precipitateColour, sol, solutionColour, T } from './metals-kit';
+import { TAG } from '../taxonomy';
+import { colourEn, eq, gasOf, HEAT, look, ppt, precipitateColour, sol, solutionColour } from './metals-kit';
 
 /** Flame colours of the alkali and alkaline-earth metals. */
 export const FLAME: Readonly<Record<string, Both>> = {
@@ -37,7 +38,7 @@ function burning(): EquationSource[] {
       seen: [[`${vi(m)} cháy với ngọn lửa màu ${FLAME[m]![0]}, tạo chất rắn màu ${look(oxide).color}.`, `The ${en(m)} burns with a ${FLAME[m]![1]} flame, leaving a ${colourEn(look(oxide).color)} solid.`]],
       notes: note ? [note] : [],
       rel,
-      tags: [T.combination, T.redox, T.exothermic],
+      tags: [TAG.combination, TAG.redox, TAG.exothermic],
     }),
   );
 }
@@ -64,7 +65,7 @@ function hydrides(): EquationSource[] {
         seen: [[`Kim loại chuyển dần thành chất rắn màu trắng (${hydride}).`, `The metal turns into a white solid (${hydride}).`]],
         notes: [['Trong hiđrua kim loại kiềm, kiềm thổ, hiđro có số oxi hoá −1; hiđro đóng vai trò chất oxi hoá.', 'In the hydrides of the alkali and alkaline-earth metals hydrogen is at −1: here hydrogen is the oxidant.']],
         rel,
-        tags: [T.combination, T.redox],
+        tags: [TAG.combination, TAG.redox],
       }),
     );
   }
@@ -78,7 +79,7 @@ function hydrides(): EquationSource[] {
         seen: [['Phản ứng mãnh liệt, sủi bọt khí không màu; dung dịch thu được làm phenolphtalein hoá hồng.', 'A violent reaction with colourless gas bubbling off; the solution turns phenolphthalein pink.']],
         notes: [['Hiđro −1 của hiđrua và hiđro +1 của nước cùng tạo thành H2.', 'The hydrogen at −1 of the hydride and at +1 of the water both end up as H2.']],
         rel: String(Number(rel) + (m === 'Ca' || m === 'Na' ? 1 : 0)),
-        tags: [T.redox, ...(m === 'Ca' || m === 'Na' ? [T.exam] : [])],
+        tags: [TAG.redox, ...(m === 'Ca' || m === 'Na' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -116,7 +117,7 @@ function halidesAndSulfides(): EquationSource[] {
           : [`${vi(m)} cháy sáng, tạo khói trắng là ${vi(salt)}.`, `The ${en(m)} burns brightly, giving white smoke of ${en(salt)}.`],
       ],
       rel,
-      tags: [T.combination, T.redox, T.exothermic],
+      tags: [TAG.combination, TAG.redox, TAG.exothermic],
     }),
   );
 }
@@ -137,7 +138,7 @@ function withWater(): EquationSource[] {
       how: [[`Cho một mẩu nhỏ ${vi(m)} vào chậu nước có vài giọt phenolphtalein.`, `Drop a small piece of ${en(m)} into water with a few drops of phenolphthalein.`]],
       seen: [seen, ['Dung dịch chuyển sang màu hồng.', 'The solution turns pink.']],
       rel,
-      tags: [T.redox, T.single, T.exothermic],
+      tags: [TAG.redox, TAG.substitution, TAG.exothermic],
     });
   });
 }
@@ -165,7 +166,7 @@ function withAcids(): EquationSource[] {
       seen: [[`${vi(m)} tan nhanh, phản ứng mãnh liệt, sủi bọt khí không màu.`, `The ${en(m)} dissolves quickly and violently, with a colourless gas bubbling off.`]],
       notes: REACT_WITH_WATER.has(m) ? [['Nếu axit hết, kim loại dư tiếp tục phản ứng với nước tạo bazơ.', 'Once the acid is used up, the rest of the metal goes on to react with the water, giving the hydroxide.']] : [],
       rel,
-      tags: [T.redox, T.single],
+      tags: [TAG.redox, TAG.substitution],
     }),
   );
 }
@@ -199,7 +200,7 @@ function intoSaltSolutions(): EquationSource[] {
       ],
       notes: [[`${vi(m)} không đẩy được kim loại ra khỏi dung dịch muối: nó phản ứng với nước trước, rồi bazơ sinh ra tác dụng với muối.`, `The ${en(m)} does not displace the metal from the salt solution: it reacts with the water first, and the hydroxide formed reacts with the salt.`]],
       rel,
-      tags: [T.redox, T.exam],
+      tags: [TAG.redox, TAG.exam],
     });
   });
 }
@@ -215,7 +216,7 @@ function peroxides(): EquationSource[] {
       seen: [bubbles, ['Dung dịch thu được làm phenolphtalein hoá hồng.', 'The solution turns phenolphthalein pink.']],
       notes: [['Với nước lạnh, phản ứng tạo NaOH và H2O2; H2O2 phân huỷ dần thành O2.', 'With cold water the products are NaOH and H2O2, which then breaks down to O2.']],
       rel: '7',
-      tags: [T.redox, T.exam],
+      tags: [TAG.redox, TAG.exam],
     }),
     eq({
       reactants: ['Na2O2', 'CO2'],
@@ -224,7 +225,7 @@ function peroxides(): EquationSource[] {
       seen: [['Chất rắn màu vàng nhạt chuyển thành màu trắng, giải phóng khí oxi.', 'The pale yellow solid turns white and gives off oxygen.']],
       notes: [['Dùng để tái sinh oxi trong tàu ngầm, bình lặn.', 'Used to regenerate oxygen in submarines and breathing sets.']],
       rel: '7',
-      tags: [T.redox, T.exam],
+      tags: [TAG.redox, TAG.exam],
     }),
     eq({
       reactants: ['Na2O2', sol('H2SO4')],
@@ -234,7 +235,7 @@ function peroxides(): EquationSource[] {
       seen: [['Chất rắn tan, tạo dung dịch không màu chứa hiđro peoxit.', 'The solid dissolves, giving a colourless solution of hydrogen peroxide.']],
       notes: [['Không phải phản ứng oxi hoá – khử: oxi vẫn giữ số oxi hoá −1 trong H2O2.', 'Not a redox reaction: oxygen stays at −1 in H2O2.']],
       rel: '5',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     eq({
       reactants: ['KO2', 'H2O'],
@@ -242,7 +243,7 @@ function peroxides(): EquationSource[] {
       how: [['Cho kali superoxit vào nước.', 'Add potassium superoxide to water.']],
       seen: [bubbles],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     eq({
       reactants: ['KO2', 'CO2'],
@@ -251,7 +252,7 @@ function peroxides(): EquationSource[] {
       seen: [['Chất rắn màu vàng chuyển thành màu trắng, giải phóng khí oxi.', 'The yellow solid turns white and gives off oxygen.']],
       notes: [['Nguyên tắc của bình tái sinh khí thở.', 'This is how breathing-gas regenerators work.']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     eq({
       reactants: ['BaO2', sol('H2SO4')],
@@ -261,7 +262,7 @@ function peroxides(): EquationSource[] {
       seen: [['Xuất hiện kết tủa trắng BaSO4; lọc bỏ kết tủa được dung dịch hiđro peoxit.', 'White BaSO4 precipitates; filtering it off leaves a solution of hydrogen peroxide.']],
       notes: [['Cách điều chế H2O2 trong phòng thí nghiệm.', 'A laboratory preparation of H2O2.']],
       rel: '4',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     eq({
       reactants: ['Li2O', 'H2O'],
@@ -269,7 +270,7 @@ function peroxides(): EquationSource[] {
       how: [['Cho liti oxit vào nước.', 'Add lithium oxide to water.']],
       seen: [['Chất rắn tan, toả nhiệt; dung dịch làm quỳ tím hoá xanh.', 'The solid dissolves with heat; the solution turns litmus blue.']],
       rel: '4',
-      tags: [T.combination],
+      tags: [TAG.combination],
     }),
     eq({
       reactants: ['Li', 'N2'],
@@ -278,7 +279,7 @@ function peroxides(): EquationSource[] {
       seen: [['Bề mặt kim loại phủ dần lớp chất rắn màu đỏ thẫm (Li3N).', 'The metal surface becomes coated with a dark red solid (Li3N).']],
       notes: [['Liti là kim loại kiềm duy nhất tác dụng với nitơ ở nhiệt độ thường.', 'Lithium is the only alkali metal that reacts with nitrogen at room temperature.']],
       rel: '4',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     }),
   ];
 }
@@ -299,7 +300,7 @@ function carbonates(): EquationSource[] {
         seen: [['Không có hiện tượng quan sát được.', 'Nothing visible happens.']],
         notes: [[`${vi(h)} là muối axit, tính lưỡng tính: tác dụng được với cả axit và bazơ.`, `${en(h)} is an acid salt and amphoteric: it reacts with acids and with bases.`]],
         rel: h === 'NaHCO3' ? '8' : '5',
-        tags: [T.neutralisation, T.exchange, ...(h === 'NaHCO3' ? [T.exam] : [])],
+        tags: [TAG.neutralisation, TAG.exchange, ...(h === 'NaHCO3' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -311,7 +312,7 @@ function carbonates(): EquationSource[] {
       how: [['Nhỏ từ từ dung dịch NaHCO3 vào nước vôi trong dư.', 'Add NaHCO3 solution dropwise to excess limewater.']],
       seen: [['Xuất hiện kết tủa trắng.', 'A white precipitate forms.']],
       rel: '7',
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
     eq({
       reactants: [sol('NaHCO3'), sol('Ca(OH)2')],
@@ -321,7 +322,7 @@ function carbonates(): EquationSource[] {
       seen: [['Xuất hiện kết tủa trắng.', 'A white precipitate forms.']],
       notes: [['Tỉ lệ mol quyết định sản phẩm: thiếu Ca(OH)2 thì còn Na2CO3 trong dung dịch.', 'The mole ratio decides the products: with too little Ca(OH)2, Na2CO3 stays in solution.']],
       rel: '7',
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
     eq({
       reactants: [sol('NaHCO3'), sol('Ba(OH)2')],
@@ -330,7 +331,7 @@ function carbonates(): EquationSource[] {
       how: [['Nhỏ từ từ dung dịch NaHCO3 vào dung dịch Ba(OH)2 dư.', 'Add NaHCO3 solution dropwise to excess Ba(OH)2 solution.']],
       seen: [['Xuất hiện kết tủa trắng.', 'A white precipitate forms.']],
       rel: '6',
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
     eq({
       reactants: [sol('NaHCO3'), sol('Ba(OH)2')],
@@ -339,7 +340,7 @@ function carbonates(): EquationSource[] {
       how: [['Nhỏ từ từ dung dịch Ba(OH)2 vào dung dịch NaHCO3 dư.', 'Add Ba(OH)2 solution dropwise to excess NaHCO3 solution.']],
       seen: [['Xuất hiện kết tủa trắng.', 'A white precipitate forms.']],
       rel: '6',
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
     eq({
       reactants: ['KHCO3'],
@@ -348,7 +349,7 @@ function carbonates(): EquationSource[] {
       how: [['Nung kali hiđrocacbonat trong ống nghiệm khô.', 'Heat potassium hydrogen carbonate in a dry test tube.']],
       seen: [['Có khí thoát ra làm đục nước vôi trong, hơi nước đọng trên thành ống nghiệm.', 'A gas comes off that turns limewater milky, and water condenses on the tube.']],
       rel: '5',
-      tags: [T.decomposition, T.thermal],
+      tags: [TAG.decomposition, TAG.thermal],
     }),
     eq({
       reactants: ['Li2CO3'],
@@ -358,7 +359,7 @@ function carbonates(): EquationSource[] {
       seen: [['Chất rắn màu trắng, giải phóng khí làm đục nước vôi trong.', 'The white solid gives off a gas that turns limewater milky.']],
       notes: [['Khác với Na2CO3, K2CO3 bền nhiệt, Li2CO3 bị nhiệt phân giống muối cacbonat của kim loại kiềm thổ.', 'Unlike Na2CO3 and K2CO3, which are stable to heat, Li2CO3 breaks down like the alkaline-earth carbonates.']],
       rel: '3',
-      tags: [T.decomposition, T.thermal],
+      tags: [TAG.decomposition, TAG.thermal],
     }),
     eq({
       reactants: [sol('NaCl'), gasOf('NH3'), gasOf('CO2'), 'H2O'],
@@ -367,7 +368,7 @@ function carbonates(): EquationSource[] {
       seen: [['Natri hiđrocacbonat ít tan trong dung dịch lạnh kết tinh thành tinh thể màu trắng.', 'Sodium hydrogen carbonate, sparingly soluble in the cold solution, crystallises out as white crystals.']],
       notes: [['Giai đoạn chính của phương pháp Solvay sản xuất soda; nung NaHCO3 thu được Na2CO3.', 'The key step of the Solvay process for soda; heating the NaHCO3 gives Na2CO3.']],
       rel: '7',
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
   );
   // Sodium carbonate precipitating the carbonates of the metals the grade 8–9
@@ -388,7 +389,7 @@ function carbonates(): EquationSource[] {
         how: [[`Nhỏ dung dịch natri cacbonat vào dung dịch ${vi(salt)}.`, `Add sodium carbonate solution to ${en(salt)} solution.`]],
         seen: [[`Xuất hiện kết tủa màu ${precipitateColour(carbonate)} (${carbonate}).`, `A ${colourEn(precipitateColour(carbonate))} precipitate of ${carbonate} forms.`]],
         rel,
-        tags: [T.exchange],
+        tags: [TAG.exchange],
       }),
     );
   }

@@ -6,7 +6,8 @@
 // the binary compounds that water decomposes.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { type Both, en, vi } from './draft';
-import { colourEn, eq, gasOf, HEAT, look, ppt, precipitateColour, sol, T } from './metals-kit';
+import { TAG } from '../taxonomy';
+import { colourEn, eq, gasOf, HEAT, look, ppt, precipitateColour, sol } from './metals-kit';
 
 type Kind = 'metal' | 'oxide' | 'hydroxide';
 
@@ -62,7 +63,7 @@ function amphoteric(substance: string, base: string, salt: string, rel: string):
     seen: [seen],
     notes,
     rel,
-    tags: [...(kind === 'metal' ? [T.redox] : []), T.exam, ...(kind === 'metal' ? [] : [T.neutralisation])],
+    tags: [...(kind === 'metal' ? [TAG.redox] : []), TAG.exam, ...(kind === 'metal' ? [] : [TAG.neutralisation])],
   });
 }
 
@@ -128,7 +129,7 @@ function saltsWithAlkali(): EquationSource[] {
       seen: [seen],
       notes: excess ? [['Lượng kết tủa cực đại khi vừa đủ kiềm tạo hiđroxit; đồ thị số mol kết tủa theo số mol OH⁻ có dạng tam giác lệch.', 'The precipitate is greatest when there is just enough alkali for the hydroxide; a graph of precipitate against OH⁻ added rises and then falls.']] : [],
       rel,
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
   );
 }
@@ -165,7 +166,7 @@ function doubleHydrolysis(): EquationSource[] {
         ...(salt === 'Al2(SO4)3' && partner === 'NaHCO3' ? [['Phản ứng dùng trong bình chữa cháy bọt.', 'The reaction of foam fire extinguishers.'] as Both] : []),
       ],
       rel,
-      tags: [T.exchange, T.hydrolysis, T.exam],
+      tags: [TAG.exchange, TAG.hydrolysis, TAG.exam],
     });
   });
 }
@@ -203,7 +204,7 @@ function aluminates(): EquationSource[] {
       ],
       notes: note ? [note] : [],
       rel,
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     });
   });
 }
@@ -220,7 +221,7 @@ function aluminium(): EquationSource[] {
       seen: [['Sau ít giây hỗn hợp bốc cháy, toả nhiều khói màu tím của hơi iot.', 'After a few seconds the mixture bursts into flame, giving off clouds of violet iodine vapour.']],
       notes: [['Nước là chất xúc tác của phản ứng.', 'The water acts as the catalyst.']],
       rel: '7',
-      tags: [T.combination, T.redox, T.exothermic, T.exam],
+      tags: [TAG.combination, TAG.redox, TAG.exothermic, TAG.exam],
     }),
     eq({
       reactants: ['Al', 'Br2'],
@@ -228,7 +229,7 @@ function aluminium(): EquationSource[] {
       how: [['Thả mẩu giấy nhôm vào brom lỏng.', 'Drop a piece of aluminium foil into liquid bromine.']],
       seen: [['Nhôm bốc cháy trong brom, màu nâu đỏ của brom nhạt dần.', 'The aluminium bursts into flame in the bromine, and the reddish-brown colour fades.']],
       rel: '6',
-      tags: [T.combination, T.redox, T.exothermic],
+      tags: [TAG.combination, TAG.redox, TAG.exothermic],
     }),
     eq({
       reactants: ['Al', 'N2'],
@@ -237,7 +238,7 @@ function aluminium(): EquationSource[] {
       how: [['Nung bột nhôm trong khí nitơ ở nhiệt độ cao.', 'Heat aluminium powder in nitrogen at a high temperature.']],
       seen: [['Tạo chất rắn màu trắng (nhôm nitrua).', 'A white solid (aluminium nitride) forms.']],
       rel: '5',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     }),
     eq({
       reactants: ['Al', 'C'],
@@ -246,7 +247,7 @@ function aluminium(): EquationSource[] {
       how: [['Nung hỗn hợp bột nhôm và than ở nhiệt độ rất cao.', 'Heat a mixture of aluminium powder and carbon very strongly.']],
       seen: [['Tạo chất rắn màu vàng (nhôm cacbua).', 'A yellow solid (aluminium carbide) forms.']],
       rel: '6',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     }),
     eq({
       reactants: ['Al', 'H2O'],
@@ -255,7 +256,7 @@ function aluminium(): EquationSource[] {
       seen: [['Nhôm tan dần, sủi bọt khí không màu; tạo chất keo trắng.', 'The aluminium slowly dissolves with a colourless gas bubbling off and a white gel forming.']],
       notes: [['Phản ứng dừng lại nhanh vì Al(OH)3 không tan phủ kín bề mặt nhôm; vì vậy đồ dùng bằng nhôm không tác dụng với nước.', 'The reaction soon stops because the insoluble Al(OH)3 covers the metal; this is why aluminium ware does not react with water.']],
       rel: '8',
-      tags: [T.redox, T.single, T.exam],
+      tags: [TAG.redox, TAG.substitution, TAG.exam],
     }),
     eq({
       reactants: ['Al4C3', 'H2O'],
@@ -264,7 +265,7 @@ function aluminium(): EquationSource[] {
       seen: [['Sủi bọt khí không màu cháy được (metan), tạo kết tủa keo trắng.', 'A colourless flammable gas (methane) bubbles off and a white gelatinous solid forms.']],
       notes: [['Cách điều chế metan trong phòng thí nghiệm.', 'A laboratory preparation of methane.']],
       rel: '7',
-      tags: [T.hydrolysis, T.exam],
+      tags: [TAG.hydrolysis, TAG.exam],
     }),
     eq({
       reactants: ['Al4C3', sol('HCl')],
@@ -272,7 +273,7 @@ function aluminium(): EquationSource[] {
       how: [['Cho nhôm cacbua vào dung dịch axit clohiđric.', 'Add aluminium carbide to hydrochloric acid.']],
       seen: [['Chất rắn tan, sủi bọt khí không màu cháy được.', 'The solid dissolves with a colourless flammable gas bubbling off.']],
       rel: '5',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     eq({
       reactants: ['AlN', 'H2O'],
@@ -280,7 +281,7 @@ function aluminium(): EquationSource[] {
       how: [['Cho nhôm nitrua vào nước nóng.', 'Add aluminium nitride to hot water.']],
       seen: [['Có khí mùi khai thoát ra, tạo kết tủa keo trắng.', 'A gas with a sharp smell comes off and a white gelatinous solid forms.']],
       rel: '5',
-      tags: [T.hydrolysis],
+      tags: [TAG.hydrolysis],
     }),
     eq({
       reactants: ['AlN', sol('NaOH'), 'H2O'],
@@ -289,7 +290,7 @@ function aluminium(): EquationSource[] {
       how: [['Đun nóng nhôm nitrua với dung dịch NaOH.', 'Warm aluminium nitride with NaOH solution.']],
       seen: [['Chất rắn tan, có khí mùi khai thoát ra làm quỳ tím ẩm hoá xanh.', 'The solid dissolves and a gas with a sharp smell comes off that turns damp litmus blue.']],
       rel: '4',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     eq({
       reactants: ['Al2S3', 'H2O'],
@@ -298,7 +299,7 @@ function aluminium(): EquationSource[] {
       seen: [['Có khí mùi trứng thối thoát ra, tạo kết tủa keo trắng.', 'A gas smelling of rotten eggs comes off and a white gelatinous solid forms.']],
       notes: [['Al2S3 không tồn tại trong nước, vì vậy chỉ điều chế được bằng cách đun nhôm với lưu huỳnh khô.', 'Al2S3 cannot exist in water; it is made only by heating aluminium with dry sulfur.']],
       rel: '7',
-      tags: [T.hydrolysis, T.exam],
+      tags: [TAG.hydrolysis, TAG.exam],
     }),
     eq({
       reactants: ['KAl(SO4)2.12H2O'],
@@ -307,7 +308,7 @@ function aluminium(): EquationSource[] {
       how: [['Nung phèn chua trong chén sứ.', 'Heat potash alum in a porcelain dish.']],
       seen: [['Tinh thể phèn nóng chảy trong nước kết tinh, sủi bọt rồi khô lại thành khối xốp màu trắng (phèn phi).', 'The alum crystals melt in their water of crystallisation, froth, and dry to a white porous mass (burnt alum).']],
       rel: '5',
-      tags: [T.decomposition, T.thermal],
+      tags: [TAG.decomposition, TAG.thermal],
     }),
     eq({
       reactants: [sol('K2SO4'), sol('Al2(SO4)3'), 'H2O'],
@@ -316,7 +317,7 @@ function aluminium(): EquationSource[] {
       seen: [['Kết tinh những tinh thể phèn chua trong suốt, hình bát diện.', 'Clear octahedral crystals of potash alum crystallise out.']],
       notes: [['Phèn chua dùng làm trong nước, thuộc da, cầm màu trong nhuộm vải.', 'Potash alum is used to clear water, tan leather and fix dyes.']],
       rel: '5',
-      tags: [T.combination],
+      tags: [TAG.combination],
     }),
   ];
 }
@@ -343,7 +344,7 @@ function thermite(): EquationSource[] {
       seen: [[`Phản ứng toả rất nhiều nhiệt, hỗn hợp nóng sáng; ${vi(metal)} tạo thành ở trạng thái nóng chảy.`, `The reaction gives out a great deal of heat and the mixture glows white-hot; the ${en(metal)} forms molten.`]],
       notes: note ? [note] : [],
       rel,
-      tags: [T.redox, T.single, T.exothermic, T.thermite],
+      tags: [TAG.redox, TAG.substitution, TAG.exothermic, TAG.thermite],
     }),
   );
 }

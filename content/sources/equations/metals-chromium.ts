@@ -6,7 +6,8 @@
 import type { EquationSource } from '../equation';
 import { chargeWith } from '../../chem/rules';
 import { type Both, en, vi } from './draft';
-import { colourEn, eq, gasOf, HEAT, look, ppt, precipitateColour, sol, solutionColour, T, vapour } from './metals-kit';
+import { TAG } from '../taxonomy';
+import { colourEn, eq, gasOf, HEAT, look, ppt, precipitateColour, sol, solutionColour, vapour } from './metals-kit';
 
 function metal(): EquationSource[] {
   const low = chargeWith('Cr', 'weak');
@@ -25,7 +26,7 @@ function metal(): EquationSource[] {
       seen: [[`Crom tan dần, sủi bọt khí không màu; dung dịch có màu ${solutionColour(salt)}.`, `The chromium dissolves with a colourless gas bubbling off, and the solution turns ${colourEn(solutionColour(salt))}.`]],
       notes: [[`Với ion H⁺ crom chỉ lên hoá trị II; ở nhiệt độ thường crom bị lớp oxit bảo vệ nên phản ứng chậm.`, `With hydrogen ions chromium goes only to +2; at room temperature its oxide film makes it react slowly.`]],
       rel,
-      tags: [T.redox, T.single, T.exam],
+      tags: [TAG.redox, TAG.substitution, TAG.exam],
     }),
   );
   const nonmetals: [string, string, string, Both][] = [
@@ -43,7 +44,7 @@ function metal(): EquationSource[] {
         seen: [seen],
         notes: [['Ở nhiệt độ cao crom khử phi kim lên hoá trị III.', 'At high temperature chromium goes to +3 with the nonmetals.']],
         rel,
-        tags: [T.combination, T.redox, T.exam],
+        tags: [TAG.combination, TAG.redox, TAG.exam],
       }),
     );
   }
@@ -73,7 +74,7 @@ function chromiumThreeAndTwo(): EquationSource[] {
         seen: [[`Chất rắn màu ${look(s).color} tan, dung dịch có màu ${solutionColour(salts[0]!)}.`, `The ${colourEn(look(s).color)} solid dissolves and the solution turns ${colourEn(solutionColour(salts[0]!))}.`]],
         notes: s === 'Cr2O3' ? [['Cr2O3 rất bền, chỉ tan trong axit đặc, nóng.', 'Cr2O3 is very inert and dissolves only in hot concentrated acid.']] : s === 'Cr(OH)3' ? [['Cr(OH)3 là hiđroxit lưỡng tính.', 'Cr(OH)3 is an amphoteric hydroxide.']] : [],
         rel,
-        tags: [T.neutralisation, T.exchange, T.exam],
+        tags: [TAG.neutralisation, TAG.exchange, TAG.exam],
       }),
     );
   }
@@ -85,7 +86,7 @@ function chromiumThreeAndTwo(): EquationSource[] {
       seen: [['Kết tủa màu lục xám tan, tạo dung dịch màu xanh lục.', 'The greyish-green precipitate dissolves to a green solution.']],
       notes: [['Cr(OH)3 lưỡng tính tan trong kiềm tạo muối cromit.', 'Amphoteric Cr(OH)3 dissolves in alkali as the chromite.']],
       rel: '8',
-      tags: [T.neutralisation, T.exam],
+      tags: [TAG.neutralisation, TAG.exam],
     }),
     eq({
       reactants: ['Cr2O3', 'NaOH'],
@@ -95,7 +96,7 @@ function chromiumThreeAndTwo(): EquationSource[] {
       seen: [['Chất rắn màu lục tan vào khối kiềm nóng chảy.', 'The green solid dissolves in the molten alkali.']],
       notes: [['Cr2O3 chỉ tan trong kiềm đặc hoặc nóng chảy.', 'Cr2O3 dissolves only in concentrated or molten alkali.']],
       rel: '7',
-      tags: [T.exam],
+      tags: [TAG.exam],
     }),
     eq({
       reactants: ['Cr(OH)3'],
@@ -104,7 +105,7 @@ function chromiumThreeAndTwo(): EquationSource[] {
       how: [['Nung crom(III) hiđroxit.', 'Heat chromium(III) hydroxide.']],
       seen: [['Chất rắn màu lục xám chuyển thành bột màu lục thẫm.', 'The greyish-green solid turns into a dark green powder.']],
       rel: '7',
-      tags: [T.decomposition, T.thermal],
+      tags: [TAG.decomposition, TAG.thermal],
     }),
   );
   const precip: [string, string, string, string, string][] = [
@@ -122,7 +123,7 @@ function chromiumThreeAndTwo(): EquationSource[] {
         seen: [[`Xuất hiện kết tủa màu ${precipitateColour(hydroxide)}.`, `A ${colourEn(precipitateColour(hydroxide))} precipitate forms.`]],
         notes: hydroxide === 'Cr(OH)3' ? [['Kết tủa tan trong kiềm dư tạo dung dịch màu xanh lục.', 'The precipitate dissolves in excess alkali to a green solution.']] : [],
         rel,
-        tags: [T.exchange, T.exam],
+        tags: [TAG.exchange, TAG.exam],
       }),
     );
   }
@@ -134,7 +135,7 @@ function chromiumThreeAndTwo(): EquationSource[] {
       how: [['Nhỏ dung dịch NaOH đến dư vào dung dịch crom(III) clorua.', 'Add NaOH solution in excess to chromium(III) chloride solution.']],
       seen: [['Kết tủa màu lục xám xuất hiện rồi tan dần, dung dịch có màu xanh lục.', 'A greyish-green precipitate appears and then dissolves, leaving a green solution.']],
       rel: '6',
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
     eq({
       reactants: [ppt('Cr(OH)2'), 'O2', 'H2O'],
@@ -142,7 +143,7 @@ function chromiumThreeAndTwo(): EquationSource[] {
       how: [['Để kết tủa crom(II) hiđroxit tiếp xúc với không khí.', 'Leave chromium(II) hydroxide in contact with air.']],
       seen: [['Kết tủa màu vàng chuyển dần sang màu lục xám.', 'The yellow precipitate slowly turns greyish green.']],
       rel: '6',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     }),
     eq({
       reactants: [sol('CrCl2'), gasOf('Cl2')],
@@ -150,7 +151,7 @@ function chromiumThreeAndTwo(): EquationSource[] {
       how: [['Sục khí clo vào dung dịch crom(II) clorua.', 'Bubble chlorine through chromium(II) chloride solution.']],
       seen: [['Dung dịch chuyển từ màu xanh lam sang màu xanh lục.', 'The solution changes from blue to green.']],
       rel: '6',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     }),
     eq({
       reactants: [sol('CrCl2'), 'O2', sol('HCl')],
@@ -159,7 +160,7 @@ function chromiumThreeAndTwo(): EquationSource[] {
       seen: [['Dung dịch màu xanh lam chuyển dần sang màu xanh lục.', 'The blue solution slowly turns green.']],
       notes: [['Muối crom(II) có tính khử mạnh, bị oxi không khí oxi hoá nhanh.', 'Chromium(II) salts are strong reductants and are quickly oxidised by air.']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
   );
   return out;
@@ -176,7 +177,7 @@ function chromiumSix(): EquationSource[] {
       seen: [['Chất rắn màu đỏ thẫm tan, tạo dung dịch màu vàng (axit cromic).', 'The dark red solid dissolves to a yellow solution (chromic acid).']],
       notes: [['CrO3 là oxit axit; tuỳ lượng nước tạo axit cromic H2CrO4 hoặc axit đicromic H2Cr2O7, cả hai chỉ tồn tại trong dung dịch.', 'CrO3 is an acidic oxide; with more or less water it gives chromic acid H2CrO4 or dichromic acid H2Cr2O7, both known only in solution.']],
       rel: '8',
-      tags: [T.combination, T.exam],
+      tags: [TAG.combination, TAG.exam],
     }),
     eq({
       reactants: ['CrO3', 'H2O'],
@@ -184,7 +185,7 @@ function chromiumSix(): EquationSource[] {
       how: [['Hoà tan nhiều crom(VI) oxit vào ít nước.', 'Dissolve much chromium(VI) oxide in a little water.']],
       seen: [['Tạo dung dịch màu da cam (axit đicromic).', 'An orange solution of dichromic acid forms.']],
       rel: '7',
-      tags: [T.combination, T.exam],
+      tags: [TAG.combination, TAG.exam],
     }),
     eq({
       reactants: ['CrO3', sol('NaOH')],
@@ -192,7 +193,7 @@ function chromiumSix(): EquationSource[] {
       how: [['Cho crom(VI) oxit vào dung dịch NaOH.', 'Add chromium(VI) oxide to NaOH solution.']],
       seen: [['Chất rắn tan, tạo dung dịch màu vàng.', 'The solid dissolves to a yellow solution.']],
       rel: '6',
-      tags: [T.neutralisation, T.exam],
+      tags: [TAG.neutralisation, TAG.exam],
     }),
     eq({
       reactants: ['CrO3'],
@@ -201,7 +202,7 @@ function chromiumSix(): EquationSource[] {
       how: [['Nung crom(VI) oxit.', 'Heat chromium(VI) oxide.']],
       seen: [['Chất rắn màu đỏ thẫm chuyển thành màu lục, giải phóng khí làm bùng cháy que đóm.', 'The dark red solid turns green, giving off a gas that relights a glowing splint.']],
       rel: '5',
-      tags: [T.redox, T.thermal],
+      tags: [TAG.redox, TAG.thermal],
     }),
   ];
   const oxidations: [string, string[], string, Both][] = [
@@ -220,7 +221,7 @@ function chromiumSix(): EquationSource[] {
         seen: [seen, ['Chất rắn màu đỏ thẫm chuyển thành màu lục (Cr2O3).', 'The dark red solid turns green (Cr2O3).']],
         notes: [['CrO3 là chất oxi hoá rất mạnh: nhiều chất như S, P, C, NH3, C2H5OH bốc cháy khi tiếp xúc với nó.', 'CrO3 is a very strong oxidant: S, P, C, NH3, C2H5OH and many more ignite on touching it.']],
         rel,
-        tags: [T.redox, T.exothermic, T.exam],
+        tags: [TAG.redox, TAG.exothermic, TAG.exam],
       }),
     );
   }
@@ -253,7 +254,7 @@ function chromates(): EquationSource[] {
         seen: [[`Dung dịch chuyển từ màu xanh lục sang màu vàng của ${vi(chromate)}.`, `The solution changes from green to the yellow of ${en(chromate)}.`]],
         notes: [['Trong môi trường kiềm, crom(III) có tính khử, bị chất oxi hoá mạnh đưa lên crom(VI) dạng cromat.', 'In alkali chromium(III) acts as a reductant and strong oxidants take it to chromium(VI), as chromate.']],
         rel,
-        tags: [T.redox, T.exam],
+        tags: [TAG.redox, TAG.exam],
       }),
     );
   }
@@ -272,7 +273,7 @@ function chromates(): EquationSource[] {
         seen: [['Dung dịch chuyển từ màu vàng sang màu da cam.', 'The solution changes from yellow to orange.']],
         notes: [equilibrium],
         rel,
-        tags: [T.reversible, T.equilibrium, T.exam],
+        tags: [TAG.reversible, TAG.equilibrium, TAG.exam],
       }),
       eq({
         reactants: [sol(dichromate), sol(base)],
@@ -281,7 +282,7 @@ function chromates(): EquationSource[] {
         seen: [['Dung dịch chuyển từ màu da cam sang màu vàng.', 'The solution changes from orange to yellow.']],
         notes: [equilibrium],
         rel,
-        tags: [T.reversible, T.equilibrium, T.exam],
+        tags: [TAG.reversible, TAG.equilibrium, TAG.exam],
       }),
     );
   }
@@ -299,7 +300,7 @@ function chromates(): EquationSource[] {
         seen: [[`Xuất hiện kết tủa màu ${precipitateColour(precipitate)}.`, `A ${colourEn(precipitateColour(precipitate))} precipitate forms.`]],
         notes: precipitate === 'PbCrO4' ? [['Chì cromat màu vàng từng được dùng làm bột màu vàng.', 'Yellow lead chromate was once used as a yellow pigment.']] : [],
         rel,
-        tags: [T.exchange],
+        tags: [TAG.exchange],
       }),
     );
   }
@@ -317,7 +318,7 @@ function decompositions(): EquationSource[] {
       seen: [['Phản ứng tự duy trì như "núi lửa": tia lửa bắn ra, tinh thể da cam chuyển thành bột màu lục thẫm, thể tích tăng mạnh.', 'A self-sustaining "volcano": sparks fly and the orange crystals swell into a dark green powder.']],
       notes: [['Phản ứng oxi hoá – khử nội phân tử: N(−3) khử Cr(+6).', 'An internal redox reaction: N(−3) reduces Cr(+6).']],
       rel: '8',
-      tags: [T.redox, T.thermal, T.exam],
+      tags: [TAG.redox, TAG.thermal, TAG.exam],
     }),
     eq({
       reactants: ['K2Cr2O7'],
@@ -326,7 +327,7 @@ function decompositions(): EquationSource[] {
       how: [['Nung mạnh kali đicromat.', 'Heat potassium dichromate strongly.']],
       seen: [['Chất rắn màu da cam chuyển thành hỗn hợp màu vàng lẫn lục, giải phóng khí oxi.', 'The orange solid turns into a yellow and green mixture, giving off oxygen.']],
       rel: '5',
-      tags: [T.redox, T.thermal],
+      tags: [TAG.redox, TAG.thermal],
     }),
     eq({
       reactants: ['Na2Cr2O7', 'C'],
@@ -336,7 +337,7 @@ function decompositions(): EquationSource[] {
       seen: [['Tạo chất rắn màu lục; hoà tan bằng nước để loại Na2CO3, thu được Cr2O3.', 'A green solid forms; washing out the Na2CO3 with water leaves Cr2O3.']],
       notes: [['Giai đoạn điều chế Cr2O3 để sản xuất crom bằng phương pháp nhiệt nhôm.', 'The step that makes Cr2O3 for producing chromium by the thermite process.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     eq({
       reactants: ['FeCr2O4', 'Na2CO3', 'O2'],
@@ -345,7 +346,7 @@ function decompositions(): EquationSource[] {
       how: [['Nung quặng cromit với sođa trong không khí.', 'Roast chromite ore with soda ash in air.']],
       seen: [['Khối nung chứa natri cromat màu vàng tan trong nước, còn Fe2O3 màu đỏ nâu không tan.', 'The roasted mass holds yellow sodium chromate, which dissolves in water, and insoluble reddish-brown Fe2O3.']],
       rel: '3',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     eq({
       reactants: ['Cr2O3', 'KNO3', 'K2CO3'],
@@ -354,7 +355,7 @@ function decompositions(): EquationSource[] {
       how: [['Nấu chảy crom(III) oxit với kali nitrat và kali cacbonat.', 'Fuse chromium(III) oxide with potassium nitrate and potassium carbonate.']],
       seen: [['Khối nóng chảy chuyển sang màu vàng (kali cromat).', 'The melt turns yellow (potassium chromate).']],
       rel: '3',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
   ];
 }

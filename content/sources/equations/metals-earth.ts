@@ -4,7 +4,8 @@
 import type { EquationSource } from '../equation';
 import { en, vi } from './draft';
 import { FLAME } from './metals-alkali';
-import { colourEn, eq, gasOf, HEAT, look, ppt, sol, T, vapour } from './metals-kit';
+import { TAG } from '../taxonomy';
+import { colourEn, eq, gasOf, HEAT, look, ppt, sol, vapour } from './metals-kit';
 
 function metals(): EquationSource[] {
   const out: EquationSource[] = [
@@ -16,7 +17,7 @@ function metals(): EquationSource[] {
       seen: [['Có bọt khí nhỏ thoát ra chậm; dung dịch quanh dải magie chuyển màu hồng nhạt.', 'Small bubbles of gas come off slowly and the water around the strip turns pale pink.']],
       notes: [['Ở nhiệt độ thường magie hầu như không tác dụng với nước vì Mg(OH)2 không tan phủ lên bề mặt.', 'At room temperature magnesium hardly reacts, because insoluble Mg(OH)2 coats the metal.']],
       rel: '8',
-      tags: [T.redox, T.single, T.exam],
+      tags: [TAG.redox, TAG.substitution, TAG.exam],
     }),
     eq({
       reactants: ['Mg', vapour('H2O')],
@@ -25,7 +26,7 @@ function metals(): EquationSource[] {
       how: [['Dẫn hơi nước qua bột magie nung nóng.', 'Pass steam over heated magnesium powder.']],
       seen: [['Magie cháy sáng trắng trong hơi nước, tạo chất rắn màu trắng; khí thoát ra cháy được.', 'The magnesium burns with a white glare in the steam, leaving a white solid; the gas coming off burns.']],
       rel: '7',
-      tags: [T.redox, T.single, T.exam],
+      tags: [TAG.redox, TAG.substitution, TAG.exam],
     }),
     eq({
       reactants: ['Mg', 'CO2'],
@@ -35,7 +36,7 @@ function metals(): EquationSource[] {
       seen: [['Magie tiếp tục cháy sáng, tạo bột trắng lẫn những hạt đen (cacbon) bám trên thành bình.', 'The magnesium goes on burning brightly, leaving a white powder with black specks of carbon on the jar.']],
       notes: [['Vì vậy không dùng CO2 để dập tắt đám cháy magie, nhôm.', 'This is why CO2 is not used to put out magnesium or aluminium fires.']],
       rel: '8',
-      tags: [T.redox, T.exothermic, T.exam],
+      tags: [TAG.redox, TAG.exothermic, TAG.exam],
     }),
     eq({
       reactants: ['Mg', 'SO2'],
@@ -44,7 +45,7 @@ function metals(): EquationSource[] {
       how: [['Đốt dải magie rồi đưa vào bình chứa khí lưu huỳnh đioxit.', 'Lower a burning magnesium ribbon into a jar of sulfur dioxide.']],
       seen: [['Magie cháy, tạo bột trắng lẫn chất rắn màu vàng (lưu huỳnh).', 'The magnesium burns, leaving a white powder mixed with yellow sulfur.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
   ];
   const burn: [string, string, string][] = [
@@ -60,7 +61,7 @@ function metals(): EquationSource[] {
         how: [[`Đốt nóng ${vi(m)} trong khí oxi.`, `Heat ${en(m)} in oxygen.`]],
         seen: [[`${vi(m)} cháy${FLAME[m] ? ` với ngọn lửa màu ${FLAME[m][0]}` : ' sáng'}, tạo chất rắn màu trắng.`, `The ${en(m)} burns${FLAME[m] ? ` with a ${FLAME[m][1]} flame` : ' brightly'}, leaving a white solid.`]],
         rel,
-        tags: [T.combination, T.redox, T.exothermic],
+        tags: [TAG.combination, TAG.redox, TAG.exothermic],
       }),
     );
   }
@@ -79,7 +80,7 @@ function metals(): EquationSource[] {
         how: [[`Đốt nóng ${vi(m)} rồi đưa vào bình khí clo.`, `Heat ${en(m)} and lower it into a jar of chlorine.`]],
         seen: [[`${vi(m)} cháy trong clo, tạo khói trắng ${vi(salt)}.`, `The ${en(m)} burns in chlorine, giving white smoke of ${en(salt)}.`]],
         rel,
-        tags: [T.combination, T.redox, T.exothermic],
+        tags: [TAG.combination, TAG.redox, TAG.exothermic],
       }),
     );
   }
@@ -91,7 +92,7 @@ function metals(): EquationSource[] {
       how: [['Đun nóng hỗn hợp bột canxi và lưu huỳnh.', 'Heat a mixture of calcium and sulfur powders.']],
       seen: [['Hỗn hợp cháy sáng, tạo chất rắn màu trắng.', 'The mixture flares up, leaving a white solid.']],
       rel: '4',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     }),
     eq({
       reactants: ['SrO', 'H2O'],
@@ -99,7 +100,7 @@ function metals(): EquationSource[] {
       how: [['Cho stronti oxit vào nước.', 'Add strontium oxide to water.']],
       seen: [['Chất rắn tan, toả nhiệt; dung dịch làm phenolphtalein hoá hồng.', 'The solid dissolves with heat; the solution turns phenolphthalein pink.']],
       rel: '3',
-      tags: [T.combination],
+      tags: [TAG.combination],
     }),
   );
   const nitrides: [string, string, string, string][] = [
@@ -117,7 +118,7 @@ function metals(): EquationSource[] {
         seen: [[`Tạo chất rắn màu ${look(nitride).color} (${nitride}).`, `A ${colourEn(look(nitride).color)} solid (${nitride}) forms.`]],
         notes: m === 'Mg' ? [['Khi magie cháy trong không khí, ngoài MgO còn tạo một ít Mg3N2.', 'Magnesium burning in air gives a little Mg3N2 besides MgO.']] : [],
         rel,
-        tags: [T.combination, T.redox],
+        tags: [TAG.combination, TAG.redox],
       }),
     );
     if (base) {
@@ -128,7 +129,7 @@ function metals(): EquationSource[] {
           how: [[`Nhỏ nước vào ${vi(nitride)}.`, `Add water to ${en(nitride)}.`]],
           seen: [['Có khí mùi khai thoát ra làm quỳ tím ẩm hoá xanh; chất rắn chuyển thành màu trắng.', 'A gas with a sharp smell comes off and turns damp litmus blue; the solid turns white.']],
           rel: m === 'Mg' ? '7' : '5',
-          tags: [T.hydrolysis, ...(m === 'Mg' ? [T.exam] : [])],
+          tags: [TAG.hydrolysis, ...(m === 'Mg' ? [TAG.exam] : [])],
         }),
       );
     }
@@ -146,7 +147,7 @@ function limeAndGypsum(): EquationSource[] {
       seen: [['Vôi sống hấp thụ CO2 của không khí, chuyển dần thành đá vôi, mất tác dụng.', 'The quicklime takes up carbon dioxide from the air and slowly turns back into limestone.']],
       notes: [['Phản ứng ngược của phản ứng nung vôi: CaCO3 ⇌ CaO + CO2 là cân bằng thuận nghịch, nên lò nung vôi phải thoát CO2 ra ngoài.', 'The reverse of lime burning: CaCO3 ⇌ CaO + CO2 is an equilibrium, so a lime kiln must let the CO2 out.']],
       rel: '7',
-      tags: [T.combination, T.reversible],
+      tags: [TAG.combination, TAG.reversible],
     }),
     eq({
       reactants: ['CaO', 'SiO2'],
@@ -156,7 +157,7 @@ function limeAndGypsum(): EquationSource[] {
       seen: [['Tạo canxi silicat nóng chảy (xỉ), nhẹ, nổi lên trên gang lỏng.', 'Molten calcium silicate (slag) forms and floats on the liquid iron.']],
       notes: [['Tạo xỉ để loại bỏ tạp chất SiO2 của quặng trong luyện gang.', 'Slag formation removes the silica of the ore in iron making.']],
       rel: '8',
-      tags: [T.combination, T.exam],
+      tags: [TAG.combination, TAG.exam],
     }),
     eq({
       reactants: ['CaCO3.MgCO3'],
@@ -165,7 +166,7 @@ function limeAndGypsum(): EquationSource[] {
       how: [['Nung quặng đolomit ở nhiệt độ cao.', 'Roast dolomite at a high temperature.']],
       seen: [['Chất rắn màu trắng giải phóng khí làm đục nước vôi trong.', 'The white solid gives off a gas that turns limewater milky.']],
       rel: '6',
-      tags: [T.decomposition, T.thermal],
+      tags: [TAG.decomposition, TAG.thermal],
     }),
     eq({
       reactants: ['CaCO3.MgCO3', sol('HCl')],
@@ -173,7 +174,7 @@ function limeAndGypsum(): EquationSource[] {
       how: [['Cho bột đolomit vào dung dịch axit clohiđric.', 'Add powdered dolomite to hydrochloric acid.']],
       seen: [['Chất rắn tan, sủi bọt khí không màu.', 'The solid dissolves with a colourless gas bubbling off.']],
       rel: '5',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     eq({
       reactants: ['CaSO4.2H2O'],
@@ -183,7 +184,7 @@ function limeAndGypsum(): EquationSource[] {
       seen: [['Tinh thể mất nước, thu được thạch cao khan màu trắng.', 'The crystals lose water, leaving white anhydrous calcium sulfate.']],
       notes: [['Nung ở khoảng 160 °C chỉ mất một phần nước, được thạch cao nung dùng bó bột, đúc tượng; nung ở nhiệt độ cao hơn được thạch cao khan.', 'Around 160 °C the gypsum loses only part of its water, giving plaster of Paris for casts and moulds; higher temperatures give anhydrite.']],
       rel: '6',
-      tags: [T.decomposition, T.thermal],
+      tags: [TAG.decomposition, TAG.thermal],
     }),
     eq({
       reactants: ['CaCO3', sol('HNO3')],
@@ -191,7 +192,7 @@ function limeAndGypsum(): EquationSource[] {
       how: [['Cho đá vôi vào dung dịch axit nitric loãng.', 'Add limestone to dilute nitric acid.']],
       seen: [['Đá vôi tan, sủi bọt khí không màu làm đục nước vôi trong.', 'The limestone dissolves, with a colourless gas that turns limewater milky bubbling off.']],
       rel: '7',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     eq({
       reactants: ['BaCO3', sol('HNO3')],
@@ -199,7 +200,7 @@ function limeAndGypsum(): EquationSource[] {
       how: [['Cho bari cacbonat vào dung dịch axit nitric.', 'Add barium carbonate to nitric acid.']],
       seen: [['Chất rắn màu trắng tan, sủi bọt khí không màu.', 'The white solid dissolves with a colourless gas bubbling off.']],
       rel: '5',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
   ];
 }
@@ -217,7 +218,7 @@ function hardWater(): EquationSource[] {
       seen: [['Xuất hiện kết tủa trắng, có bọt khí thoát ra; kết tủa bám thành cặn ở đáy ấm.', 'A white precipitate appears and gas bubbles off; the precipitate settles as scale in the kettle.']],
       notes: [['Cũng là phản ứng tạo thạch nhũ trong hang động đá vôi, xảy ra chậm ở nhiệt độ thường.', 'The same reaction, slow at room temperature, builds stalactites in limestone caves.']],
       rel: '9',
-      tags: [T.decomposition, T.thermal, T.exam],
+      tags: [TAG.decomposition, TAG.thermal, TAG.exam],
     }),
     eq({
       reactants: [sol('Mg(HCO3)2')],
@@ -226,7 +227,7 @@ function hardWater(): EquationSource[] {
       how: [['Đun sôi nước cứng tạm thời chứa Mg(HCO3)2.', 'Boil temporarily hard water holding Mg(HCO3)2.']],
       seen: [['Xuất hiện kết tủa trắng, có bọt khí thoát ra.', 'A white precipitate appears and gas bubbles off.']],
       rel: '8',
-      tags: [T.decomposition, T.thermal, T.exam],
+      tags: [TAG.decomposition, TAG.thermal, TAG.exam],
     }),
     eq({
       reactants: [sol('Ba(HCO3)2')],
@@ -235,7 +236,7 @@ function hardWater(): EquationSource[] {
       how: [['Đun nóng dung dịch bari hiđrocacbonat.', 'Heat barium hydrogen carbonate solution.']],
       seen: [['Xuất hiện kết tủa trắng, có bọt khí thoát ra.', 'A white precipitate appears and gas bubbles off.']],
       rel: '6',
-      tags: [T.decomposition, T.thermal],
+      tags: [TAG.decomposition, TAG.thermal],
     }),
     eq({
       reactants: ['CaCO3', gasOf('CO2'), 'H2O'],
@@ -244,7 +245,7 @@ function hardWater(): EquationSource[] {
       seen: [['Kết tủa trắng tan dần, dung dịch trở nên trong suốt.', 'The white solid slowly dissolves and the liquid becomes clear.']],
       notes: [['Nước mưa có CO2 hoà tan đá vôi theo phản ứng này, tạo nên hang động và nước cứng.', 'Rainwater holding CO2 dissolves limestone this way, hollowing out caves and making water hard.']],
       rel: '9',
-      tags: [T.combination, T.reversible, T.exam],
+      tags: [TAG.combination, TAG.reversible, TAG.exam],
     }),
     eq({
       reactants: ['MgCO3', gasOf('CO2'), 'H2O'],
@@ -252,7 +253,7 @@ function hardWater(): EquationSource[] {
       how: [['Sục khí CO2 dư vào nước có chứa magie cacbonat.', 'Bubble excess carbon dioxide through water holding magnesium carbonate.']],
       seen: [['Chất rắn màu trắng tan dần.', 'The white solid slowly dissolves.']],
       rel: '6',
-      tags: [T.combination, T.reversible],
+      tags: [TAG.combination, TAG.reversible],
     }),
     eq({
       reactants: [sol('Ca(HCO3)2'), sol('Ca(OH)2')],
@@ -261,7 +262,7 @@ function hardWater(): EquationSource[] {
       seen: [['Xuất hiện kết tủa trắng.', 'A white precipitate forms.']],
       notes: [['Dùng vừa đủ Ca(OH)2; dư Ca(OH)2 lại làm nước cứng.', 'The Ca(OH)2 must be just enough; any excess makes the water hard again.']],
       rel: '9',
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
     eq({
       reactants: [sol('Mg(HCO3)2'), sol('Ca(OH)2')],
@@ -271,7 +272,7 @@ function hardWater(): EquationSource[] {
       seen: [['Xuất hiện kết tủa trắng.', 'A white precipitate forms.']],
       notes: [['Mg(OH)2 ít tan hơn MgCO3 nên magie bị tách ra dưới dạng hiđroxit.', 'Mg(OH)2 is less soluble than MgCO3, so the magnesium comes out as the hydroxide.']],
       rel: '6',
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
     eq({
       reactants: [sol('Ca(HCO3)2'), sol('NaOH')],
@@ -280,7 +281,7 @@ function hardWater(): EquationSource[] {
       how: [['Cho dung dịch NaOH vào dung dịch Ca(HCO3)2 dư.', 'Add NaOH solution to excess Ca(HCO3)2 solution.']],
       seen: [['Xuất hiện kết tủa trắng.', 'A white precipitate forms.']],
       rel: '7',
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
     eq({
       reactants: [sol('Ca(HCO3)2'), sol('NaOH')],
@@ -289,7 +290,7 @@ function hardWater(): EquationSource[] {
       how: [['Cho dung dịch Ca(HCO3)2 vào dung dịch NaOH dư.', 'Add Ca(HCO3)2 solution to excess NaOH solution.']],
       seen: [['Xuất hiện kết tủa trắng.', 'A white precipitate forms.']],
       rel: '7',
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
     eq({
       reactants: [sol('Ca(HCO3)2'), sol('HCl')],
@@ -297,7 +298,7 @@ function hardWater(): EquationSource[] {
       how: [['Cho dung dịch axit clohiđric vào dung dịch canxi hiđrocacbonat.', 'Add hydrochloric acid to calcium hydrogen carbonate solution.']],
       seen: [['Sủi bọt khí không màu.', 'A colourless gas bubbles off.']],
       rel: '7',
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
     eq({
       reactants: [sol('Mg(HCO3)2'), sol('HCl')],
@@ -305,7 +306,7 @@ function hardWater(): EquationSource[] {
       how: [['Cho dung dịch axit clohiđric vào dung dịch magie hiđrocacbonat.', 'Add hydrochloric acid to magnesium hydrogen carbonate solution.']],
       seen: [['Sủi bọt khí không màu.', 'A colourless gas bubbles off.']],
       rel: '5',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     eq({
       reactants: [sol('Ca(HCO3)2'), sol('Ba(OH)2')],
@@ -313,7 +314,7 @@ function hardWater(): EquationSource[] {
       how: [['Trộn dung dịch Ca(HCO3)2 với dung dịch Ba(OH)2.', 'Mix Ca(HCO3)2 solution with Ba(OH)2 solution.']],
       seen: [['Xuất hiện kết tủa trắng.', 'A white precipitate forms.']],
       rel: '5',
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
   ];
   // Carbonate and phosphate precipitate the calcium and magnesium of both
@@ -343,7 +344,7 @@ function hardWater(): EquationSource[] {
             : [`Làm mềm nước cứng vĩnh cửu (chứa muối clorua, sunfat), loại nước không làm mềm được bằng cách đun sôi.`, `This softens permanent hardness (chlorides and sulfates), which boiling cannot remove.`],
         ],
         rel,
-        tags: [T.exchange, T.exam],
+        tags: [TAG.exchange, TAG.exam],
       }),
     );
   }

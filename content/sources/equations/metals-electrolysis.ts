@@ -6,7 +6,8 @@
 import type { EquationSource } from '../equation';
 import { moreActive } from '../../chem/rules';
 import { type Both, en, vi } from './draft';
-import { eq, gasOf, look, molten, ppt, sol, solutionColour, T, vapour } from './metals-kit';
+import { TAG } from '../taxonomy';
+import { eq, gasOf, look, molten, ppt, sol, solutionColour, vapour } from './metals-kit';
 
 const MELT: Both = ['điện phân nóng chảy', 'electrolysis of the melt'];
 const SOLUTION: Both = ['điện phân dung dịch, điện cực trơ', 'electrolysis of the solution, inert electrodes'];
@@ -43,7 +44,7 @@ function melts(): EquationSource[] {
       seen: [[`Ở catot ${vi(metal)} nóng chảy tạo thành; ở anot thoát ra ${HALOGEN[gas]![0]}.`, `Molten ${en(metal)} forms at the cathode; ${HALOGEN[gas]![1]} comes off at the anode.`]],
       notes: note ? [note] : [],
       rel,
-      tags: [T.electrolysis, T.decomposition, T.redox, T.exam],
+      tags: [TAG.electrolysis, TAG.decomposition, TAG.redox, TAG.exam],
     });
   });
   out.push(
@@ -55,7 +56,7 @@ function melts(): EquationSource[] {
       seen: [['Nhôm nóng chảy tụ ở đáy thùng (catot); ở anot thoát ra khí oxi.', 'Molten aluminium collects at the bottom of the cell (the cathode); oxygen comes off at the anode.']],
       notes: [['Criolit hạ nhiệt độ nóng chảy của Al2O3 từ 2050 °C xuống khoảng 900 °C, tăng độ dẫn điện và ngăn nhôm bị oxi hoá.', 'Cryolite lowers the melting point of Al2O3 from 2050 °C to about 900 °C, makes the melt conduct better and shields the aluminium from the air.'], ['Oxi sinh ra đốt cháy dần anot than chì thành CO và CO2, nên phải thay anot định kì.', 'The oxygen burns the graphite anodes away to CO and CO2, so they must be replaced.']],
       rel: '9',
-      tags: [T.electrolysis, T.decomposition, T.redox, T.exam],
+      tags: [TAG.electrolysis, TAG.decomposition, TAG.redox, TAG.exam],
     }),
   );
   return out;
@@ -88,7 +89,7 @@ function solutions(): EquationSource[] {
         ],
         notes: [['Ion gốc axit có oxi không bị điện phân; ở anot nước bị oxi hoá: 2H2O → O2 + 4H⁺ + 4e.', 'Oxoanions are not discharged; water is oxidised at the anode: 2H2O → O2 + 4H⁺ + 4e.']],
         rel,
-        tags: [T.electrolysis, T.redox, T.exam],
+        tags: [TAG.electrolysis, TAG.redox, TAG.exam],
       }),
     );
   }
@@ -111,7 +112,7 @@ function solutions(): EquationSource[] {
         how: [[`Điện phân dung dịch ${vi(salt)} với điện cực trơ.`, `Electrolyse ${en(salt)} solution between inert electrodes.`]],
         seen: [[`Ở catot có ${vi(metal)} bám vào; ở anot thoát ra ${HALOGEN[halogen]![0]}.`, `${en(metal)} is deposited on the cathode; ${HALOGEN[halogen]![1]} forms at the anode.`]],
         rel,
-        tags: [T.electrolysis, T.decomposition, T.redox, T.exam],
+        tags: [TAG.electrolysis, TAG.decomposition, TAG.redox, TAG.exam],
       }),
     );
   }
@@ -124,7 +125,7 @@ function solutions(): EquationSource[] {
       seen: [['Ở anot thoát ra khí màu vàng lục; dung dịch chuyển dần từ màu vàng nâu sang màu lục nhạt.', 'A yellowish-green gas comes off at the anode, and the solution slowly turns from yellowish brown to pale green.']],
       notes: [['Ở catot Fe³⁺ bị khử về Fe²⁺ trước; sau khi hết Fe³⁺ mới điện phân tiếp FeCl2 tạo sắt.', 'At the cathode Fe³⁺ is first reduced to Fe²⁺; only when it is used up does FeCl2 go on to give iron.']],
       rel: '6',
-      tags: [T.electrolysis, T.redox, T.exam],
+      tags: [TAG.electrolysis, TAG.redox, TAG.exam],
     }),
   );
   // Chlorides of the active metals: water gives hydrogen at the cathode.
@@ -149,7 +150,7 @@ function solutions(): EquationSource[] {
           ? [[`Cách sản xuất ${vi(product)} và clo trong công nghiệp; màng ngăn không cho clo tác dụng với ${vi(product)}.`, `The industrial route to ${en(product)} and chlorine; the membrane keeps the chlorine away from the ${en(product)}.`]]
           : [[`Dung dịch thu được (chứa ${product}) dùng để tẩy trắng, sát trùng.`, `The solution (holding ${product}) is used as bleach and disinfectant.`]],
         rel,
-        tags: [T.electrolysis, T.redox, T.exam],
+        tags: [TAG.electrolysis, TAG.redox, TAG.exam],
       }),
     );
   }
@@ -162,7 +163,7 @@ function solutions(): EquationSource[] {
       seen: [['Ở catot có bọt khí không màu và kết tủa trắng; ở anot thoát ra khí màu vàng lục.', 'Colourless gas and a white precipitate form at the cathode; a yellowish-green gas comes off at the anode.']],
       notes: [['Điện phân dung dịch không thu được magie; phải điện phân MgCl2 nóng chảy.', 'Electrolysing the solution gives no magnesium; the molten chloride must be used.']],
       rel: '6',
-      tags: [T.electrolysis, T.redox, T.exam],
+      tags: [TAG.electrolysis, TAG.redox, TAG.exam],
     }),
     eq({
       reactants: [sol('HCl')],
@@ -171,7 +172,7 @@ function solutions(): EquationSource[] {
       how: [['Điện phân dung dịch axit clohiđric với điện cực trơ.', 'Electrolyse hydrochloric acid between inert electrodes.']],
       seen: [['Ở catot có bọt khí không màu (hiđro); ở anot thoát ra khí màu vàng lục.', 'Colourless hydrogen bubbles at the cathode; a yellowish-green gas comes off at the anode.']],
       rel: '7',
-      tags: [T.electrolysis, T.decomposition, T.redox, T.exam],
+      tags: [TAG.electrolysis, TAG.decomposition, TAG.redox, TAG.exam],
     }),
     eq({
       reactants: ['H2O'],
@@ -181,7 +182,7 @@ function solutions(): EquationSource[] {
       seen: [['Ở cả hai điện cực có bọt khí không màu; thể tích khí ở catot (H2) gấp đôi ở anot (O2).', 'Colourless gas bubbles at both electrodes; the cathode gas (H2) has twice the volume of the anode gas (O2).']],
       notes: [['Chất điện li chỉ làm tăng độ dẫn điện, thực chất nước bị điện phân; nồng độ chất tan tăng dần.', 'The dissolved salt, acid or base only carries the current: the water is what is electrolysed, so the solution grows more concentrated.']],
       rel: '9',
-      tags: [T.electrolysis, T.decomposition, T.redox, T.exam],
+      tags: [TAG.electrolysis, TAG.decomposition, TAG.redox, TAG.exam],
     }),
   );
   return out;

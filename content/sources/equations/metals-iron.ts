@@ -5,7 +5,8 @@
 import type { EquationSource } from '../equation';
 import { chargeWith, moreActive } from '../../chem/rules';
 import { type Both, en, vi } from './draft';
-import { colourEn, eq, gasOf, HEAT, look, ppt, sol, solutionColour, T, vapour } from './metals-kit';
+import { TAG } from '../taxonomy';
+import { colourEn, eq, gasOf, HEAT, look, ppt, sol, solutionColour, vapour } from './metals-kit';
 
 function metal(): EquationSource[] {
   if (chargeWith('Fe', 'weak') !== 2 || chargeWith('Fe', 'strong') !== 3) throw new Error('iron charges');
@@ -18,7 +19,7 @@ function metal(): EquationSource[] {
       seen: [['Hơi iot màu tím bị hấp thụ dần, tạo chất rắn màu đen.', 'The violet iodine vapour is taken up and a dark solid forms.']],
       notes: [['Iot là chất oxi hoá yếu, chỉ đưa sắt lên hoá trị II, khác với clo và brom.', 'Iodine is a weak oxidant and takes iron only to +2, unlike chlorine and bromine.']],
       rel: '7',
-      tags: [T.combination, T.redox, T.exam],
+      tags: [TAG.combination, TAG.redox, TAG.exam],
     }),
     eq({
       reactants: ['Fe', 'Br2'],
@@ -27,7 +28,7 @@ function metal(): EquationSource[] {
       how: [['Cho sắt nung nóng tác dụng với hơi brom.', 'Heat iron in bromine vapour.']],
       seen: [['Màu nâu đỏ của brom mất dần, tạo chất rắn màu nâu đỏ.', 'The reddish-brown bromine is used up and a reddish-brown solid forms.']],
       rel: '6',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     }),
     eq({
       reactants: ['Fe', vapour('H2O')],
@@ -36,7 +37,7 @@ function metal(): EquationSource[] {
       how: [['Dẫn hơi nước qua bột sắt nung nóng dưới 570 °C.', 'Pass steam over iron powder heated below 570 °C.']],
       seen: [['Bột sắt màu trắng xám chuyển thành màu đen; khí thoát ra cháy được.', 'The grey iron powder turns black; the gas coming off burns.']],
       rel: '8',
-      tags: [T.redox, T.single, T.exam],
+      tags: [TAG.redox, TAG.substitution, TAG.exam],
     }),
     eq({
       reactants: ['Fe', vapour('H2O')],
@@ -45,7 +46,7 @@ function metal(): EquationSource[] {
       how: [['Dẫn hơi nước qua bột sắt nung nóng trên 570 °C.', 'Pass steam over iron powder heated above 570 °C.']],
       seen: [['Bột sắt chuyển thành màu đen; khí thoát ra cháy được.', 'The iron powder turns black; the gas coming off burns.']],
       rel: '7',
-      tags: [T.redox, T.single, T.exam],
+      tags: [TAG.redox, TAG.substitution, TAG.exam],
     }),
     eq({
       reactants: ['Fe', 'C'],
@@ -54,7 +55,7 @@ function metal(): EquationSource[] {
       how: [['Trong lò cao, sắt nóng chảy hoà tan cacbon.', 'In the blast furnace, molten iron takes up carbon.']],
       seen: [['Tạo xementit, thành phần làm gang cứng và giòn.', 'Cementite forms, which makes cast iron hard and brittle.']],
       rel: '4',
-      tags: [T.combination],
+      tags: [TAG.combination],
     }),
   ];
 }
@@ -100,7 +101,7 @@ function ironThreeWithMetals(): EquationSource[] {
                 : [`Khi ${vi(m)} còn ít, Fe³⁺ chỉ bị khử về Fe²⁺; ${vi(m)} dư mới đẩy tiếp sắt ra khỏi muối sắt(II).`, `With little ${en(m)}, Fe³⁺ is only reduced to Fe²⁺; only excess ${en(m)} goes on to free the iron.`],
           ],
           rel: r,
-          tags: [T.redox, ...(classic ? [T.exam] : [])],
+          tags: [TAG.redox, ...(classic ? [TAG.exam] : [])],
         }),
       );
       if (m !== 'Fe' && moreActive(m, 'Fe')) {
@@ -113,7 +114,7 @@ function ironThreeWithMetals(): EquationSource[] {
             seen: [[`Dung dịch màu vàng nâu nhạt dần rồi mất màu; có sắt màu xám đen bám vào ${vi(m)}.`, `The yellowish-brown solution fades to colourless and dark grey iron coats the ${en(m)}.`]],
             notes: [[`Phản ứng qua hai giai đoạn: Fe³⁺ → Fe²⁺ rồi Fe²⁺ → Fe.`, `The reaction goes in two stages: Fe³⁺ → Fe²⁺, then Fe²⁺ → Fe.`]],
             rel: String(Math.max(3, Number(r) - 1)),
-            tags: [T.redox, T.single, ...(classic ? [T.exam] : [])],
+            tags: [TAG.redox, TAG.substitution, ...(classic ? [TAG.exam] : [])],
           }),
         );
       }
@@ -127,7 +128,7 @@ function ironThreeWithMetals(): EquationSource[] {
       seen: [['Có bạc màu trắng xám tách ra; dung dịch chuyển sang màu vàng nâu.', 'Grey silver separates and the solution turns yellowish brown.']],
       notes: [['Cặp Fe³⁺/Fe²⁺ đứng trước cặp Ag⁺/Ag trong dãy điện hoá nên Ag⁺ oxi hoá được Fe²⁺.', 'The Fe³⁺/Fe²⁺ couple stands before Ag⁺/Ag in the series, so Ag⁺ oxidises Fe²⁺.']],
       rel: '8',
-      tags: [T.redox, T.exam],
+      tags: [TAG.redox, TAG.exam],
     }),
     eq({
       reactants: ['Fe', sol('AgNO3')],
@@ -137,7 +138,7 @@ function ironThreeWithMetals(): EquationSource[] {
       seen: [['Sắt tan, có bạc màu trắng xám bám ra; dung dịch chuyển sang màu vàng nâu.', 'The iron dissolves, grey silver is deposited, and the solution turns yellowish brown.']],
       notes: [['Gồm hai giai đoạn: Fe + 2AgNO3 → Fe(NO3)2 + 2Ag, rồi Fe(NO3)2 + AgNO3 → Fe(NO3)3 + Ag.', 'Two stages: Fe + 2AgNO3 → Fe(NO3)2 + 2Ag, then Fe(NO3)2 + AgNO3 → Fe(NO3)3 + Ag.']],
       rel: '8',
-      tags: [T.redox, T.single, T.exam],
+      tags: [TAG.redox, TAG.substitution, TAG.exam],
     }),
     eq({
       reactants: [sol('FeCl2'), sol('AgNO3')],
@@ -145,7 +146,7 @@ function ironThreeWithMetals(): EquationSource[] {
       how: [['Nhỏ vừa đủ dung dịch bạc nitrat vào dung dịch sắt(II) clorua.', 'Add just enough silver nitrate solution to iron(II) chloride solution.']],
       seen: [['Xuất hiện kết tủa trắng.', 'A white precipitate forms.']],
       rel: '6',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     }),
     eq({
       reactants: [sol('FeCl2'), sol('AgNO3')],
@@ -155,7 +156,7 @@ function ironThreeWithMetals(): EquationSource[] {
       seen: [['Xuất hiện kết tủa trắng AgCl lẫn bạc màu xám; dung dịch chuyển sang màu vàng nâu.', 'White AgCl precipitates mixed with grey silver, and the solution turns yellowish brown.']],
       notes: [['Ag⁺ vừa tạo kết tủa với Cl⁻, vừa oxi hoá Fe²⁺ lên Fe³⁺.', 'The Ag⁺ both precipitates the Cl⁻ and oxidises Fe²⁺ to Fe³⁺.']],
       rel: '7',
-      tags: [T.redox, T.exchange, T.exam],
+      tags: [TAG.redox, TAG.exchange, TAG.exam],
     }),
   );
   return out;
@@ -187,7 +188,7 @@ function oxidesWithAcids(): EquationSource[] {
             ? [['Sắt đã có hoá trị cao nhất nên không có khí thoát ra với HNO3.', 'The iron is already at +3, so no gas comes off with the nitric acid.']]
             : [],
       rel,
-      tags: [T.exchange, T.exam],
+      tags: [TAG.exchange, TAG.exam],
     }),
   );
 }
@@ -203,7 +204,7 @@ function ironRedox(): EquationSource[] {
       seen: [['Kết tủa màu trắng xanh chuyển dần sang màu nâu đỏ.', 'The greenish-white precipitate slowly turns reddish brown.']],
       notes: [['Dấu hiệu nhận biết muối sắt(II) bằng dung dịch kiềm.', 'This is how an alkali shows an iron(II) salt.']],
       rel: '9',
-      tags: [T.combination, T.redox, T.exam],
+      tags: [TAG.combination, TAG.redox, TAG.exam],
     }),
     eq({
       reactants: ['Fe(OH)2'],
@@ -212,7 +213,7 @@ function ironRedox(): EquationSource[] {
       how: [['Nung sắt(II) hiđroxit trong khí trơ, không có không khí.', 'Heat iron(II) hydroxide under an inert gas, out of contact with air.']],
       seen: [['Chất rắn màu trắng xanh chuyển thành màu đen.', 'The greenish-white solid turns black.']],
       rel: '8',
-      tags: [T.decomposition, T.thermal, T.exam],
+      tags: [TAG.decomposition, TAG.thermal, TAG.exam],
     }),
     eq({
       reactants: ['Fe(OH)2', 'O2'],
@@ -222,7 +223,7 @@ function ironRedox(): EquationSource[] {
       seen: [['Chất rắn chuyển thành màu đỏ nâu.', 'The solid turns reddish brown.']],
       notes: [['Trong không khí, sắt(II) bị oxi hoá nên chất rắn cuối cùng là Fe2O3, không phải FeO.', 'In air the iron(II) is oxidised, so the final solid is Fe2O3, not FeO.']],
       rel: '8',
-      tags: [T.redox, T.thermal, T.exam],
+      tags: [TAG.redox, TAG.thermal, TAG.exam],
     }),
     eq({
       reactants: [sol('FeCl2'), gasOf('Cl2')],
@@ -230,7 +231,7 @@ function ironRedox(): EquationSource[] {
       how: [['Sục khí clo vào dung dịch sắt(II) clorua.', 'Bubble chlorine through iron(II) chloride solution.']],
       seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution changes from pale green to yellowish brown.']],
       rel: '9',
-      tags: [T.combination, T.redox, T.exam],
+      tags: [TAG.combination, TAG.redox, TAG.exam],
     }),
     eq({
       reactants: [sol('FeSO4'), gasOf('Cl2')],
@@ -238,7 +239,7 @@ function ironRedox(): EquationSource[] {
       how: [['Sục khí clo vào dung dịch sắt(II) sunfat.', 'Bubble chlorine through iron(II) sulfate solution.']],
       seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution changes from pale green to yellowish brown.']],
       rel: '6',
-      tags: [T.redox, T.exam],
+      tags: [TAG.redox, TAG.exam],
     }),
     eq({
       reactants: [sol('FeCl2'), sol('Br2')],
@@ -246,7 +247,7 @@ function ironRedox(): EquationSource[] {
       how: [['Nhỏ nước brom vào dung dịch sắt(II) clorua.', 'Add bromine water to iron(II) chloride solution.']],
       seen: [['Màu nước brom nhạt dần; dung dịch có màu vàng nâu của muối sắt(III).', 'The bromine water is decolourised and the solution takes the yellowish-brown colour of iron(III).']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     }),
     eq({
       reactants: [sol('FeCl3'), sol('KI')],
@@ -255,7 +256,7 @@ function ironRedox(): EquationSource[] {
       seen: [['Dung dịch chuyển sang màu nâu của iot; hồ tinh bột chuyển màu xanh tím.', 'The solution turns the brown of iodine, and the starch goes blue-black.']],
       notes: [['Cặp Fe³⁺/Fe²⁺ đứng sau cặp I2/2I⁻ nên Fe³⁺ oxi hoá được I⁻.', 'The Fe³⁺/Fe²⁺ couple stands after I2/2I⁻, so Fe³⁺ oxidises iodide.']],
       rel: '8',
-      tags: [T.redox, T.exam],
+      tags: [TAG.redox, TAG.exam],
     }),
     eq({
       reactants: [sol('Fe2(SO4)3'), sol('KI')],
@@ -263,7 +264,7 @@ function ironRedox(): EquationSource[] {
       how: [['Nhỏ dung dịch kali iođua vào dung dịch sắt(III) sunfat.', 'Add potassium iodide solution to iron(III) sulfate solution.']],
       seen: [['Dung dịch chuyển sang màu nâu của iot.', 'The solution turns the brown of iodine.']],
       rel: '6',
-      tags: [T.redox, T.exam],
+      tags: [TAG.redox, TAG.exam],
     }),
     eq({
       reactants: [sol('FeCl3'), gasOf('H2S')],
@@ -272,7 +273,7 @@ function ironRedox(): EquationSource[] {
       seen: [['Dung dịch màu vàng nâu nhạt dần, xuất hiện kết tủa màu vàng (lưu huỳnh).', 'The yellowish-brown colour fades and a yellow precipitate of sulfur appears.']],
       notes: [['Không tạo kết tủa FeS vì FeS tan trong axit HCl sinh ra.', 'No FeS precipitates, because FeS dissolves in the HCl formed.']],
       rel: '8',
-      tags: [T.redox, T.exam],
+      tags: [TAG.redox, TAG.exam],
     }),
     eq({
       reactants: [sol('FeCl3'), sol('Na2S')],
@@ -281,7 +282,7 @@ function ironRedox(): EquationSource[] {
       how: [['Nhỏ từ từ dung dịch natri sunfua vào dung dịch sắt(III) clorua dư.', 'Add sodium sulfide solution dropwise to excess iron(III) chloride solution.']],
       seen: [['Xuất hiện kết tủa màu vàng (lưu huỳnh); dung dịch nhạt màu.', 'A yellow precipitate of sulfur appears and the solution becomes paler.']],
       rel: '6',
-      tags: [T.redox, T.exam],
+      tags: [TAG.redox, TAG.exam],
     }),
     eq({
       reactants: [sol('FeCl3'), sol('Na2S')],
@@ -291,7 +292,7 @@ function ironRedox(): EquationSource[] {
       seen: [['Xuất hiện kết tủa màu đen (FeS) lẫn lưu huỳnh màu vàng.', 'A black precipitate of FeS mixed with yellow sulfur forms.']],
       notes: [['S²⁻ khử Fe³⁺ về Fe²⁺, phần S²⁻ dư kết tủa Fe²⁺ dưới dạng FeS.', 'Sulfide reduces Fe³⁺ to Fe²⁺, and the excess sulfide precipitates the Fe²⁺ as FeS.']],
       rel: '6',
-      tags: [T.redox, T.exam],
+      tags: [TAG.redox, TAG.exam],
     }),
     eq({
       reactants: ['FeSO4.7H2O'],
@@ -300,7 +301,7 @@ function ironRedox(): EquationSource[] {
       how: [['Đun nóng nhẹ tinh thể sắt(II) sunfat ngậm nước.', 'Warm crystals of hydrated iron(II) sulfate.']],
       seen: [['Tinh thể màu lục nhạt mất nước, chuyển thành bột màu trắng.', 'The pale green crystals lose their water and turn into a white powder.']],
       rel: '4',
-      tags: [T.decomposition, T.thermal],
+      tags: [TAG.decomposition, TAG.thermal],
     }),
     eq({
       reactants: ['FeSO4'],
@@ -309,7 +310,7 @@ function ironRedox(): EquationSource[] {
       how: [['Nung mạnh sắt(II) sunfat khan.', 'Heat anhydrous iron(II) sulfate strongly.']],
       seen: [['Chất rắn chuyển thành màu đỏ nâu, có khí mùi hắc thoát ra.', 'The solid turns reddish brown and a choking gas comes off.']],
       rel: '4',
-      tags: [T.redox, T.thermal],
+      tags: [TAG.redox, TAG.thermal],
     }),
   ];
 }
@@ -317,26 +318,26 @@ function ironRedox(): EquationSource[] {
 // Ores roasted in air, the blast furnace and steel making.
 function ironMaking(): EquationSource[] {
   const rows: [string[], string[], string, Both, Both, string, string[], Both?][] = [
-    [['FeS2', 'O2'], ['Fe2O3', 'SO2'], 't°', ['Đốt quặng pirit sắt trong không khí.', 'Roast iron pyrites in air.'], ['Quặng màu vàng chuyển thành chất rắn màu đỏ nâu, có khí mùi hắc thoát ra.', 'The yellow ore turns into a reddish-brown solid and a choking gas comes off.'], '9', [T.redox, T.exam], ['Giai đoạn đầu của sản xuất axit sunfuric từ quặng pirit.', 'The first stage of making sulfuric acid from pyrites.']],
-    [['FeS', 'O2'], ['Fe2O3', 'SO2'], 't°', ['Đốt sắt(II) sunfua trong không khí.', 'Roast iron(II) sulfide in air.'], ['Chất rắn màu đen chuyển thành màu đỏ nâu, có khí mùi hắc thoát ra.', 'The black solid turns reddish brown and a choking gas comes off.'], '7', [T.redox, T.exam]],
-    [['FeCO3', 'O2'], ['Fe2O3', 'CO2'], 't°', ['Nung quặng xiđerit trong không khí.', 'Roast siderite in air.'], ['Chất rắn chuyển thành màu đỏ nâu; khí thoát ra làm đục nước vôi trong.', 'The solid turns reddish brown; the gas coming off turns limewater milky.'], '8', [T.redox, T.exam]],
-    [['FeCO3'], ['FeO', 'CO2'], 't°', ['Nung xiđerit trong điều kiện không có không khí.', 'Heat siderite out of contact with air.'], ['Chất rắn chuyển thành màu đen; khí thoát ra làm đục nước vôi trong.', 'The solid turns black; the gas coming off turns limewater milky.'], '6', [T.decomposition, T.thermal]],
-    [['FeCO3', 'HCl'], ['FeCl2', 'CO2', 'H2O'], '', ['Cho quặng xiđerit vào dung dịch axit clohiđric.', 'Add siderite to hydrochloric acid.'], ['Chất rắn tan, sủi bọt khí không màu; dung dịch có màu lục nhạt.', 'The solid dissolves with a colourless gas bubbling off, and the solution turns pale green.'], '6', [T.exchange]],
-    [['Fe2O3', 'CO'], ['Fe3O4', 'CO2'], '400°C', ['Khí CO đi lên gặp quặng ở phần trên của lò cao.', 'Rising CO meets the ore in the top part of the blast furnace.'], ['Quặng màu đỏ nâu chuyển dần sang màu đen (Fe3O4).', 'The reddish-brown ore darkens to black Fe3O4.'], '8', [T.redox, T.exam], ['Oxit sắt bị khử từng bậc theo nhiệt độ tăng dần: Fe2O3 → Fe3O4 → FeO → Fe.', 'The iron oxide is reduced in steps as the temperature rises: Fe2O3 → Fe3O4 → FeO → Fe.']],
-    [['Fe3O4', 'CO'], ['FeO', 'CO2'], '500 - 600°C', ['Ở phần giữa thân lò cao, CO khử Fe3O4.', 'In the middle of the blast furnace stack, CO reduces Fe3O4.'], ['Chất rắn màu đen vẫn giữ màu đen (FeO).', 'The black solid stays black (FeO).'], '8', [T.redox, T.exam]],
-    [['FeO', 'CO'], ['Fe', 'CO2'], '700 - 800°C', ['Ở phần dưới thân lò cao, CO khử FeO thành sắt.', 'Lower in the stack, CO reduces FeO to iron.'], ['Tạo sắt xốp; khí thoát ra làm đục nước vôi trong.', 'Spongy iron forms; the gas coming off turns limewater milky.'], '8', [T.redox, T.exam]],
-    [['FeO', 'H2'], ['Fe', 'H2O'], 't°', ['Dẫn khí hiđro qua sắt(II) oxit nung nóng.', 'Pass hydrogen over heated iron(II) oxide.'], ['Chất rắn màu đen chuyển thành màu trắng xám; hơi nước đọng ở đầu ống.', 'The black solid turns grey and water condenses at the end of the tube.'], '7', [T.redox]],
-    [['FeO', 'C'], ['Fe', 'CO'], 't°', ['Trong lò luyện thép hoặc lò cao, FeO bị than khử.', 'In the furnace, FeO is reduced by carbon.'], ['Có khí cháy được thoát ra.', 'A combustible gas comes off.'], '5', [T.redox]],
-    [['Fe2O3', 'C'], ['Fe', 'CO'], 't°', ['Nung quặng hematit với than cốc ở nhiệt độ rất cao.', 'Heat haematite with coke very strongly.'], ['Quặng màu đỏ nâu chuyển thành sắt màu xám; có khí cháy được thoát ra.', 'The reddish-brown ore turns into grey iron, and a combustible gas comes off.'], '6', [T.redox]],
-    [['CO2', 'C'], ['CO'], 't°', ['Khí CO2 sinh ra ở phần dưới lò cao đi qua lớp than cốc nóng đỏ.', 'The CO2 formed low in the blast furnace passes through red-hot coke.'], ['Tạo khí CO không màu, rất độc, là chất khử chính của lò cao.', 'Colourless, very poisonous CO forms, the main reductant of the furnace.'], '8', [T.combination, T.redox, T.exam]],
-    [['FeO', 'Mn'], ['MnO', 'Fe'], 't°', ['Trong lò luyện thép, thêm ferômangan vào gang nóng chảy.', 'In steel making, ferromanganese is added to the molten iron.'], ['Mangan khử FeO, oxit mangan chuyển vào xỉ.', 'The manganese reduces FeO and its oxide goes into the slag.'], '4', [T.redox, T.single]],
-    [['FeO', 'Si'], ['SiO2', 'Fe'], 't°', ['Trong lò luyện thép, silic trong gang khử FeO.', 'In steel making, the silicon of the pig iron reduces FeO.'], ['Silic đioxit tạo thành chuyển vào xỉ.', 'The silica formed goes into the slag.'], '4', [T.redox]],
-    [['FeO', 'P'], ['P2O5', 'Fe'], 't°', ['Trong lò luyện thép, photpho trong gang bị oxi hoá bởi FeO.', 'In steel making, the phosphorus of the pig iron is oxidised by FeO.'], ['P2O5 tạo thành kết hợp với CaO vào xỉ.', 'The P2O5 formed combines with CaO into the slag.'], '4', [T.redox]],
-    [['Mn', 'O2'], ['MnO'], 't°', ['Thổi oxi vào gang nóng chảy trong lò luyện thép.', 'Blow oxygen into the molten pig iron in the converter.'], ['Mangan bị oxi hoá, oxit chuyển vào xỉ.', 'The manganese is oxidised and its oxide goes into the slag.'], '6', [T.combination, T.redox]],
-    [['Si', 'O2'], ['SiO2'], 't°', ['Thổi oxi vào gang nóng chảy trong lò luyện thép.', 'Blow oxygen into the molten pig iron in the converter.'], ['Silic bị oxi hoá thành SiO2, chuyển vào xỉ.', 'The silicon is oxidised to SiO2, which goes into the slag.'], '6', [T.combination, T.redox]],
-    [['CaO', 'P2O5'], ['Ca3(PO4)2'], 't°', ['Trong lò luyện thép, vôi kết hợp với P2O5.', 'In the converter, lime combines with the P2O5.'], ['Tạo xỉ canxi photphat nổi trên thép lỏng.', 'Calcium phosphate slag forms and floats on the liquid steel.'], '6', [T.combination]],
-    [['Fe', 'O2', 'H2O'], ['Fe(OH)2'], '', ['Để vật bằng sắt trong không khí ẩm.', 'Leave an iron object in moist air.'], ['Bề mặt sắt xuất hiện lớp gỉ.', 'Rust appears on the iron.'], '7', [T.combination, T.redox], ['Sắt(II) hiđroxit tiếp tục bị oxi hoá thành Fe(OH)3, rồi mất nước thành gỉ sắt Fe2O3.nH2O màu nâu.', 'The iron(II) hydroxide is oxidised further to Fe(OH)3, which loses water to brown rust, Fe2O3.nH2O.']],
-    [['Fe', 'O2', 'H2O'], ['Fe(OH)3'], '', ['Để vật bằng sắt lâu ngày trong không khí ẩm.', 'Leave an iron object in moist air for a long time.'], ['Bề mặt sắt phủ lớp gỉ màu nâu đỏ, xốp.', 'The iron becomes covered with a porous reddish-brown rust.'], '8', [T.combination, T.redox, T.exam], ['Đây là sự ăn mòn hoá học; trong thực tế gỉ sắt là Fe2O3.nH2O.', 'This is corrosion; rust is in fact Fe2O3.nH2O.']],
+    [['FeS2', 'O2'], ['Fe2O3', 'SO2'], 't°', ['Đốt quặng pirit sắt trong không khí.', 'Roast iron pyrites in air.'], ['Quặng màu vàng chuyển thành chất rắn màu đỏ nâu, có khí mùi hắc thoát ra.', 'The yellow ore turns into a reddish-brown solid and a choking gas comes off.'], '9', [TAG.redox, TAG.exam], ['Giai đoạn đầu của sản xuất axit sunfuric từ quặng pirit.', 'The first stage of making sulfuric acid from pyrites.']],
+    [['FeS', 'O2'], ['Fe2O3', 'SO2'], 't°', ['Đốt sắt(II) sunfua trong không khí.', 'Roast iron(II) sulfide in air.'], ['Chất rắn màu đen chuyển thành màu đỏ nâu, có khí mùi hắc thoát ra.', 'The black solid turns reddish brown and a choking gas comes off.'], '7', [TAG.redox, TAG.exam]],
+    [['FeCO3', 'O2'], ['Fe2O3', 'CO2'], 't°', ['Nung quặng xiđerit trong không khí.', 'Roast siderite in air.'], ['Chất rắn chuyển thành màu đỏ nâu; khí thoát ra làm đục nước vôi trong.', 'The solid turns reddish brown; the gas coming off turns limewater milky.'], '8', [TAG.redox, TAG.exam]],
+    [['FeCO3'], ['FeO', 'CO2'], 't°', ['Nung xiđerit trong điều kiện không có không khí.', 'Heat siderite out of contact with air.'], ['Chất rắn chuyển thành màu đen; khí thoát ra làm đục nước vôi trong.', 'The solid turns black; the gas coming off turns limewater milky.'], '6', [TAG.decomposition, TAG.thermal]],
+    [['FeCO3', 'HCl'], ['FeCl2', 'CO2', 'H2O'], '', ['Cho quặng xiđerit vào dung dịch axit clohiđric.', 'Add siderite to hydrochloric acid.'], ['Chất rắn tan, sủi bọt khí không màu; dung dịch có màu lục nhạt.', 'The solid dissolves with a colourless gas bubbling off, and the solution turns pale green.'], '6', [TAG.exchange]],
+    [['Fe2O3', 'CO'], ['Fe3O4', 'CO2'], '400°C', ['Khí CO đi lên gặp quặng ở phần trên của lò cao.', 'Rising CO meets the ore in the top part of the blast furnace.'], ['Quặng màu đỏ nâu chuyển dần sang màu đen (Fe3O4).', 'The reddish-brown ore darkens to black Fe3O4.'], '8', [TAG.redox, TAG.exam], ['Oxit sắt bị khử từng bậc theo nhiệt độ tăng dần: Fe2O3 → Fe3O4 → FeO → Fe.', 'The iron oxide is reduced in steps as the temperature rises: Fe2O3 → Fe3O4 → FeO → Fe.']],
+    [['Fe3O4', 'CO'], ['FeO', 'CO2'], '500 - 600°C', ['Ở phần giữa thân lò cao, CO khử Fe3O4.', 'In the middle of the blast furnace stack, CO reduces Fe3O4.'], ['Chất rắn màu đen vẫn giữ màu đen (FeO).', 'The black solid stays black (FeO).'], '8', [TAG.redox, TAG.exam]],
+    [['FeO', 'CO'], ['Fe', 'CO2'], '700 - 800°C', ['Ở phần dưới thân lò cao, CO khử FeO thành sắt.', 'Lower in the stack, CO reduces FeO to iron.'], ['Tạo sắt xốp; khí thoát ra làm đục nước vôi trong.', 'Spongy iron forms; the gas coming off turns limewater milky.'], '8', [TAG.redox, TAG.exam]],
+    [['FeO', 'H2'], ['Fe', 'H2O'], 't°', ['Dẫn khí hiđro qua sắt(II) oxit nung nóng.', 'Pass hydrogen over heated iron(II) oxide.'], ['Chất rắn màu đen chuyển thành màu trắng xám; hơi nước đọng ở đầu ống.', 'The black solid turns grey and water condenses at the end of the tube.'], '7', [TAG.redox]],
+    [['FeO', 'C'], ['Fe', 'CO'], 't°', ['Trong lò luyện thép hoặc lò cao, FeO bị than khử.', 'In the furnace, FeO is reduced by carbon.'], ['Có khí cháy được thoát ra.', 'A combustible gas comes off.'], '5', [TAG.redox]],
+    [['Fe2O3', 'C'], ['Fe', 'CO'], 't°', ['Nung quặng hematit với than cốc ở nhiệt độ rất cao.', 'Heat haematite with coke very strongly.'], ['Quặng màu đỏ nâu chuyển thành sắt màu xám; có khí cháy được thoát ra.', 'The reddish-brown ore turns into grey iron, and a combustible gas comes off.'], '6', [TAG.redox]],
+    [['CO2', 'C'], ['CO'], 't°', ['Khí CO2 sinh ra ở phần dưới lò cao đi qua lớp than cốc nóng đỏ.', 'The CO2 formed low in the blast furnace passes through red-hot coke.'], ['Tạo khí CO không màu, rất độc, là chất khử chính của lò cao.', 'Colourless, very poisonous CO forms, the main reductant of the furnace.'], '8', [TAG.combination, TAG.redox, TAG.exam]],
+    [['FeO', 'Mn'], ['MnO', 'Fe'], 't°', ['Trong lò luyện thép, thêm ferômangan vào gang nóng chảy.', 'In steel making, ferromanganese is added to the molten iron.'], ['Mangan khử FeO, oxit mangan chuyển vào xỉ.', 'The manganese reduces FeO and its oxide goes into the slag.'], '4', [TAG.redox, TAG.substitution]],
+    [['FeO', 'Si'], ['SiO2', 'Fe'], 't°', ['Trong lò luyện thép, silic trong gang khử FeO.', 'In steel making, the silicon of the pig iron reduces FeO.'], ['Silic đioxit tạo thành chuyển vào xỉ.', 'The silica formed goes into the slag.'], '4', [TAG.redox]],
+    [['FeO', 'P'], ['P2O5', 'Fe'], 't°', ['Trong lò luyện thép, photpho trong gang bị oxi hoá bởi FeO.', 'In steel making, the phosphorus of the pig iron is oxidised by FeO.'], ['P2O5 tạo thành kết hợp với CaO vào xỉ.', 'The P2O5 formed combines with CaO into the slag.'], '4', [TAG.redox]],
+    [['Mn', 'O2'], ['MnO'], 't°', ['Thổi oxi vào gang nóng chảy trong lò luyện thép.', 'Blow oxygen into the molten pig iron in the converter.'], ['Mangan bị oxi hoá, oxit chuyển vào xỉ.', 'The manganese is oxidised and its oxide goes into the slag.'], '6', [TAG.combination, TAG.redox]],
+    [['Si', 'O2'], ['SiO2'], 't°', ['Thổi oxi vào gang nóng chảy trong lò luyện thép.', 'Blow oxygen into the molten pig iron in the converter.'], ['Silic bị oxi hoá thành SiO2, chuyển vào xỉ.', 'The silicon is oxidised to SiO2, which goes into the slag.'], '6', [TAG.combination, TAG.redox]],
+    [['CaO', 'P2O5'], ['Ca3(PO4)2'], 't°', ['Trong lò luyện thép, vôi kết hợp với P2O5.', 'In the converter, lime combines with the P2O5.'], ['Tạo xỉ canxi photphat nổi trên thép lỏng.', 'Calcium phosphate slag forms and floats on the liquid steel.'], '6', [TAG.combination]],
+    [['Fe', 'O2', 'H2O'], ['Fe(OH)2'], '', ['Để vật bằng sắt trong không khí ẩm.', 'Leave an iron object in moist air.'], ['Bề mặt sắt xuất hiện lớp gỉ.', 'Rust appears on the iron.'], '7', [TAG.combination, TAG.redox], ['Sắt(II) hiđroxit tiếp tục bị oxi hoá thành Fe(OH)3, rồi mất nước thành gỉ sắt Fe2O3.nH2O màu nâu.', 'The iron(II) hydroxide is oxidised further to Fe(OH)3, which loses water to brown rust, Fe2O3.nH2O.']],
+    [['Fe', 'O2', 'H2O'], ['Fe(OH)3'], '', ['Để vật bằng sắt lâu ngày trong không khí ẩm.', 'Leave an iron object in moist air for a long time.'], ['Bề mặt sắt phủ lớp gỉ màu nâu đỏ, xốp.', 'The iron becomes covered with a porous reddish-brown rust.'], '8', [TAG.combination, TAG.redox, TAG.exam], ['Đây là sự ăn mòn hoá học; trong thực tế gỉ sắt là Fe2O3.nH2O.', 'This is corrosion; rust is in fact Fe2O3.nH2O.']],
   ];
   return rows.map(([reactants, products, te, how, seen, rel, tags, note]) =>
     eq({

@@ -5,14 +5,14 @@
 // each substance, one by one.
 import { ACTIVITY_SERIES, canPrecipitate, moreActive } from '../../chem/rules';
 import type { EquationSideSource, EquationSource } from '../equation';
-import { pure } from './appearance';
+import { inState, pure } from './appearance';
 import { type Both, type Conditions, type Draft, en, HEAT, vi } from './draft';
-import { colourEn, colourOf, d, g, k, record, REVERSIBLE, s, T } from './nitrogenCarbon-look';
+import { TAG } from '../taxonomy';
+import { colourEn, colourOf, d, g, k, record, REVERSIBLE, s } from './nitrogenCarbon-look';
 
-const G11 = [T.grade11, T.inorganic] as const;
+const G11 = [TAG.grade11, TAG.inorganic] as const;
 const NH3_SEEN: Both = ['Có khí không màu, mùi khai thoát ra, làm quỳ tím ẩm hoá xanh.', 'A colourless gas with a pungent smell of ammonia is given off, turning damp litmus paper blue.'];
 const inWater = (f: string): EquationSideSource => (f === 'H2O' ? pure(f) : canPrecipitate(f) ? k(f) : d(f));
-const dissolved = (formula: string, color: string): EquationSideSource => ({ formula, quantity: '', status: 'dd', color });
 
 /** A formula of one metal (or NH4) ion and one anion, as textbooks write it. */
 function salt(cation: string, charge: number, anion: string, anionCharge: number): string {
@@ -39,7 +39,7 @@ function nitrogen(): EquationSource[] {
         ['Đây là phương pháp tổng hợp amoniac trong công nghiệp (Haber).', 'This is the industrial (Haber) synthesis of ammonia.'],
       ],
       rel: '9',
-      tags: [...G11, T.combination, T.redox, T.exothermic, ...REVERSIBLE, T.classic],
+      tags: [...G11, TAG.combination, TAG.redox, TAG.exothermic, ...REVERSIBLE, TAG.exam],
     }),
   ];
   const metals: [string, string, Conditions, Both, string][] = [
@@ -58,7 +58,7 @@ function nitrogen(): EquationSource[] {
         seen: [seen],
         notes: [['Nitơ thể hiện tính oxi hoá khi tác dụng với kim loại hoạt động, tạo muối nitrua.', 'Nitrogen acts as an oxidant towards active metals, forming nitrides.']],
         rel,
-        tags: [...G11, T.combination, T.redox, ...(m === 'Mg' ? [T.classic] : [])],
+        tags: [...G11, TAG.combination, TAG.redox, ...(m === 'Mg' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -78,7 +78,7 @@ function nitrogen(): EquationSource[] {
         seen: [NH3_SEEN, ...(product.status === 'kt' ? [[`Tạo chất rắn màu ${product.color} ${vi(hydroxide)}.`, `A ${colourEn(product.color)} solid, ${en(hydroxide)}, forms.`] as Both] : [])],
         notes: [['Nitrua kim loại bị nước phân huỷ, giải phóng amoniac.', 'Metal nitrides are broken down by water, releasing ammonia.']],
         rel,
-        tags: [...G11, T.exchange],
+        tags: [...G11, TAG.exchange],
       }),
     );
   }
@@ -90,7 +90,7 @@ function nitrogen(): EquationSource[] {
       seen: [['Chất rắn tan hết, không có khí thoát ra.', 'The solid dissolves completely, with no gas given off.']],
       notes: [['Amoniac sinh ra bị axit dư giữ lại dưới dạng muối amoni.', 'The ammonia formed is held by the excess acid as the ammonium salt.']],
       rel: '4',
-      tags: [...G11, T.exchange],
+      tags: [...G11, TAG.exchange],
     }),
   );
   const lab: Both = ['Điều chế một lượng nhỏ khí nitơ trong phòng thí nghiệm; thu khí bằng cách đẩy nước.', 'A small-scale laboratory preparation of nitrogen; the gas is collected over water.'];
@@ -103,7 +103,7 @@ function nitrogen(): EquationSource[] {
       seen: [['Có bọt khí không màu, không mùi thoát ra.', 'Colourless, odourless gas bubbles off.']],
       notes: [lab, ['Phản ứng oxi hoá - khử nội phân tử: N-3 trong NH4+ bị N+3 trong NO2- oxi hoá.', 'An internal redox reaction: the N-3 of NH4+ is oxidised by the N+3 of NO2-.']],
       rel: '8',
-      tags: [...G11, T.decomposition, T.thermal, T.redox, T.intramolecular, T.classic],
+      tags: [...G11, TAG.decomposition, TAG.thermal, TAG.redox, TAG.intramolecular, TAG.exam],
     }),
     record({
       reactants: [d('NH4Cl'), d('NaNO2')],
@@ -113,7 +113,7 @@ function nitrogen(): EquationSource[] {
       seen: [['Có bọt khí không màu, không mùi thoát ra.', 'Colourless, odourless gas bubbles off.']],
       notes: [lab, ['Amoni nitrit kém bền nên được tạo ra ngay trong dung dịch từ hai muối này.', 'Ammonium nitrite is unstable, so it is made in the solution itself from these two salts.']],
       rel: '8',
-      tags: [...G11, T.redox, T.classic],
+      tags: [...G11, TAG.redox, TAG.exam],
     }),
   );
   return out;
@@ -157,7 +157,7 @@ function ammonia(): EquationSource[] {
         ],
         notes: [['Amoniac là bazơ yếu, kết hợp với axit tạo muối amoni.', 'Ammonia is a weak base and combines with acids to ammonium salts.'], ...(note ? [note] : [])],
         rel,
-        tags: [...G11, T.combination, ...(smoke || product === '(NH4)2SO4' ? [T.classic] : [])],
+        tags: [...G11, TAG.combination, ...(smoke || product === '(NH4)2SO4' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -170,7 +170,7 @@ function ammonia(): EquationSource[] {
       seen: [['Amoniac cháy trong oxi với ngọn lửa màu vàng.', 'Ammonia burns in oxygen with a yellow flame.']],
       notes: [['Amoniac không cháy trong không khí nhưng cháy được trong oxi; N-3 bị oxi hoá lên N2.', 'Ammonia does not burn in air but does in oxygen; N-3 is oxidised to N2.']],
       rel: '8',
-      tags: [...G11, T.redox, T.exothermic, T.classic],
+      tags: [...G11, TAG.redox, TAG.exothermic, TAG.exam],
     },
     {
       reactants: [g('NH3'), 'O2'],
@@ -180,7 +180,7 @@ function ammonia(): EquationSource[] {
       seen: [['Lưới platin tiếp tục nóng đỏ do phản ứng toả nhiệt; khí NO sinh ra hoá nâu khi gặp thêm oxi.', 'The platinum gauze stays red hot from the heat of reaction; the NO formed turns brown with more oxygen.']],
       notes: [['Giai đoạn đầu của quá trình sản xuất axit nitric trong công nghiệp.', 'The first step of the industrial manufacture of nitric acid.']],
       rel: '9',
-      tags: [...G11, T.redox, T.exothermic, T.classic],
+      tags: [...G11, TAG.redox, TAG.exothermic, TAG.exam],
     },
     {
       reactants: [g('NH3'), 'Cl2'],
@@ -189,7 +189,7 @@ function ammonia(): EquationSource[] {
       seen: [['Màu vàng lục của khí clo nhạt dần; amoniac tự bốc cháy trong clo.', 'The yellowish-green colour of chlorine fades; ammonia catches fire in chlorine.']],
       notes: [['Amoniac có tính khử: N-3 bị clo oxi hoá thành N2.', 'Ammonia is a reducing agent: chlorine oxidises N-3 to N2.']],
       rel: '7',
-      tags: [...G11, T.redox],
+      tags: [...G11, TAG.redox],
     },
     {
       reactants: [g('NH3'), 'Cl2'],
@@ -198,7 +198,7 @@ function ammonia(): EquationSource[] {
       seen: [['Màu vàng lục của khí clo mất đi và xuất hiện khói trắng (NH4Cl).', 'The yellowish-green colour of chlorine disappears and white smoke (NH4Cl) forms.']],
       notes: [['HCl sinh ra kết hợp ngay với amoniac dư tạo amoni clorua.', 'The HCl formed combines at once with the excess ammonia to ammonium chloride.']],
       rel: '7',
-      tags: [...G11, T.redox, T.classic],
+      tags: [...G11, TAG.redox, TAG.exam],
     },
     {
       reactants: [g('NH3'), 'CuO'],
@@ -208,7 +208,7 @@ function ammonia(): EquationSource[] {
       seen: [['Chất rắn chuyển từ màu đen sang màu đỏ; có hơi nước đọng ở phần ống lạnh.', 'The solid turns from black to red; water condenses on the cooler part of the tube.']],
       notes: [['Amoniac khử được oxit của kim loại trung bình và yếu khi đun nóng.', 'Hot ammonia reduces the oxides of the less active metals.']],
       rel: '8',
-      tags: [...G11, T.redox, T.classic],
+      tags: [...G11, TAG.redox, TAG.exam],
     },
   ];
   redox.push({
@@ -219,7 +219,7 @@ function ammonia(): EquationSource[] {
     seen: [['Chất rắn màu vàng chuyển dần thành chì màu xám.', 'The yellow solid slowly turns into grey lead.']],
     notes: [['Amoniac khử được oxit của kim loại trung bình và yếu khi đun nóng.', 'Hot ammonia reduces the oxides of the less active metals.']],
     rel: '4',
-    tags: [...G11, T.redox],
+    tags: [...G11, TAG.redox],
   });
   out.push(...redox.map(record));
   // Ammonia solution throws down the hydroxides of the metals whose hydroxide does not dissolve.
@@ -264,19 +264,19 @@ function ammonia(): EquationSource[] {
         seen: [[`Xuất hiện kết tủa ${colour} ${vi(hydroxide)}.`, `A ${colourEn(colour)} precipitate of ${en(hydroxide)} forms.`]],
         notes: excess ? [excess] : [],
         rel,
-        tags: [...G11, T.exchange, ...(m === 'Al' && metalSalt === 'AlCl3' ? [T.classic] : [])],
+        tags: [...G11, TAG.exchange, ...(m === 'Al' && metalSalt === 'AlCl3' ? [TAG.exam] : [])],
       }),
     );
   }
   const complexes: Draft[] = [
     {
       reactants: [s('Cu(OH)2'), d('NH3')],
-      products: [dissolved('[Cu(NH3)4](OH)2', 'xanh lam')],
+      products: [d('[Cu(NH3)4](OH)2')],
       how: [['Nhỏ dung dịch amoniac dư vào đồng(II) hiđroxit.', 'Add excess ammonia solution to copper(II) hydroxide.']],
       seen: [['Kết tủa xanh lam tan, tạo dung dịch màu xanh lam thẫm.', 'The blue precipitate dissolves to a deep blue solution.']],
       notes: [['Ion Cu2+ tạo phức chất tan [Cu(NH3)4]2+ với amoniac.', 'Cu2+ forms the soluble complex [Cu(NH3)4]2+ with ammonia.']],
       rel: '7',
-      tags: [...G11, T.combination, T.classic],
+      tags: [...G11, TAG.combination, TAG.exam],
     },
     {
       reactants: [s('Zn(OH)2'), d('NH3')],
@@ -285,15 +285,15 @@ function ammonia(): EquationSource[] {
       seen: [['Kết tủa trắng tan, tạo dung dịch không màu.', 'The white precipitate dissolves to a colourless solution.']],
       notes: [['Zn(OH)2 tan trong amoniac dư do tạo phức, còn Al(OH)3 thì không: dùng để phân biệt hai hiđroxit.', 'Zn(OH)2 dissolves in excess ammonia as a complex while Al(OH)3 does not, which tells the two apart.']],
       rel: '6',
-      tags: [...G11, T.combination],
+      tags: [...G11, TAG.combination],
     },
     {
       reactants: [d('CuSO4'), d('NH3')],
-      products: [dissolved('[Cu(NH3)4]SO4', 'xanh lam')],
+      products: [d('[Cu(NH3)4]SO4')],
       how: [['Cho dung dịch amoniac dư vào dung dịch đồng(II) sunfat.', 'Add excess ammonia solution to copper(II) sulfate solution.']],
       seen: [['Ban đầu có kết tủa xanh lam, sau đó kết tủa tan tạo dung dịch màu xanh lam thẫm.', 'A blue precipitate forms at first, then dissolves to a deep blue solution.']],
       rel: '6',
-      tags: [...G11, T.combination],
+      tags: [...G11, TAG.combination],
     },
     {
       reactants: [k('AgCl'), d('NH3')],
@@ -302,7 +302,7 @@ function ammonia(): EquationSource[] {
       seen: [['Kết tủa trắng tan dần, tạo dung dịch không màu.', 'The white precipitate gradually dissolves to a colourless solution.']],
       notes: [['AgCl tan trong amoniac do tạo ion phức [Ag(NH3)2]+.', 'AgCl dissolves in ammonia as the complex ion [Ag(NH3)2]+.']],
       rel: '7',
-      tags: [...G11, T.combination],
+      tags: [...G11, TAG.combination],
     },
     {
       reactants: [s('Ag2O'), d('NH3'), 'H2O'],
@@ -311,7 +311,7 @@ function ammonia(): EquationSource[] {
       seen: [['Chất rắn màu đen tan, tạo dung dịch không màu.', 'The black solid dissolves to a colourless solution.']],
       notes: [['Dung dịch thu được là thuốc thử Tollens dùng trong phản ứng tráng bạc.', 'The solution is Tollens reagent, used for the silver mirror test.']],
       rel: '6',
-      tags: [...G11, T.combination],
+      tags: [...G11, TAG.combination],
     },
     {
       reactants: [d('AgNO3'), d('NH3'), 'H2O'],
@@ -320,7 +320,7 @@ function ammonia(): EquationSource[] {
       seen: [['Xuất hiện kết tủa màu nâu đen.', 'A dark brown precipitate forms.']],
       notes: [['Nhỏ tiếp amoniac đến dư thì kết tủa tan do tạo phức [Ag(NH3)2]+.', 'With more ammonia in excess the precipitate dissolves as [Ag(NH3)2]+.']],
       rel: '5',
-      tags: [...G11, T.exchange],
+      tags: [...G11, TAG.exchange],
     },
     {
       reactants: [d('AgNO3'), d('NH3')],
@@ -328,15 +328,15 @@ function ammonia(): EquationSource[] {
       how: [['Nhỏ dung dịch amoniac đến dư vào dung dịch bạc nitrat.', 'Add ammonia solution in excess to silver nitrate solution.']],
       seen: [['Kết tủa nâu đen xuất hiện rồi tan hết, thu được dung dịch không màu.', 'A dark brown precipitate appears and then dissolves, leaving a colourless solution.']],
       rel: '5',
-      tags: [...G11, T.combination],
+      tags: [...G11, TAG.combination],
     },
     {
       reactants: [d('NiCl2'), d('NH3')],
-      products: [dissolved('[Ni(NH3)6]Cl2', 'tím')],
+      products: [d('[Ni(NH3)6]Cl2')],
       how: [['Cho dung dịch amoniac dư vào dung dịch niken(II) clorua.', 'Add excess ammonia solution to nickel(II) chloride solution.']],
       seen: [['Dung dịch màu xanh lục chuyển sang màu xanh tím.', 'The green solution turns violet-blue.']],
       rel: '4',
-      tags: [...G11, T.combination],
+      tags: [...G11, TAG.combination],
     },
   ];
   out.push(...complexes.map(record));
@@ -383,7 +383,7 @@ function ammoniumSalts(): EquationSource[] {
           seen: [NH3_SEEN, ...(product.status === 'kt' ? [[`Xuất hiện kết tủa ${product.color} ${vi(product.formula)}.`, `A ${colourEn(product.color)} precipitate of ${en(product.formula)} forms.`] as Both] : [])],
           notes: lab ? [['Điều chế amoniac trong phòng thí nghiệm.', 'The laboratory preparation of ammonia.'], test] : [test],
           rel: lab ? '9' : m === 'Na' ? rel : String(Math.max(4, Number(rel) - 2)),
-          tags: [...G11, T.exchange, ...(lab || (am !== 'NH4I' && am !== 'NH4Br' && m === 'Na') || (am === '(NH4)2SO4' && m === 'Ba') ? [T.classic] : [])],
+          tags: [...G11, TAG.exchange, ...(lab || (am !== 'NH4I' && am !== 'NH4Br' && m === 'Na') || (am === '(NH4)2SO4' && m === 'Ba') ? [TAG.exam] : [])],
         }),
       );
     }
@@ -412,7 +412,7 @@ function ammoniumSalts(): EquationSource[] {
         seen: [NH3_SEEN, ...ps.filter((p) => p.status === 'kt').map((p): Both => [`Xuất hiện kết tủa ${p.color} ${vi(p.formula)}.`, `A ${colourEn(p.color)} precipitate of ${en(p.formula)} forms.`])],
         notes: [['Kiềm dư trung hoà cả ion hiđro của gốc axit lẫn ion amoni.', 'The excess alkali neutralises both the hydrogen of the acid anion and the ammonium ion.']],
         rel,
-        tags: [...G11, T.exchange],
+        tags: [...G11, TAG.exchange],
       }),
     );
   }
@@ -420,7 +420,7 @@ function ammoniumSalts(): EquationSource[] {
     record({
       ...d0,
       conditions: d0.conditions ?? HEAT,
-      tags: [...G11, T.decomposition, ...(d0.cold ? [] : [T.thermal]), ...(d0.redox ? [T.redox, T.intramolecular] : []), ...(d0.reversible ? REVERSIBLE : []), ...(d0.classic ? [T.classic] : [])],
+      tags: [...G11, TAG.decomposition, ...(d0.cold ? [] : [TAG.thermal]), ...(d0.redox ? [TAG.redox, TAG.intramolecular] : []), ...(d0.reversible ? REVERSIBLE : []), ...(d0.classic ? [TAG.exam] : [])],
     });
   out.push(
     heat({
@@ -523,7 +523,7 @@ function ammoniumSalts(): EquationSource[] {
         how: [[`Nhỏ dung dịch ${vi(reagent)} vào dung dịch ${vi(am)}.`, `Add ${en(reagent)} solution to ${en(am)} solution.`]],
         seen: [[`Xuất hiện kết tủa ${p.color} ${vi(p.formula)}.`, `A ${colourEn(p.color)} precipitate of ${en(p.formula)} forms.`]],
         rel,
-        tags: [...G11, T.exchange],
+        tags: [...G11, TAG.exchange],
       }),
     );
   }
@@ -543,7 +543,7 @@ function ammoniumSalts(): EquationSource[] {
         how: [[`Nhỏ dung dịch ${vi(acid)} vào dung dịch ${vi(am)}.`, `Add ${en(acid)} to ${en(am)} solution.`]],
         seen: [['Có bọt khí không màu, không mùi thoát ra.', 'Colourless, odourless gas bubbles off.']],
         rel: am === 'NH4HCO3' && acid === 'HCl' ? '6' : '5',
-        tags: [...G11, T.exchange],
+        tags: [...G11, TAG.exchange],
       }),
     );
   }
@@ -564,13 +564,13 @@ function nitricAcid(): EquationSource[] {
     out.push(
       record({
         reactants: [s(nitrate), d('H2SO4')],
-        products: [s(hs), { formula: 'HNO3', quantity: '', status: 'hơi', color: 'không màu' }],
+        products: [s(hs), inState('HNO3', 'hơi')],
         conditions: HOT_CONC,
         how: [[`Đun nóng hỗn hợp ${vi(nitrate)} rắn với axit sunfuric đặc; ngưng tụ hơi axit nitric bằng nước lạnh.`, `Heat solid ${en(nitrate)} with concentrated sulfuric acid and condense the nitric acid vapour in cold water.`]],
         seen: [['Hơi axit nitric bay ra, ngưng tụ thành chất lỏng bốc khói.', 'Nitric acid vapour comes off and condenses to a fuming liquid.']],
         notes: [['Điều chế axit nitric trong phòng thí nghiệm: axit khó bay hơi đẩy axit dễ bay hơi ra khỏi muối.', 'The laboratory preparation of nitric acid: the non-volatile acid drives the volatile one out of its salt.']],
         rel,
-        tags: [...G11, T.exchange, ...(nitrate === 'NaNO3' ? [T.classic] : [])],
+        tags: [...G11, TAG.exchange, ...(nitrate === 'NaNO3' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -582,7 +582,7 @@ function nitricAcid(): EquationSource[] {
       seen: [['Khí không màu hoá nâu đỏ ngay.', 'The colourless gas turns reddish brown at once.']],
       notes: [['Phản ứng xảy ra ở nhiệt độ thường, dùng để nhận biết khí NO.', 'The reaction happens at room temperature and identifies NO.']],
       rel: '9',
-      tags: [...G11, T.combination, T.redox, T.classic],
+      tags: [...G11, TAG.combination, TAG.redox, TAG.exam],
     },
     {
       reactants: [g('NO2'), 'O2', 'H2O'],
@@ -591,7 +591,7 @@ function nitricAcid(): EquationSource[] {
       seen: [['Khí màu nâu đỏ bị hấp thụ hết; dung dịch thu được làm quỳ tím hoá đỏ.', 'The reddish-brown gas is taken up completely; the solution turns litmus red.']],
       notes: [['Giai đoạn cuối của sản xuất axit nitric trong công nghiệp.', 'The last step of the industrial manufacture of nitric acid.']],
       rel: '9',
-      tags: [...G11, T.combination, T.redox, T.classic],
+      tags: [...G11, TAG.combination, TAG.redox, TAG.exam],
     },
     {
       reactants: [g('NO'), 'O2', 'H2O'],
@@ -599,7 +599,7 @@ function nitricAcid(): EquationSource[] {
       how: [['Sục hỗn hợp khí NO và oxi dư vào nước.', 'Bubble nitrogen monoxide with excess oxygen into water.']],
       seen: [['Khí bị hấp thụ, dung dịch thu được có tính axit.', 'The gas is taken up and the solution is acidic.']],
       rel: '5',
-      tags: [...G11, T.combination, T.redox],
+      tags: [...G11, TAG.combination, TAG.redox],
     },
     {
       reactants: [g('NO2'), 'H2O'],
@@ -608,7 +608,7 @@ function nitricAcid(): EquationSource[] {
       seen: [['Màu nâu đỏ mất dần, có khí không màu thoát ra hoá nâu trong không khí.', 'The reddish-brown colour fades, and a colourless gas comes off that turns brown in air.']],
       notes: [['NO2 vừa là chất oxi hoá vừa là chất khử (phản ứng tự oxi hoá - khử).', 'NO2 is both oxidised and reduced (disproportionation).']],
       rel: '7',
-      tags: [...G11, T.redox],
+      tags: [...G11, TAG.redox],
     },
     {
       reactants: [g('NO2')],
@@ -617,7 +617,7 @@ function nitricAcid(): EquationSource[] {
       seen: [['Trong nước đá, màu nâu đỏ nhạt đi; trong nước nóng, màu nâu đỏ đậm lên.', 'In ice water the reddish-brown colour fades; in hot water it deepens.']],
       notes: [['Cân bằng toả nhiệt theo chiều thuận: hạ nhiệt độ chuyển dịch về phía N2O4 không màu.', 'The forward reaction is exothermic: cooling shifts the equilibrium to colourless N2O4.']],
       rel: '7',
-      tags: [...G11, T.combination, T.dimerisation, T.exothermic, ...REVERSIBLE, T.classic],
+      tags: [...G11, TAG.combination, TAG.dimerisation, TAG.exothermic, ...REVERSIBLE, TAG.exam],
     },
     {
       reactants: [d('HNO3')],
@@ -627,7 +627,7 @@ function nitricAcid(): EquationSource[] {
       seen: [['Dung dịch không màu chuyển dần sang màu vàng do NO2 tan vào.', 'The colourless acid slowly turns yellow as NO2 dissolves in it.']],
       notes: [['Vì vậy axit nitric được đựng trong chai lọ sẫm màu.', 'This is why nitric acid is kept in dark bottles.']],
       rel: '8',
-      tags: [...G11, T.decomposition, T.redox, T.intramolecular, T.classic],
+      tags: [...G11, TAG.decomposition, TAG.redox, TAG.intramolecular, TAG.exam],
     },
   ];
   out.push(...oxides.map(record));
@@ -649,7 +649,7 @@ function nitricAcid(): EquationSource[] {
         seen: [['Khí màu nâu đỏ bị hấp thụ, dung dịch không màu.', 'The reddish-brown gas is absorbed, leaving a colourless solution.']],
         notes: [['NO2 tự oxi hoá - khử thành hai muối: nitrat (N+5) và nitrit (N+3).', 'NO2 disproportionates into two salts: the nitrate (N+5) and the nitrite (N+3).']],
         rel: m === 'Na' ? '8' : alkali ? '6' : '5',
-        tags: [...G11, T.redox, ...(m === 'Na' ? [T.classic] : [])],
+        tags: [...G11, TAG.redox, ...(m === 'Na' ? [TAG.exam] : [])],
       }),
     );
     if (alkali) {
@@ -661,7 +661,7 @@ function nitricAcid(): EquationSource[] {
           seen: [['Khí màu nâu đỏ bị hấp thụ hết.', 'The reddish-brown gas is absorbed completely.']],
           notes: [['Có mặt oxi, toàn bộ nitơ chuyển thành muối nitrat.', 'With oxygen present, all the nitrogen ends up as nitrate.']],
           rel: '5',
-          tags: [...G11, T.redox],
+          tags: [...G11, TAG.redox],
         }),
       );
     }
@@ -674,7 +674,7 @@ function nitricAcid(): EquationSource[] {
       seen: [['Khí bị hấp thụ, dung dịch không màu.', 'The gas is absorbed, leaving a colourless solution.']],
       notes: [['Cách xử lí khí thải chứa oxit nitơ của nhà máy axit nitric.', 'A way of cleaning the nitrogen oxides out of nitric acid plant exhaust.']],
       rel: '4',
-      tags: [...G11, T.redox],
+      tags: [...G11, TAG.redox],
     }),
   );
   // Nitric acid as an acid: basic oxides, bases and carbonates to the nitrates.
@@ -704,7 +704,7 @@ function nitricAcid(): EquationSource[] {
         seen: [[`${vi(oxide)} tan, tạo dung dịch ${sol.color}.`, `The ${en(oxide)} dissolves to a ${colourEn(sol.color)} solution.`]],
         notes: [acidOnly],
         rel,
-        tags: [...G11, T.exchange, ...(oxide === 'CuO' || oxide === 'Fe2O3' ? [T.classic] : [])],
+        tags: [...G11, TAG.exchange, ...(oxide === 'CuO' || oxide === 'Fe2O3' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -722,7 +722,7 @@ function nitricAcid(): EquationSource[] {
         how: [[`Cho ${vi(base)} vào dung dịch axit nitric.`, `Add ${en(base)} to nitric acid.`]],
         seen: [[base === 'LiOH' ? 'Phản ứng trung hoà, không có hiện tượng quan sát được.' : `${vi(base)} tan dần.`, base === 'LiOH' ? 'The solutions neutralise each other with no visible change.' : `The ${en(base)} dissolves gradually.`]],
         rel,
-        tags: [...G11, T.neutralisation, T.exchange],
+        tags: [...G11, TAG.neutralisation, TAG.exchange],
       }),
     );
   }
@@ -747,7 +747,7 @@ function nitricAcid(): EquationSource[] {
         ],
         notes: [['HNO3 mạnh hơn axit cacbonic nên đẩy CO2 ra khỏi muối cacbonat.', 'Nitric acid is stronger than carbonic acid and drives carbon dioxide out of carbonates.']],
         rel,
-        tags: [...G11, T.exchange, ...(c === 'CaCO3' ? [T.classic] : [])],
+        tags: [...G11, TAG.exchange, ...(c === 'CaCO3' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -795,7 +795,7 @@ function nitricAcid(): EquationSource[] {
         seen: [[`${vi(x)} tan dần, ${gs[0]}.`, `The ${en(x)} dissolves and ${gs[1]}.`], ...(colour ? [colour] : [])],
         notes: [note],
         rel,
-        tags: [...G11, T.redox, ...(x === 'FeO' || x === 'Fe3O4' || x === 'FeS2' ? [T.classic] : [])],
+        tags: [...G11, TAG.redox, ...(x === 'FeO' || x === 'Fe3O4' || x === 'FeS2' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -807,7 +807,7 @@ function nitricAcid(): EquationSource[] {
       how: [['Nhỏ axit nitric đặc vào dung dịch sắt(II) nitrat.', 'Add concentrated nitric acid to iron(II) nitrate solution.']],
       seen: [['Dung dịch màu lục nhạt chuyển sang màu vàng nâu, có khí màu nâu đỏ thoát ra.', 'The pale green solution turns yellowish brown and a reddish-brown gas is given off.']],
       rel: '5',
-      tags: [...G11, T.redox],
+      tags: [...G11, TAG.redox],
     }),
     record({
       reactants: [d('Fe(NO3)2'), d('HNO3')],
@@ -816,7 +816,7 @@ function nitricAcid(): EquationSource[] {
       how: [['Nhỏ axit nitric loãng vào dung dịch sắt(II) nitrat.', 'Add dilute nitric acid to iron(II) nitrate solution.']],
       seen: [['Dung dịch màu lục nhạt chuyển sang màu vàng nâu, có khí không màu thoát ra hoá nâu trong không khí.', 'The pale green solution turns yellowish brown and a colourless gas comes off that turns brown in air.']],
       rel: '6',
-      tags: [...G11, T.redox],
+      tags: [...G11, TAG.redox],
     }),
     record({
       reactants: [d('Fe(NO3)2'), d('HCl')],
@@ -825,7 +825,7 @@ function nitricAcid(): EquationSource[] {
       seen: [['Dung dịch màu lục nhạt chuyển sang màu vàng nâu, có khí không màu thoát ra hoá nâu trong không khí.', 'The pale green solution turns yellowish brown and a colourless gas comes off that turns brown in air.']],
       notes: [['Ion NO3- trong môi trường axit (H+) có tính oxi hoá như axit nitric, oxi hoá Fe2+ lên Fe3+.', 'Nitrate ions in acid (H+) oxidise like nitric acid, taking Fe2+ to Fe3+.']],
       rel: '6',
-      tags: [...G11, T.redox, T.classic],
+      tags: [...G11, TAG.redox, TAG.exam],
     }),
   );
   // Copper in a nitrate with a non-oxidising acid: H+ and NO3- together act as nitric acid.
@@ -846,7 +846,7 @@ function nitricAcid(): EquationSource[] {
             ['Dùng để nhận biết ion nitrat.', 'This is the test for the nitrate ion.'],
           ],
           rel: nitrate === 'NaNO3' ? '7' : '6',
-          tags: [...G11, T.redox, T.classic],
+          tags: [...G11, TAG.redox, TAG.exam],
         }),
       );
     }
@@ -873,7 +873,7 @@ function nitricAcid(): EquationSource[] {
           seen: [[`Kim loại tan dần, ${gs[0]}.`, `The metal dissolves gradually and ${gs[1]}.`]],
           notes: [['HNO3 oxi hoá được hầu hết kim loại (trừ Au, Pt), kể cả kim loại đứng sau hiđro; N+5 bị khử xuống NO2 (axit đặc) hoặc NO (axit loãng).', 'HNO3 oxidises almost every metal except Au and Pt, those after hydrogen included; N+5 is reduced to NO2 (concentrated acid) or NO (dilute acid).']],
           rel,
-          tags: [...G11, T.redox],
+          tags: [...G11, TAG.redox],
         }),
       );
     }
@@ -887,7 +887,7 @@ function nitricAcid(): EquationSource[] {
       seen: [['Sắt tan, có khí không màu thoát ra hoá nâu trong không khí; dung dịch cuối cùng có màu lục nhạt.', 'The iron dissolves, giving off a colourless gas that turns brown in air; the solution ends up pale green.']],
       notes: [['Sắt dư khử muối sắt(III) vừa tạo thành về sắt(II) (Fe + 2Fe3+ → 3Fe2+), nên muối thu được là Fe(NO3)2.', 'The excess iron reduces the iron(III) formed back to iron(II) (Fe + 2Fe3+ → 3Fe2+), so the salt left is Fe(NO3)2.']],
       rel: '6',
-      tags: [...G11, T.redox, T.classic],
+      tags: [...G11, TAG.redox, TAG.exam],
     }),
     record({
       reactants: ['S', d('HNO3')],
@@ -897,19 +897,19 @@ function nitricAcid(): EquationSource[] {
       seen: [['Lưu huỳnh tan dần, có khí không màu thoát ra hoá nâu trong không khí.', 'The sulfur dissolves slowly, giving off a colourless gas that turns brown in air.']],
       notes: [['Lưu huỳnh bị oxi hoá lên S+6; nhận ra H2SO4 bằng dung dịch BaCl2.', 'Sulfur is oxidised to S+6; the H2SO4 is shown by BaCl2 solution.']],
       rel: '4',
-      tags: [...G11, T.redox],
+      tags: [...G11, TAG.redox],
     }),
   );
   // Aqua regia: gold, which neither acid dissolves alone.
   out.push(
     record({
       reactants: [s('Au'), d('HNO3'), d('HCl')],
-      products: [dissolved('AuCl3', 'vàng'), g('NO'), 'H2O'],
+      products: [d('AuCl3'), g('NO'), 'H2O'],
       how: [['Cho vàng vào nước cường toan (hỗn hợp 1 thể tích HNO3 đặc với 3 thể tích HCl đặc).', 'Put gold into aqua regia (1 volume of concentrated HNO3 to 3 volumes of concentrated HCl).']],
       seen: [['Vàng tan dần, có khí không màu thoát ra hoá nâu trong không khí.', 'The gold dissolves slowly, giving off a colourless gas that turns brown in air.']],
       notes: [['Vàng không tan trong từng axit riêng rẽ nhưng tan trong nước cường toan.', 'Gold does not dissolve in either acid alone, but does in aqua regia.']],
       rel: '7',
-      tags: [...G11, T.redox, T.classic],
+      tags: [...G11, TAG.redox, TAG.exam],
     }),
   );
   return out;
@@ -935,7 +935,7 @@ function nitrates(): EquationSource[] {
   for (const [nitrate, m, product, rel] of rows) {
     if (moreActive(m, 'Mg')) throw new Error(`${nitrate}: the class holds no nitrate of a metal before Mg`);
     const last = rank(m) > rank('Cu');
-    const products: EquationSideSource[] = last ? [{ ...pure(product), status: 'hơi', color: 'không màu' }, g('NO2'), g('O2')] : [s(product), g('NO2'), g('O2')];
+    const products: EquationSideSource[] = last ? [inState(product, 'hơi'), g('NO2'), g('O2')] : [s(product), g('NO2'), g('O2')];
     const colour = last ? '' : colourOf(product);
     out.push(
       record({
@@ -955,7 +955,7 @@ function nitrates(): EquationSource[] {
           ...(nitrate === 'Fe(NO3)2' ? [['Sắt(II) bị oxi sinh ra oxi hoá tiếp nên sản phẩm là Fe2O3, không phải FeO.', 'The oxygen set free oxidises the iron(II) further, so the product is Fe2O3, not FeO.'] as Both] : []),
         ],
         rel,
-        tags: [...G11, T.decomposition, T.thermal, T.redox, T.intramolecular, ...(nitrate.startsWith('Fe') ? [T.classic] : [])],
+        tags: [...G11, TAG.decomposition, TAG.thermal, TAG.redox, TAG.intramolecular, ...(nitrate.startsWith('Fe') ? [TAG.exam] : [])],
       }),
     );
   }
@@ -968,7 +968,7 @@ function nitrates(): EquationSource[] {
       seen: [['Có khí màu nâu đỏ thoát ra; còn lại chất rắn màu đen.', 'A reddish-brown gas is given off, leaving a black solid.']],
       notes: [['Ngoại lệ của quy tắc: NO2 oxi hoá mangan(II) lên mangan(IV), nên sản phẩm là MnO2 và không có oxi thoát ra.', 'An exception to the rule: NO2 oxidises manganese(II) to manganese(IV), so the product is MnO2 and no oxygen is given off.']],
       rel: '3',
-      tags: [...G11, T.decomposition, T.thermal, T.redox, T.intramolecular],
+      tags: [...G11, TAG.decomposition, TAG.thermal, TAG.redox, TAG.intramolecular],
     }),
   );
   return out;

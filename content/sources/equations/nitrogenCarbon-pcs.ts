@@ -4,9 +4,10 @@
 // table; the rest are the reactions of each element and compound one by one.
 import { canPrecipitate, solubility } from '../../chem/rules';
 import type { EquationSideSource, EquationSource } from '../equation';
-import { pure } from './appearance';
+import { inState, pure } from './appearance';
 import { type Both, type Conditions, en, HEAT, vi } from './draft';
-import { colourEn, colourOf, d, g, k, l, record, REVERSIBLE, s, T } from './nitrogenCarbon-look';
+import { TAG } from '../taxonomy';
+import { colourEn, colourOf, d, g, k, l, record, REVERSIBLE, s } from './nitrogenCarbon-look';
 
 type Side = string | EquationSideSource;
 
@@ -21,7 +22,7 @@ interface Row {
   tags: string[];
 }
 
-const G11 = [T.grade11, T.inorganic] as const;
+const G11 = [TAG.grade11, TAG.inorganic] as const;
 const rows = (list: Row[]): EquationSource[] =>
   list.map((x) => record({ reactants: x.r, products: x.p, conditions: x.c, how: [x.how], seen: x.seen, notes: x.notes ?? [], rel: x.rel, tags: [...G11, ...x.tags] }));
 const inWater = (f: string): EquationSideSource => (f === 'H2O' ? pure(f) : canPrecipitate(f) ? k(f) : d(f));
@@ -41,7 +42,7 @@ function phosphorus(): EquationSource[] {
       seen: [['Photpho cháy tạo khói trắng.', 'Phosphorus burns with white smoke.']],
       notes: [['Khi dư oxi, sản phẩm là P2O5.', 'With oxygen in excess the product is P2O5.']],
       rel: '6',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     },
     {
       r: ['P', 'Cl2'],
@@ -51,7 +52,7 @@ function phosphorus(): EquationSource[] {
       seen: [['Photpho cháy trong clo, tạo chất lỏng không màu bốc khói.', 'Phosphorus burns in chlorine, giving a fuming colourless liquid.']],
       notes: [['Thiếu clo tạo PCl3, dư clo tạo PCl5.', 'Limited chlorine gives PCl3; excess chlorine gives PCl5.']],
       rel: '7',
-      tags: [T.combination, T.redox, T.classic],
+      tags: [TAG.combination, TAG.redox, TAG.exam],
     },
     {
       r: ['P', 'Cl2'],
@@ -61,7 +62,7 @@ function phosphorus(): EquationSource[] {
       seen: [['Photpho cháy trong clo, tạo chất rắn màu trắng.', 'Phosphorus burns in chlorine, giving a white solid.']],
       notes: [['Thiếu clo tạo PCl3, dư clo tạo PCl5.', 'Limited chlorine gives PCl3; excess chlorine gives PCl5.']],
       rel: '7',
-      tags: [T.combination, T.redox, T.classic],
+      tags: [TAG.combination, TAG.redox, TAG.exam],
     },
     {
       r: [l('PCl3'), 'Cl2'],
@@ -69,7 +70,7 @@ function phosphorus(): EquationSource[] {
       how: ['Dẫn khí clo vào photpho triclorua.', 'Pass chlorine into phosphorus trichloride.'],
       seen: [['Chất lỏng chuyển dần thành chất rắn màu trắng.', 'The liquid slowly turns into a white solid.']],
       rel: '4',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     },
     ...(
       [
@@ -85,7 +86,7 @@ function phosphorus(): EquationSource[] {
       seen: [colourOf(phosphide) ? [`Tạo chất rắn màu ${colourOf(phosphide)} ${vi(phosphide)}.`, `A ${colourEn(colourOf(phosphide))} solid, ${en(phosphide)}, forms.`] : [`Tạo chất rắn ${vi(phosphide)}.`, `Solid ${en(phosphide)} forms.`]],
       notes: [['Photpho thể hiện tính oxi hoá khi tác dụng với kim loại hoạt động, tạo muối photphua.', 'Phosphorus acts as an oxidant towards active metals, forming phosphides.']],
       rel,
-      tags: [T.combination, T.redox, ...(m === 'Ca' ? [T.classic] : [])],
+      tags: [TAG.combination, TAG.redox, ...(m === 'Ca' ? [TAG.exam] : [])],
     })),
     ...(
       [
@@ -104,7 +105,7 @@ function phosphorus(): EquationSource[] {
         seen: [PH3_SEEN, ...ps.filter((p) => p.status === 'kt').map(ppt)],
         notes: phosphide === 'Zn3P2' ? [['Kẽm photphua dùng làm thuốc diệt chuột: trong dạ dày nó tác dụng với nước và axit, giải phóng photphin độc.', 'Zinc phosphide is a rat poison: in the stomach it reacts with water and acid, releasing poisonous phosphine.']] : [],
         rel,
-        tags: [T.exchange, ...(phosphide === 'Zn3P2' && reagent === 'HCl' ? [T.classic] : [])],
+        tags: [TAG.exchange, ...(phosphide === 'Zn3P2' && reagent === 'HCl' ? [TAG.exam] : [])],
       };
     }),
     {
@@ -113,7 +114,7 @@ function phosphorus(): EquationSource[] {
       how: ['Để khí photphin (lẫn điphotphin) tiếp xúc với không khí.', 'Let phosphine (with a trace of diphosphine) meet the air.'],
       seen: [['Khí tự bốc cháy, tạo ánh sáng lập loè (hiện tượng "ma trơi").', 'The gas catches fire by itself with a flickering light (will-o\'-the-wisp).']],
       rel: '6',
-      tags: [T.redox, T.exothermic],
+      tags: [TAG.redox, TAG.exothermic],
     },
     {
       r: ['P', d('HNO3'), 'H2O'],
@@ -123,7 +124,7 @@ function phosphorus(): EquationSource[] {
       seen: [['Photpho tan dần, có khí không màu thoát ra, hoá nâu trong không khí.', 'The phosphorus dissolves slowly, giving off a colourless gas that turns brown in air.']],
       notes: [['Photpho thể hiện tính khử, bị oxi hoá lên P+5.', 'Phosphorus acts as a reducing agent and is oxidised to P+5.']],
       rel: '7',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     },
     {
       r: ['P', d('H2SO4')],
@@ -132,7 +133,7 @@ function phosphorus(): EquationSource[] {
       how: ['Đun nóng photpho với axit sunfuric đặc.', 'Heat phosphorus with concentrated sulfuric acid.'],
       seen: [['Photpho tan dần, có khí không màu, mùi hắc thoát ra.', 'The phosphorus dissolves, giving off a colourless gas with a choking smell.']],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     },
     {
       r: ['P', 'KClO3'],
@@ -142,7 +143,7 @@ function phosphorus(): EquationSource[] {
       seen: [['Hỗn hợp bốc cháy với tiếng nổ nhỏ và khói trắng.', 'The mixture flares up with a small crack and white smoke.']],
       notes: [['Thuốc ở vỏ bao diêm chứa photpho đỏ, đầu que diêm chứa KClO3: khi ma sát chúng phản ứng và bốc cháy.', 'The side of the box holds red phosphorus and the match head KClO3: friction sets them off.']],
       rel: '7',
-      tags: [T.redox, T.exothermic, T.classic],
+      tags: [TAG.redox, TAG.exothermic, TAG.exam],
     },
     {
       r: [l('PCl3'), 'H2O'],
@@ -150,7 +151,7 @@ function phosphorus(): EquationSource[] {
       how: ['Nhỏ photpho triclorua vào nước.', 'Add phosphorus trichloride to water.'],
       seen: [['Phản ứng mạnh, toả nhiệt, có khói trắng HCl.', 'It reacts vigorously with heat and white fumes of HCl.']],
       rel: '5',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     },
     {
       r: [s('PCl5'), 'H2O'],
@@ -158,7 +159,7 @@ function phosphorus(): EquationSource[] {
       how: ['Cho photpho pentaclorua vào nước.', 'Add phosphorus pentachloride to water.'],
       seen: [['Phản ứng mạnh, toả nhiệt, có khói trắng HCl.', 'It reacts vigorously with heat and white fumes of HCl.']],
       rel: '5',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     },
     {
       r: [s('P2O3'), 'H2O'],
@@ -166,7 +167,7 @@ function phosphorus(): EquationSource[] {
       how: ['Cho điphotpho trioxit vào nước lạnh.', 'Add diphosphorus trioxide to cold water.'],
       seen: [['Chất rắn tan, tạo dung dịch axit.', 'The solid dissolves to an acidic solution.']],
       rel: '4',
-      tags: [T.combination],
+      tags: [TAG.combination],
     },
   ]);
   // Phosphorus pentoxide and phosphoric acid with bases, in every ratio.
@@ -193,7 +194,7 @@ function phosphorus(): EquationSource[] {
           seen: [p.status === 'kt' ? ppt(p) : ['Phản ứng trung hoà, không có hiện tượng quan sát được.', 'The solutions neutralise each other with no visible change.']],
           notes: [ratio],
           rel,
-          tags: [...G11, T.neutralisation, T.exchange, ...(base === 'NaOH' ? [T.classic] : [])],
+          tags: [...G11, TAG.neutralisation, TAG.exchange, ...(base === 'NaOH' ? [TAG.exam] : [])],
         }),
       );
       if (base === 'LiOH' || (base !== 'NaOH' && base !== 'KOH' && i < 2)) return;
@@ -205,7 +206,7 @@ function phosphorus(): EquationSource[] {
           seen: [p.status === 'kt' ? ppt(p) : ['Chất rắn tan, phản ứng toả nhiệt.', 'The solid dissolves, giving out heat.']],
           notes: [ratio],
           rel: base === 'NaOH' ? '6' : '5',
-          tags: [...G11, T.exchange, ...(base === 'NaOH' ? [T.classic] : [])],
+          tags: [...G11, TAG.exchange, ...(base === 'NaOH' ? [TAG.exam] : [])],
         }),
       );
     });
@@ -226,7 +227,7 @@ function phosphorus(): EquationSource[] {
         seen: [['Hai chất rắn kết hợp, tạo muối photphat màu trắng.', 'The two solids combine into a white phosphate.']],
         notes: [['Oxit axit tác dụng với oxit bazơ tạo muối.', 'An acidic oxide and a basic oxide combine into a salt.']],
         rel,
-        tags: [T.combination],
+        tags: [TAG.combination],
       })),
       ...(
         [
@@ -245,7 +246,7 @@ function phosphorus(): EquationSource[] {
           how: [`Cho ${vi(oxide)} vào dung dịch axit photphoric.`, `Add ${en(oxide)} to phosphoric acid.`],
           seen: [[`${vi(oxide)} tan dần${p.status === 'kt' ? `, tạo chất rắn ${p.color} ${vi(phosphate)}` : ''}.`, `The ${en(oxide)} dissolves${p.status === 'kt' ? `, forming a ${colourEn(p.color)} solid, ${en(phosphate)}` : ''}.`]],
           rel,
-          tags: [T.exchange],
+          tags: [TAG.exchange],
         };
       }),
       ...(
@@ -261,7 +262,7 @@ function phosphorus(): EquationSource[] {
         seen: [[`${vi(m)} tan dần, có bọt khí không màu (hiđro) thoát ra.`, `The ${en(m)} dissolves, giving off colourless bubbles of hydrogen.`]],
         notes: [['Axit photphoric không có tính oxi hoá như axit nitric; ion H+ của nó oxi hoá kim loại đứng trước hiđro.', 'Phosphoric acid is not an oxidising acid like nitric acid; its H+ ions oxidise the metals before hydrogen.']],
         rel,
-        tags: [T.redox, T.single],
+        tags: [TAG.redox, TAG.substitution],
       })),
       // Only the first two protons of the acid are stronger than carbonic acid, so a carbonate is taken to the hydrogenphosphate, never to the phosphate.
       {
@@ -271,7 +272,7 @@ function phosphorus(): EquationSource[] {
         seen: [CO2_SEEN],
         notes: [['Axit photphoric mạnh hơn axit cacbonic nên đẩy được CO2 ra khỏi muối cacbonat; nhưng ion HPO4 2- yếu hơn axit cacbonic nên muối tạo thành là Na2HPO4, không phải Na3PO4.', 'Phosphoric acid is stronger than carbonic acid and drives CO2 out of the carbonate; but the HPO4 2- ion is weaker than carbonic acid, so the salt formed is Na2HPO4, not Na3PO4.']],
         rel: '5',
-        tags: [T.exchange],
+        tags: [TAG.exchange],
       },
     ]),
   );
@@ -305,7 +306,7 @@ function phosphorus(): EquationSource[] {
               ? [['Axit nitric sinh ra làm dung dịch có tính axit, vì vậy ion HPO4 2- không kết tủa hết dưới dạng Ag3PO4.', 'The nitric acid formed turns the solution acidic, so not all the HPO4 2- comes down as Ag3PO4.']]
               : [['Kết tủa vàng Ag3PO4 tan trong axit nitric: phản ứng nhận biết ion photphat.', 'The yellow Ag3PO4 dissolves in nitric acid; this is the test for the phosphate ion.']],
         rel,
-        tags: [...G11, T.exchange, ...(reagent === 'AgNO3' && phosphate === 'Na3PO4' ? [T.classic] : [])],
+        tags: [...G11, TAG.exchange, ...(reagent === 'AgNO3' && phosphate === 'Na3PO4' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -320,7 +321,7 @@ function phosphorus(): EquationSource[] {
         seen: [['Tạo chất rắn màu trắng canxi sunfat; dung dịch axit photphoric được lọc ra.', 'White calcium sulfate forms; the phosphoric acid is filtered off.']],
         notes: [['Sản xuất axit photphoric trong công nghiệp (phương pháp trích ly).', 'The industrial (wet process) manufacture of phosphoric acid.']],
         rel: '8',
-        tags: [T.exchange, T.classic],
+        tags: [TAG.exchange, TAG.exam],
       },
       {
         r: [s('Ca3(PO4)2'), d('H2SO4')],
@@ -330,7 +331,7 @@ function phosphorus(): EquationSource[] {
         seen: [['Hỗn hợp đặc sệt, sau đó khô lại thành khối rắn màu xám trắng.', 'The mixture thickens and sets to a greyish-white solid.']],
         notes: [['Điều chế supephotphat đơn, gồm Ca(H2PO4)2 và CaSO4; cây chỉ hấp thụ phần Ca(H2PO4)2 tan.', 'This makes single superphosphate, Ca(H2PO4)2 with CaSO4; plants take up only the soluble Ca(H2PO4)2.']],
         rel: '8',
-        tags: [T.exchange, T.classic],
+        tags: [TAG.exchange, TAG.exam],
       },
       {
         r: [s('Ca3(PO4)2'), d('H3PO4')],
@@ -339,17 +340,17 @@ function phosphorus(): EquationSource[] {
         seen: [['Tạo muối canxi đihiđrophotphat màu trắng.', 'White calcium dihydrogenphosphate forms.']],
         notes: [['Giai đoạn thứ hai của sản xuất supephotphat kép: không có CaSO4 nên hàm lượng P2O5 cao hơn.', 'The second stage of making double superphosphate: with no CaSO4 it is richer in P2O5.']],
         rel: '8',
-        tags: [T.combination, T.classic],
+        tags: [TAG.combination, TAG.exam],
       },
       {
         r: [s('Ca3(PO4)2'), s('SiO2'), 'C'],
-        p: [s('CaSiO3'), { ...pure('P'), status: 'hơi', color: 'không màu' }, g('CO')],
+        p: [s('CaSiO3'), inState('P', 'hơi'), g('CO')],
         c: t('1200°C', '1200 °C'),
         how: ['Nung hỗn hợp quặng photphorit, cát và than cốc trong lò điện.', 'Heat phosphate rock with sand and coke in an electric furnace.'],
         seen: [['Hơi photpho thoát ra được ngưng tụ dưới nước, thu được photpho trắng.', 'The phosphorus vapour given off is condensed under water as white phosphorus.']],
         notes: [['Sản xuất photpho trong công nghiệp; canxi silicat tách ra dưới dạng xỉ.', 'The industrial manufacture of phosphorus; calcium silicate runs off as slag.']],
         rel: '8',
-        tags: [T.redox, T.classic],
+        tags: [TAG.redox, TAG.exam],
       },
       {
         r: [s('H3PO4')],
@@ -358,7 +359,7 @@ function phosphorus(): EquationSource[] {
         how: ['Đun nóng axit photphoric.', 'Heat phosphoric acid.'],
         seen: [['Axit mất nước, chuyển thành axit điphotphoric.', 'The acid loses water and turns into diphosphoric acid.']],
         rel: '4',
-        tags: [T.decomposition, T.thermal],
+        tags: [TAG.decomposition, TAG.thermal],
       },
     ]),
   );
@@ -376,7 +377,7 @@ function carbon(): EquationSource[] {
       seen: [['Than cháy âm ỉ, tạo khí không màu, không mùi, rất độc.', 'The carbon smoulders, giving a colourless, odourless, very poisonous gas.']],
       notes: [['Vì vậy không đốt than trong phòng kín.', 'This is why charcoal must never be burnt in a closed room.']],
       rel: '8',
-      tags: [T.combination, T.redox, T.classic],
+      tags: [TAG.combination, TAG.redox, TAG.exam],
     },
     {
       r: ['C', 'CO2'],
@@ -386,26 +387,26 @@ function carbon(): EquationSource[] {
       seen: [['Than nóng đỏ tan dần, khí thoát ra cháy được với ngọn lửa màu lam.', 'The glowing carbon is slowly used up, and the gas coming off burns with a blue flame.']],
       notes: [['Phản ứng thuận nghịch, thu nhiệt; xảy ra trong lò cao và lò than.', 'The reaction is reversible and takes in heat; it happens in the blast furnace and in coal fires.']],
       rel: '8',
-      tags: [T.combination, T.redox, ...REVERSIBLE, T.classic],
+      tags: [TAG.combination, TAG.redox, ...REVERSIBLE, TAG.exam],
     },
     {
-      r: ['C', { ...pure('H2O'), status: 'hơi' }],
+      r: ['C', inState('H2O', 'hơi')],
       p: [g('CO'), 'H2'],
       c: t('1050°C', '1050 °C'),
       how: ['Thổi hơi nước qua than nung đỏ.', 'Blow steam through red-hot coke.'],
       seen: [['Than nóng đỏ nguội dần vì phản ứng thu nhiệt; thu được hỗn hợp khí cháy được.', 'The glowing coke cools, since the reaction takes in heat; a mixture of fuel gases comes off.']],
       notes: [['Hỗn hợp CO và H2 gọi là khí than ướt (khí nước).', 'The CO and H2 mixture is called water gas.']],
       rel: '8',
-      tags: [T.redox, ...REVERSIBLE, T.classic],
+      tags: [TAG.redox, ...REVERSIBLE, TAG.exam],
     },
     {
-      r: ['C', { ...pure('H2O'), status: 'hơi' }],
+      r: ['C', inState('H2O', 'hơi')],
       p: [g('CO2'), 'H2'],
       c: HEAT,
       how: ['Thổi hơi nước dư qua than nung nóng ở nhiệt độ thấp hơn.', 'Blow excess steam over heated carbon at a lower temperature.'],
       seen: [['Thu được hỗn hợp khí CO2 và H2.', 'A mixture of CO2 and H2 comes off.']],
       rel: '6',
-      tags: [T.redox],
+      tags: [TAG.redox],
     },
     {
       r: ['C', 'H2'],
@@ -415,7 +416,7 @@ function carbon(): EquationSource[] {
       seen: [['Tạo khí metan không màu, cháy được.', 'Colourless, flammable methane forms.']],
       notes: [['Cacbon thể hiện tính oxi hoá khi tác dụng với hiđro và kim loại.', 'Carbon acts as an oxidant towards hydrogen and metals.']],
       rel: '5',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     },
     {
       r: ['C', 'Al'],
@@ -424,7 +425,7 @@ function carbon(): EquationSource[] {
       how: ['Nung hỗn hợp bột nhôm và than ở nhiệt độ rất cao.', 'Heat aluminium powder with carbon to a very high temperature.'],
       seen: [['Tạo chất rắn màu vàng nhôm cacbua.', 'Yellow aluminium carbide forms.']],
       rel: '6',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     },
     {
       r: ['C', 'Ca'],
@@ -433,7 +434,7 @@ function carbon(): EquationSource[] {
       how: ['Nung canxi với than.', 'Heat calcium with carbon.'],
       seen: [['Tạo chất rắn canxi cacbua.', 'Solid calcium carbide forms.']],
       rel: '5',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     },
     {
       r: ['CaO', 'C'],
@@ -443,16 +444,16 @@ function carbon(): EquationSource[] {
       seen: [['Tạo khối rắn màu xám canxi cacbua (đất đèn).', 'A grey mass of calcium carbide (carbide) forms.']],
       notes: [['Sản xuất đất đèn trong công nghiệp.', 'The industrial manufacture of calcium carbide.']],
       rel: '7',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     },
     {
-      r: ['C', { ...pure('S'), status: 'hơi', color: '' }],
+      r: ['C', inState('S', 'hơi')],
       p: [l('CS2')],
       c: HEAT,
       how: ['Cho hơi lưu huỳnh đi qua than nung nóng.', 'Pass sulfur vapour over heated carbon.'],
       seen: [['Tạo chất lỏng không màu, dễ bay hơi cacbon đisunfua.', 'A colourless, volatile liquid, carbon disulfide, forms.']],
       rel: '4',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     },
   ]);
   // Metal oxides reduced by carbon to the metal with carbon monoxide (at the high temperatures of furnaces).
@@ -475,7 +476,7 @@ function carbon(): EquationSource[] {
         seen: [[`Chất rắn màu ${colourOf(oxide)} chuyển dần thành ${vi(metal)}; khí thoát ra cháy với ngọn lửa màu lam.`, `The ${colourEn(colourOf(oxide))} solid slowly turns into ${en(metal)}; the gas given off burns with a blue flame.`]],
         notes: [['Than chỉ khử được oxit của kim loại đứng sau nhôm; khi than dư và nhiệt độ cao, sản phẩm khí là CO.', 'Carbon reduces only the oxides of metals after aluminium; with excess carbon at high temperature the gas is CO.']],
         rel,
-        tags: [...G11, T.redox, T.single],
+        tags: [...G11, TAG.redox, TAG.substitution],
       }),
     );
   }
@@ -497,7 +498,7 @@ function carbon(): EquationSource[] {
         seen: [[`Chất rắn màu ${colourOf(oxide)} chuyển thành ${vi(products[0]!)} màu ${colourOf(products[0]!)}; khí thoát ra làm đục nước vôi trong.`, `The ${colourEn(colourOf(oxide))} solid turns into ${colourEn(colourOf(products[0]!))} ${en(products[0]!)}; the gas given off turns limewater milky.`]],
         notes: [note],
         rel,
-        tags: [...G11, T.redox, ...(oxide.startsWith('Fe') && rel === '7' ? [T.classic] : [])],
+        tags: [...G11, TAG.redox, ...(oxide.startsWith('Fe') && rel === '7' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -511,7 +512,7 @@ function carbon(): EquationSource[] {
         seen: [['Khí cháy với ngọn lửa màu lam nhạt, toả nhiều nhiệt.', 'The gas burns with a pale blue flame, giving out much heat.']],
         notes: [['CO được dùng làm nhiên liệu khí.', 'Carbon monoxide is used as a gaseous fuel.']],
         rel: '9',
-        tags: [T.combination, T.redox, T.exothermic, T.classic],
+        tags: [TAG.combination, TAG.redox, TAG.exothermic, TAG.exam],
       },
       {
         r: [g('CO'), 'Cl2'],
@@ -520,17 +521,17 @@ function carbon(): EquationSource[] {
         how: ['Cho hỗn hợp khí CO và Cl2 đi qua than hoạt tính.', 'Pass a mixture of CO and chlorine over activated charcoal.'],
         seen: [['Màu vàng lục của khí clo mất đi; tạo khí photgen rất độc.', 'The yellowish-green colour of chlorine disappears; very poisonous phosgene forms.']],
         rel: '5',
-        tags: [T.combination, T.redox],
+        tags: [TAG.combination, TAG.redox],
       },
       {
-        r: [g('CO'), { ...pure('H2O'), status: 'hơi' }],
+        r: [g('CO'), inState('H2O', 'hơi')],
         p: [g('CO2'), 'H2'],
         c: { te: ['t°', 't°'], ca: ['Fe2O3', 'Fe2O3'] },
         how: ['Cho hỗn hợp khí CO và hơi nước đi qua xúc tác nung nóng.', 'Pass carbon monoxide and steam over a heated catalyst.'],
         seen: [['Thu được hỗn hợp khí CO2 và H2.', 'A mixture of CO2 and H2 comes off.']],
         notes: [['Phản ứng thuận nghịch; dùng để tăng lượng hiđro trong sản xuất amoniac.', 'The reaction is reversible; it raises the hydrogen yield for ammonia synthesis.']],
         rel: '6',
-        tags: [T.redox, ...REVERSIBLE],
+        tags: [TAG.redox, ...REVERSIBLE],
       },
       {
         r: ['Mg', g('CO2')],
@@ -540,7 +541,7 @@ function carbon(): EquationSource[] {
         seen: [['Magie tiếp tục cháy sáng, tạo bột trắng MgO lẫn những hạt màu đen là cacbon.', 'The magnesium goes on burning brightly, leaving white MgO speckled with black carbon.']],
         notes: [['Vì vậy không dùng CO2 để dập tắt đám cháy magie hoặc nhôm.', 'This is why CO2 must not be used to put out magnesium or aluminium fires.']],
         rel: '8',
-        tags: [T.redox, T.single, T.exothermic, T.classic],
+        tags: [TAG.redox, TAG.substitution, TAG.exothermic, TAG.exam],
       },
       {
         r: [d('H2CO3')],
@@ -549,7 +550,7 @@ function carbon(): EquationSource[] {
         seen: [['Có bọt khí không màu thoát ra.', 'Colourless gas bubbles off.']],
         notes: [['Axit cacbonic rất kém bền, chỉ tồn tại trong dung dịch loãng.', 'Carbonic acid is very unstable and exists only in dilute solution.']],
         rel: '6',
-        tags: [T.decomposition, ...REVERSIBLE],
+        tags: [TAG.decomposition, ...REVERSIBLE],
       },
       {
         r: [g('CO2'), g('NH3')],
@@ -559,7 +560,7 @@ function carbon(): EquationSource[] {
         seen: [['Tạo chất rắn màu trắng ure.', 'White urea forms.']],
         notes: [['Sản xuất phân đạm ure trong công nghiệp; ure chứa khoảng 46% nitơ.', 'The industrial manufacture of urea fertiliser, about 46% nitrogen.']],
         rel: '8',
-        tags: [T.classic],
+        tags: [TAG.exam],
       },
       {
         r: [s('(NH2)2CO'), 'H2O'],
@@ -567,7 +568,7 @@ function carbon(): EquationSource[] {
         how: ['Bón ure vào đất ẩm.', 'Spread urea on moist soil.'],
         seen: [['Ure tan, bị vi khuẩn trong đất chuyển thành muối amoni cacbonat.', 'The urea dissolves and soil bacteria turn it into ammonium carbonate.']],
         rel: '6',
-        tags: [T.combination],
+        tags: [TAG.combination],
       },
     ]),
   );
@@ -585,7 +586,7 @@ function carbon(): EquationSource[] {
         seen: [[`Chất rắn màu trắng ${vi(oxide)} chuyển thành muối ${vi(c)} màu trắng.`, `The white ${en(oxide)} turns into white ${en(c)}.`]],
         notes: [['Oxit axit CO2 kết hợp với oxit bazơ tạo muối cacbonat.', 'The acidic oxide CO2 combines with a basic oxide into the carbonate.']],
         rel,
-        tags: [...G11, T.grade9, T.combination],
+        tags: [...G11, TAG.grade9, TAG.combination],
       }),
     );
   }
@@ -606,7 +607,7 @@ function carbon(): EquationSource[] {
         seen: [soluble ? ['Không có hiện tượng rõ rệt (với dung dịch đặc có thể thấy muối hiđrocacbonat kết tinh).', 'There is no clear change (from a concentrated solution the hydrogencarbonate may crystallise).'] : [`Kết tủa trắng ${vi(c)} tan dần, dung dịch trở nên trong suốt.`, `The white ${en(c)} slowly dissolves and the liquid clears.`]],
         notes: c === 'CaCO3' ? [['Nước mưa có CO2 hoà tan đá vôi, tạo hang động và làm nước cứng tạm thời.', 'Rain water with dissolved CO2 eats into limestone, making caves and temporarily hard water.']] : [],
         rel,
-        tags: [...G11, T.combination, ...(c === 'CaCO3' ? [T.classic] : [])],
+        tags: [...G11, TAG.combination, ...(c === 'CaCO3' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -627,7 +628,7 @@ function carbon(): EquationSource[] {
         seen: [h === 'KHCO3' ? ['Có khí thoát ra làm đục nước vôi trong; hơi nước đọng ở miệng ống nghiệm.', 'A gas that turns limewater milky comes off; water condenses at the mouth of the tube.'] : [`Dung dịch vẩn đục do kết tủa trắng ${vi(c)}, có bọt khí thoát ra.`, `The solution turns cloudy with a white precipitate of ${en(c)}, and gas bubbles off.`]],
         notes: h === 'Ca(HCO3)2' ? [['Đun sôi làm mềm nước cứng tạm thời; đây cũng là cách thạch nhũ hình thành trong hang động.', 'Boiling softens temporarily hard water; this is also how stalactites form in caves.']] : [],
         rel,
-        tags: [...G11, T.decomposition, T.thermal, ...(h === 'Ca(HCO3)2' ? [T.classic] : [])],
+        tags: [...G11, TAG.decomposition, TAG.thermal, ...(h === 'Ca(HCO3)2' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -653,7 +654,7 @@ function carbon(): EquationSource[] {
         seen: [[`Có khí làm đục nước vôi trong thoát ra; chất rắn màu ${colourOf(c)} chuyển thành ${vi(oxide)} màu ${colourOf(oxide)}.`, `A gas that turns limewater milky comes off; the ${colourEn(colourOf(c))} solid turns into ${colourEn(colourOf(oxide))} ${en(oxide)}.`]],
         notes: [['Muối cacbonat không tan bị nhiệt phân thành oxit kim loại và CO2.', 'Insoluble carbonates break down on heating into the metal oxide and CO2.']],
         rel,
-        tags: [...G11, T.decomposition, T.thermal],
+        tags: [...G11, TAG.decomposition, TAG.thermal],
       }),
     );
   }
@@ -666,7 +667,7 @@ function carbon(): EquationSource[] {
       seen: [['Chất rắn chuyển sang màu đỏ nâu, có khí làm đục nước vôi trong thoát ra.', 'The solid turns reddish brown, giving off a gas that turns limewater milky.']],
       notes: [['Oxi không khí oxi hoá sắt(II) lên sắt(III), nên sản phẩm là Fe2O3 chứ không phải FeO.', 'The oxygen of the air takes iron(II) to iron(III), so the product is Fe2O3, not FeO.']],
       rel: '6',
-      tags: [...G11, T.redox, T.classic],
+      tags: [...G11, TAG.redox, TAG.exam],
     }),
   );
   // Carbonates with acids and with salts, where the reaction is not written elsewhere.
@@ -702,7 +703,7 @@ function carbon(): EquationSource[] {
               ]
             : [],
         rel,
-        tags: [...G11, T.exchange],
+        tags: [...G11, TAG.exchange],
       }),
     );
   }
@@ -718,7 +719,7 @@ function carbon(): EquationSource[] {
         seen: [['Lúc đầu chưa có khí thoát ra.', 'At first no gas is given off.']],
         notes: [['Khi nhỏ tiếp axit, muối hiđrocacbonat mới phản ứng và bọt khí CO2 bắt đầu thoát ra.', 'Only as more acid is added does the hydrogencarbonate react, and CO2 begins to bubble off.']],
         rel,
-        tags: [...G11, T.exchange, T.classic],
+        tags: [...G11, TAG.exchange, TAG.exam],
       }),
     );
   }
@@ -746,7 +747,7 @@ function carbon(): EquationSource[] {
         seen: ps.filter((p) => p.status === 'kt').map(ppt),
         notes: products.includes('MgCO3') ? [basicMagnesium] : [],
         rel,
-        tags: [...G11, T.exchange],
+        tags: [...G11, TAG.exchange],
       }),
     );
   }
@@ -769,7 +770,7 @@ function carbon(): EquationSource[] {
         seen: [...ps.filter((p) => p.status === 'kt').map(ppt), ['Đồng thời có bọt khí không màu thoát ra.', 'At the same time colourless gas bubbles off.']],
         notes: [['Muối cacbonat của Al3+ và Fe3+ không tồn tại trong nước: chúng bị thuỷ phân hoàn toàn thành hiđroxit và CO2.', 'Carbonates of Al3+ and Fe3+ do not exist in water: they are fully hydrolysed to the hydroxide and CO2.']],
         rel,
-        tags: [...G11, T.exchange, T.classic],
+        tags: [...G11, TAG.exchange, TAG.exam],
       }),
     );
   }
@@ -783,7 +784,7 @@ function carbon(): EquationSource[] {
         seen: [['Hỗn hợp cháy rất nhanh, sinh ra nhiều khí và khói; trong không gian kín gây nổ.', 'The mixture burns very fast, giving much gas and smoke; confined, it explodes.']],
         notes: [['Thể tích khí tăng đột ngột gây ra sức nổ của thuốc súng.', 'The sudden rise in gas volume is what makes gunpowder explode.']],
         rel: '7',
-        tags: [T.redox, T.exothermic, T.classic],
+        tags: [TAG.redox, TAG.exothermic, TAG.exam],
       },
       {
         r: [s('CaC2'), 'N2'],
@@ -793,7 +794,7 @@ function carbon(): EquationSource[] {
         seen: [['Tạo hỗn hợp rắn màu xám đen gồm canxi xianamit và than.', 'A greyish-black solid of calcium cyanamide and carbon forms.']],
         notes: [['Canxi xianamit là một loại phân đạm.', 'Calcium cyanamide is a nitrogen fertiliser.']],
         rel: '4',
-        tags: [T.redox],
+        tags: [TAG.redox],
       },
       {
         r: [s('CaCN2'), 'H2O'],
@@ -801,7 +802,7 @@ function carbon(): EquationSource[] {
         how: ['Bón canxi xianamit vào đất ẩm.', 'Spread calcium cyanamide on moist soil.'],
         seen: [['Phân bị nước trong đất phân huỷ, giải phóng amoniac.', 'Water in the soil breaks the fertiliser down, releasing ammonia.']],
         rel: '4',
-        tags: [T.exchange],
+        tags: [TAG.exchange],
       },
     ]),
     record({
@@ -811,7 +812,7 @@ function carbon(): EquationSource[] {
       seen: [['Xuất hiện kết tủa màu xanh lục, có bọt khí thoát ra.', 'A green precipitate forms and gas bubbles off.']],
       notes: [['Kết tủa là đồng(II) cacbonat bazơ (cùng thành phần với khoáng vật malachit), không phải CuCO3.', 'The precipitate is basic copper(II) carbonate (the composition of malachite), not CuCO3.']],
       rel: '4',
-      tags: [...G11, T.exchange],
+      tags: [...G11, TAG.exchange],
     }),
   );
   return out;
@@ -834,7 +835,7 @@ function silicon(): EquationSource[] {
       how: ['Đốt nóng bột silic trong oxi.', 'Heat powdered silicon in oxygen.'],
       seen: [['Silic cháy, tạo chất rắn màu trắng.', 'The silicon burns, leaving a white solid.']],
       rel: '7',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     },
     {
       r: [s('Si'), g('F2')],
@@ -843,7 +844,7 @@ function silicon(): EquationSource[] {
       seen: [['Silic bốc cháy trong flo.', 'The silicon catches fire in fluorine.']],
       notes: [['Flo là phi kim duy nhất tác dụng với silic ở nhiệt độ thường.', 'Fluorine is the only nonmetal that attacks silicon at room temperature.']],
       rel: '6',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     },
     {
       r: [s('Si'), 'Cl2'],
@@ -852,7 +853,7 @@ function silicon(): EquationSource[] {
       how: ['Đun nóng silic trong khí clo.', 'Heat silicon in chlorine.'],
       seen: [['Tạo chất lỏng không màu, bốc khói trong không khí ẩm.', 'A colourless liquid forms that fumes in moist air.']],
       rel: '5',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     },
     {
       r: [s('Si'), d('NaOH'), 'H2O'],
@@ -861,7 +862,7 @@ function silicon(): EquationSource[] {
       seen: [['Silic tan dần, có bọt khí không màu (hiđro) thoát ra.', 'The silicon dissolves, giving off colourless bubbles of hydrogen.']],
       notes: [['Silic thể hiện tính khử, tan trong dung dịch kiềm.', 'Silicon acts as a reducing agent and dissolves in alkalis.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     },
     {
       r: [s('Si'), d('KOH'), 'H2O'],
@@ -869,7 +870,7 @@ function silicon(): EquationSource[] {
       how: ['Cho silic vào dung dịch kali hiđroxit, đun nhẹ.', 'Put silicon into potassium hydroxide solution and warm.'],
       seen: [['Silic tan dần, có bọt khí không màu (hiđro) thoát ra.', 'The silicon dissolves, giving off colourless bubbles of hydrogen.']],
       rel: '5',
-      tags: [T.redox],
+      tags: [TAG.redox],
     },
     {
       r: [s('Si'), 'Mg'],
@@ -879,7 +880,7 @@ function silicon(): EquationSource[] {
       seen: [['Tạo chất rắn màu xám magie silixua.', 'Grey magnesium silicide forms.']],
       notes: [['Silic thể hiện tính oxi hoá khi tác dụng với kim loại hoạt động.', 'Silicon acts as an oxidant towards active metals.']],
       rel: '7',
-      tags: [T.combination, T.redox, T.classic],
+      tags: [TAG.combination, TAG.redox, TAG.exam],
     },
     {
       r: [s('Si'), 'C'],
@@ -888,7 +889,7 @@ function silicon(): EquationSource[] {
       how: ['Nung silic với than ở nhiệt độ rất cao.', 'Heat silicon with carbon to a very high temperature.'],
       seen: [['Tạo silic cacbua (cacborundum) rất cứng.', 'Very hard silicon carbide (carborundum) forms.']],
       rel: '6',
-      tags: [T.combination, T.redox],
+      tags: [TAG.combination, TAG.redox],
     },
     {
       r: [s('Mg2Si'), d('HCl')],
@@ -896,7 +897,7 @@ function silicon(): EquationSource[] {
       how: ['Cho magie silixua vào dung dịch axit clohiđric.', 'Add magnesium silicide to hydrochloric acid.'],
       seen: [['Có khí thoát ra, tự bốc cháy trong không khí.', 'A gas comes off that catches fire by itself in air.']],
       rel: '6',
-      tags: [T.exchange],
+      tags: [TAG.exchange],
     },
     {
       r: [g('SiH4'), 'O2'],
@@ -904,7 +905,7 @@ function silicon(): EquationSource[] {
       how: ['Để khí silan tiếp xúc với không khí.', 'Let silane meet the air.'],
       seen: [['Silan tự bốc cháy, tạo khói trắng SiO2.', 'The silane catches fire by itself, giving white smoke of SiO2.']],
       rel: '5',
-      tags: [T.redox, T.exothermic],
+      tags: [TAG.redox, TAG.exothermic],
     },
     {
       r: [s('SiO2'), d('HF')],
@@ -913,7 +914,7 @@ function silicon(): EquationSource[] {
       seen: [['Chỗ thuỷ tinh tiếp xúc với axit bị ăn mòn, để lại hình khắc.', 'The glass is eaten away where the acid touches it, leaving the pattern etched.']],
       notes: [['SiO2 không tan trong các axit khác; phản ứng này dùng để khắc chữ lên thuỷ tinh, vì vậy không đựng HF trong lọ thuỷ tinh.', 'SiO2 resists every other acid; this reaction etches glass, so HF is never kept in glass bottles.']],
       rel: '9',
-      tags: [T.exchange, T.classic],
+      tags: [TAG.exchange, TAG.exam],
     },
     ...(
       [
@@ -930,7 +931,7 @@ function silicon(): EquationSource[] {
       const rest: readonly string[] = rest0;
       return {
       r: [s('SiO2'), s(x)],
-      p: [s(silicate), ...rest.map((f) => (f === 'CO2' ? g(f) : { ...pure(f), status: 'hơi' }))],
+      p: [s(silicate), ...rest.map((f) => (f === 'CO2' ? g(f) : inState(f, 'hơi')))],
       c: { te: ['t°', 't°'], ot: ['nóng chảy', 'fused'] },
       how: [`Nung chảy hỗn hợp silic đioxit với ${vi(x)}.`, `Fuse silicon dioxide with ${en(x)}.`],
       seen: [
@@ -949,7 +950,7 @@ function silicon(): EquationSource[] {
               : ['SiO2 là oxit axit, tan trong kiềm và oxit bazơ nóng chảy.', 'SiO2 is an acidic oxide and dissolves in fused alkalis and basic oxides.'],
       ],
       rel,
-      tags: [x.endsWith('O') ? T.combination : T.exchange, ...(x === 'NaOH' || x === 'Na2CO3' || x === 'CaO' ? [T.classic] : [])],
+      tags: [x.endsWith('O') ? TAG.combination : TAG.exchange, ...(x === 'NaOH' || x === 'Na2CO3' || x === 'CaO' ? [TAG.exam] : [])],
     };
     }),
     {
@@ -960,7 +961,7 @@ function silicon(): EquationSource[] {
       seen: [['Hỗn hợp cháy sáng, tạo bột màu nâu silic vô định hình lẫn MgO trắng.', 'The mixture flares up, leaving brown amorphous silicon mixed with white MgO.']],
       notes: [['Điều chế silic trong phòng thí nghiệm.', 'The laboratory preparation of silicon.']],
       rel: '8',
-      tags: [T.redox, T.single, T.classic],
+      tags: [TAG.redox, TAG.substitution, TAG.exam],
     },
     {
       r: [s('SiO2'), 'Mg'],
@@ -970,7 +971,7 @@ function silicon(): EquationSource[] {
       seen: [['Tạo hỗn hợp rắn magie silixua và magie oxit.', 'A solid mixture of magnesium silicide and magnesium oxide forms.']],
       notes: [['Khi magie dư, silic sinh ra tác dụng tiếp với magie.', 'With magnesium in excess, the silicon formed goes on to react with it.']],
       rel: '4',
-      tags: [T.redox],
+      tags: [TAG.redox],
     },
     {
       r: [s('SiO2'), 'C'],
@@ -980,7 +981,7 @@ function silicon(): EquationSource[] {
       seen: [['Silic nóng chảy tách ra ở đáy lò.', 'Molten silicon collects at the bottom of the furnace.']],
       notes: [['Sản xuất silic trong công nghiệp.', 'The industrial manufacture of silicon.']],
       rel: '8',
-      tags: [T.redox, T.classic],
+      tags: [TAG.redox, TAG.exam],
     },
     {
       r: [s('SiO2'), 'C'],
@@ -990,7 +991,7 @@ function silicon(): EquationSource[] {
       seen: [['Tạo tinh thể silic cacbua rất cứng.', 'Very hard crystals of silicon carbide form.']],
       notes: [['Silic cacbua (cacborundum) dùng làm vật liệu mài.', 'Silicon carbide (carborundum) is used as an abrasive.']],
       rel: '7',
-      tags: [T.redox],
+      tags: [TAG.redox],
     },
   ]);
   // Silicates with acids stronger than silicic acid, and with salts of the insoluble silicates.
@@ -1021,7 +1022,7 @@ function silicon(): EquationSource[] {
               : ['Axit silixic là axit rất yếu, bị axit mạnh hơn đẩy ra khỏi muối.', 'Silicic acid is very weak and is driven out of its salts by stronger acids.'],
         ],
         rel,
-        tags: [...G11, T.exchange, ...(rel === '9' || rel === '8' ? [T.classic] : [])],
+        tags: [...G11, TAG.exchange, ...(rel === '9' || rel === '8' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -1038,7 +1039,7 @@ function silicon(): EquationSource[] {
         how: [[`Nhỏ dung dịch ${vi(salt0)} vào dung dịch natri silicat.`, `Add ${en(salt0)} solution to sodium silicate solution.`]],
         seen: [ppt(p)],
         rel,
-        tags: [...G11, T.exchange],
+        tags: [...G11, TAG.exchange],
       }),
     );
   }
@@ -1052,7 +1053,7 @@ function silicon(): EquationSource[] {
         seen: [['Axit silixic mất nước, còn lại chất rắn xốp màu trắng (silica gel).', 'The silicic acid loses water, leaving a white porous solid (silica gel).']],
         notes: [['Silica gel hút ẩm mạnh, dùng làm chất chống ẩm.', 'Silica gel takes up moisture strongly and is used as a drying agent.']],
         rel: '8',
-        tags: [T.decomposition, T.thermal, T.classic],
+        tags: [TAG.decomposition, TAG.thermal, TAG.exam],
       },
       {
         r: [k('H2SiO3'), d('NaOH')],
@@ -1060,7 +1061,7 @@ function silicon(): EquationSource[] {
         how: ['Cho axit silixic vào dung dịch natri hiđroxit.', 'Add silicic acid to sodium hydroxide solution.'],
         seen: [['Kết tủa keo trắng tan dần.', 'The white gel dissolves gradually.']],
         rel: '6',
-        tags: [T.neutralisation, T.exchange],
+        tags: [TAG.neutralisation, TAG.exchange],
       },
       {
         r: [k('H2SiO3'), d('KOH')],
@@ -1068,7 +1069,7 @@ function silicon(): EquationSource[] {
         how: ['Cho axit silixic vào dung dịch kali hiđroxit.', 'Add silicic acid to potassium hydroxide solution.'],
         seen: [['Kết tủa keo trắng tan dần.', 'The white gel dissolves gradually.']],
         rel: '4',
-        tags: [T.neutralisation, T.exchange],
+        tags: [TAG.neutralisation, TAG.exchange],
       },
       {
         r: [l('SiCl4'), 'H2O'],
@@ -1076,17 +1077,17 @@ function silicon(): EquationSource[] {
         how: ['Nhỏ silic tetraclorua vào nước.', 'Add silicon tetrachloride to water.'],
         seen: [['Phản ứng mạnh, tạo kết tủa keo trắng và khói HCl.', 'It reacts vigorously, giving a white gel and fumes of HCl.']],
         rel: '4',
-        tags: [T.exchange],
+        tags: [TAG.exchange],
       },
       {
-        r: [{ ...l('SiCl4'), status: 'hơi' }, 'H2'],
+        r: [inState('SiCl4', 'hơi'), 'H2'],
         p: [s('Si'), g('HCl')],
         c: t('1100°C', '1100 °C'),
         how: ['Cho hơi silic tetraclorua cùng hiđro đi qua ống nung nóng.', 'Pass silicon tetrachloride vapour with hydrogen through a heated tube.'],
         seen: [['Silic tinh khiết bám lên thành ống.', 'Pure silicon is deposited in the tube.']],
         notes: [['Một giai đoạn điều chế silic siêu tinh khiết cho pin mặt trời và vi mạch.', 'A step in making ultrapure silicon for solar cells and chips.']],
         rel: '4',
-        tags: [T.redox],
+        tags: [TAG.redox],
       },
       {
         r: [s('Na2CO3'), s('CaCO3'), s('SiO2')],
@@ -1096,7 +1097,7 @@ function silicon(): EquationSource[] {
         seen: [['Thu được khối thuỷ tinh nóng chảy, có khí CO2 thoát ra.', 'Molten glass forms and carbon dioxide is given off.']],
         notes: [['Phương trình nấu thuỷ tinh thường, thành phần gần đúng Na2O.CaO.6SiO2.', 'The making of ordinary glass, of approximate composition Na2O.CaO.6SiO2.']],
         rel: '7',
-        tags: [T.classic],
+        tags: [TAG.exam],
       },
     ]),
   );

@@ -7,7 +7,8 @@ import { beforeHydrogen, canPrecipitate, chargeWith } from '../../chem/rules';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { pure } from './appearance';
 import { type Both, en, vi } from './draft';
-import { colourEn as colour, d, g, k, record, s, T } from './nitrogenCarbon-look';
+import { TAG } from '../taxonomy';
+import { colourEn as colour, d, g, k, record, s } from './nitrogenCarbon-look';
 
 /** A product in water: a precipitate when the table allows it, else dissolved. */
 export const inWater = (formula: string): EquationSideSource => (canPrecipitate(formula) ? k(formula) : d(formula));
@@ -55,7 +56,7 @@ function hydrogenSulfates(): EquationSource[] {
           seen: [...(dissolved ? [] : [[`${vi(c)} tan dần.`, `The ${en(c)} dissolves gradually.`] as Both]), CO2_SEEN, ...precipitateSeen(products)],
           notes: [strongAcid],
           rel: a === 'K' ? '5' : rel,
-          tags: [T.grade11, T.exchange, T.inorganic, ...(c === 'Ba(HCO3)2' || c === 'NaHCO3' ? [T.classic] : [])],
+          tags: [TAG.grade11, TAG.exchange, TAG.inorganic, ...(c === 'Ba(HCO3)2' || c === 'NaHCO3' ? [TAG.exam] : [])],
         }),
       );
     }
@@ -80,7 +81,7 @@ function hydrogenSulfates(): EquationSource[] {
             : [['Phản ứng trung hoà, dung dịch không đổi màu; nếu có phenolphtalein thì màu hồng mất khi axit dư.', 'The solutions neutralise each other with no visible change; phenolphthalein loses its pink colour once the acid salt is in excess.']],
           notes: [strongAcid],
           rel: a === 'K' ? '5' : rel,
-          tags: [T.grade11, T.neutralisation, T.exchange, T.inorganic],
+          tags: [TAG.grade11, TAG.neutralisation, TAG.exchange, TAG.inorganic],
         }),
       );
     }
@@ -97,7 +98,7 @@ function hydrogenSulfates(): EquationSource[] {
           seen: [['Xuất hiện kết tủa trắng bari sunfat.', 'A white precipitate of barium sulfate forms.']],
           notes: [note],
           rel: a === 'K' ? '5' : rel,
-          tags: [T.grade11, T.neutralisation, T.exchange, T.inorganic, T.classic],
+          tags: [TAG.grade11, TAG.neutralisation, TAG.exchange, TAG.inorganic, TAG.exam],
         }),
       );
     }
@@ -115,7 +116,7 @@ function hydrogenSulfates(): EquationSource[] {
           seen: [['Xuất hiện kết tủa trắng bari sunfat, không tan trong axit.', 'A white precipitate of barium sulfate forms, insoluble in acid.']],
           notes: [[`Dung dịch sau phản ứng chứa ${vi(acid)} nên làm quỳ tím hoá đỏ.`, `The solution left holds ${en(acid)}, so it turns litmus red.`]],
           rel: a === 'K' ? '5' : '6',
-          tags: [T.grade11, T.exchange, T.inorganic],
+          tags: [TAG.grade11, TAG.exchange, TAG.inorganic],
         }),
       );
     }
@@ -137,7 +138,7 @@ function hydrogenSulfates(): EquationSource[] {
             seen: [[`${vi(m)} tan dần, có bọt khí không màu (hiđro) thoát ra.`, `The ${en(m)} dissolves, giving off colourless bubbles of hydrogen.`]],
             notes: [strongAcid],
             rel,
-            tags: [T.grade11, T.redox, T.single, T.inorganic],
+            tags: [TAG.grade11, TAG.redox, TAG.substitution, TAG.inorganic],
           }),
         );
       }
@@ -153,7 +154,7 @@ function hydrogenSulfates(): EquationSource[] {
             seen: [[`${vi(oxide)} tan dần${oxide === 'CuO' ? ', dung dịch chuyển sang màu xanh lam' : ''}.`, `The ${en(oxide)} dissolves${oxide === 'CuO' ? ' and the solution turns blue' : ''}.`]],
             notes: [strongAcid],
             rel: '5',
-            tags: [T.grade11, T.exchange, T.inorganic],
+            tags: [TAG.grade11, TAG.exchange, TAG.inorganic],
           }),
         );
       }
@@ -186,7 +187,7 @@ function hydrogenCarbonates(): EquationSource[] {
           seen: [CO2_SEEN, ...precipitateSeen([salt])],
           notes: [both],
           rel: h === 'NaHCO3' || h === 'Ca(HCO3)2' ? '7' : '6',
-          tags: [T.grade11, T.exchange, T.inorganic, ...(salt.status === 'kt' ? [T.classic] : [])],
+          tags: [TAG.grade11, TAG.exchange, TAG.inorganic, ...(salt.status === 'kt' ? [TAG.exam] : [])],
         }),
       );
     }
@@ -202,7 +203,7 @@ function hydrogenCarbonates(): EquationSource[] {
         seen: ps.some((p) => p.status === 'kt') ? precipitateSeen(ps) : [['Không có hiện tượng quan sát được.', 'There is no visible change.']],
         notes: note ? [both, note] : [both],
         rel,
-        tags: [T.grade11, T.exchange, T.inorganic, ...(classic ? [T.classic] : [])],
+        tags: [TAG.grade11, TAG.exchange, TAG.inorganic, ...(classic ? [TAG.exam] : [])],
       }),
     );
   };
@@ -261,7 +262,7 @@ function hydrogenCarbonates(): EquationSource[] {
         seen: precipitateSeen(ps),
         notes: h === 'Ba(HCO3)2' ? [] : [['Dùng để làm mềm nước cứng: ion Ca2+, Mg2+ bị tách ra dưới dạng kết tủa.', 'This softens hard water: the Ca2+ and Mg2+ ions are removed as a precipitate.']],
         rel,
-        tags: [T.grade11, T.exchange, T.inorganic],
+        tags: [TAG.grade11, TAG.exchange, TAG.inorganic],
       }),
     );
   }
@@ -299,7 +300,7 @@ function phosphates(): EquationSource[] {
           seen: [['Không có hiện tượng quan sát được; độ pH của dung dịch thay đổi.', 'There is no visible change; the pH of the solution shifts.']],
           notes: [step],
           rel: r,
-          tags: [T.grade11, T.exchange, T.inorganic, ...(y === base ? [T.neutralisation] : [])],
+          tags: [TAG.grade11, TAG.exchange, TAG.inorganic, ...(y === base ? [TAG.neutralisation] : [])],
         }),
       );
     }
@@ -319,7 +320,7 @@ function phosphates(): EquationSource[] {
         seen: precipitateSeen(ps),
         notes: [['Vì vậy không bón vôi cùng lúc với phân supephotphat: lân chuyển thành dạng khó tan, cây khó hấp thụ.', 'This is why lime is not spread together with superphosphate: the phosphate turns insoluble and plants can hardly take it up.']],
         rel: '4',
-        tags: [T.grade11, T.exchange, T.neutralisation, T.inorganic],
+        tags: [TAG.grade11, TAG.exchange, TAG.neutralisation, TAG.inorganic],
       }),
     );
   }

@@ -9,7 +9,8 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { solubility } from '../../chem/rules';
 import { dd, kt, pure } from './appearance';
 import { type Both, equation, en, vi } from './draft';
-import { gas, own, ppt, recordOf, sol, TAG as T } from './nitrogenOrganics-common';
+import { TAG } from '../taxonomy';
+import { gas, own, ppt, recordOf, sol } from './nitrogenOrganics-common';
 
 type Anion = 'Cl' | 'NO3' | 'SO4';
 
@@ -64,7 +65,7 @@ const AMINE_EN: Readonly<Record<string, string>> = {
 const enName = (f: string): string => AMINE_EN[f] ?? ((recordOf(f)?.en.split(';')[0]?.trim() ?? en(f)) || f);
 
 const rel = (n: number, less = 0): string => String(Math.max(3, Math.min(9, n - less)));
-const AMINE_TAGS = [T.organic, T.grade12];
+const AMINE_TAGS = [TAG.organic, TAG.grade12];
 const isAniline = (a: Amine) => a.formula === 'C6H5NH2';
 const isGas = (f: string) => recordOf(f)?.form === 'Khí';
 
@@ -89,7 +90,7 @@ function withAcid(a: Amine, anion: Anion, salt: string): EquationSource {
     seen: [seen],
     notes: [['Nguyên tử nitơ của amin còn cặp electron tự do nên nhận proton của axit: amin có tính bazơ.', 'The nitrogen atom of the amine has a lone pair that takes the proton of the acid: amines are bases.']],
     rel: rel(a.rel, anion === 'Cl' ? 0 : 2),
-    tags: [...AMINE_TAGS, T.neutralisation, ...(anion === 'Cl' && a.rel >= 8 ? [T.exam] : [])],
+    tags: [...AMINE_TAGS, TAG.neutralisation, ...(anion === 'Cl' && a.rel >= 8 ? [TAG.exam] : [])],
   });
 }
 
@@ -125,7 +126,7 @@ function withAlkali(a: Amine, anion: Anion, salt: string, alkali: (typeof ALKALI
     // Only aniline hydrochloride with NaOH is in every textbook; the other salts
     // and the other alkalis are exercise variants.
     rel: rel(a.rel, (alkali === 'NaOH' ? (isAniline(a) ? 0 : 1) : alkali === 'KOH' ? 2 : 3) + (anion === 'Cl' ? 0 : 2)),
-    tags: [...AMINE_TAGS, T.exchange, ...(alkali === 'NaOH' && anion === 'Cl' && a.rel >= 8 ? [T.exam] : [])],
+    tags: [...AMINE_TAGS, TAG.exchange, ...(alkali === 'NaOH' && anion === 'Cl' && a.rel >= 8 ? [TAG.exam] : [])],
   });
 }
 
@@ -154,7 +155,7 @@ function withMetalSalt(a: Amine, anion: Anion, salt: string, metal: string, hydr
     seen: [[`Xuất hiện kết tủa ${p.color} ${vi(hydroxide)}.`, `A ${COLOUR_EN[p.color] ?? p.color} precipitate of ${en(hydroxide)} forms.`]],
     notes: [HYDROXIDE_NOTE[hydroxide]!],
     rel: rel(a.rel, (anion === 'Cl' ? 1 : 3) + (metal.startsWith('Fe') && hydroxide === 'Fe(OH)3' ? 0 : 1)),
-    tags: [...AMINE_TAGS, T.exchange, ...(a.formula === 'CH3NH2' && (metal === 'FeCl3' || metal === 'CuSO4' || metal === 'AlCl3') ? [T.exam] : [])],
+    tags: [...AMINE_TAGS, TAG.exchange, ...(a.formula === 'CH3NH2' && (metal === 'FeCl3' || metal === 'CuSO4' || metal === 'AlCl3') ? [TAG.exam] : [])],
   });
 }
 
@@ -170,7 +171,7 @@ function saltExchanges(a: Amine): EquationSource[] {
         seen: [['Xuất hiện kết tủa trắng bạc clorua.', 'A white precipitate of silver chloride forms.']],
         notes: [['Muối amoni của amin có ion Cl- như muối clorua vô cơ.', 'The ammonium salt of the amine holds chloride ions like an inorganic chloride.']],
         rel: rel(a.rel, 3),
-        tags: [...AMINE_TAGS, T.exchange],
+        tags: [...AMINE_TAGS, TAG.exchange],
       }),
     );
   }
@@ -184,7 +185,7 @@ function saltExchanges(a: Amine): EquationSource[] {
           how: [[`Nhỏ dung dịch ${vi(barium)} vào dung dịch ${viName(SO4)}.`, `Add ${en(barium)} solution to ${enName(SO4)} solution.`]],
           seen: [['Xuất hiện kết tủa trắng bari sunfat.', 'A white precipitate of barium sulfate forms.']],
           rel: rel(a.rel, 4),
-          tags: [...AMINE_TAGS, T.exchange],
+          tags: [...AMINE_TAGS, TAG.exchange],
         }),
       );
     }
@@ -201,7 +202,7 @@ function withNitrousAcid(a: Amine, alcohol: string): EquationSource {
     seen: [['Có bọt khí nitơ không màu thoát ra.', 'Bubbles of colourless nitrogen are given off.']],
     notes: [[`Amin bậc một mạch hở tác dụng với axit nitrơ ở nhiệt độ thường cho ancol (${viName(alcohol)}) và giải phóng nitơ: dùng để nhận biết amin bậc một.`, `A primary aliphatic amine and nitrous acid give the alcohol (${enName(alcohol)}) and nitrogen at room temperature: a test for primary amines.`]],
     rel: rel(a.rel, 1),
-    tags: [...AMINE_TAGS, T.redox, ...(a.rel >= 8 ? [T.exam] : [])],
+    tags: [...AMINE_TAGS, TAG.redox, ...(a.rel >= 8 ? [TAG.exam] : [])],
   });
 }
 
@@ -241,33 +242,33 @@ export function aniline(): EquationSource[] {
   ];
   return [
     equation({
-      reactants: [own('C6H5NH2'), { formula: 'Br2', quantity: '', status: 'dd', color: 'vàng nâu' }],
+      reactants: [own('C6H5NH2'), dd('Br2')],
       products: [ppt('C6H2Br3NH2'), sol('HBr')],
       how: [['Nhỏ nước brom vào ống nghiệm đựng anilin.', 'Add bromine water to aniline in a test tube.']],
       seen: [['Nước brom mất màu, xuất hiện kết tủa trắng 2,4,6-tribromanilin.', 'The bromine water is decolourised and a white precipitate of 2,4,6-tribromoaniline forms.']],
       notes: [['Nhóm -NH2 làm tăng mật độ electron ở các vị trí ortho và para của vòng benzen nên anilin thế brom dễ hơn benzen; phản ứng dùng để nhận biết anilin.', 'The -NH2 group raises the electron density at the ortho and para positions, so aniline is brominated far more easily than benzene; the reaction identifies aniline.']],
       rel: '9',
-      tags: [...ANILINE_TAGS, T.substitution, T.halogenation, T.exam],
+      tags: [...ANILINE_TAGS, TAG.substitution, TAG.halogenation, TAG.exam],
     }),
     equation({
       reactants: [own('C6H5NH2'), dd('HNO2'), dd('HCl')],
-      products: [{ formula: 'C6H5N2Cl', quantity: '', status: 'dd', color: 'không màu' }, own('H2O')],
+      products: [dd('C6H5N2Cl'), own('H2O')],
       conditions: { te: ['0–5 °C', '0–5 °C'] },
       how: [['Cho anilin vào dung dịch HCl, làm lạnh ở 0–5 °C rồi thêm dần dung dịch NaNO2 (tạo HNO2).', 'Dissolve aniline in hydrochloric acid, cool to 0–5 °C and add sodium nitrite solution little by little (giving HNO2).']],
       seen: [['Thu được dung dịch muối phenylđiazoni clorua, không có khí thoát ra.', 'A solution of benzenediazonium chloride is obtained, with no gas given off.']],
       notes: [['Phản ứng điazo hoá; muối điazoni chỉ bền ở nhiệt độ thấp và dùng để tổng hợp phẩm nhuộm azo.', 'Diazotisation; the diazonium salt is stable only in the cold and is used to make azo dyes.']],
       rel: '5',
-      tags: [...ANILINE_TAGS, T.advanced],
+      tags: [...ANILINE_TAGS, TAG.advanced],
     }),
     equation({
-      reactants: [{ formula: 'C6H5N2Cl', quantity: '', status: 'dd', color: 'không màu' }, own('H2O')],
+      reactants: [dd('C6H5N2Cl'), own('H2O')],
       products: [own('C6H5OH'), gas('N2'), dd('HCl')],
       conditions: { te: ['t°', 't°'] },
       how: [['Đun nóng dung dịch muối phenylđiazoni clorua.', 'Warm the benzenediazonium chloride solution.']],
       seen: [['Có bọt khí nitơ thoát ra, tạo phenol.', 'Nitrogen bubbles off and phenol forms.']],
       notes: [['Muối điazoni không bền khi đun nóng; đây là một cách chuyển anilin thành phenol.', 'Diazonium salts break down on warming; this is one way of turning aniline into phenol.']],
       rel: '4',
-      tags: [...ANILINE_TAGS, T.hydrolysis, T.advanced],
+      tags: [...ANILINE_TAGS, TAG.hydrolysis, TAG.advanced],
     }),
     ...reductions.map(([metal, chloride, product, r]) =>
       equation({
@@ -286,7 +287,7 @@ export function aniline(): EquationSource[] {
             : ['Sách giáo khoa thường viết gọn: C6H5NO2 + 6[H] → C6H5NH2 + 2H2O.', 'Textbooks often write it short: C6H5NO2 + 6[H] → C6H5NH2 + 2H2O.'],
         ],
         rel: r,
-        tags: [...ANILINE_TAGS, T.redox, ...(r === '8' ? [T.exam] : [])],
+        tags: [...ANILINE_TAGS, TAG.redox, ...(r === '8' ? [TAG.exam] : [])],
       }),
     ),
     equation({
@@ -296,7 +297,7 @@ export function aniline(): EquationSource[] {
       how: [['Khử o- hoặc p-nitrotoluen bằng sắt và axit clohiđric, đun nóng.', 'Reduce o- or p-nitrotoluene with iron and hydrochloric acid, warming.']],
       seen: [['Thu được toluiđin tương ứng.', 'The corresponding toluidine is obtained.']],
       rel: '4',
-      tags: [...ANILINE_TAGS, T.redox],
+      tags: [...ANILINE_TAGS, TAG.redox],
     }),
     equation({
       reactants: [own('C6H5NO2'), pure('H2')],
@@ -306,7 +307,7 @@ export function aniline(): EquationSource[] {
       seen: [['Thu được anilin, chất lỏng không màu.', 'Aniline, a colourless liquid, is obtained.']],
       notes: [['Cách sản xuất anilin trong công nghiệp.', 'The industrial way of making aniline.']],
       rel: '6',
-      tags: [...ANILINE_TAGS, T.redox, T.hydrogenation],
+      tags: [...ANILINE_TAGS, TAG.redox, TAG.hydrogenation],
     }),
   ];
 }
@@ -329,7 +330,7 @@ export function alkylation(): EquationSource[] {
       seen: [[`Thu được muối ${viName(salt)}; thêm kiềm giải phóng amin.`, `${enName(salt)} is formed; alkali sets the amine free.`]],
       notes: [['Nguyên tử H của amoniac (hoặc của amin) được thay bằng gốc ankyl: phản ứng ankyl hoá điều chế amin, thường cho hỗn hợp các amin bậc khác nhau.', 'A hydrogen atom of ammonia (or of the amine) is replaced by an alkyl group: alkylation makes amines, usually as a mixture of amines of different classes.']],
       rel: amine === 'NH3' ? '5' : '4',
-      tags: [...AMINE_TAGS, T.substitution, T.alkylation],
+      tags: [...AMINE_TAGS, TAG.substitution, TAG.alkylation],
     }),
   );
 }
@@ -347,7 +348,7 @@ export function carboxylates(): EquationSource[] {
       how: [[`Cho metylamin tác dụng với ${viName(acid)}.`, `React methylamine with ${enName(acid)}.`]],
       seen: [[`Tạo muối ${viName(salt)}.`, `${enName(salt)} forms.`]],
       rel: '5',
-      tags: [...AMINE_TAGS, T.neutralisation],
+      tags: [...AMINE_TAGS, TAG.neutralisation],
     }),
     equation({
       reactants: [sol(salt), dd('NaOH')],
@@ -357,7 +358,7 @@ export function carboxylates(): EquationSource[] {
       seen: [['Có khí metylamin mùi khai thoát ra, làm quỳ tím ẩm hoá xanh.', 'Methylamine gas escapes with an ammonia-like smell and turns damp litmus blue.']],
       notes: [['Dạng bài tập quen thuộc: muối amoni của axit cacboxylic với amin tác dụng với kiềm cho khí làm xanh quỳ tím ẩm.', 'A familiar exercise: the salt of a carboxylic acid with an amine gives, with alkali, a gas that turns damp litmus blue.']],
       rel: '7',
-      tags: [...AMINE_TAGS, T.exchange, T.exam],
+      tags: [...AMINE_TAGS, TAG.exchange, TAG.exam],
     }),
     equation({
       reactants: [sol(salt), dd('HCl')],
@@ -365,7 +366,7 @@ export function carboxylates(): EquationSource[] {
       how: [[`Cho ${viName(salt)} tác dụng với axit clohiđric.`, `Treat ${enName(salt)} with hydrochloric acid.`]],
       seen: [[`Thu được ${viName(acid)} và metylamoni clorua.`, `${enName(acid)} and methylammonium chloride are formed.`]],
       rel: '5',
-      tags: [...AMINE_TAGS, T.exchange],
+      tags: [...AMINE_TAGS, TAG.exchange],
     }),
   ]);
 }

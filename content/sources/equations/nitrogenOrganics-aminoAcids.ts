@@ -6,7 +6,8 @@
 import type { EquationSource } from '../equation';
 import { dd } from './appearance';
 import { type Both, equation, en, vi } from './draft';
-import { gas, own, recordOf, sol, TAG as T, withN } from './nitrogenOrganics-common';
+import { TAG } from '../taxonomy';
+import { gas, own, recordOf, sol, withN } from './nitrogenOrganics-common';
 
 interface AminoAcid {
   formula: string;
@@ -33,8 +34,8 @@ const AMINO_ACIDS: AminoAcid[] = [
 const viName = (f: string): string => (recordOf(f)?.vi ?? vi(f)).replace(/ \(.*\)$/, '');
 const enName = (f: string): string => (recordOf(f)?.en.split(';')[0]?.trim() ?? en(f)) || f;
 const rel = (n: number, less = 0): string => String(Math.max(3, Math.min(9, n - less)));
-const AA = [T.organic, T.grade12];
-const examIf = (yes: boolean) => (yes ? [T.exam] : []);
+const AA = [TAG.organic, TAG.grade12];
+const examIf = (yes: boolean) => (yes ? [TAG.exam] : []);
 
 function ofAminoAcid(a: AminoAcid): EquationSource[] {
   const out: EquationSource[] = [
@@ -45,7 +46,7 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
       seen: [[`Tạo muối ${viName(a.chloride).replace(/^muối /, '')} tan trong nước.`, `Soluble ${enName(a.chloride)} forms.`]],
       notes: [['Nhóm -NH2 thể hiện tính bazơ: nhận proton tạo nhóm -NH3+.', 'The -NH2 group acts as a base, taking a proton to give -NH3+.'], a.character],
       rel: rel(a.rel),
-      tags: [...AA, T.neutralisation, ...examIf(a.rel >= 7)],
+      tags: [...AA, TAG.neutralisation, ...examIf(a.rel >= 7)],
     }),
     equation({
       reactants: [sol(a.formula), dd('NaOH')],
@@ -54,7 +55,7 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
       seen: [[`Tạo muối ${viName(a.sodium).replace(/ \(.*\)$/, '')} và nước.`, `${enName(a.sodium)} and water are formed.`]],
       notes: [['Nhóm -COOH thể hiện tính axit: amino axit là hợp chất lưỡng tính.', 'The -COOH group acts as an acid: amino acids are amphoteric.'], a.character],
       rel: rel(a.rel),
-      tags: [...AA, T.neutralisation, ...examIf(a.rel >= 7)],
+      tags: [...AA, TAG.neutralisation, ...examIf(a.rel >= 7)],
     }),
     equation({
       reactants: [sol(a.chloride), dd('NaOH')],
@@ -63,7 +64,7 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
       seen: [['Dung dịch không màu, không có hiện tượng đặc biệt.', 'The solution stays colourless, with nothing to see.']],
       notes: [['NaOH vừa trung hoà nhóm -NH3Cl vừa trung hoà các nhóm -COOH: dạng bài tập quen thuộc "cho amino axit tác dụng với HCl, rồi dung dịch thu được tác dụng với NaOH".', 'The NaOH neutralises both the -NH3Cl and the -COOH groups: the familiar exercise of an amino acid treated with HCl and the solution then with NaOH.']],
       rel: rel(a.rel, 1),
-      tags: [...AA, T.exchange, T.neutralisation, ...examIf(a.rel >= 8)],
+      tags: [...AA, TAG.exchange, TAG.neutralisation, ...examIf(a.rel >= 8)],
     }),
     equation({
       reactants: [sol(a.sodium), dd('HCl')],
@@ -72,7 +73,7 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
       seen: [['Dung dịch không màu, không có hiện tượng đặc biệt.', 'The solution stays colourless, with nothing to see.']],
       notes: [['Với HCl dư, cả nhóm -COONa và nhóm -NH2 đều phản ứng.', 'With excess HCl both the -COONa and the -NH2 groups react.']],
       rel: rel(a.rel, 1),
-      tags: [...AA, T.exchange, ...examIf(a.rel >= 8)],
+      tags: [...AA, TAG.exchange, ...examIf(a.rel >= 8)],
     }),
     equation({
       reactants: [sol(a.sodium), dd('HCl')],
@@ -81,7 +82,7 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
       seen: [[`${viName(a.formula).replace(/^./, (c) => c.toLocaleUpperCase('vi'))} được giải phóng.`, `${enName(a.formula)} is set free.`]],
       notes: [['Axit mạnh HCl đẩy amino axit ra khỏi muối natri; HCl dư sẽ phản ứng tiếp với nhóm -NH2.', 'The strong acid HCl drives the amino acid out of its sodium salt; more HCl would go on to react with the -NH2 group.']],
       rel: rel(a.rel, 3),
-      tags: [...AA, T.exchange],
+      tags: [...AA, TAG.exchange],
     }),
   ];
   if (a.potassium) {
@@ -92,7 +93,7 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
         how: [[`Cho ${viName(a.formula)} tác dụng với dung dịch kali hiđroxit.`, `Treat ${enName(a.formula)} with potassium hydroxide solution.`]],
         seen: [[`Tạo muối ${viName(a.potassium).replace(/ \(.*\)$/, '')} và nước.`, `${enName(a.potassium)} and water are formed.`]],
         rel: rel(a.rel, 2),
-        tags: [...AA, T.neutralisation],
+        tags: [...AA, TAG.neutralisation],
       }),
       equation({
         reactants: [sol(a.potassium), dd('HCl')],
@@ -100,7 +101,7 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
         how: [[`Cho dung dịch ${viName(a.potassium)} tác dụng với axit clohiđric dư.`, `Treat ${enName(a.potassium)} solution with excess hydrochloric acid.`]],
         seen: [['Dung dịch không màu, không có hiện tượng đặc biệt.', 'The solution stays colourless, with nothing to see.']],
         rel: rel(a.rel, 3),
-        tags: [...AA, T.exchange],
+        tags: [...AA, TAG.exchange],
       }),
     );
   }
@@ -123,7 +124,7 @@ function glutamate(): EquationSource[] {
       seen: [['Thu được mononatri glutamat.', 'Monosodium glutamate is obtained.']],
       notes: [msgNote],
       rel: '7',
-      tags: [...AA, T.neutralisation, T.exam],
+      tags: [...AA, TAG.neutralisation, TAG.exam],
     }),
     equation({
       reactants: [sol(MSG), dd('NaOH')],
@@ -131,7 +132,7 @@ function glutamate(): EquationSource[] {
       how: [['Cho dung dịch mì chính tác dụng với dung dịch NaOH.', 'Treat a solution of MSG with sodium hydroxide.']],
       seen: [['Nhóm -COOH còn lại bị trung hoà, tạo đinatri glutamat.', 'The remaining -COOH group is neutralised, giving disodium glutamate.']],
       rel: '5',
-      tags: [...AA, T.neutralisation],
+      tags: [...AA, TAG.neutralisation],
     }),
     equation({
       reactants: [sol(MSG), dd('HCl')],
@@ -139,7 +140,7 @@ function glutamate(): EquationSource[] {
       how: [['Cho dung dịch mì chính tác dụng với lượng vừa đủ axit clohiđric.', 'Treat a solution of MSG with just enough hydrochloric acid.']],
       seen: [['Axit glutamic được giải phóng.', 'Glutamic acid is set free.']],
       rel: '5',
-      tags: [...AA, T.exchange],
+      tags: [...AA, TAG.exchange],
     }),
     equation({
       reactants: [sol(MSG), dd('HCl')],
@@ -147,7 +148,7 @@ function glutamate(): EquationSource[] {
       how: [['Cho dung dịch mì chính tác dụng với axit clohiđric dư.', 'Treat a solution of MSG with excess hydrochloric acid.']],
       seen: [['Cả nhóm -COONa và nhóm -NH2 đều phản ứng.', 'Both the -COONa and the -NH2 groups react.']],
       rel: '6',
-      tags: [...AA, T.exchange, T.exam],
+      tags: [...AA, TAG.exchange, TAG.exam],
     }),
   ];
 }
@@ -170,7 +171,7 @@ function esters(): EquationSource[] {
       seen: [[`Thu được muối ${viName(chloride).replace(/^muối /, '')}.`, `${enName(chloride)} is formed.`]],
       notes: [['Nhóm -COOH bị este hoá, còn nhóm -NH2 kết hợp với HCl; trung hoà bằng NH3 sẽ giải phóng este tự do.', 'The -COOH group is esterified while the -NH2 group binds the HCl; ammonia then frees the ester.']],
       rel: rel(r),
-      tags: [...AA, T.exam, T.esterification],
+      tags: [...AA, TAG.exam, TAG.esterification],
     }),
     equation({
       reactants: [own(GLY), own(alcohol)],
@@ -180,7 +181,7 @@ function esters(): EquationSource[] {
       seen: [[`Thu được ${viName(ester)}.`, `${enName(ester)} is formed.`]],
       notes: [['Cách viết gọn, cho este ở dạng tự do (sau khi đã trung hoà HCl).', 'The short form, giving the free ester (after the HCl has been neutralised).']],
       rel: rel(r, 2),
-      tags: [...AA, T.esterification, T.reversible],
+      tags: [...AA, TAG.esterification, TAG.equilibrium],
     }),
     equation({
       reactants: [sol(chloride), sol('NH3')],
@@ -188,7 +189,7 @@ function esters(): EquationSource[] {
       how: [[`Trung hoà muối ${viName(chloride).replace(/^muối /, '')} bằng amoniac.`, `Neutralise ${enName(chloride)} with ammonia.`]],
       seen: [[`Este ${viName(ester)} được giải phóng.`, `${enName(ester)} is set free.`]],
       rel: rel(r, 4),
-      tags: [...AA, T.exchange],
+      tags: [...AA, TAG.exchange],
     }),
     equation({
       reactants: [own(ester), dd('NaOH')],
@@ -198,7 +199,7 @@ function esters(): EquationSource[] {
       seen: [[`Thu được natri aminoaxetat và ${viName(alcohol)}.`, `Sodium aminoacetate and ${enName(alcohol)} are formed.`]],
       notes: [['Dạng bài tập quen thuộc: este của amino axit thuỷ phân trong kiềm cho muối của amino axit và ancol.', 'A familiar exercise: an amino acid ester hydrolysed by alkali gives the salt of the amino acid and the alcohol.']],
       rel: rel(r),
-      tags: [...AA, T.hydrolysis, T.exam],
+      tags: [...AA, TAG.hydrolysis, TAG.exam],
     }),
     equation({
       reactants: [own(ester), dd('HCl'), own('H2O')],
@@ -207,7 +208,7 @@ function esters(): EquationSource[] {
       how: [[`Đun nóng ${viName(ester)} với axit clohiđric dư.`, `Heat ${enName(ester)} with excess hydrochloric acid.`]],
       seen: [[`Thu được muối glyxin hiđroclorua và ${viName(alcohol)}.`, `Glycine hydrochloride and ${enName(alcohol)} are formed.`]],
       rel: rel(r, 3),
-      tags: [...AA, T.hydrolysis],
+      tags: [...AA, TAG.hydrolysis],
     }),
     equation({
       reactants: [sol(chloride), dd('NaOH')],
@@ -216,7 +217,7 @@ function esters(): EquationSource[] {
       how: [[`Đun nóng muối ${viName(chloride).replace(/^muối /, '')} với dung dịch NaOH dư.`, `Heat ${enName(chloride)} with excess sodium hydroxide solution.`]],
       seen: [[`Thu được natri aminoaxetat, natri clorua và ${viName(alcohol)}.`, `Sodium aminoacetate, sodium chloride and ${enName(alcohol)} are formed.`]],
       rel: rel(r, 3),
-      tags: [...AA, T.hydrolysis],
+      tags: [...AA, TAG.hydrolysis],
     }),
   ]);
 }
@@ -271,7 +272,7 @@ function peptides(): EquationSource[] {
         seen: [[`Tạo ${word} ${name} có ${bonds} liên kết peptit -CO-NH-.`, `The ${wordEn} ${nameEn} forms, with ${bonds} peptide bond${bonds > 1 ? 's' : ''} -CO-NH-.`]],
         notes: [['Thứ tự các gốc quyết định tên peptit: gốc giữ nhóm -NH2 tự do viết trước (Gly-Ala khác Ala-Gly).', 'The order of the units names the peptide: the unit with the free -NH2 comes first (Gly-Ala differs from Ala-Gly).']],
         rel: rel(r, bonds),
-        tags: [...AA, T.condensation, ...examIf(r >= 8)],
+        tags: [...AA, TAG.condensation, ...examIf(r >= 8)],
       }),
       equation({
         reactants: [sol(p), own('H2O')],
@@ -280,7 +281,7 @@ function peptides(): EquationSource[] {
         how: [[`Thuỷ phân hoàn toàn ${name} khi đun nóng với axit hoặc nhờ enzim.`, `Hydrolyse ${nameEn} completely by heating with acid or with enzymes.`]],
         seen: [['Các liên kết peptit bị cắt, thu được các amino axit.', 'The peptide bonds break, giving the amino acids.']],
         rel: rel(r),
-        tags: [...AA, T.hydrolysis, ...examIf(r >= 7)],
+        tags: [...AA, TAG.hydrolysis, ...examIf(r >= 7)],
       }),
       equation({
         reactants: [sol(p), own('H2O'), dd('HCl')],
@@ -290,7 +291,7 @@ function peptides(): EquationSource[] {
         seen: [['Thu được muối hiđroclorua của các amino axit.', 'The hydrochlorides of the amino acids are formed.']],
         notes: [[`${word.replace(/^./, (c) => c.toLocaleUpperCase('vi'))} cần ${bonds} H2O và ${units.length} HCl: một HCl cho mỗi nhóm -NH2 của amino axit tạo thành.`, `The ${wordEn} takes ${bonds} H2O and ${units.length} HCl: one HCl for each -NH2 group of the amino acids formed.`]],
         rel: rel(r, 1),
-        tags: [...AA, T.hydrolysis, ...examIf(r >= 7)],
+        tags: [...AA, TAG.hydrolysis, ...examIf(r >= 7)],
       }),
       equation({
         reactants: [sol(p), dd('NaOH')],
@@ -300,7 +301,7 @@ function peptides(): EquationSource[] {
         seen: [['Thu được muối natri của các amino axit.', 'The sodium salts of the amino acids are formed.']],
         notes: [[`${word.replace(/^./, (c) => c.toLocaleUpperCase('vi'))} tác dụng với ${units.length} NaOH và sinh ra 1 H2O (từ nhóm -COOH tự do).`, `The ${wordEn} takes ${units.length} NaOH and gives one H2O (from its free -COOH group).`]],
         rel: rel(r, 1),
-        tags: [...AA, T.hydrolysis, ...examIf(r >= 7)],
+        tags: [...AA, TAG.hydrolysis, ...examIf(r >= 7)],
       }),
       equation({
         reactants: [sol(p), dd('KOH')],
@@ -309,7 +310,7 @@ function peptides(): EquationSource[] {
         how: [[`Đun nóng ${name} với dung dịch KOH dư.`, `Heat ${nameEn} with excess potassium hydroxide solution.`]],
         seen: [['Thu được muối kali của các amino axit.', 'The potassium salts of the amino acids are formed.']],
         rel: rel(r, 3),
-        tags: [...AA, T.hydrolysis],
+        tags: [...AA, TAG.hydrolysis],
       }),
     ];
   });
@@ -323,7 +324,7 @@ function peptides(): EquationSource[] {
       seen: [[`Chỉ một liên kết peptit bị cắt, thu được ${products.map(viName).join(' và ')}.`, `Only one peptide bond breaks, giving ${products.map(enName).join(' and ')}.`]],
       notes: [['Từ các đipeptit thu được khi thuỷ phân không hoàn toàn có thể suy ra thứ tự các gốc amino axit trong peptit.', 'The dipeptides from partial hydrolysis show the order of the amino acid units in the peptide.']],
       rel: '6',
-      tags: [...AA, T.hydrolysis, T.exam],
+      tags: [...AA, TAG.hydrolysis, TAG.exam],
     }),
   );
   return [...made, ...partial];
@@ -339,7 +340,7 @@ function nitrous(): EquationSource[] {
       seen: [['Có bọt khí nitơ không màu thoát ra, tạo axit lactic.', 'Bubbles of colourless nitrogen are given off and lactic acid forms.']],
       notes: [['Giống amin bậc một, nhóm -NH2 của amino axit bị thay bằng nhóm -OH.', 'As with a primary amine, the -NH2 group of the amino acid is replaced by -OH.']],
       rel: '5',
-      tags: [...AA, T.redox],
+      tags: [...AA, TAG.redox],
     }),
   ];
 }
@@ -355,7 +356,7 @@ function synthesis(): EquationSource[] {
       seen: [['Nguyên tử clo được thay bằng nhóm -NH2, tạo glyxin.', 'The chlorine atom is replaced by an -NH2 group, giving glycine.']],
       notes: [['Một cách điều chế amino axit từ axit cacboxylic có nhóm thế halogen.', 'A way of making amino acids from halogen-substituted carboxylic acids.']],
       rel: '4',
-      tags: [...AA, T.substitution],
+      tags: [...AA, TAG.substitution],
     }),
   ];
 }
@@ -377,7 +378,7 @@ export function urea(): EquationSource[] {
       seen: [['Thu được ure, chất rắn màu trắng, tan tốt trong nước.', 'Urea, a white solid that dissolves well in water, is obtained.']],
       notes: [['Cách sản xuất phân đạm ure trong công nghiệp.', 'The industrial making of urea fertiliser.']],
       rel: '8',
-      tags: [T.organic, T.grade11, T.exam],
+      tags: [TAG.organic, TAG.grade11, TAG.exam],
     }),
     equation({
       reactants: [own('(NH2)2CO'), own('H2O')],
@@ -387,7 +388,7 @@ export function urea(): EquationSource[] {
       seen: [['Ure chuyển thành amoni cacbonat, cây hấp thụ dạng ion amoni.', 'Urea turns into ammonium carbonate and plants take up the ammonium ions.']],
       notes: [['Không bón ure cùng vôi: amoni cacbonat tác dụng với vôi làm mất đạm dưới dạng khí NH3.', 'Urea is not spread together with lime: the ammonium carbonate would react with it and lose nitrogen as ammonia gas.']],
       rel: '8',
-      tags: [T.organic, T.grade11, T.hydrolysis, T.exam],
+      tags: [TAG.organic, TAG.grade11, TAG.hydrolysis, TAG.exam],
     }),
     equation({
       reactants: [sol('(NH2)2CO'), dd('NaOH')],
@@ -396,7 +397,7 @@ export function urea(): EquationSource[] {
       how: [['Đun nóng dung dịch ure với dung dịch NaOH.', 'Heat urea solution with sodium hydroxide solution.']],
       seen: [['Có khí mùi khai thoát ra, làm quỳ tím ẩm hoá xanh.', 'A gas with a sharp smell is given off and turns damp litmus blue.']],
       rel: '5',
-      tags: [T.organic, T.grade12, T.hydrolysis],
+      tags: [TAG.organic, TAG.grade12, TAG.hydrolysis],
     }),
     equation({
       reactants: [sol('(NH2)2CO'), dd('HCl'), own('H2O')],
@@ -405,7 +406,7 @@ export function urea(): EquationSource[] {
       how: [['Đun nóng dung dịch ure với axit clohiđric.', 'Heat urea solution with hydrochloric acid.']],
       seen: [['Có bọt khí CO2 không màu thoát ra.', 'Bubbles of colourless carbon dioxide are given off.']],
       rel: '4',
-      tags: [T.organic, T.grade12, T.hydrolysis],
+      tags: [TAG.organic, TAG.grade12, TAG.hydrolysis],
     }),
     equation({
       reactants: [sol('(NH2)2CO'), dd('HNO2')],
@@ -414,7 +415,7 @@ export function urea(): EquationSource[] {
       seen: [['Có khí không màu (N2 và CO2) thoát ra mạnh.', 'Colourless gases (N2 and CO2) bubble off briskly.']],
       notes: [['Hai nhóm -NH2 của ure phản ứng với axit nitrơ như nhóm amino của amin bậc một, giải phóng nitơ.', 'Both -NH2 groups of urea react with nitrous acid like the amino group of a primary amine, freeing nitrogen.']],
       rel: '4',
-      tags: [T.organic, T.grade12, T.redox],
+      tags: [TAG.organic, TAG.grade12, TAG.redox],
     }),
   ];
 }

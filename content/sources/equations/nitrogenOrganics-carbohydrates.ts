@@ -2,15 +2,16 @@
 // group and the neighbouring hydroxyl groups), of sucrose and maltose, and of
 // starch and cellulose, written as the textbooks print them.
 import type { EquationSource } from '../equation';
-import { dd, pure } from './appearance';
+import { dd, inState, kt, pure } from './appearance';
 import { equation } from './draft';
-import { gas, own, ppt, sol, TAG as T, withN } from './nitrogenOrganics-common';
+import { TAG } from '../taxonomy';
+import { gas, own, ppt, sol, withN } from './nitrogenOrganics-common';
 
 const GLUCOSE = 'C6H12O6';
 const SUCROSE = 'C12H22O11';
 const POLY = '(C6H10O5)n';
 const GLUCONIC = 'CH2OH-(CHOH)4-COOH';
-const CARB = [T.organic, T.grade12];
+const CARB = [TAG.organic, TAG.grade12];
 
 export function glucose(): EquationSource[] {
   return [
@@ -27,7 +28,7 @@ export function glucose(): EquationSource[] {
         ['Fructozơ cũng tráng bạc vì trong môi trường kiềm nó chuyển hoá thành glucozơ.', 'Fructose gives the silver mirror too, because in the alkaline medium it changes into glucose.'],
       ],
       rel: '9',
-      tags: [...CARB, T.redox, T.silverMirror, T.exam],
+      tags: [...CARB, TAG.redox, TAG.silverMirror, TAG.exam],
     }),
     withN({
       reactants: [['', sol(GLUCOSE)], ['2', dd('[Ag(NH3)2]OH')]],
@@ -37,37 +38,37 @@ export function glucose(): EquationSource[] {
       seen: [['Lớp bạc sáng bám trên thành ống nghiệm; có mùi khai của amoniac.', 'A bright silver layer forms on the wall of the tube; ammonia can be smelt.']],
       notes: [['Cách viết với phức bạc amoniac, tương đương với cách viết dùng AgNO3 và NH3.', 'The same reaction written with the silver ammine complex instead of silver nitrate and ammonia.']],
       rel: '8',
-      tags: [...CARB, T.redox, T.silverMirror],
+      tags: [...CARB, TAG.redox, TAG.silverMirror],
     }),
     withN({
       reactants: [['2', sol(GLUCOSE)], ['', ppt('Cu(OH)2')]],
-      products: [['', { formula: '(C6H11O6)2Cu', quantity: '', status: 'dd', color: 'xanh lam' }], ['2', 'H2O']],
+      products: [['', dd('(C6H11O6)2Cu')], ['2', 'H2O']],
       conditions: { ot: ['nhiệt độ thường', 'room temperature'] },
       how: [['Cho dung dịch glucozơ vào kết tủa Cu(OH)2 (điều chế từ CuSO4 và NaOH), lắc nhẹ ở nhiệt độ thường.', 'Add glucose solution to freshly made copper(II) hydroxide (from CuSO4 and NaOH) and shake at room temperature.']],
       seen: [['Kết tủa xanh lam tan, tạo dung dịch màu xanh lam.', 'The blue precipitate dissolves to a deep blue solution.']],
       notes: [['Phản ứng chứng tỏ phân tử glucozơ có nhiều nhóm -OH kề nhau.', 'It shows that the glucose molecule has several neighbouring -OH groups.']],
       rel: '9',
-      tags: [...CARB, T.exam],
+      tags: [...CARB, TAG.exam],
     }),
     withN({
       reactants: [['', sol(GLUCOSE)], ['2', ppt('Cu(OH)2')], ['', dd('NaOH')]],
-      products: [['', sol('CH2OH-(CHOH)4-COONa')], ['', { formula: 'Cu2O', quantity: '', status: 'kt', color: 'đỏ gạch' }], ['3', 'H2O']],
+      products: [['', sol('CH2OH-(CHOH)4-COONa')], ['', kt('Cu2O')], ['3', 'H2O']],
       conditions: { te: ['t°', 't°'] },
       how: [['Đun nóng dung dịch glucozơ với Cu(OH)2 trong dung dịch NaOH.', 'Heat glucose solution with copper(II) hydroxide in sodium hydroxide solution.']],
       seen: [['Dung dịch xanh lam chuyển dần thành kết tủa màu đỏ gạch Cu2O.', 'The blue mixture turns into a brick-red precipitate of copper(I) oxide.']],
       notes: [['Khi đun nóng trong kiềm, nhóm -CHO khử Cu(II) thành Cu(I): phản ứng nhận biết nhóm anđehit của glucozơ.', 'On heating in alkali the -CHO group reduces Cu(II) to Cu(I): a test for the aldehyde group of glucose.']],
       rel: '8',
-      tags: [...CARB, T.redox, T.exam],
+      tags: [...CARB, TAG.redox, TAG.exam],
     }),
     withN({
       reactants: [['', sol(GLUCOSE)], ['2', ppt('Cu(OH)2')]],
-      products: [['', sol(GLUCONIC)], ['', { formula: 'Cu2O', quantity: '', status: 'kt', color: 'đỏ gạch' }], ['2', 'H2O']],
+      products: [['', sol(GLUCONIC)], ['', kt('Cu2O')], ['2', 'H2O']],
       conditions: { te: ['t°', 't°'] },
       how: [['Đun nóng glucozơ với Cu(OH)2 (có kiềm).', 'Heat glucose with copper(II) hydroxide (in an alkaline medium).']],
       seen: [['Xuất hiện kết tủa màu đỏ gạch.', 'A brick-red precipitate appears.']],
       notes: [['Cách viết rút gọn, không ghi NaOH và sản phẩm ở dạng axit gluconic.', 'The shortened form, without the sodium hydroxide and with the product as gluconic acid.']],
       rel: '7',
-      tags: [...CARB, T.redox],
+      tags: [...CARB, TAG.redox],
     }),
     equation({
       reactants: [sol(GLUCOSE), pure('H2')],
@@ -77,7 +78,7 @@ export function glucose(): EquationSource[] {
       seen: [['Thu được sobitol, chất rắn màu trắng, vị ngọt.', 'Sorbitol, a sweet white solid, is formed.']],
       notes: [['Nhóm -CHO bị khử thành -CH2OH. Fructozơ cộng hiđro cũng cho sobitol (cùng phương trình).', 'The -CHO group is reduced to -CH2OH. Fructose also adds hydrogen to give sorbitol (the same equation).']],
       rel: '9',
-      tags: [...CARB, T.redox, T.addition, T.hydrogenation, T.exam],
+      tags: [...CARB, TAG.redox, TAG.addition, TAG.hydrogenation, TAG.exam],
     }),
     equation({
       reactants: [sol(GLUCOSE)],
@@ -87,7 +88,7 @@ export function glucose(): EquationSource[] {
       seen: [['Có bọt khí không màu thoát ra; dung dịch có mùi rượu.', 'Colourless gas bubbles form and the liquid smells of alcohol.']],
       notes: [['Phản ứng lên men rượu, cơ sở sản xuất ancol etylic từ tinh bột và xenlulozơ.', 'Alcoholic fermentation, the basis of making ethanol from starch and cellulose.']],
       rel: '9',
-      tags: [...CARB, T.decomposition, T.exam],
+      tags: [...CARB, TAG.decomposition, TAG.exam],
     }),
     equation({
       reactants: [sol(GLUCOSE)],
@@ -97,16 +98,16 @@ export function glucose(): EquationSource[] {
       seen: [['Dung dịch có vị chua của axit lactic.', 'The solution turns sour with lactic acid.']],
       notes: [['Lên men lactic xảy ra khi muối dưa, làm sữa chua và trong cơ bắp khi vận động mạnh.', 'Lactic fermentation happens in pickling vegetables, in yoghurt making and in muscles during hard exercise.']],
       rel: '8',
-      tags: [...CARB, T.exam],
+      tags: [...CARB, TAG.exam],
     }),
     equation({
-      reactants: [sol(GLUCOSE), { formula: 'Br2', quantity: '', status: 'dd', color: 'vàng nâu' }, own('H2O')],
+      reactants: [sol(GLUCOSE), dd('Br2'), own('H2O')],
       products: [sol(GLUCONIC), sol('HBr')],
       how: [['Nhỏ nước brom vào dung dịch glucozơ.', 'Add bromine water to glucose solution.']],
       seen: [['Nước brom màu vàng nâu bị mất màu.', 'The yellow-brown bromine water is decolourised.']],
       notes: [['Glucozơ làm mất màu nước brom còn fructozơ thì không: dùng để phân biệt hai chất.', 'Glucose decolourises bromine water while fructose does not: this tells them apart.']],
       rel: '8',
-      tags: [...CARB, T.redox, T.exam],
+      tags: [...CARB, TAG.redox, TAG.exam],
     }),
     equation({
       reactants: [gas('CO2'), own('H2O')],
@@ -116,7 +117,7 @@ export function glucose(): EquationSource[] {
       seen: [['Cây xanh thải ra khí oxi.', 'The plant gives off oxygen.']],
       notes: [['Quá trình quang hợp thu năng lượng (2813 kJ cho mỗi mol glucozơ).', 'Photosynthesis takes in energy (2813 kJ for each mole of glucose).']],
       rel: '8',
-      tags: [...CARB, T.redox],
+      tags: [...CARB, TAG.redox],
     }),
   ];
 }
@@ -131,7 +132,7 @@ export function disaccharides(): EquationSource[] {
       seen: [['Dung dịch thu được có phản ứng tráng bạc, còn saccarozơ ban đầu thì không.', 'The solution obtained gives the silver mirror, which the sucrose did not.']],
       notes: [['Saccarozơ thuỷ phân cho một phân tử glucozơ và một phân tử fructozơ; enzim invertaza cũng xúc tác phản ứng này.', 'Sucrose hydrolyses to one molecule of glucose and one of fructose; the enzyme invertase also catalyses it.']],
       rel: '9',
-      tags: [...CARB, T.hydrolysis, T.exam],
+      tags: [...CARB, TAG.hydrolysis, TAG.exam],
     }),
     withN({
       // Maltose shares its molecular formula with sucrose.
@@ -142,17 +143,17 @@ export function disaccharides(): EquationSource[] {
       seen: [['Thu được dung dịch glucozơ.', 'A glucose solution is obtained.']],
       notes: [['Mantozơ gồm hai gốc glucozơ nên thuỷ phân chỉ cho glucozơ.', 'Maltose is made of two glucose units, so its hydrolysis gives only glucose.']],
       rel: '8',
-      tags: [...CARB, T.hydrolysis, T.exam],
+      tags: [...CARB, TAG.hydrolysis, TAG.exam],
     }),
     withN({
       reactants: [['2', sol(SUCROSE)], ['', ppt('Cu(OH)2')]],
-      products: [['', { formula: '(C12H21O11)2Cu', quantity: '', status: 'dd', color: 'xanh lam' }], ['2', 'H2O']],
+      products: [['', dd('(C12H21O11)2Cu')], ['2', 'H2O']],
       conditions: { ot: ['nhiệt độ thường', 'room temperature'] },
       how: [['Cho dung dịch saccarozơ vào ống nghiệm chứa Cu(OH)2, lắc nhẹ.', 'Add sucrose solution to a test tube of copper(II) hydroxide and shake.']],
       seen: [['Kết tủa tan, tạo dung dịch màu xanh lam.', 'The precipitate dissolves to a blue solution.']],
       notes: [['Saccarozơ có nhiều nhóm -OH kề nhau nhưng không có nhóm -CHO: không tráng bạc, không tạo Cu2O khi đun nóng.', 'Sucrose has neighbouring -OH groups but no -CHO group: it gives no silver mirror and no Cu2O on heating.']],
       rel: '8',
-      tags: [...CARB, T.exam],
+      tags: [...CARB, TAG.exam],
     }),
     equation({
       reactants: [own(SUCROSE)],
@@ -162,7 +163,7 @@ export function disaccharides(): EquationSource[] {
       seen: [['Đường hoá đen thành khối than xốp dâng lên, cốc nóng lên.', 'The sugar blackens into a porous mass of carbon that rises up; the beaker gets hot.']],
       notes: [['H2SO4 đặc hút nước của saccarozơ; một phần cacbon sinh ra bị axit oxi hoá tiếp, tạo SO2 và CO2 đẩy khối than lên.', 'Concentrated H2SO4 takes the water out of sucrose; some of the carbon is then oxidised by the acid, and the SO2 and CO2 formed push the carbon up.']],
       rel: '7',
-      tags: [...CARB, T.decomposition],
+      tags: [...CARB, TAG.decomposition],
     }),
   ];
 }
@@ -177,7 +178,7 @@ export function polysaccharides(): EquationSource[] {
       seen: [['Dung dịch thu được có phản ứng tráng bạc.', 'The solution obtained gives the silver mirror.']],
       notes: [['Tinh bột và xenlulozơ đều được tạo từ các gốc glucozơ nên thuỷ phân hoàn toàn cho glucozơ; trong cơ thể, tinh bột được thuỷ phân nhờ enzim.', 'Starch and cellulose are both made of glucose units, so complete hydrolysis gives glucose; in the body starch is hydrolysed by enzymes.']],
       rel: '9',
-      tags: [...CARB, T.hydrolysis, T.exam],
+      tags: [...CARB, TAG.hydrolysis, TAG.exam],
     }),
     withN({
       reactants: [['2', own(POLY)], ['n', 'H2O']],
@@ -187,7 +188,7 @@ export function polysaccharides(): EquationSource[] {
       seen: [['Tinh bột chuyển thành đextrin rồi mantozơ có vị ngọt.', 'The starch turns into dextrins and then into sweet maltose.']],
       notes: [['Giai đoạn thuỷ phân tinh bột thành mantozơ; tiếp đó enzim mantaza thuỷ phân mantozơ thành glucozơ.', 'The step from starch to maltose; maltase then hydrolyses maltose to glucose.']],
       rel: '6',
-      tags: [...CARB, T.hydrolysis],
+      tags: [...CARB, TAG.hydrolysis],
     }),
     withN({
       reactants: [['6n', gas('CO2')], ['5n', 'H2O']],
@@ -196,17 +197,17 @@ export function polysaccharides(): EquationSource[] {
       how: [['Cây xanh quang hợp: glucozơ tạo ra được trùng ngưng thành tinh bột.', 'Photosynthesis in green plants: the glucose made is joined up into starch.']],
       seen: [['Cây xanh thải khí oxi và tích luỹ tinh bột.', 'The plant gives off oxygen and stores starch.']],
       rel: '8',
-      tags: [...CARB, T.redox, T.exam],
+      tags: [...CARB, TAG.redox, TAG.exam],
     }),
     withN({
-      reactants: [['', own(POLY)], ['3n', { formula: 'HNO3', quantity: '', status: 'lỏng', color: 'không màu' }]],
+      reactants: [['', own(POLY)], ['3n', inState('HNO3', 'lỏng')]],
       products: [['', own('(C6H7O2(ONO2)3)n')], ['3n', 'H2O']],
       conditions: { te: ['t°', 't°'], ca: ['H2SO4 đặc', 'concentrated H2SO4'] },
       how: [['Cho xenlulozơ (bông) vào hỗn hợp axit nitric đặc và axit sunfuric đặc, đun nóng.', 'Soak cellulose (cotton wool) in a mixture of concentrated nitric and sulfuric acids and warm.']],
       seen: [['Thu được xenlulozơ trinitrat, chất rắn dễ cháy, nổ mạnh không sinh khói.', 'Cellulose trinitrate forms, a solid that burns and explodes violently without smoke.']],
       notes: [['Mỗi mắt xích xenlulozơ có ba nhóm -OH tự do nên phản ứng với ba phân tử HNO3; xenlulozơ trinitrat dùng làm thuốc súng không khói.', 'Each cellulose unit has three free -OH groups and so reacts with three HNO3; cellulose trinitrate is used as smokeless powder.']],
       rel: '9',
-      tags: [...CARB, T.exam],
+      tags: [...CARB, TAG.exam],
     }),
     withN({
       reactants: [['', own(POLY)], ['3n', own('(CH3CO)2O')]],
@@ -215,7 +216,7 @@ export function polysaccharides(): EquationSource[] {
       how: [['Đun xenlulozơ với anhiđrit axetic, có axit sunfuric đặc làm xúc tác.', 'Heat cellulose with acetic anhydride, with concentrated sulfuric acid as catalyst.']],
       seen: [['Thu được xenlulozơ triaxetat, dùng làm tơ axetat.', 'Cellulose triacetate forms, used for acetate fibre.']],
       rel: '6',
-      tags: [...CARB, T.exam],
+      tags: [...CARB, TAG.exam],
     }),
   ];
 }

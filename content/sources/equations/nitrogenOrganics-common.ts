@@ -4,33 +4,9 @@
 import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
-import { dd, kt, pure } from './appearance';
+import { colourIn, dd, kt, pure } from './appearance';
 import { type Draft, writeRecord } from './draft';
 import { SUBSTANCES } from './nitrogenOrganics-substances';
-
-export const TAG = {
-  grade11: '7',
-  grade12: '8',
-  decomposition: '12',
-  redox: '13',
-  substitution: '14',
-  exchange: '15',
-  neutralisation: '16',
-  addition: '19',
-  hydrogenation: '26',
-  alkylation: '25',
-  esterification: '31',
-  polymerisation: '34',
-  polycondensation: '35',
-  reversible: '36',
-  hydrolysis: '37',
-  silverMirror: '38',
-  condensation: '39',
-  halogenation: '41',
-  exam: '45',
-  organic: '47',
-  advanced: '51',
-} as const;
 
 const RECORDS = new Map<string, SubstanceSource>();
 for (const s of [...ORGANIC, ...SUBSTANCES]) if (!RECORDS.has(s.formula)) RECORDS.set(s.formula, s);
@@ -39,37 +15,13 @@ for (const s of [...ORGANIC, ...SUBSTANCES]) if (!RECORDS.has(s.formula)) RECORD
 const stateOf = (s: SubstanceSource | undefined): string => (s?.form ?? '').toLocaleLowerCase('vi');
 const colourOf = (s: SubstanceSource | undefined): string => (s?.color ?? '').toLocaleLowerCase('vi');
 
-/** Gaseous amines are known by their smell, which is what students notice. */
-const SMELL: Readonly<Record<string, string>> = {
-  CH3NH2: 'không màu, mùi khai',
-  C2H5NH2: 'không màu, mùi khai',
-  'CH3-NH-CH3': 'không màu, mùi khai',
-  '(CH3)3N': 'không màu, mùi tanh',
-};
-
-/** Inorganic partners of these reactions that the shared look tables do not hold. */
-const PARTNERS: Readonly<Record<string, readonly [string, string]>> = {
-  NH3: ['khí', 'không màu, mùi khai'],
-  HCl: ['khí', 'không màu, mùi xốc'],
-  HBr: ['khí', 'không màu'],
-  Br2: ['lỏng', 'nâu đỏ'],
-  NaOH: ['rắn', 'trắng'],
-  KOH: ['rắn', 'trắng'],
-  HNO3: ['lỏng', 'không màu'],
-  H2SO4: ['lỏng', 'không màu'],
-  'Ca(OH)2': ['rắn', 'trắng'],
-  'Ba(OH)2': ['rắn', 'trắng'],
-};
-
-/** An organic substance as it is at room conditions, from its own record; an inorganic one from the look tables. */
+/** An organic substance as it is at room conditions, from its own record; an inorganic one from the appearance table. */
 export function own(formula: string): EquationSideSource {
   const s = RECORDS.get(formula);
-  if (!s) {
-    const partner = PARTNERS[formula];
-    return partner ? { formula, quantity: '', status: partner[0], color: partner[1] } : pure(formula);
-  }
+  if (!s) return pure(formula);
   const status = stateOf(s);
-  return { formula, quantity: '', status, color: SMELL[formula] ?? colourOf(s) };
+  // Gaseous amines are known by their smell, which the appearance table gives.
+  return { formula, quantity: '', status, color: (status === 'khí' ? colourIn(formula, 'khí') : undefined) ?? colourOf(s) };
 }
 
 /** A substance dissolved in water: organic ones keep the colour of a coloured record, else colourless. */
@@ -80,7 +32,7 @@ export function sol(formula: string): EquationSideSource {
   return { formula, quantity: '', status: 'dd', color: c === '' || c === 'trắng' ? 'không màu' : c };
 }
 
-/** A precipitate: inorganic ones from the look tables, organic ones with their own colour. */
+/** A precipitate: inorganic ones from the appearance table, organic ones with their own colour. */
 export function ppt(formula: string): EquationSideSource {
   if (!RECORDS.has(formula)) {
     // Metals set free (silver of the mirror) keep the colour of the metal.

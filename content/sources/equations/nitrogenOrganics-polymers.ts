@@ -5,7 +5,8 @@
 import type { EquationSource } from '../equation';
 import { dd } from './appearance';
 import { type Both, type Conditions, en, vi } from './draft';
-import { own, sol, TAG as T, withN } from './nitrogenOrganics-common';
+import { TAG } from '../taxonomy';
+import { own, sol, withN } from './nitrogenOrganics-common';
 
 interface Chain {
   monomer: string;
@@ -24,18 +25,18 @@ const PEROXIDE: Conditions = { te: ['t°', 't°'], ca: ['xt (peoxit)', 'catalyst
 
 /** Addition polymerisation: n monomer → polymer, the double bond opening. */
 const CHAINS: Chain[] = [
-  { monomer: 'CH2=CH2', polymer: '(-CH2-CH2-)n', conditions: PRESSURE, grade: T.grade11, rel: '9', exam: true, use: ['Polietilen (PE) là chất dẻo mềm, dùng làm màng mỏng, túi đựng, bình chứa.', 'Polyethylene (PE) is a soft plastic used for films, bags and containers.'] },
-  { monomer: 'CH2=CH-CH3', polymer: '(-CH2-CH(CH3)-)n', conditions: PRESSURE, grade: T.grade11, rel: '8', exam: true, use: ['Polipropilen (PP) dùng làm đồ gia dụng, bao bì, sợi dệt bao.', 'Polypropylene (PP) is used for household goods, packaging and woven sacks.'] },
-  { monomer: 'CH2=CHCl', polymer: '(-CH2-CHCl-)n', conditions: PRESSURE, grade: T.grade12, rel: '9', exam: true, use: ['Poli(vinyl clorua) (PVC) là chất rắn cách điện tốt, bền với axit, dùng làm ống dẫn nước, vỏ dây điện, vải che mưa.', 'Poly(vinyl chloride) (PVC) is a good insulator that resists acids, used for water pipes, cable sheathing and rainwear.'] },
-  { monomer: 'C6H5CH=CH2', polymer: '(-CH2-CH(C6H5)-)n', conditions: { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['xt', 'catalyst'] }, grade: T.grade11, rel: '8', exam: true, use: ['Polistiren (PS) dùng làm hộp xốp, vỏ bút, đồ dùng văn phòng.', 'Polystyrene (PS) is used for foam boxes, pen cases and office goods.'] },
-  { monomer: 'CF2=CF2', polymer: '(-CF2-CF2-)n', conditions: PRESSURE, grade: T.grade12, rel: '7', use: ['Teflon rất bền với axit, kiềm và nhiệt, dùng tráng chống dính cho xoong chảo.', 'Teflon withstands acids, alkalis and heat, and is used as the non-stick coating of pans.'] },
-  { monomer: 'CH2=C(CH3)-COO-CH3', polymer: '(-CH2-C(CH3)(COOCH3)-)n', conditions: PEROXIDE, grade: T.grade12, rel: '8', exam: true, use: ['Poli(metyl metacrylat) trong suốt, cho ánh sáng truyền qua gần hết, dùng làm thuỷ tinh hữu cơ plexiglas.', 'Poly(methyl methacrylate) is clear and lets almost all light through; it is used as the organic glass plexiglas.'] },
-  { monomer: 'CH2=CH-COO-CH3', polymer: '(-CH2-CH(COOCH3)-)n', conditions: PEROXIDE, grade: T.grade12, rel: '6', use: ['Poli(metyl acrylat) dùng làm keo dán và lớp phủ.', 'Poly(methyl acrylate) is used in adhesives and coatings.'] },
-  { monomer: 'CH3COOCH=CH2', polymer: '(-CH2-CH(OOCCH3)-)n', conditions: PEROXIDE, grade: T.grade12, rel: '8', exam: true, use: ['Poli(vinyl axetat) (PVA) dùng làm sơn, keo dán; thuỷ phân trong kiềm cho poli(vinyl ancol).', 'Poly(vinyl acetate) (PVAc) is used in paints and glues; hydrolysis in alkali gives poly(vinyl alcohol).'] },
-  { monomer: 'CH2=CH-CN', polymer: '(-CH2-CH(CN)-)n', conditions: PEROXIDE, grade: T.grade12, rel: '8', exam: true, use: ['Poliacrilonitrin là tơ nitron (olon), dai, bền với nhiệt, giữ nhiệt tốt, dùng dệt vải may quần áo ấm, bện sợi len.', 'Polyacrylonitrile is nitron (olon) fibre, tough, heat-resistant and warm, used for warm clothing and knitting yarn.'] },
-  { monomer: 'CH2=CH-CH=CH2', polymer: '(-CH2-CH=CH-CH2-)n', conditions: { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['Na', 'Na'] }, grade: T.grade11, rel: '9', exam: true, use: ['Trùng hợp buta-1,3-đien kiểu cộng 1,4 cho cao su buna, có tính đàn hồi.', 'Buta-1,3-diene polymerises by 1,4-addition to buna rubber, which is elastic.'] },
-  { monomer: 'CH2=C(CH3)-CH=CH2', polymer: '(-CH2-C(CH3)=CH-CH2-)n', conditions: PRESSURE, grade: T.grade11, rel: '8', exam: true, use: ['Poliisopren có cấu hình cis giống cao su thiên nhiên.', 'Polyisoprene with the cis configuration is like natural rubber.'] },
-  { monomer: 'CH2=CCl-CH=CH2', polymer: '(-CH2-CCl=CH-CH2-)n', conditions: PRESSURE, grade: T.grade12, rel: '6', use: ['Cao su cloropren bền với dầu mỡ và thời tiết.', 'Chloroprene rubber withstands oils and weathering.'] },
+  { monomer: 'CH2=CH2', polymer: '(-CH2-CH2-)n', conditions: PRESSURE, grade: TAG.grade11, rel: '9', exam: true, use: ['Polietilen (PE) là chất dẻo mềm, dùng làm màng mỏng, túi đựng, bình chứa.', 'Polyethylene (PE) is a soft plastic used for films, bags and containers.'] },
+  { monomer: 'CH2=CH-CH3', polymer: '(-CH2-CH(CH3)-)n', conditions: PRESSURE, grade: TAG.grade11, rel: '8', exam: true, use: ['Polipropilen (PP) dùng làm đồ gia dụng, bao bì, sợi dệt bao.', 'Polypropylene (PP) is used for household goods, packaging and woven sacks.'] },
+  { monomer: 'CH2=CHCl', polymer: '(-CH2-CHCl-)n', conditions: PRESSURE, grade: TAG.grade12, rel: '9', exam: true, use: ['Poli(vinyl clorua) (PVC) là chất rắn cách điện tốt, bền với axit, dùng làm ống dẫn nước, vỏ dây điện, vải che mưa.', 'Poly(vinyl chloride) (PVC) is a good insulator that resists acids, used for water pipes, cable sheathing and rainwear.'] },
+  { monomer: 'C6H5CH=CH2', polymer: '(-CH2-CH(C6H5)-)n', conditions: { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['xt', 'catalyst'] }, grade: TAG.grade11, rel: '8', exam: true, use: ['Polistiren (PS) dùng làm hộp xốp, vỏ bút, đồ dùng văn phòng.', 'Polystyrene (PS) is used for foam boxes, pen cases and office goods.'] },
+  { monomer: 'CF2=CF2', polymer: '(-CF2-CF2-)n', conditions: PRESSURE, grade: TAG.grade12, rel: '7', use: ['Teflon rất bền với axit, kiềm và nhiệt, dùng tráng chống dính cho xoong chảo.', 'Teflon withstands acids, alkalis and heat, and is used as the non-stick coating of pans.'] },
+  { monomer: 'CH2=C(CH3)-COO-CH3', polymer: '(-CH2-C(CH3)(COOCH3)-)n', conditions: PEROXIDE, grade: TAG.grade12, rel: '8', exam: true, use: ['Poli(metyl metacrylat) trong suốt, cho ánh sáng truyền qua gần hết, dùng làm thuỷ tinh hữu cơ plexiglas.', 'Poly(methyl methacrylate) is clear and lets almost all light through; it is used as the organic glass plexiglas.'] },
+  { monomer: 'CH2=CH-COO-CH3', polymer: '(-CH2-CH(COOCH3)-)n', conditions: PEROXIDE, grade: TAG.grade12, rel: '6', use: ['Poli(metyl acrylat) dùng làm keo dán và lớp phủ.', 'Poly(methyl acrylate) is used in adhesives and coatings.'] },
+  { monomer: 'CH3COOCH=CH2', polymer: '(-CH2-CH(OOCCH3)-)n', conditions: PEROXIDE, grade: TAG.grade12, rel: '8', exam: true, use: ['Poli(vinyl axetat) (PVA) dùng làm sơn, keo dán; thuỷ phân trong kiềm cho poli(vinyl ancol).', 'Poly(vinyl acetate) (PVAc) is used in paints and glues; hydrolysis in alkali gives poly(vinyl alcohol).'] },
+  { monomer: 'CH2=CH-CN', polymer: '(-CH2-CH(CN)-)n', conditions: PEROXIDE, grade: TAG.grade12, rel: '8', exam: true, use: ['Poliacrilonitrin là tơ nitron (olon), dai, bền với nhiệt, giữ nhiệt tốt, dùng dệt vải may quần áo ấm, bện sợi len.', 'Polyacrylonitrile is nitron (olon) fibre, tough, heat-resistant and warm, used for warm clothing and knitting yarn.'] },
+  { monomer: 'CH2=CH-CH=CH2', polymer: '(-CH2-CH=CH-CH2-)n', conditions: { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['Na', 'Na'] }, grade: TAG.grade11, rel: '9', exam: true, use: ['Trùng hợp buta-1,3-đien kiểu cộng 1,4 cho cao su buna, có tính đàn hồi.', 'Buta-1,3-diene polymerises by 1,4-addition to buna rubber, which is elastic.'] },
+  { monomer: 'CH2=C(CH3)-CH=CH2', polymer: '(-CH2-C(CH3)=CH-CH2-)n', conditions: PRESSURE, grade: TAG.grade11, rel: '8', exam: true, use: ['Poliisopren có cấu hình cis giống cao su thiên nhiên.', 'Polyisoprene with the cis configuration is like natural rubber.'] },
+  { monomer: 'CH2=CCl-CH=CH2', polymer: '(-CH2-CCl=CH-CH2-)n', conditions: PRESSURE, grade: TAG.grade12, rel: '6', use: ['Cao su cloropren bền với dầu mỡ và thời tiết.', 'Chloroprene rubber withstands oils and weathering.'] },
 ];
 
 function chain(c: Chain): EquationSource {
@@ -47,10 +48,9 @@ function chain(c: Chain): EquationSource {
     seen: [c.use],
     notes: [['Liên kết đôi C=C của monome mở ra để các phân tử nối với nhau thành mạch dài.', 'The C=C double bond of the monomer opens so that the molecules join into a long chain.']],
     rel: c.rel,
-    tags: [T.organic, c.grade, T.polymerisation, ...(c.exam ? [T.exam] : [])],
+    tags: [TAG.organic, c.grade, TAG.polymerisation, ...(c.exam ? [TAG.exam] : [])],
   });
 }
-
 
 export function polymerisation(): EquationSource[] {
   return [
@@ -62,7 +62,7 @@ export function polymerisation(): EquationSource[] {
       how: [['Đồng trùng hợp buta-1,3-đien với stiren.', 'Copolymerise buta-1,3-diene with styrene.']],
       seen: [['Thu được cao su buna-S, có tính đàn hồi cao.', 'Buna-S rubber forms, which is highly elastic.']],
       rel: '8',
-      tags: [T.organic, T.grade12, T.polymerisation, T.exam],
+      tags: [TAG.organic, TAG.grade12, TAG.polymerisation, TAG.exam],
     }),
     withN({
       reactants: [['n', own('CH2=CH-CH=CH2')], ['n', own('CH2=CH-CN')]],
@@ -71,7 +71,7 @@ export function polymerisation(): EquationSource[] {
       how: [['Đồng trùng hợp buta-1,3-đien với acrilonitrin.', 'Copolymerise buta-1,3-diene with acrylonitrile.']],
       seen: [['Thu được cao su buna-N, bền với dầu mỡ.', 'Buna-N rubber forms, which resists oils.']],
       rel: '8',
-      tags: [T.organic, T.grade12, T.polymerisation, T.exam],
+      tags: [TAG.organic, TAG.grade12, TAG.polymerisation, TAG.exam],
     }),
     withN({
       reactants: [['n', own('C6H11NO')]],
@@ -81,7 +81,7 @@ export function polymerisation(): EquationSource[] {
       seen: [['Thu được policaproamit dùng kéo tơ capron (nilon-6).', 'Polycaproamide forms, which is spun into capron (nylon-6) fibre.']],
       notes: [['Trùng hợp mở vòng: caprolactam không có liên kết đôi C=C nhưng có vòng kém bền.', 'Ring-opening polymerisation: caprolactam has no C=C bond but a ring that can open.']],
       rel: '9',
-      tags: [T.organic, T.grade12, T.polymerisation, T.exam],
+      tags: [TAG.organic, TAG.grade12, TAG.polymerisation, TAG.exam],
     }),
   ];
 }
@@ -116,7 +116,7 @@ function step(s: Step): EquationSource {
     seen: [s.seen],
     notes: [['Phản ứng trùng ngưng: các monome có ít nhất hai nhóm chức nối với nhau, đồng thời tách ra các phân tử nước.', 'Polycondensation: monomers with at least two functional groups join together while molecules of water split off.']],
     rel: s.rel,
-    tags: [T.organic, T.grade12, T.polycondensation, ...(s.rel === '9' ? [T.exam] : [])],
+    tags: [TAG.organic, TAG.grade12, TAG.polycondensation, ...(s.rel === '9' ? [TAG.exam] : [])],
   });
 }
 
@@ -141,7 +141,7 @@ export function ofPolymers(): EquationSource[] {
       seen: [['Thu được poli(vinyl ancol) và natri axetat.', 'Poly(vinyl alcohol) and sodium acetate are formed.']],
       notes: [['Phản ứng giữ nguyên mạch polime: chỉ nhóm este của mỗi mắt xích bị thuỷ phân. Poli(vinyl ancol) không điều chế được từ "ancol vinylic" vì chất này không bền.', 'The chain stays whole: only the ester group of each unit is hydrolysed. Poly(vinyl alcohol) cannot be made from "vinyl alcohol", which is not stable.']],
       rel: '8',
-      tags: [T.organic, T.grade12, T.hydrolysis, T.exam],
+      tags: [TAG.organic, TAG.grade12, TAG.hydrolysis, TAG.exam],
     }),
     ...FIBRE_HYDROLYSIS.map(([polymer, water, monomers, r, name]) =>
       withN({
@@ -152,7 +152,7 @@ export function ofPolymers(): EquationSource[] {
         seen: [['Mạch polime bị cắt ở các nhóm chức, trả lại các monome ban đầu.', 'The polymer chain is cut at its functional groups, giving back the monomers.']],
         notes: [[`${name[0].replace(/^./, (c) => c.toLocaleUpperCase('vi'))} kém bền trong axit và kiềm vì các nhóm ${polymer.includes('-NH-') ? 'amit -CO-NH-' : 'este -COO-'} trong mạch bị thuỷ phân; không nên giặt đồ may từ loại tơ này bằng nước quá nóng, xà phòng có tính kiềm cao.`, `${name[1].replace(/^./, (c) => c.toUpperCase())} is not resistant to acids and alkalis because the ${polymer.includes('-NH-') ? 'amide -CO-NH-' : 'ester -COO-'} groups of its chain are hydrolysed; clothes made of it should not be washed in very hot water or strongly alkaline soap.`]],
         rel: r,
-        tags: [T.organic, T.grade12, T.hydrolysis],
+        tags: [TAG.organic, TAG.grade12, TAG.hydrolysis],
       }),
     ),
     withN({
@@ -163,7 +163,7 @@ export function ofPolymers(): EquationSource[] {
       seen: [['Polistiren bị giải trùng hợp, thu được stiren lỏng.', 'Polystyrene depolymerises to liquid styrene.']],
       notes: [['Phản ứng giải trùng hợp (đepolime hoá), ngược với phản ứng trùng hợp.', 'Depolymerisation, the reverse of polymerisation.']],
       rel: '5',
-      tags: [T.organic, T.grade12, T.decomposition],
+      tags: [TAG.organic, TAG.grade12, TAG.decomposition],
     }),
   ];
 }

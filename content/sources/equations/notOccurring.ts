@@ -7,81 +7,76 @@
 // cannot be written here.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { beforeHydrogen, canPrecipitate, moreActive, REACT_WITH_WATER, solubility } from '../../chem/rules';
-import { dd as sharedDd, kt as sharedKt, pure as sharedPure } from './appearance';
+import { dd as sharedDd, inState, kt as sharedKt, pure as sharedPure, type State } from './appearance';
 import { type Both, type Conditions, equation, en, vi, writeRecord } from './draft';
-
-const T = {
-  grade8: '4',
-  grade9: '5',
-  grade10: '6',
-  grade11: '7',
-  grade12: '8',
-  organic: '47',
-  inorganic: '48',
-  none: '53',
-} as const;
+import { TAG } from '../taxonomy';
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
 
-/** Looks the shared appearance table does not carry. */
-const LOOK: Readonly<Record<string, readonly [string, string]>> = {
-  Au: ['rắn', 'vàng'],
-  Pt: ['rắn', 'trắng xám'],
-  Br2: ['lỏng', 'nâu đỏ'],
-  I2: ['rắn', 'tím đen'],
-  F2: ['khí', 'lục nhạt'],
-  SiO2: ['rắn', 'trắng'],
-  FeO: ['rắn', 'đen'],
-  BaSO4: ['rắn', 'trắng'],
-  AgCl: ['rắn', 'trắng'],
-  PbS: ['rắn', 'đen'],
-  Ag2S: ['rắn', 'đen'],
-  Ag2O: ['rắn', 'nâu đen'],
-  CH4: ['khí', 'không màu'],
-  C2H6: ['khí', 'không màu'],
-  C6H6: ['lỏng', 'không màu'],
-  C2H5OH: ['lỏng', 'không màu'],
-  CH3COOH: ['lỏng', 'không màu'],
-  'CH3-CO-CH3': ['lỏng', 'không màu'],
-  C6H5OH: ['rắn', 'không màu'],
-  C6H5NH2: ['lỏng', 'không màu'],
-  C12H22O11: ['rắn', 'trắng'],
-  C6H5ONa: ['dd', 'không màu'],
-  C2H5ONa: ['dd', 'không màu'],
-  '(CH3COO)2Cu': ['dd', 'xanh lam'],
-  CH3COOAg: ['dd', 'không màu'],
-  CH3COONa: ['dd', 'không màu'],
-  HgCl2: ['dd', 'không màu'],
-  HgSO4: ['dd', 'không màu'],
-  AuCl3: ['dd', 'vàng'],
-  SiCl4: ['lỏng', 'không màu'],
-  H2SiO3: ['rắn', 'trắng'],
-  'Fe(OH)2': ['rắn', 'trắng xanh'],
-  'Fe(OH)3': ['rắn', 'nâu đỏ'],
-  Ag2SO4: ['rắn', 'trắng'],
-  CaSO4: ['rắn', 'trắng'],
-  BaCO3: ['rắn', 'trắng'],
-  BaSO3: ['rắn', 'trắng'],
-  CaSO3: ['rắn', 'trắng'],
-  PbCl2: ['rắn', 'trắng'],
-  'Ca(OH)2': ['rắn', 'trắng'],
-  FeS: ['rắn', 'đen'],
-  NH3: ['khí', 'không màu, mùi khai'],
+/**
+ * The state in which a student pictures these substances (a salt of a weak
+ * acid as its solution, mercury and gold chlorides dissolved); the colour comes
+ * from the appearance table.
+ */
+const PICTURED: Readonly<Record<string, State>> = {
+  Au: 'rắn',
+  Pt: 'rắn',
+  Br2: 'lỏng',
+  I2: 'rắn',
+  F2: 'khí',
+  SiO2: 'rắn',
+  FeO: 'rắn',
+  BaSO4: 'rắn',
+  AgCl: 'rắn',
+  PbS: 'rắn',
+  Ag2S: 'rắn',
+  Ag2O: 'rắn',
+  CH4: 'khí',
+  C2H6: 'khí',
+  C6H6: 'lỏng',
+  C2H5OH: 'lỏng',
+  CH3COOH: 'lỏng',
+  'CH3-CO-CH3': 'lỏng',
+  C6H5OH: 'rắn',
+  C6H5NH2: 'lỏng',
+  C12H22O11: 'rắn',
+  C6H5ONa: 'dd',
+  C2H5ONa: 'dd',
+  '(CH3COO)2Cu': 'dd',
+  CH3COOAg: 'dd',
+  CH3COONa: 'dd',
+  HgCl2: 'dd',
+  HgSO4: 'dd',
+  AuCl3: 'dd',
+  SiCl4: 'lỏng',
+  H2SiO3: 'rắn',
+  'Fe(OH)2': 'rắn',
+  'Fe(OH)3': 'rắn',
+  Ag2SO4: 'rắn',
+  CaSO4: 'rắn',
+  BaCO3: 'rắn',
+  BaSO3: 'rắn',
+  CaSO3: 'rắn',
+  PbCl2: 'rắn',
+  'Ca(OH)2': 'rắn',
+  FeS: 'rắn',
+  NH3: 'khí',
 };
 
-/** Colours in water the shared table does not carry; calcium hydroxide is used as limewater. */
-const IN_WATER: Readonly<Record<string, string>> = { Br2: 'vàng nâu', I2: 'nâu', KMnO4: 'tím', AuCl3: 'vàng', 'Ca(OH)2': 'không màu' };
+/** Substances put in as their solution even where the solubility table would show them undissolved (limewater). */
+const IN_WATER: ReadonlySet<string> = new Set(['Br2', 'I2', 'KMnO4', 'AuCl3', 'Ca(OH)2']);
 
 const GASES = new Set(['H2', 'O2', 'N2', 'Cl2', 'F2', 'CO', 'CO2', 'SO2', 'NO', 'NO2', 'H2S', 'NH3', 'CH4', 'C2H6']);
 
 /** The substance as it is put in, or as the student pictures the product. */
 function look(formula: string, inSolution = false): EquationSideSource {
-  const own = LOOK[formula];
-  if (GASES.has(formula)) return own ? entry(formula, own[0], own[1]) : sharedPure(formula);
-  if (inSolution && IN_WATER[formula]) return entry(formula, 'dd', IN_WATER[formula]);
+  const state = PICTURED[formula];
+  const own = state && inState(formula, state);
+  if (GASES.has(formula)) return own || sharedPure(formula);
+  if (inSolution && IN_WATER.has(formula)) return sharedDd(formula);
   const s = solubility(formula);
   if (s === 'insoluble' || s === 'slight') {
-    let colour = own?.[1];
+    let colour = own ? own.color : undefined;
     if (colour === undefined) {
       try {
         colour = sharedKt(formula).color;
@@ -91,7 +86,7 @@ function look(formula: string, inSolution = false): EquationSideSource {
     }
     return entry(formula, inSolution ? 'kt' : 'rắn', colour);
   }
-  if (own && !(inSolution && own[0] !== 'dd')) return entry(formula, own[0], own[1]);
+  if (own && !(inSolution && own.status !== 'dd')) return own;
   if (inSolution || s === 'soluble') return sharedDd(formula);
   return sharedPure(formula);
 }
@@ -112,10 +107,9 @@ interface NoReaction {
   tags: readonly string[];
 }
 
-
 /** The record of a reaction that does not occur: balanced when products are expected, tagged "53". */
 export function noReaction(r: NoReaction): EquationSource {
-  const tags = [...new Set([...r.tags, T.none])].sort((a, b) => Number(a) - Number(b));
+  const tags = [...new Set([...r.tags, TAG.noReaction])].sort((a, b) => Number(a) - Number(b));
   if (r.expected.length > 0) {
     return equation({ reactants: r.reactants, products: r.expected, conditions: r.conditions, how: [r.how], seen: [r.seen], notes: r.why, rel: r.rel, tags });
   }
@@ -160,7 +154,7 @@ function afterHydrogen(): EquationSource[] {
         ...(extra ? [extra] : []),
       ],
       rel,
-      tags: [T.grade8, T.grade9, T.inorganic],
+      tags: [TAG.grade8, TAG.grade9, TAG.inorganic],
     });
   });
 }
@@ -189,7 +183,7 @@ function passivated(): EquationSource[] {
           ],
           rel,
           // Chromium is met only in the grade 12 course; iron and aluminium already in grade 9.
-          tags: metal === 'Cr' ? [T.grade12, T.inorganic] : [T.grade9, acid === 'H2SO4' ? T.grade10 : T.grade11, T.inorganic],
+          tags: metal === 'Cr' ? [TAG.grade12, TAG.inorganic] : [TAG.grade9, acid === 'H2SO4' ? TAG.grade10 : TAG.grade11, TAG.inorganic],
         }),
       );
     }
@@ -216,7 +210,7 @@ function noble(): EquationSource[] {
         seen: [`Không có hiện tượng gì: ${vi(metal)} không tan.`, `Nothing happens: the ${en(metal)} does not dissolve.`],
         why: [[`${upper(vi(metal))} là kim loại rất kém hoạt động, không bị ${acid === 'HNO3' ? 'axit nitric' : 'axit sunfuric đặc'} oxi hoá.`, `${upper(en(metal))} is so unreactive that ${acid === 'HNO3' ? 'nitric acid' : 'concentrated sulfuric acid'} does not oxidise it.`], AQUA],
         rel,
-        tags: [acid === 'HNO3' ? T.grade11 : T.grade10, T.inorganic],
+        tags: [acid === 'HNO3' ? TAG.grade11 : TAG.grade10, TAG.inorganic],
       }),
     );
   }
@@ -229,7 +223,7 @@ function noble(): EquationSource[] {
       seen: ['Không có hiện tượng gì: vàng vẫn sáng ánh kim, không bị xỉn màu.', 'Nothing happens: the gold stays bright and does not tarnish.'],
       why: [['Vàng, platin không tác dụng với oxi kể cả khi đun nóng; vì vậy đồ trang sức bằng vàng luôn sáng bóng.', 'Gold and platinum do not react with oxygen even when heated; that is why gold jewellery stays bright.']],
       rel: '5',
-      tags: [T.grade9, T.inorganic],
+      tags: [TAG.grade9, TAG.inorganic],
     }),
     noReaction({
       reactants: [bare('Ag'), bare('O2')],
@@ -242,7 +236,7 @@ function noble(): EquationSource[] {
         ['Đồ bạc bị xỉn đen trong không khí là do tác dụng với hiđro sunfua tạo Ag2S, không phải do oxi.', 'Silverware turns black in air because of hydrogen sulfide, which forms Ag2S, not because of oxygen.'],
       ],
       rel: '5',
-      tags: [T.grade9, T.inorganic],
+      tags: [TAG.grade9, TAG.inorganic],
     }),
   );
   return out;
@@ -281,7 +275,7 @@ function lessActive(): EquationSource[] {
       ],
       why: [[`${upper(vi(metal))} đứng sau ${vi(other)} trong dãy hoạt động hoá học nên không đẩy được ${vi(other)} ra khỏi dung dịch muối.`, `${upper(en(metal))} stands after ${en(other)} in the activity series, so it cannot displace ${en(other)} from its salt solution.`]],
       rel,
-      tags: [T.grade9, T.inorganic],
+      tags: [TAG.grade9, TAG.inorganic],
     });
   });
 }
@@ -309,7 +303,7 @@ function activeInSolution(): EquationSource[] {
         ['Các kim loại tan trong nước (K, Na, Ca, Ba...) không đẩy được kim loại khác ra khỏi dung dịch muối.', 'Metals that dissolve in water (K, Na, Ca, Ba...) do not displace other metals from salt solutions.'],
       ],
       rel,
-      tags: [T.grade9, T.inorganic],
+      tags: [TAG.grade9, TAG.inorganic],
     });
   });
 }
@@ -347,7 +341,7 @@ function noExchange(): EquationSource[] {
         [`Theo bảng tính tan, ${expected.map(vi).join(' và ')} đều tan, nên các ion chỉ cùng tồn tại trong dung dịch.`, `By the solubility table, ${expected.map(en).join(' and ')} both dissolve, so the ions simply stay together in solution.`],
       ],
       rel,
-      tags: [T.grade9, T.grade11, T.inorganic],
+      tags: [TAG.grade9, TAG.grade11, TAG.inorganic],
     });
   });
 }
@@ -356,18 +350,18 @@ function noExchange(): EquationSource[] {
 function insolubles(): EquationSource[] {
   const NO_EXCHANGE: Both = ['Muối (hoặc bazơ) chỉ trao đổi với muối, bazơ khác khi cả hai chất ban đầu đều tan trong nước.', 'A salt (or base) exchanges with another salt or base only when both starting substances dissolve in water.'];
   const list: readonly (readonly [solid: string, reagent: string, expected: readonly string[], seen: Both, why: Both, rel: string, tags: readonly string[]])[] = [
-    ['CaCO3', 'NaCl', ['CaCl2', 'Na2CO3'], ['Không có hiện tượng gì: canxi cacbonat màu trắng không tan.', 'Nothing happens: the white calcium carbonate does not dissolve.'], NO_EXCHANGE, '6', [T.grade9]],
-    ['CaCO3', 'NaOH', ['Ca(OH)2', 'Na2CO3'], ['Không có hiện tượng gì: canxi cacbonat màu trắng không tan.', 'Nothing happens: the white calcium carbonate does not dissolve.'], NO_EXCHANGE, '5', [T.grade9]],
-    ['BaSO4', 'NaOH', ['Ba(OH)2', 'Na2SO4'], ['Không có hiện tượng gì: bari sunfat màu trắng không tan.', 'Nothing happens: the white barium sulfate does not dissolve.'], NO_EXCHANGE, '5', [T.grade9]],
-    ['Cu(OH)2', 'NaCl', ['CuCl2', 'NaOH'], ['Không có hiện tượng gì: đồng(II) hiđroxit màu xanh lam không tan.', 'Nothing happens: the blue copper(II) hydroxide does not dissolve.'], NO_EXCHANGE, '6', [T.grade9]],
-    ['Fe(OH)3', 'KCl', ['FeCl3', 'KOH'], ['Không có hiện tượng gì: sắt(III) hiđroxit màu nâu đỏ không tan.', 'Nothing happens: the reddish-brown iron(III) hydroxide does not dissolve.'], NO_EXCHANGE, '5', [T.grade9]],
-    ['BaSO4', 'HCl', ['BaCl2', 'H2SO4'], ['Không có hiện tượng gì: bari sunfat màu trắng không tan trong axit.', 'Nothing happens: the white barium sulfate does not dissolve in the acid.'], ['Bari sunfat không tan trong nước và trong axit; hơn nữa HCl không đẩy được axit sunfuric là axit mạnh, khó bay hơi.', 'Barium sulfate dissolves neither in water nor in acids; besides, HCl cannot drive out sulfuric acid, a strong and non-volatile acid.'], '7', [T.grade9]],
-    ['BaSO4', 'HNO3', ['Ba(NO3)2', 'H2SO4'], ['Không có hiện tượng gì: bari sunfat màu trắng không tan trong axit.', 'Nothing happens: the white barium sulfate does not dissolve in the acid.'], ['Bari sunfat không tan trong axit; vì vậy kết tủa trắng BaSO4 không tan trong axit dùng để nhận biết ion sunfat.', 'Barium sulfate does not dissolve in acids; that is why a white precipitate that resists acid is the test for sulfate.'], '6', [T.grade9]],
-    ['AgCl', 'HNO3', ['AgNO3', 'HCl'], ['Không có hiện tượng gì: kết tủa trắng bạc clorua không tan.', 'Nothing happens: the white silver chloride does not dissolve.'], ['Bạc clorua không tan trong nước và trong axit nitric; vì vậy dùng AgNO3 trong môi trường HNO3 để nhận biết ion clorua.', 'Silver chloride dissolves neither in water nor in nitric acid; that is why AgNO3 acidified with HNO3 is the test for chloride.'], '6', [T.grade10]],
-    ['CuS', 'HCl', ['CuCl2', 'H2S'], ['Không có hiện tượng gì: đồng(II) sunfua màu đen không tan, không có mùi trứng thối.', 'Nothing happens: the black copper(II) sulfide does not dissolve and there is no smell of rotten eggs.'], ['Đồng(II) sunfua thuộc nhóm sunfua (CuS, PbS, Ag2S, HgS) không tan cả trong axit mạnh như HCl, H2SO4 loãng, khác với FeS, ZnS tan được trong HCl.', 'Copper(II) sulfide is one of the sulfides (CuS, PbS, Ag2S, HgS) that resist even strong acids such as HCl and dilute H2SO4, unlike FeS and ZnS, which dissolve in HCl.'], '7', [T.grade10, T.grade11]],
-    ['CuS', 'H2SO4', ['CuSO4', 'H2S'], ['Không có hiện tượng gì: đồng(II) sunfua màu đen không tan.', 'Nothing happens: the black copper(II) sulfide does not dissolve.'], ['Đồng(II) sunfua không tan trong axit loãng; vì vậy H2S tạo được kết tủa CuS ngay cả trong dung dịch axit.', 'Copper(II) sulfide does not dissolve in dilute acids; that is why H2S precipitates CuS even from acid solution.'], '6', [T.grade10, T.grade11]],
-    ['PbS', 'HCl', ['PbCl2', 'H2S'], ['Không có hiện tượng gì: chì(II) sunfua màu đen không tan.', 'Nothing happens: the black lead(II) sulfide does not dissolve.'], ['Chì(II) sunfua không tan trong axit loãng; kết tủa đen PbS dùng để nhận biết khí H2S.', 'Lead(II) sulfide does not dissolve in dilute acids; the black PbS precipitate is the test for H2S.'], '6', [T.grade10, T.grade11]],
-    ['Ag2S', 'HCl', ['AgCl', 'H2S'], ['Không có hiện tượng gì: bạc sunfua màu đen không tan.', 'Nothing happens: the black silver sulfide does not dissolve.'], ['Bạc sunfua là một trong những muối ít tan nhất, không tan trong axit loãng.', 'Silver sulfide is one of the least soluble salts and does not dissolve in dilute acids.'], '4', [T.grade10]],
+    ['CaCO3', 'NaCl', ['CaCl2', 'Na2CO3'], ['Không có hiện tượng gì: canxi cacbonat màu trắng không tan.', 'Nothing happens: the white calcium carbonate does not dissolve.'], NO_EXCHANGE, '6', [TAG.grade9]],
+    ['CaCO3', 'NaOH', ['Ca(OH)2', 'Na2CO3'], ['Không có hiện tượng gì: canxi cacbonat màu trắng không tan.', 'Nothing happens: the white calcium carbonate does not dissolve.'], NO_EXCHANGE, '5', [TAG.grade9]],
+    ['BaSO4', 'NaOH', ['Ba(OH)2', 'Na2SO4'], ['Không có hiện tượng gì: bari sunfat màu trắng không tan.', 'Nothing happens: the white barium sulfate does not dissolve.'], NO_EXCHANGE, '5', [TAG.grade9]],
+    ['Cu(OH)2', 'NaCl', ['CuCl2', 'NaOH'], ['Không có hiện tượng gì: đồng(II) hiđroxit màu xanh lam không tan.', 'Nothing happens: the blue copper(II) hydroxide does not dissolve.'], NO_EXCHANGE, '6', [TAG.grade9]],
+    ['Fe(OH)3', 'KCl', ['FeCl3', 'KOH'], ['Không có hiện tượng gì: sắt(III) hiđroxit màu nâu đỏ không tan.', 'Nothing happens: the reddish-brown iron(III) hydroxide does not dissolve.'], NO_EXCHANGE, '5', [TAG.grade9]],
+    ['BaSO4', 'HCl', ['BaCl2', 'H2SO4'], ['Không có hiện tượng gì: bari sunfat màu trắng không tan trong axit.', 'Nothing happens: the white barium sulfate does not dissolve in the acid.'], ['Bari sunfat không tan trong nước và trong axit; hơn nữa HCl không đẩy được axit sunfuric là axit mạnh, khó bay hơi.', 'Barium sulfate dissolves neither in water nor in acids; besides, HCl cannot drive out sulfuric acid, a strong and non-volatile acid.'], '7', [TAG.grade9]],
+    ['BaSO4', 'HNO3', ['Ba(NO3)2', 'H2SO4'], ['Không có hiện tượng gì: bari sunfat màu trắng không tan trong axit.', 'Nothing happens: the white barium sulfate does not dissolve in the acid.'], ['Bari sunfat không tan trong axit; vì vậy kết tủa trắng BaSO4 không tan trong axit dùng để nhận biết ion sunfat.', 'Barium sulfate does not dissolve in acids; that is why a white precipitate that resists acid is the test for sulfate.'], '6', [TAG.grade9]],
+    ['AgCl', 'HNO3', ['AgNO3', 'HCl'], ['Không có hiện tượng gì: kết tủa trắng bạc clorua không tan.', 'Nothing happens: the white silver chloride does not dissolve.'], ['Bạc clorua không tan trong nước và trong axit nitric; vì vậy dùng AgNO3 trong môi trường HNO3 để nhận biết ion clorua.', 'Silver chloride dissolves neither in water nor in nitric acid; that is why AgNO3 acidified with HNO3 is the test for chloride.'], '6', [TAG.grade10]],
+    ['CuS', 'HCl', ['CuCl2', 'H2S'], ['Không có hiện tượng gì: đồng(II) sunfua màu đen không tan, không có mùi trứng thối.', 'Nothing happens: the black copper(II) sulfide does not dissolve and there is no smell of rotten eggs.'], ['Đồng(II) sunfua thuộc nhóm sunfua (CuS, PbS, Ag2S, HgS) không tan cả trong axit mạnh như HCl, H2SO4 loãng, khác với FeS, ZnS tan được trong HCl.', 'Copper(II) sulfide is one of the sulfides (CuS, PbS, Ag2S, HgS) that resist even strong acids such as HCl and dilute H2SO4, unlike FeS and ZnS, which dissolve in HCl.'], '7', [TAG.grade10, TAG.grade11]],
+    ['CuS', 'H2SO4', ['CuSO4', 'H2S'], ['Không có hiện tượng gì: đồng(II) sunfua màu đen không tan.', 'Nothing happens: the black copper(II) sulfide does not dissolve.'], ['Đồng(II) sunfua không tan trong axit loãng; vì vậy H2S tạo được kết tủa CuS ngay cả trong dung dịch axit.', 'Copper(II) sulfide does not dissolve in dilute acids; that is why H2S precipitates CuS even from acid solution.'], '6', [TAG.grade10, TAG.grade11]],
+    ['PbS', 'HCl', ['PbCl2', 'H2S'], ['Không có hiện tượng gì: chì(II) sunfua màu đen không tan.', 'Nothing happens: the black lead(II) sulfide does not dissolve.'], ['Chì(II) sunfua không tan trong axit loãng; kết tủa đen PbS dùng để nhận biết khí H2S.', 'Lead(II) sulfide does not dissolve in dilute acids; the black PbS precipitate is the test for H2S.'], '6', [TAG.grade10, TAG.grade11]],
+    ['Ag2S', 'HCl', ['AgCl', 'H2S'], ['Không có hiện tượng gì: bạc sunfua màu đen không tan.', 'Nothing happens: the black silver sulfide does not dissolve.'], ['Bạc sunfua là một trong những muối ít tan nhất, không tan trong axit loãng.', 'Silver sulfide is one of the least soluble salts and does not dissolve in dilute acids.'], '4', [TAG.grade10]],
   ];
   return list.map(([solid, reagent, expected, seen, why, rel, tags]) => {
     if (!canPrecipitate(solid)) throw new Error(`${solid} dissolves`);
@@ -379,7 +373,7 @@ function insolubles(): EquationSource[] {
       seen,
       why: [why],
       rel,
-      tags: [...tags, T.inorganic],
+      tags: [...tags, TAG.inorganic],
     });
   });
 }
@@ -387,10 +381,10 @@ function insolubles(): EquationSource[] {
 /** Acidic gases bubbled into solutions of salts of strong acids. */
 function weakAcids(): EquationSource[] {
   const list: readonly (readonly [gas: string, s: string, expected: readonly string[], rel: string, why: Both, tags: readonly string[]])[] = [
-    ['CO2', 'CaCl2', ['CaCO3', 'HCl'], '8', ['Axit cacbonic là axit rất yếu, không đẩy được axit clohiđric (axit mạnh) ra khỏi muối; nếu có CaCO3 tạo ra thì nó cũng tan ngay trong HCl.', 'Carbonic acid is very weak and cannot drive hydrochloric acid, a strong acid, out of its salt; any CaCO3 formed would dissolve at once in the HCl.'], [T.grade9, T.grade11]],
-    ['CO2', 'BaCl2', ['BaCO3', 'HCl'], '7', ['Axit cacbonic là axit rất yếu, không đẩy được axit clohiđric ra khỏi muối; BaCO3 lại tan trong HCl.', 'Carbonic acid is very weak and cannot drive hydrochloric acid out of its salt; BaCO3 would dissolve in the HCl anyway.'], [T.grade9, T.grade11]],
-    ['SO2', 'BaCl2', ['BaSO3', 'HCl'], '7', ['Axit sunfurơ yếu hơn axit clohiđric nên không đẩy được HCl ra khỏi muối; BaSO3 tan trong HCl.', 'Sulfurous acid is weaker than hydrochloric acid, so it cannot drive HCl out of its salt; BaSO3 dissolves in HCl.'], [T.grade10]],
-    ['SO2', 'CaCl2', ['CaSO3', 'HCl'], '5', ['Axit sunfurơ yếu hơn axit clohiđric nên không đẩy được HCl ra khỏi muối; CaSO3 tan trong HCl.', 'Sulfurous acid is weaker than hydrochloric acid, so it cannot drive HCl out of its salt; CaSO3 dissolves in HCl.'], [T.grade10]],
+    ['CO2', 'CaCl2', ['CaCO3', 'HCl'], '8', ['Axit cacbonic là axit rất yếu, không đẩy được axit clohiđric (axit mạnh) ra khỏi muối; nếu có CaCO3 tạo ra thì nó cũng tan ngay trong HCl.', 'Carbonic acid is very weak and cannot drive hydrochloric acid, a strong acid, out of its salt; any CaCO3 formed would dissolve at once in the HCl.'], [TAG.grade9, TAG.grade11]],
+    ['CO2', 'BaCl2', ['BaCO3', 'HCl'], '7', ['Axit cacbonic là axit rất yếu, không đẩy được axit clohiđric ra khỏi muối; BaCO3 lại tan trong HCl.', 'Carbonic acid is very weak and cannot drive hydrochloric acid out of its salt; BaCO3 would dissolve in the HCl anyway.'], [TAG.grade9, TAG.grade11]],
+    ['SO2', 'BaCl2', ['BaSO3', 'HCl'], '7', ['Axit sunfurơ yếu hơn axit clohiđric nên không đẩy được HCl ra khỏi muối; BaSO3 tan trong HCl.', 'Sulfurous acid is weaker than hydrochloric acid, so it cannot drive HCl out of its salt; BaSO3 dissolves in HCl.'], [TAG.grade10]],
+    ['SO2', 'CaCl2', ['CaSO3', 'HCl'], '5', ['Axit sunfurơ yếu hơn axit clohiđric nên không đẩy được HCl ra khỏi muối; CaSO3 tan trong HCl.', 'Sulfurous acid is weaker than hydrochloric acid, so it cannot drive HCl out of its salt; CaSO3 dissolves in HCl.'], [TAG.grade10]],
   ];
   const out = list.map(([gas, s, expected, rel, why, tags]) =>
     noReaction({
@@ -400,7 +394,7 @@ function weakAcids(): EquationSource[] {
       seen: ['Không có hiện tượng gì: không có kết tủa, dung dịch vẫn trong suốt.', 'Nothing happens: no precipitate forms and the solution stays clear.'],
       why: [why, ['Muối chỉ tác dụng với axit khi axit tạo thành yếu hơn, dễ bay hơi hoặc kết tủa không tan trong axit mạnh tạo thành.', 'A salt reacts with an acid only when the acid formed is weaker or volatile, or a precipitate forms that the strong acid formed cannot dissolve.']],
       rel,
-      tags: [...tags, T.inorganic],
+      tags: [...tags, TAG.inorganic],
     }),
   );
   out.push(
@@ -411,7 +405,7 @@ function weakAcids(): EquationSource[] {
       seen: ['Không có hiện tượng gì: không có kết tủa đen, dung dịch vẫn màu lục nhạt.', 'Nothing happens: no black precipitate forms and the solution stays pale green.'],
       why: [['Sắt(II) sunfua tan trong axit clohiđric, nên axit yếu H2S không kết tủa được FeS từ muối của axit mạnh.', 'Iron(II) sulfide dissolves in hydrochloric acid, so the weak acid H2S cannot precipitate FeS from the salt of a strong acid.'], ['Khác với CuCl2: CuS không tan trong axit nên H2S + CuCl2 → CuS↓ + 2HCl xảy ra được.', 'Compare CuCl2: CuS does not dissolve in acids, so H2S + CuCl2 → CuS↓ + 2HCl does happen.']],
       rel: '6',
-      tags: [T.grade10, T.grade11, T.inorganic],
+      tags: [TAG.grade10, TAG.grade11, TAG.inorganic],
     }),
   );
   return out;
@@ -422,12 +416,12 @@ function weakAcids(): EquationSource[] {
 function oxides(): EquationSource[] {
   const out: EquationSource[] = [];
   const withWater: readonly (readonly [oxide: string, expected: string, rel: string, why: Both, tags: readonly string[]])[] = [
-    ['CuO', 'Cu(OH)2', '7', ['Chỉ một số oxit bazơ như Na2O, K2O, CaO, BaO (ứng với bazơ tan) tác dụng với nước tạo dung dịch bazơ; CuO ứng với bazơ không tan Cu(OH)2 nên không tác dụng với nước.', 'Only some basic oxides, such as Na2O, K2O, CaO and BaO (whose bases dissolve), react with water to give alkalis; CuO goes with the insoluble base Cu(OH)2 and does not react with water.'], [T.grade8, T.grade9]],
-    ['Fe2O3', 'Fe(OH)3', '7', ['Sắt(III) oxit không tác dụng với nước vì bazơ tương ứng Fe(OH)3 không tan; muốn có Fe(OH)3 phải cho muối sắt(III) tác dụng với dung dịch kiềm.', 'Iron(III) oxide does not react with water because its base, Fe(OH)3, is insoluble; to get Fe(OH)3, an iron(III) salt is treated with an alkali.'], [T.grade8, T.grade9]],
-    ['Al2O3', 'Al(OH)3', '6', ['Nhôm oxit không tác dụng với nước; chính lớp Al2O3 mỏng, bền bảo vệ đồ vật bằng nhôm khi đun nước.', 'Aluminium oxide does not react with water; its thin, tough film is what protects aluminium pans when water is boiled in them.'], [T.grade8, T.grade9]],
-    ['ZnO', 'Zn(OH)2', '5', ['Kẽm oxit không tác dụng với nước vì bazơ tương ứng Zn(OH)2 không tan.', 'Zinc oxide does not react with water because its base, Zn(OH)2, is insoluble.'], [T.grade8, T.grade9]],
-    ['FeO', 'Fe(OH)2', '5', ['Sắt(II) oxit không tác dụng với nước vì bazơ tương ứng Fe(OH)2 không tan.', 'Iron(II) oxide does not react with water because its base, Fe(OH)2, is insoluble.'], [T.grade8, T.grade9]],
-    ['SiO2', 'H2SiO3', '7', ['Silic đioxit là oxit axit nhưng không tan và không tác dụng với nước; axit silixic chỉ điều chế gián tiếp từ muối silicat.', 'Silicon dioxide is an acidic oxide, yet it neither dissolves in nor reacts with water; silicic acid is made indirectly from silicates.'], [T.grade9, T.grade11]],
+    ['CuO', 'Cu(OH)2', '7', ['Chỉ một số oxit bazơ như Na2O, K2O, CaO, BaO (ứng với bazơ tan) tác dụng với nước tạo dung dịch bazơ; CuO ứng với bazơ không tan Cu(OH)2 nên không tác dụng với nước.', 'Only some basic oxides, such as Na2O, K2O, CaO and BaO (whose bases dissolve), react with water to give alkalis; CuO goes with the insoluble base Cu(OH)2 and does not react with water.'], [TAG.grade8, TAG.grade9]],
+    ['Fe2O3', 'Fe(OH)3', '7', ['Sắt(III) oxit không tác dụng với nước vì bazơ tương ứng Fe(OH)3 không tan; muốn có Fe(OH)3 phải cho muối sắt(III) tác dụng với dung dịch kiềm.', 'Iron(III) oxide does not react with water because its base, Fe(OH)3, is insoluble; to get Fe(OH)3, an iron(III) salt is treated with an alkali.'], [TAG.grade8, TAG.grade9]],
+    ['Al2O3', 'Al(OH)3', '6', ['Nhôm oxit không tác dụng với nước; chính lớp Al2O3 mỏng, bền bảo vệ đồ vật bằng nhôm khi đun nước.', 'Aluminium oxide does not react with water; its thin, tough film is what protects aluminium pans when water is boiled in them.'], [TAG.grade8, TAG.grade9]],
+    ['ZnO', 'Zn(OH)2', '5', ['Kẽm oxit không tác dụng với nước vì bazơ tương ứng Zn(OH)2 không tan.', 'Zinc oxide does not react with water because its base, Zn(OH)2, is insoluble.'], [TAG.grade8, TAG.grade9]],
+    ['FeO', 'Fe(OH)2', '5', ['Sắt(II) oxit không tác dụng với nước vì bazơ tương ứng Fe(OH)2 không tan.', 'Iron(II) oxide does not react with water because its base, Fe(OH)2, is insoluble.'], [TAG.grade8, TAG.grade9]],
+    ['SiO2', 'H2SiO3', '7', ['Silic đioxit là oxit axit nhưng không tan và không tác dụng với nước; axit silixic chỉ điều chế gián tiếp từ muối silicat.', 'Silicon dioxide is an acidic oxide, yet it neither dissolves in nor reacts with water; silicic acid is made indirectly from silicates.'], [TAG.grade9, TAG.grade11]],
   ];
   for (const [oxide, expected, rel, why, tags] of withWater) {
     const oc = bare(oxide).color;
@@ -439,7 +433,7 @@ function oxides(): EquationSource[] {
         seen: [`Không có hiện tượng gì: ${vi(oxide)} màu ${oc} không tan, lắng xuống đáy; nước không làm đổi màu quỳ tím.`, `Nothing happens: the ${en(oxide)} does not dissolve and settles; the water does not change the colour of litmus.`],
         why: [why],
         rel,
-        tags: [...tags, T.inorganic],
+        tags: [...tags, TAG.inorganic],
       }),
     );
   }
@@ -458,7 +452,7 @@ function oxides(): EquationSource[] {
         seen: [base === 'Ca(OH)2' ? 'Không có hiện tượng gì: nước vôi trong không bị vẩn đục, khí đi qua không bị hấp thụ.' : 'Không có hiện tượng gì: khí đi qua dung dịch mà không bị hấp thụ.', base === 'Ca(OH)2' ? 'Nothing happens: the limewater stays clear and the gas passes through unabsorbed.' : 'Nothing happens: the gas passes through the solution unabsorbed.'],
         why: [[`${upper(vi(oxide))} ${NEUTRAL[0]}`, `${upper(en(oxide))} ${NEUTRAL[1]}`], extra],
         rel,
-        tags: [T.grade9, ...(oxide === 'NO' ? [T.grade11] : []), T.inorganic],
+        tags: [TAG.grade9, ...(oxide === 'NO' ? [TAG.grade11] : []), TAG.inorganic],
       }),
     );
   }
@@ -470,7 +464,7 @@ function oxides(): EquationSource[] {
       seen: ['Không có hiện tượng gì: khí hầu như không tan, nước không làm đổi màu quỳ tím.', 'Nothing happens: the gas hardly dissolves and the water does not change the colour of litmus.'],
       why: [['Nitơ monooxit là oxit trung tính, không tác dụng với nước; chỉ khi gặp oxi, NO chuyển thành NO2 rồi mới tác dụng với nước tạo axit.', 'Nitrogen monoxide is a neutral oxide and does not react with water; only after oxygen has turned it into NO2 does it react with water to give acids.']],
       rel: '5',
-      tags: [T.grade11, T.inorganic],
+      tags: [TAG.grade11, TAG.inorganic],
     }),
   );
   for (const [oxide, rel] of [
@@ -486,7 +480,7 @@ function oxides(): EquationSource[] {
         seen: [`Không có hiện tượng gì: ${vi(oxide)} màu ${bare(oxide).color} không tan.`, `Nothing happens: the ${en(oxide)} does not dissolve.`],
         why: [[`${upper(vi(oxide))} là oxit bazơ nên không tác dụng với dung dịch bazơ; chỉ oxit lưỡng tính (Al2O3, ZnO) mới tan trong dung dịch kiềm.`, `${upper(en(oxide))} is a basic oxide and does not react with alkalis; only amphoteric oxides (Al2O3, ZnO) dissolve in them.`]],
         rel,
-        tags: [T.grade9, T.inorganic],
+        tags: [TAG.grade9, TAG.inorganic],
       }),
     );
   }
@@ -498,7 +492,7 @@ function oxides(): EquationSource[] {
       seen: ['Không có hiện tượng gì.', 'Nothing happens.'],
       why: [['Cacbon đioxit là oxit axit nên không tác dụng với axit.', 'Carbon dioxide is an acidic oxide and does not react with acids.']],
       rel: '5',
-      tags: [T.grade9, T.inorganic],
+      tags: [TAG.grade9, TAG.inorganic],
     }),
     noReaction({
       reactants: [bare('SiO2'), aq('HCl')],
@@ -507,7 +501,7 @@ function oxides(): EquationSource[] {
       seen: ['Không có hiện tượng gì: cát không tan.', 'Nothing happens: the sand does not dissolve.'],
       why: [['Silic đioxit là oxit axit, không tác dụng với các axit thông thường; chỉ axit flohiđric (HF) hoà tan được SiO2, vì vậy HF dùng để khắc thuỷ tinh.', 'Silicon dioxide is an acidic oxide and resists ordinary acids; only hydrofluoric acid (HF) dissolves it, which is why HF etches glass.']],
       rel: '6',
-      tags: [T.grade11, T.inorganic],
+      tags: [TAG.grade11, TAG.inorganic],
     }),
   );
   return out;
@@ -525,7 +519,7 @@ function elements(): EquationSource[] {
       seen: ['Không có hiện tượng gì: hỗn hợp khí không màu không đổi.', 'Nothing happens: the colourless mixture stays as it is.'],
       why: [['Phân tử N2 có liên kết ba rất bền nên nitơ trơ ở nhiệt độ thường; nitơ chỉ kết hợp với oxi ở khoảng 3000 °C hoặc khi có tia lửa điện, tạo NO.', 'The triple bond of N2 is very strong, so nitrogen is inert at room temperature; it combines with oxygen only at about 3000 °C or in an electric spark, giving NO.']],
       rel: '6',
-      tags: [T.grade11, T.inorganic],
+      tags: [TAG.grade11, TAG.inorganic],
     }),
     noReaction({
       reactants: [bare('Cu'), bare('H2O')],
@@ -534,7 +528,7 @@ function elements(): EquationSource[] {
       seen: ['Không có hiện tượng gì: đồng vẫn màu đỏ, không có bọt khí.', 'Nothing happens: the copper stays red and no gas bubbles form.'],
       why: [['Chỉ các kim loại mạnh như K, Na, Ca, Ba tác dụng với nước ở nhiệt độ thường; đồng đứng sau hiđro, không khử được nước kể cả khi đun nóng.', 'Only the most active metals such as K, Na, Ca and Ba react with water at room temperature; copper stands after hydrogen and does not reduce water even when heated.']],
       rel: '6',
-      tags: [T.grade8, T.grade9, T.inorganic],
+      tags: [TAG.grade8, TAG.grade9, TAG.inorganic],
     }),
     noReaction({
       reactants: [bare('Fe'), bare('H2O')],
@@ -547,7 +541,7 @@ function elements(): EquationSource[] {
         ['Sắt bị gỉ trong nước thường là do có oxi hoà tan; thiếu oxi, sắt không bị gỉ.', 'Iron rusts in ordinary water because of dissolved oxygen; without oxygen it does not rust.'],
       ],
       rel: '6',
-      tags: [T.grade9, T.grade12, T.inorganic],
+      tags: [TAG.grade9, TAG.grade12, TAG.inorganic],
     }),
     noReaction({
       reactants: [bare('Fe'), aq('NaOH')],
@@ -556,7 +550,7 @@ function elements(): EquationSource[] {
       seen: ['Không có hiện tượng gì: sắt không tan, không có bọt khí.', 'Nothing happens: the iron does not dissolve and no gas bubbles form.'],
       why: [['Sắt không tác dụng với dung dịch kiềm; chỉ những kim loại có hiđroxit lưỡng tính như nhôm, kẽm mới tan trong kiềm giải phóng hiđro.', 'Iron does not react with alkalis; only metals with amphoteric hydroxides, such as aluminium and zinc, dissolve in them with hydrogen.'], ['Dùng dung dịch NaOH để tách nhôm ra khỏi hỗn hợp bột nhôm và sắt.', 'Sodium hydroxide solution is used to separate aluminium from a mixture of aluminium and iron powders.']],
       rel: '7',
-      tags: [T.grade9, T.grade12, T.inorganic],
+      tags: [TAG.grade9, TAG.grade12, TAG.inorganic],
     }),
     noReaction({
       reactants: [bare('Mg'), aq('NaOH')],
@@ -565,7 +559,7 @@ function elements(): EquationSource[] {
       seen: ['Không có hiện tượng gì: magie không tan trong dung dịch kiềm.', 'Nothing happens: the magnesium does not dissolve in the alkali.'],
       why: [['Magie hiđroxit là bazơ, không lưỡng tính, nên magie không tan trong dung dịch kiềm như nhôm và kẽm.', 'Magnesium hydroxide is a base, not amphoteric, so magnesium does not dissolve in alkalis the way aluminium and zinc do.']],
       rel: '5',
-      tags: [T.grade9, T.grade12, T.inorganic],
+      tags: [TAG.grade9, TAG.grade12, TAG.inorganic],
     }),
     noReaction({
       reactants: [bare('S'), bare('H2O')],
@@ -574,7 +568,7 @@ function elements(): EquationSource[] {
       seen: ['Không có hiện tượng gì: bột lưu huỳnh màu vàng không tan, nổi trên mặt nước.', 'Nothing happens: the yellow sulfur powder does not dissolve and floats on the water.'],
       why: [['Lưu huỳnh không tan và không tác dụng với nước; bột lưu huỳnh không thấm nước nên nổi trên mặt nước.', 'Sulfur neither dissolves in nor reacts with water; the powder is not wetted and floats.']],
       rel: '4',
-      tags: [T.grade10, T.inorganic],
+      tags: [TAG.grade10, TAG.inorganic],
     }),
   ];
 }
@@ -601,7 +595,7 @@ function halogens(): EquationSource[] {
       seen,
       why: [[`Tính oxi hoá giảm dần theo thứ tự F2 > Cl2 > Br2 > I2; ${vi(x)} yếu hơn ${vi(freed)} nên không đẩy được ${vi(freed)} ra khỏi muối.`, `The oxidising power falls in the order F2 > Cl2 > Br2 > I2; ${en(x)} is weaker than ${en(freed)}, so it cannot drive ${en(freed)} out of its salt.`]],
       rel,
-      tags: [T.grade10, T.inorganic],
+      tags: [TAG.grade10, TAG.inorganic],
     });
   });
 }
@@ -620,7 +614,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì: nước brom không bị mất màu.', 'Nothing happens: the bromine water keeps its colour.'],
       why: [['Metan là hiđrocacbon no, chỉ có liên kết đơn nên không làm mất màu nước brom; metan chỉ thế với brom khan (hơi brom) khi chiếu sáng hoặc đun nóng.', 'Methane is a saturated hydrocarbon with single bonds only, so it does not decolourise bromine water; it substitutes only with dry bromine vapour under light or heat.'], ['Nước brom dùng để phân biệt metan với etilen, axetilen (làm mất màu).', 'Bromine water tells methane from ethene and ethyne, which decolourise it.']],
       rel: '6',
-      tags: [T.grade9, T.grade11, T.organic],
+      tags: [TAG.grade9, TAG.grade11, TAG.organic],
     }),
     noReaction({
       reactants: [bare('CH4'), aq('KMnO4')],
@@ -630,7 +624,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì: dung dịch vẫn giữ màu tím.', 'Nothing happens: the solution stays purple.'],
       why: [['Ankan là hiđrocacbon no, bền với chất oxi hoá ở nhiệt độ thường nên không làm mất màu dung dịch KMnO4.', 'Alkanes are saturated and resist oxidants at room temperature, so they do not decolourise KMnO4 solution.']],
       rel: '6',
-      tags: [T.grade11, T.organic],
+      tags: [TAG.grade11, TAG.organic],
     }),
     noReaction({
       reactants: [bare('C2H6'), aq('Br2')],
@@ -640,7 +634,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì: nước brom không bị mất màu.', 'Nothing happens: the bromine water keeps its colour.'],
       why: [['Etan là ankan, chỉ có liên kết đơn nên không cộng brom; vì vậy dẫn hỗn hợp etan và etilen qua nước brom thì chỉ etilen bị giữ lại.', 'Ethane is an alkane with single bonds only and adds no bromine; passing a mixture of ethane and ethene through bromine water keeps back only the ethene.']],
       rel: '5',
-      tags: [T.grade11, T.organic],
+      tags: [TAG.grade11, TAG.organic],
     }),
     noReaction({
       reactants: [bare('CH4'), bare('H2')],
@@ -650,7 +644,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì: khí đi ra vẫn là hỗn hợp metan và hiđro.', 'Nothing happens: the gas coming out is still methane and hydrogen.'],
       why: [['Ankan đã no (chỉ có liên kết đơn) nên không có phản ứng cộng hiđro.', 'Alkanes are already saturated (single bonds only), so they cannot add hydrogen.']],
       rel: '5',
-      tags: [T.grade11, T.organic],
+      tags: [TAG.grade11, TAG.organic],
     }),
     noReaction({
       reactants: [bare('C2H6'), bare('H2')],
@@ -660,7 +654,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì.', 'Nothing happens.'],
       why: [['Etan là hiđrocacbon no nên không cộng hiđro; chỉ etilen, axetilen (có liên kết đôi, ba) mới cộng hiđro tạo etan.', 'Ethane is saturated and adds no hydrogen; only ethene and ethyne, with double and triple bonds, add hydrogen to give ethane.']],
       rel: '5',
-      tags: [T.grade11, T.organic],
+      tags: [TAG.grade11, TAG.organic],
     }),
     noReaction({
       reactants: [bare('C6H6'), aq('Br2')],
@@ -670,7 +664,7 @@ function organic(): EquationSource[] {
       seen: ['Brom không phản ứng: chất lỏng tách thành hai lớp, lớp benzen ở trên chuyển màu vàng nâu vì brom tan sang benzen, lớp nước ở dưới nhạt màu đi.', 'The bromine does not react: the liquid separates into two layers; the upper benzene layer turns yellowish brown as the bromine moves into it, and the water below turns paler.'],
       why: [['Vòng benzen bền, không cộng brom như etilen; benzen chỉ thế với brom lỏng nguyên chất khi có bột sắt xúc tác, tạo brombenzen.', 'The benzene ring is stable and does not add bromine the way ethene does; benzene substitutes only with pure liquid bromine and an iron catalyst, giving bromobenzene.'], ['Brom tan trong benzen nhiều hơn trong nước nên benzen chiết brom ra khỏi nước.', 'Bromine dissolves better in benzene than in water, so the benzene extracts it.']],
       rel: '7',
-      tags: [T.grade9, T.grade11, T.organic],
+      tags: [TAG.grade9, TAG.grade11, TAG.organic],
     }),
     noReaction({
       reactants: [bare('C6H6'), aq('KMnO4')],
@@ -680,7 +674,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì: dung dịch vẫn màu tím, benzen tách thành lớp không màu ở trên.', 'Nothing happens: the solution stays purple and the benzene forms a colourless upper layer.'],
       why: [['Benzen bền với chất oxi hoá, không làm mất màu dung dịch KMnO4 (khác với toluen khi đun nóng và các hiđrocacbon không no).', 'Benzene resists oxidants and does not decolourise KMnO4 (unlike toluene when heated, and the unsaturated hydrocarbons).']],
       rel: '6',
-      tags: [T.grade11, T.organic],
+      tags: [TAG.grade11, TAG.organic],
     }),
     noReaction({
       reactants: [bare('C2H5OH'), aq('NaOH')],
@@ -689,27 +683,27 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì: hai chất tan vào nhau thành dung dịch không màu.', 'Nothing happens: the two liquids simply mix into a colourless solution.'],
       why: [['Ancol etylic không có tính axit (nguyên tử H trong nhóm OH kém linh động hơn trong nước) nên không tác dụng với dung dịch bazơ; nguyên tử H của nhóm OH chỉ bị thay thế bởi kim loại kiềm như natri.', 'Ethanol is not acidic (the H of its OH group is less mobile than that of water), so it does not react with bases; the H of its OH group is replaced only by alkali metals such as sodium.'], ['Khác với phenol: phenol có tính axit yếu nên tan trong dung dịch NaOH tạo natri phenolat.', 'Compare phenol: it is weakly acidic and dissolves in NaOH solution, giving sodium phenoxide.']],
       rel: '7',
-      tags: [T.grade9, T.grade11, T.organic],
+      tags: [TAG.grade9, TAG.grade11, TAG.organic],
     }),
     noReaction({
-      reactants: [bare('CH3-CO-CH3'), aq('AgNO3'), entry('NH3', 'dd', 'không màu')],
+      reactants: [bare('CH3-CO-CH3'), aq('AgNO3'), sharedDd('NH3')],
       expected: [],
       conditions: { te: ['t°', 't°'] },
       how: ['Đun nóng nhẹ axeton với dung dịch bạc nitrat trong amoniac.', 'Warm acetone with ammoniacal silver nitrate solution.'],
       seen: ['Không có lớp bạc sáng bám trên thành ống nghiệm.', 'No bright silver coating forms on the tube.'],
       why: [['Xeton không có nhóm CHO nên không bị oxi hoá bởi AgNO3 trong NH3 (không tráng bạc); phản ứng tráng bạc dùng để phân biệt anđehit với xeton.', 'Ketones have no CHO group, so ammoniacal silver nitrate does not oxidise them (no silver mirror); the silver-mirror test tells aldehydes from ketones.']],
       rel: '6',
-      tags: [T.grade11, T.organic],
+      tags: [TAG.grade11, TAG.organic],
     }),
     noReaction({
-      reactants: [aq('C12H22O11'), aq('AgNO3'), entry('NH3', 'dd', 'không màu')],
+      reactants: [aq('C12H22O11'), aq('AgNO3'), sharedDd('NH3')],
       expected: [],
       conditions: { te: ['t°', 't°'] },
       how: ['Đun nóng nhẹ dung dịch saccarozơ với dung dịch bạc nitrat trong amoniac.', 'Warm sucrose solution with ammoniacal silver nitrate solution.'],
       seen: ['Không có lớp bạc sáng bám trên thành ống nghiệm.', 'No bright silver coating forms on the tube.'],
       why: [['Phân tử saccarozơ không có nhóm CHO (không còn nhóm OH hemiaxetal tự do) nên không tráng bạc, khác với glucozơ; sau khi thuỷ phân trong axit, dung dịch mới tráng bạc được.', 'Sucrose has no CHO group (no free hemiacetal OH), so unlike glucose it gives no silver mirror; only after hydrolysis in acid does the solution give one.']],
       rel: '6',
-      tags: [T.grade12, T.organic],
+      tags: [TAG.grade12, TAG.organic],
     }),
     noReaction({
       reactants: [bare('Cu'), aq('CH3COOH')],
@@ -718,7 +712,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì: đồng vẫn màu đỏ, không có bọt khí.', 'Nothing happens: the copper stays red and no gas bubbles form.'],
       why: [['Axit axetic là axit yếu, không có tính oxi hoá mạnh nên chỉ tác dụng với kim loại đứng trước hiđro; đồng đứng sau hiđro nên không phản ứng.', 'Acetic acid is a weak acid and no strong oxidant, so it reacts only with metals before hydrogen; copper stands after hydrogen and does not react.']],
       rel: '6',
-      tags: [T.grade9, T.grade11, T.organic],
+      tags: [TAG.grade9, TAG.grade11, TAG.organic],
     }),
     noReaction({
       reactants: [bare('Ag'), aq('CH3COOH')],
@@ -727,7 +721,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì.', 'Nothing happens.'],
       why: [['Bạc đứng sau hiđro trong dãy hoạt động hoá học nên không đẩy được hiđro ra khỏi axit axetic.', 'Silver stands after hydrogen in the activity series, so it cannot displace hydrogen from acetic acid.']],
       rel: '4',
-      tags: [T.grade9, T.grade11, T.organic],
+      tags: [TAG.grade9, TAG.grade11, TAG.organic],
     }),
     noReaction({
       reactants: [aq('CH3COOH'), aq('NaCl')],
@@ -736,7 +730,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì.', 'Nothing happens.'],
       why: [['Axit axetic là axit yếu, không đẩy được axit clohiđric (axit mạnh) ra khỏi muối; ngược lại HCl đẩy được CH3COOH ra khỏi natri axetat.', 'Acetic acid is weak and cannot drive hydrochloric acid, a strong acid, out of its salt; the other way round, HCl drives CH3COOH out of sodium acetate.']],
       rel: '5',
-      tags: [T.grade9, T.grade11, T.organic],
+      tags: [TAG.grade9, TAG.grade11, TAG.organic],
     }),
     noReaction({
       reactants: [aq('CH3COOH'), aq('Na2SO4')],
@@ -745,7 +739,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì.', 'Nothing happens.'],
       why: [['Axit axetic yếu hơn axit sunfuric nên không đẩy được H2SO4 ra khỏi muối sunfat.', 'Acetic acid is weaker than sulfuric acid, so it cannot drive H2SO4 out of a sulfate.']],
       rel: '4',
-      tags: [T.grade9, T.grade11, T.organic],
+      tags: [TAG.grade9, TAG.grade11, TAG.organic],
     }),
     noReaction({
       reactants: [bare('C6H5OH'), aq('NaHCO3')],
@@ -754,7 +748,7 @@ function organic(): EquationSource[] {
       seen: ['Không có bọt khí thoát ra; phenol không tan thêm.', 'No gas bubbles form and the phenol does not dissolve any further.'],
       why: [['Phenol có tính axit rất yếu, yếu hơn cả axit cacbonic, nên không đẩy được CO2 ra khỏi muối hiđrocacbonat; ngược lại CO2 đẩy được phenol ra khỏi natri phenolat.', 'Phenol is a very weak acid, weaker even than carbonic acid, so it cannot drive CO2 out of a hydrogencarbonate; the other way round, CO2 drives phenol out of sodium phenoxide.'], ['Dùng NaHCO3 để phân biệt axit cacboxylic (sủi bọt) với phenol (không sủi bọt).', 'NaHCO3 tells carboxylic acids (which fizz) from phenol (which does not).']],
       rel: '7',
-      tags: [T.grade11, T.organic],
+      tags: [TAG.grade11, TAG.organic],
     }),
     noReaction({
       reactants: [bare('C6H5NH2'), aq('NaOH')],
@@ -763,7 +757,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì: anilin không tan, tách thành lớp riêng.', 'Nothing happens: the aniline does not dissolve and forms a separate layer.'],
       why: [['Anilin là bazơ yếu nên không tác dụng với dung dịch bazơ; anilin chỉ tan trong dung dịch axit mạnh như HCl tạo muối phenylamoni clorua.', 'Aniline is a weak base, so it does not react with alkalis; it dissolves only in strong acids such as HCl, giving phenylammonium chloride.']],
       rel: '6',
-      tags: [T.grade12, T.organic],
+      tags: [TAG.grade12, TAG.organic],
     }),
   ];
 }
@@ -780,7 +774,7 @@ function otherConditions(): EquationSource[] {
       seen: ['Không có hiện tượng gì: không có khí thoát ra, dung dịch vẫn trong suốt.', 'Nothing happens: no gas is given off and the solution stays clear.'],
       why: [['Trong dung dịch loãng, các sản phẩm trao đổi đều tan và HCl không thoát ra được nên không có phản ứng.', 'In dilute solution all the exchange products dissolve and HCl cannot escape, so nothing happens.'], ['Chỉ khi cho NaCl rắn tác dụng với H2SO4 đặc, đun nóng mới tạo khí HCl: axit khó bay hơi đẩy axit dễ bay hơi ra khỏi muối.', 'Only solid NaCl with hot concentrated H2SO4 gives HCl gas: a non-volatile acid drives a volatile one out of its salt.']],
       rel: '6',
-      tags: [T.grade9, T.grade10, T.inorganic],
+      tags: [TAG.grade9, TAG.grade10, TAG.inorganic],
     }),
     noReaction({
       reactants: [aq('KNO3'), aq('H2SO4')],
@@ -790,7 +784,7 @@ function otherConditions(): EquationSource[] {
       seen: ['Không có hiện tượng gì.', 'Nothing happens.'],
       why: [['Trong dung dịch loãng, các sản phẩm trao đổi đều tan nên không có phản ứng.', 'In dilute solution all the exchange products dissolve, so nothing happens.'], ['Chỉ khi cho KNO3 rắn tác dụng với H2SO4 đặc, đun nóng mới thu được axit nitric (cách điều chế HNO3 trong phòng thí nghiệm).', 'Only solid KNO3 with hot concentrated H2SO4 gives nitric acid (the laboratory preparation of HNO3).']],
       rel: '5',
-      tags: [T.grade11, T.inorganic],
+      tags: [TAG.grade11, TAG.inorganic],
     }),
     noReaction({
       reactants: [aq('NaHCO3'), aq('CaCl2')],
@@ -800,7 +794,7 @@ function otherConditions(): EquationSource[] {
       seen: ['Không có hiện tượng gì: không có kết tủa.', 'Nothing happens: no precipitate forms.'],
       why: [['Canxi hiđrocacbonat tan trong nước nên không có kết tủa; khác với Na2CO3 tạo ngay kết tủa trắng CaCO3 với CaCl2, vì vậy CaCl2 dùng để phân biệt Na2CO3 với NaHCO3.', 'Calcium hydrogencarbonate dissolves in water, so nothing comes down; Na2CO3, by contrast, throws down white CaCO3 with CaCl2 at once, which is how CaCl2 tells Na2CO3 from NaHCO3.'], ['Khi đun nóng, hoặc khi các dung dịch khá đặc, mới xuất hiện kết tủa CaCO3 và bọt khí CO2; vì vậy khi phân biệt phải dùng dung dịch loãng, không đun nóng.', 'On heating, or with fairly concentrated solutions, CaCO3 and bubbles of CO2 do appear; that is why the test is made with dilute solutions and without heating.']],
       rel: '6',
-      tags: [T.grade9, T.grade12, T.inorganic],
+      tags: [TAG.grade9, TAG.grade12, TAG.inorganic],
     }),
     noReaction({
       reactants: [aq('NaHCO3'), aq('BaCl2')],
@@ -810,7 +804,7 @@ function otherConditions(): EquationSource[] {
       seen: ['Không có hiện tượng gì: không có kết tủa.', 'Nothing happens: no precipitate forms.'],
       why: [['Bari hiđrocacbonat tan trong nước nên không có kết tủa; ở nhiệt độ thường, BaCl2 loãng chỉ tạo kết tủa trắng BaCO3 với muối cacbonat.', 'Barium hydrogencarbonate dissolves in water, so nothing comes down; at room temperature dilute BaCl2 throws down white BaCO3 only with carbonates.'], ['Khi đun nóng, hiđrocacbonat bị phân huỷ nên xuất hiện kết tủa BaCO3 và khí CO2.', 'On heating, the hydrogencarbonate breaks down, and BaCO3 and CO2 appear.']],
       rel: '5',
-      tags: [T.grade9, T.grade11, T.inorganic],
+      tags: [TAG.grade9, TAG.grade11, TAG.inorganic],
     }),
   ];
 }

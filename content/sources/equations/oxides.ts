@@ -6,23 +6,9 @@
 // out as precipitates is read from the solubility table of the course.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { canPrecipitate, isSoluble, solubility } from '../../chem/rules';
-import { dd as sharedDd, kt as sharedKt, pure as sharedPure } from './appearance';
+import { dd, kt, solid } from './appearance';
 import { type Both, type Conditions, equation, en, HEAT, vi } from './draft';
-
-const T = {
-  grade8: '4',
-  grade9: '5',
-  grade10: '6',
-  combination: '11',
-  decomposition: '12',
-  redox: '13',
-  exchange: '15',
-  neutralisation: '16',
-  exothermic: '20',
-  thermal: '21',
-  classic: '45',
-  inorganic: '48',
-} as const;
+import { TAG } from '../taxonomy';
 
 // ---------------------------------------------------------------- formulas
 
@@ -82,114 +68,8 @@ export function salt(cation: string, anion: string): string {
 
 // ---------------------------------------------------------------- looks
 
-const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
-
-/** Solids the shared appearance table lacks. */
-const SOLID: Readonly<Record<string, string>> = {
-  FeO: 'đen',
-  NiO: 'lục xám',
-  MnO: 'lục xám',
-  SnO: 'đen',
-  NaHSO3: 'trắng',
-  MgSO3: 'trắng',
-  NiCO3: 'lục nhạt',
-  Ag2CO3: 'vàng nhạt',
-  'Mn(OH)2': 'trắng',
-  'Sn(OH)2': 'trắng',
-  Ag2O: 'nâu đen',
-  Li2O: 'trắng',
-  SiO2: 'trắng',
-  K2SO3: 'trắng',
-  CaSO3: 'trắng',
-  BaSO3: 'trắng',
-  K2S: 'trắng',
-  KHCO3: 'trắng',
-  Li2CO3: 'trắng',
-  ZnCO3: 'trắng',
-  PbCO3: 'trắng',
-  FeCO3: 'trắng xám',
-  MnCO3: 'hồng nhạt',
-  CaSiO3: 'trắng',
-  Na2SiO3: 'trắng',
-  K2SiO3: 'trắng',
-  Na3PO4: 'trắng',
-  K3PO4: 'trắng',
-  'Ca3(PO4)2': 'trắng',
-  'Ba3(PO4)2': 'trắng',
-  Na2SO4: 'trắng',
-  K2SO4: 'trắng',
-  CaSO4: 'trắng',
-  BaSO4: 'trắng',
-  'Ca(OH)2': 'trắng',
-  'Fe(OH)2': 'trắng xanh',
-  'Ni(OH)2': 'xanh lục',
-  'Pb(OH)2': 'trắng',
-  'Ba(HCO3)2': 'trắng',
-  Li2SO3: 'trắng',
-  MgSiO3: 'trắng',
-  MgSO4: 'trắng',
-  'Ca(NO3)2': 'trắng',
-  'Ba(NO3)2': 'trắng',
-  K2CO3: 'trắng',
-  'Mg(HCO3)2': 'trắng',
-};
-
-/** Precipitate colours the shared appearance table lacks. */
-const PRECIPITATE: Readonly<Record<string, string>> = {
-  CaSO3: 'trắng',
-  BaSO3: 'trắng',
-  PbSO4: 'trắng',
-  PbCl2: 'trắng',
-  PbBr2: 'trắng',
-  PbI2: 'vàng',
-  PbCO3: 'trắng',
-  PbS: 'đen',
-  CuS: 'đen',
-  ZnS: 'trắng',
-  FeS: 'đen',
-  Ag2S: 'đen',
-  MnS: 'hồng nhạt',
-  Ag2SO3: 'trắng',
-  FeCO3: 'trắng xanh',
-  MnCO3: 'hồng nhạt',
-  AlPO4: 'trắng',
-  Li2CO3: 'trắng',
-  'Cu3(PO4)2': 'xanh lam',
-  'Zn3(PO4)2': 'trắng',
-  CaSiO3: 'trắng',
-  MgSiO3: 'trắng',
-  'Sn(OH)2': 'trắng',
-  NiS: 'đen',
-  Ag2CO3: 'vàng nhạt',
-  Ag3PO4: 'vàng',
-  Ag2O: 'nâu đen',
-  MgCO3: 'trắng',
-  'Ca3(PO4)2': 'trắng',
-  'Ba3(PO4)2': 'trắng',
-  'Mg3(PO4)2': 'trắng',
-  FePO4: 'vàng nhạt',
-  H2SiO3: 'trắng',
-  'Ni(OH)2': 'xanh lục',
-  'Mn(OH)2': 'trắng',
-  'Pb(OH)2': 'trắng',
-  'Fe(OH)3': 'nâu đỏ',
-};
-
-/** Solution colours the shared appearance table lacks. */
-const SOLUTION: Readonly<Record<string, string>> = {
-  CuBr2: 'xanh lam',
-  FeBr2: 'lục nhạt',
-  FeBr3: 'vàng nâu',
-  NiBr2: 'xanh lục',
-  MnCl2: 'hồng nhạt',
-  MnSO4: 'hồng nhạt',
-  'Mn(NO3)2': 'hồng nhạt',
-  MnBr2: 'hồng nhạt',
-};
-
-const pure = (f: string): EquationSideSource => (SOLID[f] !== undefined ? entry(f, 'rắn', SOLID[f]) : sharedPure(f));
-const dd = (f: string): EquationSideSource => (SOLUTION[f] !== undefined ? entry(f, 'dd', SOLUTION[f]) : sharedDd(f));
-const kt = (f: string): EquationSideSource => (PRECIPITATE[f] !== undefined ? entry(f, 'kt', PRECIPITATE[f]) : sharedKt(f));
+/** Oxides, bases and salts are weighed out as solids; the rest as they stand. */
+const pure = solid;
 const colourIn = (f: string) => dd(f).color;
 const precipitateColour = (f: string) => kt(f).color;
 /** A product of an exchange in water: a precipitate when the table says it cannot stay dissolved. */
@@ -338,7 +218,7 @@ export function basicOxidesWithAcids(): EquationSource[] {
           ],
           // Hydrobromic acid and the oxides of nickel, manganese, lead, silver, tin and lithium are rare in school work.
           rel: CLASSIC_OXIDE_ACID[key] ?? (acid === 'HBr' || rare.has(oxide) ? '4' : '6'),
-          tags: acid === 'HBr' ? [T.grade9, T.grade10, T.inorganic] : rare.has(oxide) ? [T.grade9, T.inorganic] : [T.grade8, T.grade9, T.inorganic, ...(CLASSIC_45.has(key) ? [T.classic] : [])],
+          tags: acid === 'HBr' ? [TAG.grade9, TAG.grade10, TAG.inorganic] : rare.has(oxide) ? [TAG.grade9, TAG.inorganic] : [TAG.grade8, TAG.grade9, TAG.inorganic, ...(CLASSIC_45.has(key) ? [TAG.exam] : [])],
         }),
       );
     }
@@ -372,7 +252,7 @@ export function basicOxidesWithAcids(): EquationSource[] {
         ],
         notes,
         rel,
-        tags: [T.grade9, T.inorganic],
+        tags: [TAG.grade9, TAG.inorganic],
       }),
     );
   }
@@ -388,7 +268,7 @@ export function basicOxidesWithAcids(): EquationSource[] {
           seen: [[`${vi(oxide)} tan, phản ứng toả nhiệt, tạo dung dịch không màu.`, `The ${en(oxide)} dissolves with heat, giving a colourless solution.`]],
           notes: [['Muối tạo thành phụ thuộc vào tỉ lệ số mol oxit và axit: càng nhiều axit thì muối càng chứa nhiều hiđro.', 'Which salt forms depends on the mole ratio of oxide to acid: the more acid, the more hydrogen the salt keeps.']],
           rel: '4',
-          tags: [T.grade9, T.inorganic],
+          tags: [TAG.grade9, TAG.inorganic],
         }),
       );
     }
@@ -501,7 +381,7 @@ export function acidicOxidesWithBases(): EquationSource[] {
             seen,
             notes,
             rel: rels[key] ?? (o.oxide === 'P2O5' && !normal ? '4' : o.oxide === 'N2O5' ? '5' : '6'),
-            tags: [T.grade9, T.inorganic, ...(isGas && (ion === 'Ca' || ion === 'Ba' || ion === 'Na') ? [T.classic] : []), ...(o.oxide === 'CO2' && ion === 'Ca' ? [T.grade8] : [])],
+            tags: [TAG.grade9, TAG.inorganic, ...(isGas && (ion === 'Ca' || ion === 'Ba' || ion === 'Na') ? [TAG.exam] : []), ...(o.oxide === 'CO2' && ion === 'Ca' ? [TAG.grade8] : [])],
           }),
         );
       }
@@ -528,7 +408,7 @@ export function acidicOxidesWithBases(): EquationSource[] {
         seen: [seen],
         notes: [note ?? ['Muối trung hoà của axit yếu kết hợp thêm oxit axit và nước tạo thành muối axit.', 'The normal salt of a weak acid takes up more of the acidic oxide and water, giving the acid salt.']],
         rel,
-        tags: [T.grade9, T.combination, T.inorganic, ...(from === 'CaCO3' ? [T.classic] : [])],
+        tags: [TAG.grade9, TAG.combination, TAG.inorganic, ...(from === 'CaCO3' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -547,7 +427,7 @@ export function acidicOxidesWithBases(): EquationSource[] {
         seen: [['Có bọt khí không màu thoát ra; khí này làm đục nước vôi trong.', 'Colourless gas bubbles come off; the gas turns limewater milky.']],
         notes: s === 'NaHCO3' ? [stronger, note] : [note],
         rel,
-        tags: [T.grade9, T.inorganic],
+        tags: [TAG.grade9, TAG.inorganic],
       }),
     );
   }
@@ -559,7 +439,7 @@ export function acidicOxidesWithBases(): EquationSource[] {
       seen: [['Khí bị hấp thụ; liti cacbonat ít tan có thể tách ra dưới dạng chất rắn màu trắng.', 'The gas is absorbed; slightly soluble lithium carbonate may come out as a white solid.']],
       notes: [['Liti hiđroxit nhẹ và hấp thụ CO2 tốt nên được dùng để lọc khí CO2 trong tàu vũ trụ, tàu ngầm.', 'Lithium hydroxide is light and absorbs CO2 well, so it is used to scrub CO2 from the air of spacecraft and submarines.']],
       rel: '5',
-      tags: [T.grade9, T.inorganic],
+      tags: [TAG.grade9, TAG.inorganic],
     }),
   );
   // Carbonic acid is stronger than silicic acid: CO2 throws silicic acid out of silicates.
@@ -575,7 +455,7 @@ export function acidicOxidesWithBases(): EquationSource[] {
         seen: [['Xuất hiện kết tủa keo màu trắng.', 'A white gelatinous precipitate forms.']],
         notes: [['Axit cacbonic mạnh hơn axit silixic nên đẩy được axit silixic ra khỏi muối silicat.', 'Carbonic acid is stronger than silicic acid, so it drives silicic acid out of the silicate.']],
         rel,
-        tags: [T.grade9, T.exchange, T.inorganic],
+        tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
       }),
     );
   }
@@ -647,7 +527,7 @@ export function basicWithAcidicOxides(): EquationSource[] {
               : ['Oxit bazơ tan (của kim loại kiềm, kiềm thổ) tác dụng với oxit axit tạo thành muối.', 'The oxides of the alkali and alkaline-earth metals combine with acidic oxides to give salts.'],
         ],
         rel,
-        tags: [T.grade9, T.combination, T.inorganic],
+        tags: [TAG.grade9, TAG.combination, TAG.inorganic],
       }),
     );
   }
@@ -680,7 +560,7 @@ export function basicWithAcidicOxides(): EquationSource[] {
           ],
           notes: [notes[key] ?? ['Oxit bazơ tan (của kim loại kiềm, kiềm thổ) tác dụng với oxit axit tạo thành muối.', 'The oxides of the alkali and alkaline-earth metals combine with acidic oxides to give salts.']],
           rel: rels[key] ?? (a === 'N2O5' ? '4' : '6'),
-          tags: [T.grade9, T.combination, T.inorganic, ...(a === 'SiO2' ? [] : [T.grade8]), ...(key === 'CaO CO2' || key === 'CaO SiO2' ? [T.classic] : [])],
+          tags: [TAG.grade9, TAG.combination, TAG.inorganic, ...(a === 'SiO2' ? [] : [TAG.grade8]), ...(key === 'CaO CO2' || key === 'CaO SiO2' ? [TAG.exam] : [])],
         }),
       );
     }
@@ -730,7 +610,7 @@ export function saltsWithBases(): EquationSource[] {
         seen,
         notes: [...(note ? [note] : []), ...extra, ['Dung dịch muối tác dụng với dung dịch bazơ khi sản phẩm có chất không tan.', 'A salt solution reacts with an alkali when one of the products is insoluble.']],
         rel,
-        tags: [T.grade9, T.exchange, T.inorganic, ...tags],
+        tags: [TAG.grade9, TAG.exchange, TAG.inorganic, ...tags],
       }),
     );
   };
@@ -759,7 +639,7 @@ export function saltsWithBases(): EquationSource[] {
   for (const ion of ['Cu', 'Fe2', 'Fe3', 'Mg', 'Zn', 'Al', 'Ni', 'Mn']) {
     for (const anion of ['Cl', 'NO3', 'SO4']) {
       const k = `${ion} ${anion}`;
-      add(ion, anion, 'Ba(OH)2', 'Ba', classicBa.has(k) ? '7' : ion === 'Ni' || ion === 'Mn' ? '4' : '5', [], anion === 'SO4' && (ion === 'Cu' || ion === 'Mg' || ion === 'Al') ? [T.classic] : []);
+      add(ion, anion, 'Ba(OH)2', 'Ba', classicBa.has(k) ? '7' : ion === 'Ni' || ion === 'Mn' ? '4' : '5', [], anion === 'SO4' && (ion === 'Cu' || ion === 'Mg' || ion === 'Al') ? [TAG.exam] : []);
     }
   }
   // Limewater (calcium hydroxide) with chlorides and nitrates, and with copper sulfate (Bordeaux mixture).
@@ -786,7 +666,7 @@ export function saltsWithBases(): EquationSource[] {
         seen: [['Xuất hiện kết tủa màu nâu đen.', 'A brownish-black precipitate forms.']],
         notes: [['Bạc hiđroxit không bền, phân huỷ ngay thành bạc oxit và nước.', 'Silver hydroxide is unstable and breaks down at once into silver oxide and water.']],
         rel: baseIon === 'Na' ? '6' : '4',
-        tags: [T.grade9, T.exchange, T.inorganic],
+        tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
       }),
     );
   }
@@ -815,7 +695,7 @@ export function saltsWithBases(): EquationSource[] {
         seen: [precipitateSeen(solid)],
         notes: [[`Phản ứng trao đổi xảy ra vì ${vi(solid)} không tan.`, `The exchange happens because ${en(solid)} is insoluble.`]],
         rel,
-        tags: [T.grade9, T.exchange, T.inorganic],
+        tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
       }),
     );
   }
@@ -856,7 +736,7 @@ export function moreNeutralisation(): EquationSource[] {
           ],
           notes: [['Axit tác dụng với bazơ tạo thành muối và nước (phản ứng trung hoà).', 'An acid reacts with a base to give a salt and water (neutralisation).']],
           rel,
-          tags: [T.grade9, T.exchange, T.neutralisation, T.inorganic],
+          tags: [TAG.grade9, TAG.exchange, TAG.neutralisation, TAG.inorganic],
         }),
       );
     }
@@ -900,7 +780,7 @@ export function acidSaltsWithBases(): EquationSource[] {
         seen: [solid ? precipitateSeen(solid) : ['Phản ứng không có hiện tượng quan sát được; dung dịch vẫn không màu.', 'Nothing visible happens; the solution stays colourless.']],
         notes: note ? [note] : [],
         rel,
-        tags: [T.grade9, T.exchange, T.inorganic, ...(reactants.length === 2 && products.length === 3 ? [T.classic] : [])],
+        tags: [TAG.grade9, TAG.exchange, TAG.inorganic, ...(reactants.length === 2 && products.length === 3 ? [TAG.exam] : [])],
       }),
     );
   }
@@ -940,7 +820,7 @@ export function saltsWithSalts(): EquationSource[] {
           ],
         ],
         rel,
-        tags: [T.grade9, T.exchange, T.inorganic],
+        tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
       }),
     );
   };
@@ -1062,7 +942,7 @@ export function saltsWithSalts(): EquationSource[] {
       seen: [precipitateSeen('CaCO3')],
       notes: [['Natri cacbonat loại được ion canxi ra khỏi nước dưới dạng kết tủa canxi cacbonat.', 'Sodium carbonate removes calcium ions from water as a precipitate of calcium carbonate.']],
       rel: '6',
-      tags: [T.grade9, T.exchange, T.inorganic],
+      tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
     }),
   );
   // Hydrogensulfates behave as a strong acid: they free CO2 and SO2 and throw down barium sulfate.
@@ -1087,7 +967,7 @@ export function saltsWithSalts(): EquationSource[] {
         seen: [g ? gas(g) : precipitateSeen('BaSO4')],
         notes: [strongAcid],
         rel,
-        tags: [T.grade9, T.exchange, T.inorganic, ...(a === 'NaHSO4' && b !== 'Na2SO3' ? [T.classic] : [])],
+        tags: [TAG.grade9, TAG.exchange, TAG.inorganic, ...(a === 'NaHSO4' && b !== 'Na2SO3' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -1101,17 +981,17 @@ export function moreThermalDecomposition(): EquationSource[] {
   const NO_AIR: Conditions = { te: ['t°', 't°'], ot: ['không có không khí', 'without air'] };
   const list: readonly (readonly [reactants: readonly string[], products: readonly string[], rel: string, conditions: Conditions, seen: Both, note: Both, extra?: readonly string[]])[] = [
     [['Fe(OH)2'], ['FeO', 'H2O'], '7', NO_AIR, ['Chất rắn màu trắng xanh chuyển thành màu đen, có hơi nước đọng ở miệng ống nghiệm.', 'The greenish-white solid turns black; water condenses at the mouth of the tube.'], ['Phải nung trong điều kiện không có không khí; trong không khí sắt(II) bị oxi hoá thành sắt(III) oxit.', 'It must be heated without air; in air the iron(II) is oxidised to iron(III) oxide.']],
-    [['Fe(OH)2', 'O2'], ['Fe2O3', 'H2O'], '8', { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] }, ['Chất rắn màu trắng xanh chuyển thành màu đỏ nâu, có hơi nước thoát ra.', 'The greenish-white solid turns reddish brown and water vapour is given off.'], ['Nung trong không khí, oxi oxi hoá sắt(II) nên sản phẩm là sắt(III) oxit.', 'Heated in air, the iron(II) is oxidised by oxygen, so the product is iron(III) oxide.'], [T.redox, T.classic]],
+    [['Fe(OH)2', 'O2'], ['Fe2O3', 'H2O'], '8', { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] }, ['Chất rắn màu trắng xanh chuyển thành màu đỏ nâu, có hơi nước thoát ra.', 'The greenish-white solid turns reddish brown and water vapour is given off.'], ['Nung trong không khí, oxi oxi hoá sắt(II) nên sản phẩm là sắt(III) oxit.', 'Heated in air, the iron(II) is oxidised by oxygen, so the product is iron(III) oxide.'], [TAG.redox, TAG.exam]],
     [['Pb(OH)2'], ['PbO', 'H2O'], '5', HEAT, ['Chất rắn màu trắng chuyển sang màu vàng, có hơi nước đọng ở miệng ống nghiệm.', 'The white solid turns yellow; water condenses at the mouth of the tube.'], ['Bazơ không tan bị nhiệt phân thành oxit và nước.', 'Insoluble bases break down on heating into the oxide and water.']],
     [['Ni(OH)2'], ['NiO', 'H2O'], '4', HEAT, ['Chất rắn màu xanh lục chuyển sang màu lục xám, có hơi nước thoát ra.', 'The green solid turns greyish green and water vapour is given off.'], ['Bazơ không tan bị nhiệt phân thành oxit và nước.', 'Insoluble bases break down on heating into the oxide and water.']],
     [['Ca(OH)2'], ['CaO', 'H2O'], '5', { te: ['t° cao', 'high temperature'] }, ['Chất rắn màu trắng không đổi màu, có hơi nước thoát ra.', 'The white solid keeps its colour and water vapour is given off.'], ['Canxi hiđroxit ít tan chỉ bị nhiệt phân ở nhiệt độ cao (khoảng 500 °C); NaOH và KOH không bị nhiệt phân.', 'Slightly soluble calcium hydroxide breaks down only at a high temperature (about 500 °C); NaOH and KOH do not break down.']],
     [['ZnCO3'], ['ZnO', 'CO2'], '5', HEAT, ['Có khí thoát ra làm đục nước vôi trong; chất rắn màu trắng còn lại (kẽm oxit hoá vàng khi nóng).', 'A gas that turns limewater milky is given off; a white solid remains (zinc oxide is yellow while hot).'], ['Muối cacbonat không tan bị nhiệt phân thành oxit và khí cacbon đioxit.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
     [['PbCO3'], ['PbO', 'CO2'], '4', HEAT, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển từ màu trắng sang màu vàng.', 'A gas that turns limewater milky is given off; the solid turns from white to yellow.'], ['Muối cacbonat không tan bị nhiệt phân thành oxit và khí cacbon đioxit.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
     [['FeCO3'], ['FeO', 'CO2'], '6', NO_AIR, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển sang màu đen.', 'A gas that turns limewater milky is given off; the solid turns black.'], ['Trong không khí, sắt(II) bị oxi hoá nên sản phẩm là sắt(III) oxit.', 'In air the iron(II) is oxidised, so the product is iron(III) oxide.']],
-    [['FeCO3', 'O2'], ['Fe2O3', 'CO2'], '7', { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] }, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển sang màu đỏ nâu.', 'A gas that turns limewater milky is given off; the solid turns reddish brown.'], ['Nung quặng xiđerit trong không khí, oxi oxi hoá sắt(II) lên sắt(III).', 'When siderite is roasted in air, oxygen takes the iron(II) to iron(III).'], [T.redox, T.classic]],
+    [['FeCO3', 'O2'], ['Fe2O3', 'CO2'], '7', { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] }, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển sang màu đỏ nâu.', 'A gas that turns limewater milky is given off; the solid turns reddish brown.'], ['Nung quặng xiđerit trong không khí, oxi oxi hoá sắt(II) lên sắt(III).', 'When siderite is roasted in air, oxygen takes the iron(II) to iron(III).'], [TAG.redox, TAG.exam]],
     [['MnCO3'], ['MnO', 'CO2'], '4', NO_AIR, ['Có khí thoát ra làm đục nước vôi trong; chất rắn màu hồng nhạt chuyển sang màu lục xám.', 'A gas that turns limewater milky is given off; the pale pink solid turns greyish green.'], ['Muối cacbonat không tan bị nhiệt phân thành oxit và khí cacbon đioxit.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
     [['Li2CO3'], ['Li2O', 'CO2'], '4', { te: ['t° cao', 'high temperature'] }, ['Muối nóng chảy, có khí thoát ra làm đục nước vôi trong.', 'The salt melts and gives off a gas that turns limewater milky.'], ['Khác với natri cacbonat và kali cacbonat, liti cacbonat bị nhiệt phân ở nhiệt độ cao.', 'Unlike sodium and potassium carbonates, lithium carbonate breaks down at high temperature.']],
-    [['Ca(HCO3)2'], ['CaCO3', 'CO2', 'H2O'], '9', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có bọt khí thoát ra.', 'The solution turns cloudy with a white precipitate, and bubbles of gas are given off.'], ['Phản ứng giải thích sự tạo thành thạch nhũ trong hang động và cặn trong ấm đun nước; đun sôi làm mềm nước cứng tạm thời.', 'This explains stalactites in caves and scale in kettles; boiling softens temporarily hard water.'], [T.classic]],
+    [['Ca(HCO3)2'], ['CaCO3', 'CO2', 'H2O'], '9', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có bọt khí thoát ra.', 'The solution turns cloudy with a white precipitate, and bubbles of gas are given off.'], ['Phản ứng giải thích sự tạo thành thạch nhũ trong hang động và cặn trong ấm đun nước; đun sôi làm mềm nước cứng tạm thời.', 'This explains stalactites in caves and scale in kettles; boiling softens temporarily hard water.'], [TAG.exam]],
     [['Ba(HCO3)2'], ['BaCO3', 'CO2', 'H2O'], '6', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có bọt khí thoát ra.', 'The solution turns cloudy with a white precipitate, and bubbles of gas are given off.'], ['Muối hiđrocacbonat bị nhiệt phân thành muối cacbonat, khí cacbon đioxit và nước.', 'A hydrogencarbonate breaks down on heating into the carbonate, carbon dioxide and water.']],
     [['Mg(HCO3)2'], ['MgCO3', 'CO2', 'H2O'], '7', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có bọt khí thoát ra.', 'The solution turns cloudy with a white precipitate, and bubbles of gas are given off.'], ['Muối hiđrocacbonat bị nhiệt phân thành muối cacbonat, khí cacbon đioxit và nước.', 'A hydrogencarbonate breaks down on heating into the carbonate, carbon dioxide and water.']],
     [['KHCO3'], ['K2CO3', 'CO2', 'H2O'], '6', HEAT, ['Có khí làm đục nước vôi trong và hơi nước đọng ở miệng ống nghiệm.', 'A gas that turns limewater milky is given off and water condenses at the mouth of the tube.'], ['Kali cacbonat còn lại không bị nhiệt phân tiếp.', 'The potassium carbonate left does not break down further.']],
@@ -1123,7 +1003,7 @@ export function moreThermalDecomposition(): EquationSource[] {
     [['CaSO3'], ['CaO', 'SO2'], '5', HEAT, ['Có khí không màu, mùi hắc thoát ra; còn lại chất rắn màu trắng.', 'A colourless gas with a choking smell is given off, leaving a white solid.'], ['Muối sunfit không tan bị nhiệt phân thành oxit kim loại và khí lưu huỳnh đioxit.', 'Insoluble sulfites break down on heating into the metal oxide and sulfur dioxide.']],
     [['NaHSO3'], ['Na2SO3', 'SO2', 'H2O'], '5', HEAT, ['Có khí không màu, mùi hắc thoát ra và hơi nước đọng ở miệng ống nghiệm.', 'A colourless gas with a choking smell is given off and water condenses at the mouth of the tube.'], ['Muối hiđrosunfit kém bền, bị nhiệt phân thành muối sunfit, khí SO2 và nước.', 'Hydrogensulfites are unstable and break down on heating into the sulfite, SO2 and water.']],
     [['Ca(HSO3)2'], ['CaSO3', 'SO2', 'H2O'], '5', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có khí mùi hắc thoát ra.', 'The solution turns cloudy with a white precipitate, and a gas with a choking smell is given off.'], ['Muối hiđrosunfit kém bền, bị nhiệt phân thành muối sunfit, khí SO2 và nước.', 'Hydrogensulfites are unstable and break down on heating into the sulfite, SO2 and water.']],
-    [['Ag2O'], ['Ag', 'O2'], '5', { te: ['300°C', '300 °C'] }, ['Chất rắn màu nâu đen chuyển thành bạc màu trắng bạc, có khí thoát ra làm que đóm còn tàn đỏ bùng cháy.', 'The brownish-black solid turns into silvery-white silver, and the gas given off relights a glowing splint.'], ['Oxit của kim loại kém hoạt động như bạc, thuỷ ngân bị nhiệt phân thành kim loại và oxi.', 'The oxides of the least active metals, such as silver and mercury, break down into the metal and oxygen.'], [T.redox]],
+    [['Ag2O'], ['Ag', 'O2'], '5', { te: ['300°C', '300 °C'] }, ['Chất rắn màu nâu đen chuyển thành bạc màu trắng bạc, có khí thoát ra làm que đóm còn tàn đỏ bùng cháy.', 'The brownish-black solid turns into silvery-white silver, and the gas given off relights a glowing splint.'], ['Oxit của kim loại kém hoạt động như bạc, thuỷ ngân bị nhiệt phân thành kim loại và oxi.', 'The oxides of the least active metals, such as silver and mercury, break down into the metal and oxygen.'], [TAG.redox]],
   ];
   for (const [reactants, products, rel, conditions, seen, note, extra] of list) {
     const dissolved = ['Ca(HCO3)2', 'Ba(HCO3)2', 'Mg(HCO3)2', 'Ca(HSO3)2'].includes(reactants[0]!);
@@ -1136,7 +1016,7 @@ export function moreThermalDecomposition(): EquationSource[] {
         seen: [seen],
         notes: [note],
         rel,
-        tags: [T.grade9, T.decomposition, T.thermal, T.inorganic, ...(extra ?? [])],
+        tags: [TAG.grade9, TAG.decomposition, TAG.thermal, TAG.inorganic, ...(extra ?? [])],
       }),
     );
   }
@@ -1219,7 +1099,7 @@ export function moreSaltsWithAcids(): EquationSource[] {
           seen,
           notes,
           rel,
-          tags: [T.grade9, T.exchange, T.inorganic, ...(s === 'BaSO3' || (s === 'BaCO3' && acid === 'H2SO4') ? [T.classic] : [])],
+          tags: [TAG.grade9, TAG.exchange, TAG.inorganic, ...(s === 'BaSO3' || (s === 'BaCO3' && acid === 'H2SO4') ? [TAG.exam] : [])],
         }),
       );
     }
@@ -1241,7 +1121,7 @@ export function moreSaltsWithAcids(): EquationSource[] {
         seen: [['Xuất hiện kết tủa keo màu trắng.', 'A white gelatinous precipitate forms.']],
         notes: [['Axit silixic là axit rất yếu, không tan trong nước nên bị axit mạnh đẩy ra khỏi muối silicat.', 'Silicic acid is a very weak acid that does not dissolve in water, so strong acids drive it out of silicates.']],
         rel,
-        tags: [T.grade9, T.exchange, T.inorganic],
+        tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
       }),
     );
   }
@@ -1262,7 +1142,7 @@ export function moreSaltsWithAcids(): EquationSource[] {
         seen: [precipitateSeen(solid)],
         notes: [note],
         rel,
-        tags: [T.grade9, T.exchange, T.inorganic],
+        tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
       }),
     );
   }

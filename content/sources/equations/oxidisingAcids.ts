@@ -7,26 +7,10 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { acidReductionProducts } from '../../chem/rules';
 import { dd, pure } from './appearance';
 import { type Both, type Conditions, equation, en, vi } from './draft';
+import { TAG } from '../taxonomy';
 
-const TAG = {
-  grade10: '6',
-  grade11: '7',
-  redox: '13',
-  classic: '45',
-  inorganic: '48',
-} as const;
-
-const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
-
-/** Substances whose look the shared appearance table does not carry. */
-const LOOK: Readonly<Record<string, EquationSideSource>> = {
-  FeO: entry('FeO', 'rắn', 'đen'),
-  'Fe(OH)2': entry('Fe(OH)2', 'rắn', 'trắng xanh'),
-  N2O: entry('N2O', 'khí', 'không màu'),
-};
-
-const solid = (formula: string): EquationSideSource => LOOK[formula] ?? pure(formula);
-const gas = (formula: string): EquationSideSource => LOOK[formula] ?? pure(formula);
+const solid = pure;
+const gas = pure;
 
 const HOT_CONC_H2SO4: Conditions = { te: ['t°', 't°'], ot: ['đặc, nóng', 'concentrated, hot'] };
 const CONC_HNO3: Conditions = { ot: ['đặc', 'concentrated'] };
@@ -98,7 +82,7 @@ function build(acid: 'H2SO4' | 'HNO3', conditions: Conditions, acidVi: string, a
   if (colour) seen.push(colour);
   if (s.dissolved?.includes('NH4NO3')) seen.push(['Không có khí thoát ra; muối amoni ở lại trong dung dịch.', 'No gas is given off; the ammonium salt stays in solution.']);
   const tags: string[] = [acid === 'H2SO4' ? TAG.grade10 : TAG.grade11, TAG.redox, TAG.inorganic];
-  if (s.classic) tags.push(TAG.classic);
+  if (s.classic) tags.push(TAG.exam);
   return equation({
     reactants: [solid(s.x), dd(acid)],
     products,

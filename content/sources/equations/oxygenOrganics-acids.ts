@@ -7,9 +7,11 @@
 import { beforeHydrogen } from '../../chem/rules';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
+import { inState, kt, type State } from './appearance';
 import type { Both, Conditions } from './draft';
 import { saltOf } from './oxygenOrganics-carbonyls';
-import { en, eq, inorganic, known, looks, org, sol, TAG, vi } from './oxygenOrganics-common';
+import { TAG } from '../taxonomy';
+import { en, eq, inorganic, known, looks, org, sol, vi } from './oxygenOrganics-common';
 import { addAtom, carbons, formulaOf, hasCarbonylO, type Mol, molOf, neighbours, setBond, side, subgraph } from './oxygenOrganics-graph';
 
 const ACID_BASE = [TAG.grade11, TAG.organic];
@@ -41,18 +43,20 @@ export function metalSalt(acid: string, metal: string, charge: number): string |
 const SALT_COLOUR: Readonly<Record<string, string>> = { Cu: 'xanh lam', Fe: 'lục nhạt' };
 const saltEntry = (salt: string, metal: string): EquationSideSource => ({ ...sol(salt), color: SALT_COLOUR[metal] ?? 'không màu' });
 
-const oxideLook: Readonly<Record<string, [string, string]>> = { FeO: ['rắn', 'đen'], SrO: ['rắn', 'trắng'] };
-const solidLook: Readonly<Record<string, [string, string]>> = {
-  'Fe(OH)2': ['kt', 'trắng xanh'],
-  'Cu(OH)2': ['kt', 'xanh lam'],
-  'Mg(OH)2': ['kt', 'trắng'],
-  'Zn(OH)2': ['kt', 'trắng'],
-  ZnCO3: ['rắn', 'trắng'],
-  Li2CO3: ['rắn', 'trắng'],
+/** The state these oxides, hydroxides and carbonates are drawn in; the colour comes from the appearance table. */
+const SOLID_STATE: Readonly<Record<string, State>> = {
+  FeO: 'rắn',
+  SrO: 'rắn',
+  'Fe(OH)2': 'kt',
+  'Cu(OH)2': 'kt',
+  'Mg(OH)2': 'kt',
+  'Zn(OH)2': 'kt',
+  ZnCO3: 'rắn',
+  Li2CO3: 'rắn',
 };
 const solid = (f: string) => {
-  const l = oxideLook[f] ?? solidLook[f];
-  return l ? { ...inorganic(f), status: l[0], color: l[1] } : inorganic(f);
+  const state = SOLID_STATE[f];
+  return state ? inState(f, state) : inorganic(f);
 };
 
 const OXIDES: readonly [string, string, number][] = [
@@ -100,7 +104,7 @@ function acidProperties(): EquationSource[] {
             seen: [['Kim loại tan dần, có bọt khí không màu (H2) thoát ra.', 'The metal dissolves gradually with bubbles of a colourless gas (H2).']],
             notes: [weakAcid, ['Chỉ kim loại đứng trước hiđro trong dãy hoạt động hoá học mới đẩy được hiđro ra khỏi axit.', 'Only metals before hydrogen in the activity series set hydrogen free from the acid.']],
             rel: relFor(acid, m, ['Na', 'Mg', 'Zn']),
-            tags: [...ACID_BASE, TAG.substitution, TAG.redox, ...(classic(m, ['Mg', 'Zn', 'Na']) ? [TAG.classic] : [])],
+            tags: [...ACID_BASE, TAG.substitution, TAG.redox, ...(classic(m, ['Mg', 'Zn', 'Na']) ? [TAG.exam] : [])],
           }),
         );
       }
@@ -115,7 +119,7 @@ function acidProperties(): EquationSource[] {
             seen: [m === 'Cu' ? ['CuO màu đen tan dần, dung dịch chuyển sang màu xanh lam.', 'The black CuO dissolves and the solution turns blue.'] : [`${vi(oxide)} tan dần tạo dung dịch.`, `The ${en(oxide)} dissolves.`]],
             notes: [weakAcid],
             rel: relFor(acid, oxide, ['CuO']),
-            tags: [...ACID_BASE, TAG.exchange, ...(classic(oxide, ['CuO']) ? [TAG.classic] : [])],
+            tags: [...ACID_BASE, TAG.exchange, ...(classic(oxide, ['CuO']) ? [TAG.exam] : [])],
           }),
         );
       }
@@ -131,7 +135,7 @@ function acidProperties(): EquationSource[] {
             seen: [[`${dissolved ? 'Có' : `${vi(carbonate)} tan dần, có`} bọt khí không màu (CO2) thoát ra.`, `${dissolved ? 'Bubbles' : `The ${en(carbonate)} dissolves with bubbles`} of a colourless gas (CO2)${dissolved ? ' are given off' : ''}.`]],
             notes: [['Axit cacboxylic mạnh hơn axit cacbonic nên đẩy được CO2 ra khỏi muối cacbonat; dùng để nhận biết nhóm COOH.', 'Carboxylic acids are stronger than carbonic acid, so they free CO2 from carbonates; this is a test for the COOH group.']],
             rel: relFor(acid, carbonate, ['Na2CO3', 'CaCO3', 'NaHCO3']),
-            tags: [...ACID_BASE, TAG.exchange, ...(classic(carbonate, ['CaCO3', 'Na2CO3', 'NaHCO3']) ? [TAG.classic] : [])],
+            tags: [...ACID_BASE, TAG.exchange, ...(classic(carbonate, ['CaCO3', 'Na2CO3', 'NaHCO3']) ? [TAG.exam] : [])],
           }),
         );
       }
@@ -177,7 +181,7 @@ function acidProperties(): EquationSource[] {
           ],
           notes: [fatty ? ['Muối natri, kali của axit béo là thành phần chính của xà phòng.', 'The sodium and potassium salts of fatty acids are the main part of soap.'] : weakAcid],
           rel: relFor(acid, base, ['NaOH', 'Cu(OH)2']),
-          tags: [...ACID_BASE, TAG.neutralisation, ...(classic(base, ['NaOH', 'Cu(OH)2', 'Ca(OH)2']) ? [TAG.classic] : [])],
+          tags: [...ACID_BASE, TAG.neutralisation, ...(classic(base, ['NaOH', 'Cu(OH)2', 'Ca(OH)2']) ? [TAG.exam] : [])],
         }),
       );
     }
@@ -248,7 +252,7 @@ function specialAcids(): EquationSource[] {
       seen: [['Có khí không màu (CO) thoát ra.', 'A colourless gas (CO) is given off.']],
       notes: [['H2SO4 đặc hút nước; đây là cách điều chế CO trong phòng thí nghiệm.', 'Concentrated H2SO4 removes the water; this is how CO is made in the laboratory.']],
       rel: '7',
-      tags: [...ACID_BASE, TAG.elimination, TAG.classic],
+      tags: [...ACID_BASE, TAG.elimination, TAG.exam],
     }),
     eq({
       reactants: [org('HCOOH'), copper],
@@ -277,7 +281,7 @@ function specialAcids(): EquationSource[] {
       seen: [['Nước brom mất màu, có bọt khí không màu thoát ra.', 'The bromine water is decolourised and bubbles of a colourless gas appear.']],
       notes: [['Axit fomic làm mất màu nước brom, axit axetic thì không: dùng để phân biệt hai axit.', 'Formic acid decolourises bromine water and acetic acid does not, which tells the two apart.']],
       rel: '7',
-      tags: [...ACID_BASE, TAG.redox, TAG.classic],
+      tags: [...ACID_BASE, TAG.redox, TAG.exam],
     }),
     eq({
       reactants: [org('CH3OH'), inorganic('CO')],
@@ -287,7 +291,7 @@ function specialAcids(): EquationSource[] {
       seen: [['Tạo axit axetic.', 'Acetic acid forms.']],
       notes: [['Phương pháp hiện đại sản xuất axit axetic trong công nghiệp.', 'The modern industrial method for acetic acid.']],
       rel: '8',
-      tags: [...ACID_BASE, TAG.addition, TAG.classic],
+      tags: [...ACID_BASE, TAG.addition, TAG.exam],
     }),
   );
   return out;
@@ -319,14 +323,14 @@ function carboxylatesWithStrongAcids(): EquationSource[] {
       seen: [seen],
       notes: [free, ...(extra.notes ?? [])],
       rel,
-      tags: [...(FATTY.has(acid) ? ESTER_BASE : ACID_BASE), TAG.exchange, ...(extra.classic ? [TAG.classic] : [])],
+      tags: [...(FATTY.has(acid) ? ESTER_BASE : ACID_BASE), TAG.exchange, ...(extra.classic ? [TAG.exam] : [])],
     });
   };
   const vinegarSmell: Both = ['Có mùi giấm chua của axit axetic.', 'The sour smell of acetic acid (vinegar) appears.'];
   out.push(
     one('CH3COONa', 'CH3COOH', 'HCl', sol('NaCl'), vinegarSmell, '8', { classic: true }),
     one('CH3COOK', 'CH3COOH', 'HCl', sol('KCl'), vinegarSmell, '6'),
-    one('CH3COONa', 'CH3COOH', 'H2SO4', { ...sol('Na2SO4'), status: 'rắn', color: 'trắng' }, ['Hơi axit axetic bay ra, có mùi giấm.', 'Acetic acid vapour with the smell of vinegar is given off.'], '7', {
+    one('CH3COONa', 'CH3COOH', 'H2SO4', inState('Na2SO4', 'rắn'), ['Hơi axit axetic bay ra, có mùi giấm.', 'Acetic acid vapour with the smell of vinegar is given off.'], '7', {
       conditions: { te: ['t°', 't°'], ot: ['H2SO4 đặc', 'concentrated H2SO4'] },
       how: ['Đun nóng natri axetat khan với H2SO4 đặc, ngưng tụ hơi thoát ra.', 'Heat anhydrous sodium acetate with concentrated H2SO4 and condense the vapour.'],
       dry: true,
@@ -336,7 +340,7 @@ function carboxylatesWithStrongAcids(): EquationSource[] {
     one('HCOONa', 'HCOOH', 'HCl', sol('NaCl'), ['Tạo axit fomic có mùi xốc.', 'Formic acid with its sharp smell forms.'], '6'),
     one('CH3-CH2-COONa', 'CH3-CH2-COOH', 'HCl', sol('NaCl'), ['Tạo axit propionic có mùi chua, hắc.', 'Propionic acid with its sharp sour smell forms.'], '5'),
     one('C6H5COONa', 'C6H5COOH', 'HCl', sol('NaCl'), ['Xuất hiện kết tủa trắng axit benzoic (ít tan trong nước lạnh).', 'A white precipitate of benzoic acid appears (it is sparingly soluble in cold water).'], '5'),
-    one('(CH3COO)2Ca', 'CH3COOH', 'H2SO4', { ...sol('CaSO4'), status: 'kt', color: 'trắng' }, ['Xuất hiện kết tủa trắng CaSO4.', 'A white precipitate of CaSO4 appears.'], '5'),
+    one('(CH3COO)2Ca', 'CH3COOH', 'H2SO4', kt('CaSO4'), ['Xuất hiện kết tủa trắng CaSO4.', 'A white precipitate of CaSO4 appears.'], '5'),
   );
   for (const salt of ['C17H35COONa', 'C15H31COONa', 'C17H33COONa']) {
     const acid = `${salt.slice(0, -2)}H`;
@@ -436,7 +440,7 @@ function esterification(): EquationSource[] {
           ['Nhóm OH của axit kết hợp với nguyên tử H của nhóm OH ancol tạo thành nước.', 'The OH of the acid joins the H of the alcohol’s OH to form water.'],
         ],
         rel: e.ester === 'CH3COOC2H5' ? '9' : classic ? '8' : '6',
-        tags: [...ACID_BASE, TAG.esterification, TAG.equilibrium, ...(classic ? [TAG.classic] : [])],
+        tags: [...ACID_BASE, TAG.esterification, TAG.equilibrium, ...(classic ? [TAG.exam] : [])],
       }),
     );
   }
@@ -452,7 +456,7 @@ function esterification(): EquationSource[] {
       seen: [[`Tạo ${vi(ester)}.`, `${en(ester)} forms.`]],
       notes: [note],
       rel,
-      tags: [...ESTER_BASE, TAG.esterification, ...(ester === 'CH3COOC6H4COOH' ? [TAG.classic] : [])],
+      tags: [...ESTER_BASE, TAG.esterification, ...(ester === 'CH3COOC6H4COOH' ? [TAG.exam] : [])],
     }, [1, 1, 1, 1]);
   out.push(
     anhydride('C6H5OH', 'CH3COOC6H5', '7', ['Phenol không tác dụng được với axit axetic nên phải dùng anhiđrit axetic để điều chế phenyl axetat.', 'Phenol hardly reacts with acetic acid, so phenyl acetate is made from acetic anhydride.']),
@@ -489,7 +493,7 @@ function acidHydrolysis(): EquationSource[] {
           ? [[`Ancol không bền tạo ra chuyển ngay thành ${vi(e.alcohol)}, nên phản ứng không thuận nghịch.`, `The unstable enol that forms turns at once into ${en(e.alcohol)}, so the reaction is not reversible.`]]
           : [['Thuỷ phân este trong môi trường axit là phản ứng thuận nghịch, ngược với phản ứng este hoá.', 'Acid hydrolysis of an ester is reversible, the reverse of esterification.']],
         rel: e.ester === 'CH3COOC2H5' ? '9' : classic ? '8' : '6',
-        tags: [...ESTER_BASE, TAG.hydrolysis, ...(e.vinyl ? [] : [TAG.equilibrium]), ...(classic ? [TAG.classic] : [])],
+        tags: [...ESTER_BASE, TAG.hydrolysis, ...(e.vinyl ? [] : [TAG.equilibrium]), ...(classic ? [TAG.exam] : [])],
       }),
     );
   }
@@ -530,7 +534,7 @@ function saponification(): EquationSource[] {
             ...(e.vinyl ? [[`Ancol vinylic tạo ra không bền, chuyển ngay thành ${vi(e.alcohol)}.`, `The vinyl alcohol formed is unstable and turns at once into ${en(e.alcohol)}.`] as const] : []),
           ],
           rel: e.ester === 'CH3COOC2H5' && base === 'NaOH' ? '9' : classic ? '8' : e.ester === 'CH3COOC10H17' ? '4' : base === 'NaOH' ? '6' : '5',
-          tags: [...ESTER_BASE, TAG.hydrolysis, ...(classic ? [TAG.classic] : [])],
+          tags: [...ESTER_BASE, TAG.hydrolysis, ...(classic ? [TAG.exam] : [])],
         }),
       );
     }
@@ -546,7 +550,7 @@ function saponification(): EquationSource[] {
           seen: [['Este tan dần, tạo dung dịch đồng nhất chứa hai muối.', 'The ester dissolves, giving a clear solution of two salts.']],
           notes: [[`Phenol sinh ra có tính axit nên tác dụng tiếp với ${base}: một mol este phenyl phản ứng với hai mol kiềm.`, `The phenol released is acidic and reacts with more ${base}: one mole of a phenyl ester takes two moles of alkali.`]],
           rel: ester === 'CH3COOC6H5' && base === 'NaOH' ? '8' : '6',
-          tags: [...ESTER_BASE, TAG.hydrolysis, ...(ester === 'CH3COOC6H5' && base === 'NaOH' ? [TAG.classic] : [])],
+          tags: [...ESTER_BASE, TAG.hydrolysis, ...(ester === 'CH3COOC6H5' && base === 'NaOH' ? [TAG.exam] : [])],
         }),
       );
     }
@@ -575,7 +579,7 @@ function fats(): EquationSource[] {
         seen: [[`Chất béo bị thuỷ phân tạo ${vi(acid)} và glixerol.`, `The fat is hydrolysed to ${en(acid)} and glycerol.`]],
         notes: [['Thuỷ phân chất béo trong môi trường axit là phản ứng thuận nghịch.', 'Acid hydrolysis of a fat is reversible.']],
         rel: classic ? '8' : '6',
-        tags: [...ESTER_BASE, TAG.hydrolysis, TAG.equilibrium, ...(classic ? [TAG.classic] : [])],
+        tags: [...ESTER_BASE, TAG.hydrolysis, TAG.equilibrium, ...(classic ? [TAG.exam] : [])],
       }),
       eq({
         reactants: [org(acid), glycerol],
@@ -604,7 +608,7 @@ function fats(): EquationSource[] {
             ...(base === 'KOH' ? [['Xà phòng kali mềm hơn xà phòng natri.', 'Potassium soaps are softer than sodium soaps.'] as const] : []),
           ],
           rel: main ? '9' : base === 'NaOH' ? '7' : '6',
-          tags: [...ESTER_BASE, TAG.hydrolysis, ...(main ? [TAG.classic] : [])],
+          tags: [...ESTER_BASE, TAG.hydrolysis, ...(main ? [TAG.exam] : [])],
         }),
       );
     }
@@ -619,7 +623,7 @@ function fats(): EquationSource[] {
         seen: [['Chất béo lỏng (dầu) chuyển thành chất béo rắn (tristearin).', 'The liquid fat (oil) turns into a solid fat (tristearin).']],
         notes: [[`Mỗi phân tử có ${n} liên kết C=C ở gốc axit béo nên cộng ${n} phân tử H2; dùng để chuyển dầu thành mỡ rắn (bơ nhân tạo).`, `Each molecule has ${n} C=C bonds in its fatty-acid chains, so it adds ${n} H2; this turns oils into solid fats (margarine).`]],
         rel: n === 3 ? '9' : '6',
-        tags: [...ESTER_BASE, TAG.addition, TAG.hydrogenation, TAG.redox, ...(n === 3 ? [TAG.classic] : [])],
+        tags: [...ESTER_BASE, TAG.addition, TAG.hydrogenation, TAG.redox, ...(n === 3 ? [TAG.exam] : [])],
       }),
     );
   }

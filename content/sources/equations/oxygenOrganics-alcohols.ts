@@ -6,7 +6,8 @@
 import type { EquationSource } from '../equation';
 import type { Conditions } from './draft';
 import { equation } from './draft';
-import { en, eq, inorganic, org, sol, TAG, vi } from './oxygenOrganics-common';
+import { TAG } from '../taxonomy';
+import { en, eq, inorganic, org, sol, vi } from './oxygenOrganics-common';
 import {
   alcoholOxygens,
   carbons,
@@ -157,7 +158,7 @@ function withAlkaliMetals(): EquationSource[] {
         seen: [[`Mẩu ${metalVi} tan dần, có bọt khí không màu (H2) thoát ra; phản ứng êm dịu hơn so với ${metalVi} với nước.`, `The ${metal === 'Na' ? 'sodium' : 'potassium'} dissolves gradually with bubbles of a colourless gas (H2); the reaction is gentler than with water.`]],
         notes: [[`Nguyên tử H của nhóm OH bị thay thế bởi kim loại kiềm, tạo ancolat (${vi(salt)}).`, `The hydrogen of the OH group is replaced by the alkali metal, giving an alkoxide (${en(salt)}).`]],
         rel: alc === 'C2H5OH' && metal === 'Na' ? '9' : '7',
-        tags: [...BASE, TAG.substitution, TAG.redox, ...(metal === 'Na' ? [TAG.classic] : [])],
+        tags: [...BASE, TAG.substitution, TAG.redox, ...(metal === 'Na' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -224,7 +225,7 @@ function withHydrogenHalides(): EquationSource[] {
           ],
           notes: [[`Nhóm OH của ancol bị thay thế bởi nguyên tử ${x === 'Br' ? 'brom' : 'clo'}.`, `The OH group of the alcohol is replaced by a ${x === 'Br' ? 'bromine' : 'chlorine'} atom.`], ...notes],
           rel: a.formula === 'C2H5OH' ? (x === 'Br' ? '9' : '8') : a.formula === 'CH3OH' ? '7' : '5',
-          tags: [...BASE, TAG.substitution, ...(a.formula === 'C2H5OH' ? [TAG.classic] : [])],
+          tags: [...BASE, TAG.substitution, ...(a.formula === 'C2H5OH' ? [TAG.exam] : [])],
         }),
       );
     }
@@ -269,7 +270,7 @@ function oxidationByCopperOxide(): EquationSource[] {
         ['Ancol bậc III không bị CuO oxi hoá trong điều kiện này.', 'Tertiary alcohols are not oxidised by CuO under these conditions.'],
       ],
       rel,
-      tags: [...BASE, TAG.redox, ...(classic ? [TAG.classic] : [])],
+      tags: [...BASE, TAG.redox, ...(classic ? [TAG.exam] : [])],
     });
   for (const a of ALCOHOLS) {
     const product = carbonyl(a.formula);
@@ -302,7 +303,7 @@ function oxidationByAir(): EquationSource[] {
             : ['Ancol bậc I bị oxi hoá không hoàn toàn thành anđehit.', 'A primary alcohol is partly oxidised to an aldehyde.'],
         ],
         rel: first ? '8' : bySize(a) === '6' ? '5' : '4',
-        tags: [...BASE, TAG.redox, ...(first ? [TAG.classic] : [])],
+        tags: [...BASE, TAG.redox, ...(first ? [TAG.exam] : [])],
       }),
     );
   }
@@ -332,7 +333,7 @@ function dehydrationToAlkenes(): EquationSource[] {
           : []),
       ],
       rel,
-      tags: [...BASE, TAG.elimination, ...(classic ? [TAG.classic] : [])],
+      tags: [...BASE, TAG.elimination, ...(classic ? [TAG.exam] : [])],
     });
   for (const a of ALCOHOLS) {
     const d = zaitsev(a.formula);
@@ -371,7 +372,7 @@ function dehydrationToEthers(): EquationSource[] {
           ...(mixed ? [['Đun hỗn hợp hai ancol thu được ba ete: hai ete đối xứng và một ete hỗn tạp.', 'Heating a mixture of two alcohols gives three ethers: two symmetric ones and one mixed ether.'] as const] : []),
         ],
         rel: classic ? '8' : '5',
-        tags: [...BASE, TAG.substitution, ...(classic ? [TAG.classic] : [])],
+        tags: [...BASE, TAG.substitution, ...(classic ? [TAG.exam] : [])],
       }, mixed ? [1, 1, 1, 1] : undefined),
     );
   }
@@ -388,7 +389,7 @@ function ethanolAndPolyols(): EquationSource[] {
       seen: [['Thu được buta-1,3-đien, chất khí không màu.', 'Buta-1,3-diene, a colourless gas, is obtained.']],
       notes: [['Phương pháp Lê-bê-đép điều chế butađien để sản xuất cao su buna.', "Lebedev's method of making butadiene for buna rubber."]],
       rel: '8',
-      tags: [...BASE, TAG.elimination, TAG.redox, TAG.classic],
+      tags: [...BASE, TAG.elimination, TAG.redox, TAG.exam],
     }),
     equation({
       reactants: [sol('C2H5OH'), inorganic('O2')],
@@ -398,7 +399,7 @@ function ethanolAndPolyols(): EquationSource[] {
       seen: [['Rượu dần có vị chua của giấm ăn.', 'The wine slowly turns sour like vinegar.']],
       notes: [['Đây là phương pháp lên men giấm truyền thống để sản xuất giấm ăn.', 'This is the traditional fermentation that makes table vinegar.']],
       rel: '9',
-      tags: [...BASE, TAG.redox, TAG.classic],
+      tags: [...BASE, TAG.redox, TAG.exam],
     }),
     equation({
       reactants: [inorganic('CO'), inorganic('H2')],
@@ -408,7 +409,7 @@ function ethanolAndPolyols(): EquationSource[] {
       seen: [['Thu được metanol.', 'Methanol is obtained.']],
       notes: [['Phương pháp sản xuất metanol trong công nghiệp.', 'The industrial method for methanol.']],
       rel: '8',
-      tags: [...BASE, TAG.addition, TAG.redox, TAG.classic],
+      tags: [...BASE, TAG.addition, TAG.redox, TAG.exam],
     }),
     equation({
       reactants: [org('C3H5(OH)3'), sol('HNO3')],
@@ -418,7 +419,7 @@ function ethanolAndPolyols(): EquationSource[] {
       seen: [['Tạo glixerol trinitrat, chất lỏng sánh như dầu, không tan trong nước.', 'Glycerol trinitrate forms, an oily liquid that does not mix with water.']],
       notes: [['Glixerol trinitrat (nitroglixerin) dễ nổ, dùng làm thuốc nổ và thuốc giãn mạch.', 'Glycerol trinitrate (nitroglycerin) is explosive; it is used in explosives and as a drug that widens blood vessels.']],
       rel: '7',
-      tags: [...BASE, TAG.esterification, TAG.classic],
+      tags: [...BASE, TAG.esterification, TAG.exam],
     }),
   ];
   return out;

@@ -7,7 +7,8 @@
 import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { Both } from './draft';
-import { en, eq, inorganic, known, looks, org, sol, TAG, vi } from './oxygenOrganics-common';
+import { TAG } from '../taxonomy';
+import { en, eq, inorganic, known, looks, org, sol, vi } from './oxygenOrganics-common';
 import { addAtom, carbons, copy, formulaOf, type Mol, neighbours, parseSmiles } from './oxygenOrganics-graph';
 
 const BASE = [TAG.grade11, TAG.organic];
@@ -89,7 +90,7 @@ function phenol(): EquationSource[] {
         seen: [['Kim loại tan dần, có bọt khí không màu (H2) thoát ra.', 'The metal dissolves gradually with bubbles of a colourless gas (H2).']],
         notes: [['Nguyên tử H của nhóm OH trong phenol linh động, bị kim loại kiềm thay thế như ở ancol.', 'The hydrogen of the OH group of phenol is mobile and is replaced by alkali metals as in alcohols.']],
         rel: metal === 'Na' ? '9' : '6',
-        tags: [...BASE, TAG.substitution, TAG.redox, ...(metal === 'Na' ? [TAG.classic] : [])],
+        tags: [...BASE, TAG.substitution, TAG.redox, ...(metal === 'Na' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -102,7 +103,7 @@ function phenol(): EquationSource[] {
         seen: [['Phenol tan hết, dung dịch từ vẩn đục trở nên trong suốt.', 'The phenol dissolves and the cloudy mixture becomes clear.']],
         notes: [['Phenol có tính axit yếu nên tác dụng được với dung dịch kiềm, còn ancol thì không.', 'Phenol is weakly acidic, so it reacts with alkalis; alcohols do not.']],
         rel: base === 'NaOH' ? '9' : '7',
-        tags: [...BASE, TAG.neutralisation, ...(base === 'NaOH' ? [TAG.classic] : [])],
+        tags: [...BASE, TAG.neutralisation, ...(base === 'NaOH' ? [TAG.exam] : [])],
       }),
     );
   }
@@ -114,7 +115,7 @@ function phenol(): EquationSource[] {
       seen: [['Nước brom mất màu, xuất hiện kết tủa trắng 2,4,6-tribromphenol.', 'The bromine water is decolourised and a white precipitate of 2,4,6-tribromophenol forms.']],
       notes: [['Nhóm OH làm vòng benzen trong phenol thế dễ hơn benzen: phản ứng xảy ra ngay ở nhiệt độ thường, không cần xúc tác; dùng để nhận biết phenol.', 'The OH group makes the ring of phenol far more reactive than benzene: the substitution happens at room temperature without a catalyst, and is used to identify phenol.']],
       rel: '9',
-      tags: [...BASE, TAG.substitution, TAG.halogenation, TAG.classic],
+      tags: [...BASE, TAG.substitution, TAG.halogenation, TAG.exam],
     }),
     eq({
       reactants: [ph, sol('HNO3')],
@@ -124,7 +125,7 @@ function phenol(): EquationSource[] {
       seen: [['Tạo kết tinh màu vàng của axit picric.', 'Yellow crystals of picric acid form.']],
       notes: [['Ba nguyên tử H ở các vị trí 2, 4, 6 của vòng bị thay thế bởi nhóm NO2.', 'The three hydrogens at positions 2, 4 and 6 of the ring are replaced by NO2 groups.']],
       rel: '8',
-      tags: [...BASE, TAG.substitution, TAG.classic],
+      tags: [...BASE, TAG.substitution, TAG.exam],
     }),
     eq({
       reactants: [ph, sol('HNO3')],
@@ -164,7 +165,7 @@ function phenol(): EquationSource[] {
       seen: [['Dung dịch trong suốt bị vẩn đục do phenol tách ra.', 'The clear solution turns cloudy as phenol separates out.']],
       notes: [note],
       rel,
-      tags: [...BASE, TAG.exchange, ...(classic ? [TAG.classic] : [])],
+      tags: [...BASE, TAG.exchange, ...(classic ? [TAG.exam] : [])],
     });
   const weaker: Both = ['Phenol có tính axit rất yếu, yếu hơn cả axit cacbonic, nên bị axit mạnh hơn đẩy ra khỏi muối.', 'Phenol is a very weak acid, weaker even than carbonic acid, so stronger acids set it free from its salts.'];
   for (const [salt, metal] of [['C6H5ONa', 'Na'], ['C6H5OK', 'K']] as const) {
@@ -189,7 +190,7 @@ function phenol(): EquationSource[] {
       seen: [['Thu được phenol và axeton, tách ra bằng chưng cất.', 'Phenol and acetone are obtained and separated by distillation.']],
       notes: [['Giai đoạn thứ hai của phương pháp cumen.', 'The second step of the cumene process.']],
       rel: '6',
-      tags: [...BASE, TAG.classic],
+      tags: [...BASE, TAG.exam],
     }),
   );
   return out;
@@ -219,7 +220,7 @@ function hydrogenation(): EquationSource[] {
           ...(c.unsaturated ? [['Cả liên kết C=C và C=O đều cộng hiđro.', 'Both the C=C and the C=O bonds add hydrogen.'] as const] : []),
         ],
         rel: classic ? (c.formula === 'CH3CHO' ? '9' : '8') : '5',
-        tags: [...BASE, TAG.addition, TAG.hydrogenation, TAG.redox, ...(classic ? [TAG.classic] : [])],
+        tags: [...BASE, TAG.addition, TAG.hydrogenation, TAG.redox, ...(classic ? [TAG.exam] : [])],
       }),
     );
   }
@@ -274,7 +275,7 @@ function oxidationByBromine(): EquationSource[] {
         seen: [['Nước brom màu vàng nâu nhạt dần rồi mất màu.', 'The yellow-brown bromine water fades and is decolourised.']],
         notes: [['Anđehit bị brom oxi hoá thành axit cacboxylic; xeton không làm mất màu nước brom, nên dùng phản ứng này để phân biệt anđehit với xeton.', 'The aldehyde is oxidised to a carboxylic acid by bromine; ketones do not decolourise bromine water, so this tells aldehydes from ketones.']],
         rel: classic ? '8' : CLASSIC_ALDEHYDES.has(a.formula) && a.formula !== 'C6H5CHO' ? '7' : '5',
-        tags: [...BASE, TAG.redox, ...(classic ? [TAG.classic] : [])],
+        tags: [...BASE, TAG.redox, ...(classic ? [TAG.exam] : [])],
       }),
     );
   }
@@ -310,7 +311,7 @@ function oxidationByOxygen(): EquationSource[] {
             : ['Anđehit thể hiện tính khử: bị oxi hoá thành axit cacboxylic tương ứng.', 'The aldehyde acts as a reducing agent and is oxidised to the corresponding carboxylic acid.'],
         ],
         rel: classic ? '9' : CLASSIC_ALDEHYDES.has(a.formula) ? '7' : '5',
-        tags: [...BASE, TAG.redox, ...(classic ? [TAG.classic] : [])],
+        tags: [...BASE, TAG.redox, ...(classic ? [TAG.exam] : [])],
       }),
     );
   }
@@ -332,7 +333,7 @@ function silverMirror(): EquationSource[] {
       seen: [seenMirror],
       notes: [note],
       rel,
-      tags: [grade, TAG.organic, TAG.redox, TAG.silverMirror, ...(classic ? [TAG.classic] : [])],
+      tags: [grade, TAG.organic, TAG.redox, TAG.silverMirror, ...(classic ? [TAG.exam] : [])],
     }, k);
   const note: Both = ['Nhóm CHO khử ion bạc thành bạc kim loại (phản ứng tráng bạc), bản thân bị oxi hoá thành muối amoni của axit.', 'The CHO group reduces silver ions to metallic silver (silver-mirror reaction) and is itself oxidised to the ammonium salt of the acid.'];
   for (const a of aldehydes()) {
@@ -369,7 +370,7 @@ function silverMirror(): EquationSource[] {
     const a = aldehydes().find((x) => x.formula === f)!;
     out.push(
       eq({
-        reactants: [org(f), inorganic('Ag2O', 'rắn', 'nâu đen')],
+        reactants: [org(f), inorganic('Ag2O')],
         products: [sol(a.acid), looks.ag],
         conditions: { te: ['t°', 't°'], ca: AMMONIA },
         how: [how(f)],
@@ -382,7 +383,7 @@ function silverMirror(): EquationSource[] {
   }
   out.push(
     eq({
-      reactants: [org('HCHO'), inorganic('Ag2O', 'rắn', 'nâu đen')],
+      reactants: [org('HCHO'), inorganic('Ag2O')],
       products: [inorganic('CO2'), inorganic('H2O'), looks.ag],
       conditions: { te: ['t°', 't°'], ca: AMMONIA },
       how: [how('HCHO')],
@@ -416,7 +417,7 @@ function copperHydroxide(): EquationSource[] {
           seen: [seenCu2O],
           notes: [note],
           rel: classic ? '9' : CLASSIC_ALDEHYDES.has(a.formula) ? '7' : '5',
-          tags: [...BASE, TAG.redox, ...(classic ? [TAG.classic] : [])],
+          tags: [...BASE, TAG.redox, ...(classic ? [TAG.exam] : [])],
         }),
       );
     }
@@ -430,7 +431,7 @@ function copperHydroxide(): EquationSource[] {
         seen: [seenCu2O],
         notes: [note],
         rel: classic ? '8' : '5',
-        tags: [...BASE, TAG.redox, ...(classic ? [TAG.classic] : [])],
+        tags: [...BASE, TAG.redox, ...(classic ? [TAG.exam] : [])],
       }),
     );
   }

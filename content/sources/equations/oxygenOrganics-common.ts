@@ -1,34 +1,13 @@
 // What the oxygen-organic generators share: the substances they need that the
 // catalogue lacks, the names and looks of the organic substances (read from
-// their sources), and the tag ids.
+// their sources).
 import { parseFormula } from '../../../src/chem/formula';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
-import { dd, pure } from './appearance';
+import { dd, kt, pure } from './appearance';
 import { type Draft, equation, writeRecord } from './draft';
-
-export const TAG = {
-  grade11: '7',
-  grade12: '8',
-  redox: '13',
-  substitution: '14',
-  exchange: '15',
-  neutralisation: '16',
-  addition: '19',
-  hydrogenation: '26',
-  reversible: '23',
-  esterification: '31',
-  equilibrium: '36',
-  hydrolysis: '37',
-  silverMirror: '38',
-  condensation: '39',
-  elimination: '40',
-  halogenation: '41',
-  classic: '45',
-  organic: '47',
-} as const;
 
 /**
  * Salts and alkoxides the course writes as products (soaps of potassium, the
@@ -103,21 +82,21 @@ export const sol = (formula: string): EquationSideSource => {
   return dd(formula);
 };
 
-/** An inorganic substance as the shared table shows it, or with the given look where the table lacks it. */
-export function inorganic(formula: string, status = '', color = ''): EquationSideSource {
+/** An inorganic substance as the appearance table shows it, or without a look where the table has none. */
+export function inorganic(formula: string): EquationSideSource {
   try {
     return pure(formula);
   } catch {
-    return entry(formula, status, color);
+    return entry(formula, '', '');
   }
 }
 
 export const looks = {
-  cu2o: entry('Cu2O', 'kt', 'đỏ gạch'),
-  ag: entry('Ag', 'kt', 'trắng bạc'),
-  tribromophenol: entry('C6H2Br3OH', 'kt', 'trắng'),
-  bromineWater: entry('Br2', 'dd', 'vàng nâu'),
-  copperHydroxide: entry('Cu(OH)2', 'kt', 'xanh lam'),
+  cu2o: kt('Cu2O'),
+  ag: kt('Ag'),
+  tribromophenol: kt('C6H2Br3OH'),
+  bromineWater: dd('Br2'),
+  copperHydroxide: kt('Cu(OH)2'),
 };
 
 /**
