@@ -1,7 +1,7 @@
 import type { EquationRecord, EquationSubstance, MaterialRecord } from '../../src/data/records';
 import { massText, massTextEntity, type WeightTable } from '../../src/chem/exactMass';
 import type { EquationSideSource, EquationSource } from '../sources/equation';
-import { TAG } from '../sources/taxonomy';
+import { TAG } from '../../src/data/taxonomy';
 import { massComposition } from './substances';
 
 /** The same reaction: the same formulas with the same coefficients on each side, in whatever order. */

@@ -5,7 +5,7 @@
 // (rank 7 or higher). A reaction that does not occur gets no level, and a
 // record that already holds six categories keeps them as they are.
 import type { EquationSource } from '../sources/equation';
-import { TAG } from '../sources/taxonomy';
+import { TAG } from '../../src/data/taxonomy';
 
 export const BASIC = TAG.basic;
 export const ADVANCED = TAG.advanced;

@@ -2,6 +2,7 @@
 // holds, and how one equation prints (coefficients, subscripts, state arrows,
 // conditions, what to do, what is seen, notes).
 import { escapeHtml, formulaHtml, textHtml } from './text';
+import { TAG } from '../../src/data/taxonomy';
 
 export interface Participant {
   quantity: string;
@@ -61,10 +62,10 @@ export function partOf<T>(items: readonly T[], part: number, parts: number): T[]
 }
 
 /** Whether the equation is a reaction the catalogue says does not take place. */
-export const doesNotOccur = (record: EquationRecord): boolean => hasTag(record, '53') || !record.products?.length;
+export const doesNotOccur = (record: EquationRecord): boolean => hasTag(record, TAG.noReaction) || !record.products?.length;
 
 /** Reversible reactions print with the equilibrium arrow. */
-const reversible = (record: EquationRecord): boolean => hasTag(record, '23') || hasTag(record, '36');
+const reversible = (record: EquationRecord): boolean => hasTag(record, TAG.reversible) || hasTag(record, TAG.equilibrium);
 
 function participantHtml(participant: Participant, product: boolean): string {
   const mark = product && participant.status === 'kt' ? '↓' : product && participant.status === 'khí' ? '↑' : '';

@@ -2,6 +2,7 @@
 // one-line description and the library categories it is listed under.
 import type { EquationFilter } from './equations';
 import type { QuestionRun } from './quizzes';
+import { TAG } from '../../src/data/taxonomy';
 
 export const L8 = 'Phương Trình Hoá Học Lớp 8';
 export const L9 = 'Phương Trình Hoá Học Lớp 9';
@@ -46,11 +47,11 @@ export interface DocumentPlan {
 }
 
 const GRADES: Readonly<Record<string, { tag: string; label: string; grade: number }>> = {
-  8: { tag: '4', label: L8, grade: 8 },
-  9: { tag: '5', label: L9, grade: 9 },
-  10: { tag: '6', label: L10, grade: 10 },
-  11: { tag: '7', label: L11, grade: 11 },
-  12: { tag: '8', label: L12, grade: 12 },
+  8: { tag: TAG.grade8, label: L8, grade: 8 },
+  9: { tag: TAG.grade9, label: L9, grade: 9 },
+  10: { tag: TAG.grade10, label: L10, grade: 10 },
+  11: { tag: TAG.grade11, label: L11, grade: 11 },
+  12: { tag: TAG.grade12, label: L12, grade: 12 },
 };
 
 /** An equation summary of one grade: `types` are the reaction-type ids it gathers (any of them). */
@@ -59,7 +60,7 @@ function summary(grade: number, slug: string, title: string, types: string[], ex
   if (!g) throw new Error(`no grade ${grade}`);
   return Array.from({ length: parts }, (_, i) => {
     const suffix = parts > 1 ? ` (phần ${i + 1})` : '';
-    const level = types.length === 1 && (types[0] === '50' || types[0] === '51');
+    const level = types.length === 1 && (types[0] === TAG.basic || types[0] === TAG.advanced);
     return {
       file: `pt-lop-${grade}-${slug}${parts > 1 ? `-phan-${i + 1}` : ''}`,
       name: `${level ? `Phương trình hoá học lớp ${grade} ${title}` : `Tổng hợp phương trình ${title} lớp ${grade}`}${suffix}`,
@@ -87,69 +88,69 @@ function quizzes(grade: number, level: 'Cơ bản' | 'Nâng cao', sets: number, 
 }
 
 export const PLAN: readonly DocumentPlan[] = [
-  ...summary(8, 'co-ban', 'cơ bản', ['50'], [BASIC]),
-  ...summary(8, 'hoa-hop', 'phản ứng hoá hợp', ['11']),
-  ...summary(8, 'oxi-hoa-khu', 'phản ứng oxi hoá – khử', ['13']),
-  ...summary(8, 'phan-ung-the', 'phản ứng thế', ['14']),
+  ...summary(8, 'co-ban', 'cơ bản', [TAG.basic], [BASIC]),
+  ...summary(8, 'hoa-hop', 'phản ứng hoá hợp', [TAG.combination]),
+  ...summary(8, 'oxi-hoa-khu', 'phản ứng oxi hoá – khử', [TAG.redox]),
+  ...summary(8, 'phan-ung-the', 'phản ứng thế', [TAG.substitution]),
 
-  ...summary(9, 'co-ban', 'cơ bản', ['50'], [BASIC]),
-  ...summary(9, 'nang-cao', 'nâng cao', ['51'], [ADVANCED]),
-  ...summary(9, 'trao-doi', 'phản ứng trao đổi', ['15'], [], 2),
-  ...summary(9, 'oxi-hoa-khu', 'phản ứng oxi hoá – khử', ['13']),
+  ...summary(9, 'co-ban', 'cơ bản', [TAG.basic], [BASIC]),
+  ...summary(9, 'nang-cao', 'nâng cao', [TAG.advanced], [ADVANCED]),
+  ...summary(9, 'trao-doi', 'phản ứng trao đổi', [TAG.exchange], [], 2),
+  ...summary(9, 'oxi-hoa-khu', 'phản ứng oxi hoá – khử', [TAG.redox]),
 
-  ...summary(10, 'co-ban', 'cơ bản', ['50'], [BASIC]),
-  ...summary(10, 'nang-cao', 'nâng cao', ['51'], [ADVANCED]),
-  ...summary(10, 'oxi-hoa-khu', 'phản ứng oxi hoá – khử', ['13'], [], 2),
-  ...summary(10, 'hoa-hop', 'phản ứng hoá hợp', ['11']),
-  ...summary(10, 'trao-doi', 'phản ứng trao đổi', ['15']),
-  ...summary(10, 'phan-ung-the', 'phản ứng thế', ['14']),
-  ...summary(10, 'toa-nhiet', 'phản ứng toả nhiệt', ['20']),
+  ...summary(10, 'co-ban', 'cơ bản', [TAG.basic], [BASIC]),
+  ...summary(10, 'nang-cao', 'nâng cao', [TAG.advanced], [ADVANCED]),
+  ...summary(10, 'oxi-hoa-khu', 'phản ứng oxi hoá – khử', [TAG.redox], [], 2),
+  ...summary(10, 'hoa-hop', 'phản ứng hoá hợp', [TAG.combination]),
+  ...summary(10, 'trao-doi', 'phản ứng trao đổi', [TAG.exchange]),
+  ...summary(10, 'phan-ung-the', 'phản ứng thế', [TAG.substitution]),
+  ...summary(10, 'toa-nhiet', 'phản ứng toả nhiệt', [TAG.exothermic]),
 
-  ...summary(11, 'co-ban', 'cơ bản', ['50'], [BASIC], 2),
-  ...summary(11, 'nang-cao', 'nâng cao', ['51'], [ADVANCED], 3),
-  ...summary(11, 'phan-ung-cong', 'phản ứng cộng', ['19'], [], 2),
-  ...summary(11, 'phan-ung-the', 'phản ứng thế', ['14']),
-  ...summary(11, 'hidro-hoa', 'phản ứng hiđro hoá', ['26']),
-  ...summary(11, 'trung-hoa', 'phản ứng trung hoà', ['16']),
-  ...summary(11, 'phan-ung-tach', 'phản ứng tách', ['40']),
-  ...summary(11, 'hoa-hop', 'phản ứng hoá hợp', ['11']),
-  ...summary(11, 'phan-huy-nhiet-phan', 'phản ứng phân huỷ và nhiệt phân', ['12', '21']),
-  ...summary(11, 'clo-hoa-halogen-hoa', 'phản ứng clo hoá và halogen hoá', ['24', '41']),
-  ...summary(11, 'este-hoa-trang-guong', 'phản ứng este hoá và tráng gương', ['31', '38']),
-  ...summary(11, 'cracking-dime-hoa', 'phản ứng cracking và đime hoá', ['28', '30']),
+  ...summary(11, 'co-ban', 'cơ bản', [TAG.basic], [BASIC], 2),
+  ...summary(11, 'nang-cao', 'nâng cao', [TAG.advanced], [ADVANCED], 3),
+  ...summary(11, 'phan-ung-cong', 'phản ứng cộng', [TAG.addition], [], 2),
+  ...summary(11, 'phan-ung-the', 'phản ứng thế', [TAG.substitution]),
+  ...summary(11, 'hidro-hoa', 'phản ứng hiđro hoá', [TAG.hydrogenation]),
+  ...summary(11, 'trung-hoa', 'phản ứng trung hoà', [TAG.neutralisation]),
+  ...summary(11, 'phan-ung-tach', 'phản ứng tách', [TAG.elimination]),
+  ...summary(11, 'hoa-hop', 'phản ứng hoá hợp', [TAG.combination]),
+  ...summary(11, 'phan-huy-nhiet-phan', 'phản ứng phân huỷ và nhiệt phân', [TAG.decomposition, TAG.thermal]),
+  ...summary(11, 'clo-hoa-halogen-hoa', 'phản ứng clo hoá và halogen hoá', [TAG.chlorination, TAG.halogenation]),
+  ...summary(11, 'este-hoa-trang-guong', 'phản ứng este hoá và tráng gương', [TAG.esterification, TAG.silverMirror]),
+  ...summary(11, 'cracking-dime-hoa', 'phản ứng cracking và đime hoá', [TAG.cracking, TAG.dimerisation]),
 
-  ...summary(12, 'co-ban', 'cơ bản', ['50'], [BASIC], 2),
-  ...summary(12, 'nang-cao', 'nâng cao', ['51'], [ADVANCED], 2),
-  ...summary(12, 'thuy-phan', 'phản ứng thuỷ phân', ['37'], [], 2),
-  ...summary(12, 'trung-hoa', 'phản ứng trung hoà', ['16']),
-  ...summary(12, 'phan-ung-the', 'phản ứng thế', ['14']),
-  ...summary(12, 'hoa-hop', 'phản ứng hoá hợp', ['11']),
-  ...summary(12, 'dien-phan', 'phản ứng điện phân', ['29']),
-  ...summary(12, 'phan-huy-nhiet-phan', 'phản ứng phân huỷ và nhiệt phân', ['12', '21']),
-  ...summary(12, 'thuan-nghich', 'phản ứng thuận nghịch', ['23', '36']),
-  ...summary(12, 'toa-nhiet', 'phản ứng toả nhiệt', ['20']),
-  ...summary(12, 'polime-este', 'phản ứng trùng hợp, trùng ngưng và este hoá', ['31', '34', '35', '39']),
+  ...summary(12, 'co-ban', 'cơ bản', [TAG.basic], [BASIC], 2),
+  ...summary(12, 'nang-cao', 'nâng cao', [TAG.advanced], [ADVANCED], 2),
+  ...summary(12, 'thuy-phan', 'phản ứng thuỷ phân', [TAG.hydrolysis], [], 2),
+  ...summary(12, 'trung-hoa', 'phản ứng trung hoà', [TAG.neutralisation]),
+  ...summary(12, 'phan-ung-the', 'phản ứng thế', [TAG.substitution]),
+  ...summary(12, 'hoa-hop', 'phản ứng hoá hợp', [TAG.combination]),
+  ...summary(12, 'dien-phan', 'phản ứng điện phân', [TAG.electrolysis]),
+  ...summary(12, 'phan-huy-nhiet-phan', 'phản ứng phân huỷ và nhiệt phân', [TAG.decomposition, TAG.thermal]),
+  ...summary(12, 'thuan-nghich', 'phản ứng thuận nghịch', [TAG.reversible, TAG.equilibrium]),
+  ...summary(12, 'toa-nhiet', 'phản ứng toả nhiệt', [TAG.exothermic]),
+  ...summary(12, 'polime-este', 'phản ứng trùng hợp, trùng ngưng và este hoá', [TAG.esterification, TAG.polymerisation, TAG.polycondensation, TAG.condensation]),
 
   {
     file: 'pt-thi-dai-hoc-vo-co',
     name: 'Phương trình vô cơ thường gặp trong đề thi Đại học',
     content: 'Bảng ôn tập toàn bộ phương trình vô cơ của đề thi Đại học (lớp 8 – 12) kèm điều kiện phản ứng.',
     tag: [EXAM_EQUATIONS, L10, L11, L12],
-    body: { kind: 'revision', filter: { all: ['45', '48'] }, about: ['45', '48'] },
+    body: { kind: 'revision', filter: { all: [TAG.exam, TAG.inorganic] }, about: [TAG.exam, TAG.inorganic] },
   },
   {
     file: 'pt-thi-dai-hoc-huu-co',
     name: 'Phương trình hữu cơ thường gặp trong đề thi Đại học',
     content: 'Bảng ôn tập toàn bộ phương trình hữu cơ lớp 11 và 12 của đề thi Đại học kèm điều kiện phản ứng.',
     tag: [EXAM_EQUATIONS, L11, L12],
-    body: { kind: 'revision', filter: { all: ['45', '47'] }, about: ['45', '47'] },
+    body: { kind: 'revision', filter: { all: [TAG.exam, TAG.organic] }, about: [TAG.exam, TAG.organic] },
   },
   {
     file: 'on-thi-phan-ung-khong-xay-ra',
     name: 'Những phản ứng không xảy ra và lí do',
     content: 'Các cặp chất không phản ứng với nhau hay gặp trong đề thi, kèm cách thử, hiện tượng và giải thích vì sao.',
     tag: [NATIONAL_2020, L9, L11],
-    body: { kind: 'equations', filter: { all: ['53'] }, about: ['53'] },
+    body: { kind: 'equations', filter: { all: [TAG.noReaction] }, about: [TAG.noReaction] },
   },
 
   ...quizzes(10, 'Cơ bản', 9, 15),

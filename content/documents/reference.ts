@@ -7,6 +7,7 @@ import { ELEMENTS } from '../../src/chem/elements';
 import { advance, base, sequence, type ActivityGroup } from '../../src/tools/series/series';
 import { equationRowHtml, hasTag, type EquationRecord } from './equations';
 import { escapeHtml, formulaHtml } from './text';
+import { TAG } from '../../src/data/taxonomy';
 
 /** An ion of known formula and charge: "NH<sub>4</sub><sup>+</sup>", "SO<sub>4</sub><sup>2−</sup>". */
 export const chargedHtml = (formula: string, charge: number): string =>
@@ -63,12 +64,12 @@ export function activitySheet(records: readonly EquationRecord[]): string {
   const after = ACTIVITY_SERIES.filter((m) => m !== 'H' && !beforeHydrogen(m));
   const water = [...REACT_WITH_WATER].filter((m) => metalSet.has(m));
   const withAcid = (r: EquationRecord) =>
-    hasTag(r, '14') && r.reactants.length === 2 && metalSet.has(r.reactants[0]?.formula ?? '') && ['HCl', 'H2SO4'].includes(r.reactants[1]?.formula ?? '') && formulas(r.products).includes('H2');
+    hasTag(r, TAG.substitution) && r.reactants.length === 2 && metalSet.has(r.reactants[0]?.formula ?? '') && ['HCl', 'H2SO4'].includes(r.reactants[1]?.formula ?? '') && formulas(r.products).includes('H2');
   const withSalt = (r: EquationRecord) =>
-    hasTag(r, '14') && r.reactants.length === 2 && metalSet.has(r.reactants[0]?.formula ?? '') && r.reactants[1]?.status === 'dd' && formulas(r.products).some((f) => metalSet.has(f) && f !== 'H');
+    hasTag(r, TAG.substitution) && r.reactants.length === 2 && metalSet.has(r.reactants[0]?.formula ?? '') && r.reactants[1]?.status === 'dd' && formulas(r.products).some((f) => metalSet.has(f) && f !== 'H');
   const withWater = (r: EquationRecord) =>
     r.reactants.length === 2 && REACT_WITH_WATER.has(r.reactants[0]?.formula ?? '') && r.reactants[1]?.formula === 'H2O' && formulas(r.products).includes('H2');
-  const refused = (r: EquationRecord) => hasTag(r, '53') && metalSet.has(r.reactants[0]?.formula ?? '');
+  const refused = (r: EquationRecord) => hasTag(r, TAG.noReaction) && metalSet.has(r.reactants[0]?.formula ?? '');
   return (
     `<h2>1. Dãy hoạt động hoá học cơ bản</h2>${seriesTable(base)}` +
     `<p>Câu ghi nhớ: <b>${escapeHtml(sentence)}</b> — mỗi tiếng ứng với một kim loại theo thứ tự trên.</p>` +
@@ -145,7 +146,7 @@ export function solubilitySheet(records: readonly EquationRecord[]): string {
     const others = [...by.entries()].filter(([s]) => s !== main).map(([s, list]) => `${WORD[s]}: ${list.join(', ')}`);
     return `<li><b>Muối ${a.label}</b> (${chargedHtml(a.formula, -a.charge)}): phần lớn ${WORD[main]}${others.length ? `; ${others.join('; ')}` : ''}.</li>`;
   }).join('');
-  const precipitates = (r: EquationRecord) => hasTag(r, '15') && (r.products ?? []).some((p) => p.status === 'kt') && r.reactants.length === 2;
+  const precipitates = (r: EquationRecord) => hasTag(r, TAG.exchange) && (r.products ?? []).some((p) => p.status === 'kt') && r.reactants.length === 2;
   return (
     `<h2>1. Bảng tính tan trong nước của axit, bazơ và muối</h2>` +
     `<p class="note">T: tan; I: ít tan; K: không tan; —: không tồn tại hoặc bị nước phân huỷ; ·: không xét. Hàng H<sup>+</sup> là các axit.</p>` +

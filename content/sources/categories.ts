@@ -1,5 +1,5 @@
 import type { TagRecord } from '../../src/data/records';
-import { TAG } from './taxonomy';
+import { TAG } from '../../src/data/taxonomy';
 
 /** A description as the app shows it: paragraphs separated by CR LF. */
 const paragraphs = (...lines: string[]): string => lines.join('\r\n');

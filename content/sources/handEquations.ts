@@ -1,5 +1,5 @@
 import type { EquationSource } from './equation';
-import { TAG } from './taxonomy';
+import { TAG } from '../../src/data/taxonomy';
 
 // Equations written by hand: reactions that no generator covers, and the
 // first textbook reactions, kept at the top of their rank.

@@ -1,5 +1,5 @@
 import { CATEGORIES } from './categories';
-import { TAG, type TagName } from './taxonomy';
+import { TAG, type TagName } from '../../src/data/taxonomy';
 
 describe('the category taxonomy', () => {
   it('keeps the fixed ids the shipped records refer to, in ascending order', () => {

@@ -3,6 +3,7 @@
 // plain whole coefficients are the smallest ones. A reaction that does not
 // occur (category "53") and an equation with a stub entry are not checked.
 import { type Composition, parseFormula } from '../../src/chem/formula';
+import { TAG } from '../../src/data/taxonomy';
 
 /** A polynomial in n, lowest power first. */
 type Poly = number[];
@@ -75,7 +76,7 @@ export function validateBalance(equations: unknown): string[] {
     const record = equation as { id?: unknown; tags?: unknown; reactants?: unknown; products?: unknown };
     const label = `equation ${typeof record.id === 'string' ? record.id : `at index ${index}`}`;
     const tags = Array.isArray(record.tags) ? record.tags : [];
-    if (tags.some((t) => t !== null && typeof t === 'object' && (t as { id?: unknown }).id === '53')) return;
+    if (tags.some((t) => t !== null && typeof t === 'object' && (t as { id?: unknown }).id === TAG.noReaction)) return;
     const reactants = Array.isArray(record.reactants) ? (record.reactants as Entry[]) : [];
     const products = Array.isArray(record.products) ? (record.products as Entry[]) : [];
     if (reactants.length === 0 || products.length === 0) return;

@@ -15,7 +15,7 @@ import {
   recordsOf,
   textsOf,
 } from './checks';
-import { TAG } from '../sources/taxonomy';
+import { TAG } from '../../src/data/taxonomy';
 
 interface ExpectedCategory {
   id: string;

@@ -27,6 +27,7 @@ import {
   recordsOf,
   textsOf,
 } from './checks';
+import { TAG } from '../../src/data/taxonomy';
 
 // ---------------------------------------------------------------------------
 // Equations
@@ -45,7 +46,7 @@ export const QUANTITY = /^(?:|\d+(?:,\d+)?|(?:\d+(?:,\d+)?)?n|(?:\d+(?:,\d+)?)?\
 /** Molar mass in an equation entry: "" or "18.01528 &plusmn; 0.00044", the HTML entity kept as literal text. */
 export const ENTRY_WEIGHT = /^(?:|\d+\.\d+(?: &plusmn; \d+\.\d+)?)$/;
 /** A record tagged with this category may leave out its products. */
-const NO_PRODUCTS_TAG = '53';
+const NO_PRODUCTS_TAG = TAG.noReaction;
 
 export function validateEquations(records: unknown): string[] {
   const out: string[] = [];

@@ -1,6 +1,7 @@
 // Cross-catalogue checks: every id one catalogue refers to must name a record
 // of the catalogue it points into. Each link is one line of LINKS.
 import { isObject, quote, recordLabel } from './checks';
+import { TAG } from '../../src/data/taxonomy';
 
 export interface Catalogues {
   equations?: unknown;
@@ -26,7 +27,7 @@ interface Link {
 export const LINKS: readonly Link[] = [
   { from: 'equations', noun: 'equation', member: 'questions', to: 'questions' },
   // "53" marks a reaction that does not occur; no category record carries it.
-  { from: 'equations', noun: 'equation', member: 'tags', to: 'categories', markers: ['53'] },
+  { from: 'equations', noun: 'equation', member: 'tags', to: 'categories', markers: [TAG.noReaction] },
 ];
 
 /**

@@ -21,6 +21,7 @@ import {
   WEAK_OXIDANTS,
 } from '../chem/rules';
 import { parseFormula } from '../../src/chem/formula';
+import { TAG } from '../../src/data/taxonomy';
 
 interface Entry {
   formula?: unknown;
@@ -136,7 +137,7 @@ export function checkRules(record: Record): string[] {
 }
 
 const occurs = (record: Record): boolean =>
-  !(Array.isArray(record.tags) && record.tags.some((t) => t !== null && typeof t === 'object' && (t as { id?: unknown }).id === '53'));
+  !(Array.isArray(record.tags) && record.tags.some((t) => t !== null && typeof t === 'object' && (t as { id?: unknown }).id === TAG.noReaction));
 
 export function validateChemistryRules(equations: unknown): string[] {
   if (!Array.isArray(equations)) return [];

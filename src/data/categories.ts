@@ -1,7 +1,8 @@
 import type { EquationRecord, TagRecord } from './records';
+import { TAG } from './taxonomy';
 
 /** The category id that marks a reaction that does not occur; no category record carries it. */
-export const NO_REACTION = '53';
+export const NO_REACTION = TAG.noReaction;
 
 /**
  * The reaction categories, parsed once with the other catalogues. The search

@@ -10,6 +10,7 @@ import { parseFormula } from '../../../src/chem/formula';
 import { massList, schoolMass, SCHOOL_MASSES } from '../masses';
 import { textHash as hash, vn } from '../numbers';
 import type { ComputedClass, ComputedSource, Grade, Level } from '../types';
+import { TAG } from '../../../src/data/taxonomy';
 
 /** Litres per mole of a gas at standard conditions (0 °C, 1 atm), as the exercises use it. */
 export const MOLAR_VOLUME = 22.4;
@@ -67,7 +68,7 @@ const tagsOf = (record: EquationRecord) => new Set((record.tags ?? []).map((t) =
 /** A reversible reaction (an equilibrium, an esterification, an ester's hydrolysis in acid): it never goes to completion. */
 const isReversible = (record: EquationRecord) => {
   const tags = tagsOf(record);
-  return tags.has('23') || tags.has('36');
+  return tags.has(TAG.reversible) || tags.has(TAG.equilibrium);
 };
 
 /** The reactant the record's conditions say is taken in excess ("NaOH dư"), if any. */
@@ -102,15 +103,15 @@ function weighable(formula: string): boolean {
 /** The record's grade set: grade 10 for grades 8 to 10, then 11 and 12. */
 function gradeOf(record: EquationRecord): Grade | undefined {
   const tags = new Set((record.tags ?? []).map((t) => t.id));
-  if (tags.has('53')) return undefined;
-  if (tags.has('8')) return 'Lớp 12';
-  if (tags.has('7')) return 'Lớp 11';
-  if (tags.has('6') || tags.has('5') || tags.has('4')) return 'Lớp 10';
+  if (tags.has(TAG.noReaction)) return undefined;
+  if (tags.has(TAG.grade12)) return 'Lớp 12';
+  if (tags.has(TAG.grade11)) return 'Lớp 11';
+  if (tags.has(TAG.grade10) || tags.has(TAG.grade9) || tags.has(TAG.grade8)) return 'Lớp 10';
   return undefined;
 }
 
 const topicOf = (grade: Grade, record: EquationRecord): string => {
-  const organic = (record.tags ?? []).some((t) => t.id === '47');
+  const organic = (record.tags ?? []).some((t) => t.id === TAG.organic);
   if (grade === 'Lớp 12') return organic ? 'organic stoichiometry' : 'metals stoichiometry';
   return organic ? 'organic stoichiometry' : 'inorganic stoichiometry';
 };
@@ -262,7 +263,7 @@ function statement(p: Ask, given: number, yieldPercent: number, masses: string):
     // A reversible reaction stops short of completion: its yield is stated, and nothing is "complete".
     const complete = !isReversible(record);
     const fully = complete ? ' hoàn toàn' : '';
-    const isOrganic = tags.has('47');
+    const isOrganic = tags.has(TAG.organic);
     const fuel = isOrganic || p.given.formula === 'CO' || !('O' in parseFormula(p.given.formula));
     // Burning is for fuels: elements, organic compounds, CO, hydrides such as H2S; a hydroxide
     // heated in air (Fe(OH)2) is not burnt.
@@ -279,20 +280,20 @@ function statement(p: Ask, given: number, yieldPercent: number, masses: string):
     // two amino acids (either can come first in the dipeptide).
     const byScheme =
       !complete ||
-      tags.has('39') ||
+      tags.has(TAG.condensation) ||
       (isOrganic && /ánh sáng/.test(record.ot_co) && others.some((f) => f === 'Cl2' || f === 'Br2')) ||
-      (tags.has('13') && others.some((f) => f === 'HNO3' || (f === 'H2SO4' && /đặc/.test(acidState(record, f) ?? ''))));
+      (tags.has(TAG.redox) && others.some((f) => f === 'HNO3' || (f === 'H2SO4' && /đặc/.test(acidState(record, f) ?? ''))));
     const decomposes =
-      others.length === 0 && record.te_co.trim() !== '' && (tags.has('21') || (tags.has('12') && record.ca_co.trim() === ''));
+      others.length === 0 && record.te_co.trim() !== '' && (tags.has(TAG.thermal) || (tags.has(TAG.decomposition) && record.ca_co.trim() === ''));
     // "Just enough" of the other reactants, never "in excess" unless the conditions say so: an excess
     // changes the products of stepwise reactions (Na2CO3 with HCl, CO2 with NaOH, H2S burning).
-    const act = tags.has('29')
+    const act = tags.has(TAG.electrolysis)
       ? `Điện phân hoàn toàn ${amount} theo sơ đồ trên`
       : burns
         ? `Đốt cháy hoàn toàn ${amount} theo sơ đồ trên`
         : heatedInAir
           ? `Nung${fully} ${amount} trong không khí theo sơ đồ trên`
-          : tags.has('37') && others.length === 1 && others[0] === 'H2O'
+          : tags.has(TAG.hydrolysis) && others.length === 1 && others[0] === 'H2O'
             ? complete
               ? `Thuỷ phân hoàn toàn ${amount}`
               : `Thuỷ phân ${amount} theo sơ đồ trên`
@@ -444,7 +445,7 @@ function yieldsFor(record: EquationRecord): number[] {
   return YIELDS.map((_, i) => YIELDS[(start + i) % YIELDS.length]!);
 }
 
-const isExam = (record: EquationRecord) => (record.tags ?? []).some((t) => t.id === '45');
+const isExam = (record: EquationRecord) => (record.tags ?? []).some((t) => t.id === TAG.exam);
 
 /**
  * Two classes over the catalogue: the amount of a product from a given amount
@@ -462,7 +463,7 @@ export function stoichiometryClasses(records: readonly EquationRecord[]): Comput
       pool.flatMap(({ record, grade, reactants, products }) => {
         if (Number(record.rel) < 7) return [];
         const given = mainReactant(reactants, excessOf(record));
-        const asked = mainProduct(products, tagsOf(record).has('47'));
+        const asked = mainProduct(products, tagsOf(record).has(TAG.organic));
         if (!given || !asked) return [];
         // A reversible reaction is asked with a stated yield, never as if it went to completion.
         const q = question({ record, given, asked, reverse: false }, grade, 'Cơ bản', isReversible(record) ? yieldsFor(record) : [100], forwardName);
@@ -476,7 +477,7 @@ export function stoichiometryClasses(records: readonly EquationRecord[]): Comput
       pool.flatMap(({ record, grade, reactants, products }) => {
         if (Number(record.rel) < 8) return [];
         const asked = mainReactant(reactants, excessOf(record));
-        const given = mainProduct(products, tagsOf(record).has('47'));
+        const given = mainProduct(products, tagsOf(record).has(TAG.organic));
         if (!given || !asked || given.formula === asked.formula) return [];
         const q = question({ record, given, asked, reverse: true }, isExam(record) ? 'Ôn Thi Đại Học' : grade, 'Nâng cao', yieldsFor(record), reverseName);
         return q ? [q] : [];

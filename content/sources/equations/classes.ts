@@ -6,7 +6,7 @@ import { beforeHydrogen, moreActive } from '../../chem/rules';
 import { dd, kt, pure } from './appearance';
 import { type Both, type Draft, equation, en, HEAT, vi } from './draft';
 import { compound, precipitateColour, solutionColour, soluble } from './ions';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 
 /** Colour words in English, for the texts. */
 const COLOUR_EN: Readonly<Record<string, string>> = {

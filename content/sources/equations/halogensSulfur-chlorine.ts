@@ -3,7 +3,7 @@
 // halogens below chlorine (bromine, iodine) and fluorine above it are written
 // beside it where their reactions are the same kind.
 import type { EquationSource } from '../equation';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { CONC, HEAT, HOT_CONC, LIGHT, REVERSIBLE, scheme } from './halogensSulfur-common';
 
 const GAS: readonly [string, string] = ['có khí màu vàng lục, mùi xốc thoát ra', 'a yellowish-green gas with a sharp smell is given off'];

@@ -7,7 +7,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { colourIn, dd, kt, pure } from './appearance';
 import { parseFormula } from '../../../src/chem/formula';
 import { type Both, type Conditions, equation } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
 

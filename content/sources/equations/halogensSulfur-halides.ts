@@ -8,7 +8,7 @@ import type { EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import type { Both, Conditions } from './draft';
 import { en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { colourIn } from './appearance';
 import { colourEn, CONC, HEAT, HOT_CONC, LIGHT, scheme, WATER_CATALYST } from './halogensSulfur-common';
 

@@ -6,7 +6,7 @@
 import type { EquationSource } from '../equation';
 import type { Both } from './draft';
 import { en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { HEAT, scheme } from './halogensSulfur-common';
 
 const PURPLE_GONE: Both = ['Màu tím của dung dịch KMnO4 nhạt dần rồi mất hẳn.', 'The purple colour of the KMnO4 solution fades and disappears.'];

@@ -8,7 +8,7 @@ import { canPrecipitate, solubility } from '../../chem/rules';
 import type { EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import { type Both, type Conditions, en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { CONC, HEAT, HOT_CONC, MNO2, REVERSIBLE, scheme } from './halogensSulfur-common';
 
 const CATALOGUE: ReadonlySet<string> = new Set(INORGANIC.map((s) => s.formula));

@@ -21,7 +21,7 @@ import {
   type Site,
   split,
 } from './hydrocarbons-graph';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { look, precipitate, solution } from './hydrocarbons-look';
 
 const INDEX = catalogueIndex(ORGANIC);

@@ -15,7 +15,7 @@ import type { SubstanceSource } from '../substance';
 import { balance } from '../../../src/chem/balance';
 import { type Both, equation } from './draft';
 import { parseSmiles } from './hydrocarbons-graph';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { look } from './hydrocarbons-look';
 
 export type Family =

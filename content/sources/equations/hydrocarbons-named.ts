@@ -5,7 +5,7 @@
 import type { EquationSource } from '../equation';
 import { type Both, type Conditions, en, vi } from './draft';
 import { make } from './hydrocarbons-chains';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { look, precipitate, solution } from './hydrocarbons-look';
 
 const G = TAG.grade11;

@@ -4,7 +4,7 @@
 import type { EquationSource } from '../equation';
 import { REACT_WITH_WATER } from '../../chem/rules';
 import { type Both, en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { colourEn, eq, gasOf, HEAT, look, ppt, precipitateColour, sol, solutionColour } from './metals-kit';
 
 /** Flame colours of the alkali and alkaline-earth metals. */

@@ -6,7 +6,7 @@
 // the binary compounds that water decomposes.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { type Both, en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { colourEn, eq, gasOf, HEAT, look, ppt, precipitateColour, sol } from './metals-kit';
 
 type Kind = 'metal' | 'oxide' | 'hydroxide';

@@ -4,7 +4,7 @@
 import type { EquationSource } from '../equation';
 import { en, vi } from './draft';
 import { FLAME } from './metals-alkali';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { colourEn, eq, gasOf, HEAT, look, ppt, sol, vapour } from './metals-kit';
 
 function metals(): EquationSource[] {

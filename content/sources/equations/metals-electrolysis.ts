@@ -6,7 +6,7 @@
 import type { EquationSource } from '../equation';
 import { moreActive } from '../../chem/rules';
 import { type Both, en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { eq, gasOf, look, molten, ppt, sol, solutionColour, vapour } from './metals-kit';
 
 const MELT: Both = ['điện phân nóng chảy', 'electrolysis of the melt'];

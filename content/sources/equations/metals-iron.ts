@@ -5,7 +5,7 @@
 import type { EquationSource } from '../equation';
 import { chargeWith, moreActive } from '../../chem/rules';
 import { type Both, en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { colourEn, eq, gasOf, HEAT, look, ppt, sol, solutionColour, vapour } from './metals-kit';
 
 function metal(): EquationSource[] {

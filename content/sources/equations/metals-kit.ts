@@ -5,7 +5,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { canPrecipitate, solubility } from '../../chem/rules';
 import { dd, inState, kt, pure, solutionColour } from './appearance';
 import { type Both, type Conditions, equation } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 
 const make = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
 

@@ -9,7 +9,7 @@ import type { SubstanceSource } from '../substance';
 import { canPrecipitate, moreActive, REACT_WITH_WATER } from '../../chem/rules';
 import { kt } from './appearance';
 import { type Both, en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { colourEn, eq, gasOf, HEAT, look, ppt, precipitateColour, rows, sol, solutionColour, vapour } from './metals-kit';
 
 /** The oxo salts of the amphoteric hydroxides of beryllium, tin(II) and lead(II), which the catalogue lacks. */

@@ -5,7 +5,7 @@ import type { EquationSource } from '../equation';
 import type { SubstanceSource } from '../substance';
 import { beforeHydrogen } from '../../chem/rules';
 import { en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { eq, eqWith, gasOf, HEAT, look, ppt, rows, sol, vapour } from './metals-kit';
 
 /** Zinc cyanide complexes the cyanide process gives; the catalogue lacks them. */

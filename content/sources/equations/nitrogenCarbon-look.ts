@@ -4,7 +4,7 @@
 import type { EquationSource } from '../equation';
 import { colourIn, dd, gas, kt, liquid, solid } from './appearance';
 import { type Draft, equation } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 
 /** Tags of a reversible reaction. */
 export const REVERSIBLE = [TAG.reversible, TAG.equilibrium] as const;

@@ -7,7 +7,7 @@ import { ACTIVITY_SERIES, canPrecipitate, moreActive } from '../../chem/rules';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { inState, pure } from './appearance';
 import { type Both, type Conditions, type Draft, en, HEAT, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { colourEn, colourOf, d, g, k, record, REVERSIBLE, s } from './nitrogenCarbon-look';
 
 const G11 = [TAG.grade11, TAG.inorganic] as const;

@@ -6,7 +6,7 @@ import { canPrecipitate, solubility } from '../../chem/rules';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { inState, pure } from './appearance';
 import { type Both, type Conditions, en, HEAT, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { colourEn, colourOf, d, g, k, l, record, REVERSIBLE, s } from './nitrogenCarbon-look';
 
 type Side = string | EquationSideSource;

@@ -7,7 +7,7 @@ import { beforeHydrogen, canPrecipitate, chargeWith } from '../../chem/rules';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { pure } from './appearance';
 import { type Both, en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { colourEn as colour, d, g, k, record, s } from './nitrogenCarbon-look';
 
 /** A product in water: a precipitate when the table allows it, else dissolved. */

@@ -9,7 +9,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { solubility } from '../../chem/rules';
 import { dd, kt, pure } from './appearance';
 import { type Both, equation, en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { gas, own, ppt, recordOf, sol } from './nitrogenOrganics-common';
 
 type Anion = 'Cl' | 'NO3' | 'SO4';

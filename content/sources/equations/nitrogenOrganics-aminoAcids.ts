@@ -6,7 +6,7 @@
 import type { EquationSource } from '../equation';
 import { dd } from './appearance';
 import { type Both, equation, en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { gas, own, recordOf, sol, withN } from './nitrogenOrganics-common';
 
 interface AminoAcid {

@@ -4,7 +4,7 @@
 import type { EquationSource } from '../equation';
 import { dd, inState, kt, pure } from './appearance';
 import { equation } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { gas, own, ppt, sol, withN } from './nitrogenOrganics-common';
 
 const GLUCOSE = 'C6H12O6';

@@ -5,7 +5,7 @@
 import type { EquationSource } from '../equation';
 import { dd } from './appearance';
 import { type Both, type Conditions, en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { own, sol, withN } from './nitrogenOrganics-common';
 
 interface Chain {

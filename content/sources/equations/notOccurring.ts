@@ -9,7 +9,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { beforeHydrogen, canPrecipitate, moreActive, REACT_WITH_WATER, solubility } from '../../chem/rules';
 import { dd as sharedDd, inState, kt as sharedKt, pure as sharedPure, type State } from './appearance';
 import { type Both, type Conditions, equation, en, vi, writeRecord } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
 

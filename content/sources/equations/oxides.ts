@@ -8,7 +8,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { canPrecipitate, isSoluble, solubility } from '../../chem/rules';
 import { dd, kt, solid } from './appearance';
 import { type Both, type Conditions, equation, en, HEAT, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 
 // ---------------------------------------------------------------- formulas
 

@@ -7,7 +7,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { acidReductionProducts } from '../../chem/rules';
 import { dd, pure } from './appearance';
 import { type Both, type Conditions, equation, en, vi } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 
 const solid = pure;
 const gas = pure;

@@ -10,7 +10,7 @@ import { ORGANIC } from '../organic';
 import { inState, kt, type State } from './appearance';
 import type { Both, Conditions } from './draft';
 import { saltOf } from './oxygenOrganics-carbonyls';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { en, eq, inorganic, known, looks, org, sol, vi } from './oxygenOrganics-common';
 import { addAtom, carbons, formulaOf, hasCarbonylO, type Mol, molOf, neighbours, setBond, side, subgraph } from './oxygenOrganics-graph';
 

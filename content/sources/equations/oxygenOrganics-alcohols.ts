@@ -6,7 +6,7 @@
 import type { EquationSource } from '../equation';
 import type { Conditions } from './draft';
 import { equation } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { en, eq, inorganic, org, sol, vi } from './oxygenOrganics-common';
 import {
   alcoholOxygens,

@@ -7,7 +7,7 @@
 import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { Both } from './draft';
-import { TAG } from '../taxonomy';
+import { TAG } from '../../../src/data/taxonomy';
 import { en, eq, inorganic, known, looks, org, sol, vi } from './oxygenOrganics-common';
 import { addAtom, carbons, copy, formulaOf, type Mol, neighbours, parseSmiles } from './oxygenOrganics-graph';
 

@@ -1,7 +1,7 @@
 // The category ids equations are tagged with, each under one name. The ids are
-// fixed (the app and the shipped records refer to them); every course module,
-// builder and validator takes them from here, and `categories.ts` writes the
-// category records under the same names.
+// fixed (the shipped records refer to them); the app, and every course module,
+// builder and validator of the content build, take them from here, and the
+// content's category records are written under the same names.
 
 export const TAG = {
   // school grades
