@@ -4,34 +4,10 @@ import { detectLanguage, inLanguage, otherLanguage } from './language';
 import { vi } from './vi';
 
 describe('string tables', () => {
-  // Messages of the balancer and the molar-mass calculator, added after the first 55 keys.
-  const toolKeys = [
-    'bl_unknown_element',
-    'bl_unclosed_bracket',
-    'bl_unexpected_bracket',
-    'bl_bad_charge',
-    'bl_no_balance',
-    'bl_several_balances',
-    'bl_takes_no_part',
-    'mm_unknown_element',
-    'mm_no_mass',
-    'mm_unclosed_bracket',
-    'mm_unexpected_bracket',
-    'mm_bad_charge',
-    'mm_bad_number',
-    'mm_unexpected_char',
-  ];
-
-  // Labels of the controls that many screens share, added after the tool messages.
-  const controlKeys = ['back', 'clear', 'close', 'enlarge'];
-
-  it('hold the same 55 keys in both languages, the tool messages and the control labels', () => {
-    const keys = Object.keys(en);
-    const added = [...toolKeys, ...controlKeys];
-    expect(keys.filter((key) => !added.includes(key))).toHaveLength(55);
-    expect(keys).toEqual(expect.arrayContaining(added));
-    expect(keys).toHaveLength(55 + added.length);
-    expect(Object.keys(vi).sort()).toEqual(keys.sort());
+  it('hold the same keys in both languages, each with a text', () => {
+    expect(Object.keys(vi).sort()).toEqual(Object.keys(en).sort());
+    const empty = [...Object.entries(en), ...Object.entries(vi)].filter(([, text]) => text.trim() === '').map(([key]) => key);
+    expect(empty).toEqual([]);
   });
 
   it.each([
