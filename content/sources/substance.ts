@@ -34,3 +34,9 @@ export interface SubstanceSource extends Physical {
    */
   smiles?: string;
 }
+
+/**
+ * One substance as a hand-written list gives it, before the physical data are
+ * merged in: its formula, names and, where it has one, its SMILES.
+ */
+export type Listed = Pick<SubstanceSource, 'formula' | 'vi' | 'en' | 'smiles'>;

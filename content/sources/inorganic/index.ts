@@ -1,7 +1,7 @@
 // The inorganic substances of the catalogue: the elements, the hand lists,
 // the salts the rules give, and hydrates, with physical data and common names
 // merged in by formula. The order is fixed, so every build gives the same list.
-import type { SubstanceSource } from '../substance';
+import type { Listed, SubstanceSource } from '../substance';
 import {
   ACIDS,
   ATOM_SMILES,
@@ -20,7 +20,6 @@ import {
   MOLECULAR_OXIDES,
   MOLECULES,
   OTHERS,
-  type Row,
   STATE_KNOWN_UP_TO,
   STATE_UNKNOWN,
   SYNONYMS,
@@ -31,7 +30,7 @@ import { generateSalts } from './salts';
 const SOLID = 'Rắn';
 
 function elements(): SubstanceSource[] {
-  return ELEMENT_NAMES.map(([symbol, vi, en], index) => {
+  return ELEMENT_NAMES.map(({ symbol, vi, en }, index) => {
     const z = index + 1;
     const known = z <= STATE_KNOWN_UP_TO && !STATE_UNKNOWN.has(symbol);
     const form = GASES.has(symbol) ? 'Khí' : LIQUIDS.has(symbol) ? 'Lỏng' : SOLID;
@@ -45,28 +44,22 @@ function elements(): SubstanceSource[] {
   });
 }
 
-function fromRows(rows: readonly Row[], form?: string): SubstanceSource[] {
-  return rows.map(([formula, vi, en, smiles]) => ({
-    formula,
-    vi,
-    en,
-    ...(smiles === undefined ? {} : { smiles }),
-    ...(form === undefined ? {} : { form }),
-  }));
+function fromRows(rows: readonly Listed[], form?: string): SubstanceSource[] {
+  return rows.map((row) => ({ ...row, ...(form === undefined ? {} : { form }) }));
 }
 
 function hydrates(listed: readonly SubstanceSource[]): SubstanceSource[] {
   const byFormula = new Map(listed.map((s) => [s.formula, s]));
-  return HYDRATES.map(([baseFormula, water]) => {
-    const base = byFormula.get(baseFormula);
-    if (base === undefined) throw new Error(`hydrate of ${baseFormula}, which is not listed`);
+  return HYDRATES.map(({ anhydrous, water }) => {
+    const base = byFormula.get(anhydrous);
+    if (base === undefined) throw new Error(`hydrate of ${anhydrous}, which is not listed`);
     const words = HYDRATE_WORDS[water];
     if (words === undefined) throw new Error(`no word for ${water} molecules of water`);
     const name = base.en.split('; ')[0] as string;
     return {
-      formula: `${baseFormula}.${water === 1 ? '' : water}H2O`,
-      vi: `${base.vi} ${words[0]}`,
-      en: `${name} ${words[1]}`,
+      formula: `${anhydrous}.${water === 1 ? '' : water}H2O`,
+      vi: `${base.vi} ${words.vi}`,
+      en: `${name} ${words.en}`,
       ...(base.smiles === undefined ? {} : { smiles: `${'O.'.repeat(water)}${base.smiles}` }),
       form: SOLID,
     };
