@@ -306,8 +306,10 @@ function primitive(row: readonly bigint[]): bigint[] {
  * A basis of the vectors x with `matrix` · x = 0, one whole-number vector per
  * free column, in smallest whole numbers. The matrix is brought to reduced row
  * echelon form in whole numbers only: each elimination step crosses two rows
- * and divides the result by the gcd of its entries, so the entries stay as
- * small as the matrix allows and no fraction is ever formed.
+ * and divides the result by the gcd of its entries. A row is then always the
+ * primitive whole multiple of the same row of the exact fraction reduction,
+ * whose entries are minors of the matrix divided by a common factor, so they
+ * never outgrow the largest minor, and no fraction is ever formed.
  */
 export function nullSpace(matrix: readonly (readonly bigint[])[], width: number): bigint[][] {
   const rows = matrix.map((row) => primitive(Array.from({ length: width }, (_, j) => row[j] ?? 0n)));
