@@ -110,6 +110,14 @@ describe('a whole equation in the first field', () => {
     ['Cr2O7{2-} + H{+} + e = Cr{3+} + H2O', [1, 14, 6, 2, 7]],
     ['Zn -> Zn{2+} + e-', [1, 1, 2]],
     ['Ag+ + Cl- = AgCl', [1, 1, 1]],
+    // every charge notation stays a charge next to a '+' that joins species
+    ['NH4+ + OH- = NH3 + H2O', [1, 1, 1, 1]],
+    ['Fe^+3 + e = Fe^+2', [1, 1, 1]],
+    ['Fe{+3}+e -> Fe{+2}', [1, 1, 1]],
+    ['Fe{3+}+e -> Fe{2+}', [1, 1, 1]],
+    ['Fe^3++e -> Fe^2+', [1, 1, 1]],
+    ['Cl-+Ag+ -> AgCl', [1, 1, 1]],
+    ['SO4{2-}+Ba{2+} = BaSO4', [1, 1, 1]],
   ])('%j gives %j', (equation, expected) => {
     expect(quantities(balanceEquation(equation, ''))).toEqual(expected);
     expect(quantities(balanceEquation(equation, '   '))).toEqual(expected);
@@ -174,6 +182,13 @@ describe('refusals', () => {
       'severalArrows',
       'The equation has more than one arrow. Write one arrow (=, ->, → or ⇌) between the reactants and the products.',
       'Phương trình có nhiều hơn một mũi tên. Hãy viết một mũi tên (=, ->, → hoặc ⇌) giữa chất tham gia và chất tạo thành.',
+    ],
+    [
+      'Fe+O2=Fe3O4',
+      '',
+      'equalsInFormula',
+      'An = inside a formula is a double bond, as in CH2=CH2. Put a blank on each side of the = between the two sides: Fe + O2 = Fe3O4.',
+      'Dấu = nằm trong công thức là liên kết đôi, như trong CH2=CH2. Hãy đặt dấu cách ở hai bên dấu = giữa hai vế: Fe + O2 = Fe3O4.',
     ],
     ['H2 O2', '', 'empty', 'Please enter Reactants and Products', 'Hãy nhập chất tham gia và tạo thành'],
     ['H2 + O2 =', '', 'empty', 'Please enter Reactants and Products', 'Hãy nhập chất tham gia và tạo thành'],

@@ -32,7 +32,8 @@ export type BalanceFailure =
   | 'countTooLarge'
   | 'resultTooLarge'
   | 'strayPlus'
-  | 'severalArrows';
+  | 'severalArrows'
+  | 'equalsInFormula';
 
 export type BalanceOutcome =
   | {
@@ -150,7 +151,8 @@ export function readSides(
   const arrows = arrowsIn(text);
   if (arrows.length > 1) return { ok: false, reason: 'severalArrows' };
   const arrow = arrows[0];
-  if (arrow === undefined) return { ok: false, reason: 'empty' };
+  // An '=' glued to formulas ('Fe+O2=Fe3O4') reads as a double bond, never as the arrow.
+  if (arrow === undefined) return { ok: false, reason: text.includes('=') ? 'equalsInFormula' : 'empty' };
   const left = speciesOf(text.slice(0, arrow.from));
   const right = speciesOf(text.slice(arrow.to));
   if (left === 'strayPlus' || right === 'strayPlus') return { ok: false, reason: 'strayPlus' };
@@ -377,7 +379,8 @@ export type BalanceMessageKey =
   | 'bl_count_too_large'
   | 'bl_result_too_large'
   | 'bl_stray_plus'
-  | 'bl_several_arrows';
+  | 'bl_several_arrows'
+  | 'bl_equals_in_formula';
 
 /** Looks a message up in the current language; the string service's lookup fits it. */
 export type Translate = (key: BalanceMessageKey) => string;
@@ -398,6 +401,7 @@ const FAILURE_KEYS: Readonly<Record<BalanceFailure, BalanceMessageKey>> = {
   resultTooLarge: 'bl_result_too_large',
   strayPlus: 'bl_stray_plus',
   severalArrows: 'bl_several_arrows',
+  equalsInFormula: 'bl_equals_in_formula',
 };
 
 /** Fills the {what} place of a string with `what`; the inserted text is not read again. */

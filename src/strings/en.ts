@@ -86,6 +86,7 @@ export const en = {
   bl_result_too_large: 'The balance needs a coefficient of more than 15 digits, too large to show exactly.',
   bl_stray_plus: 'A + sign has no substance on one side of it.',
   bl_several_arrows: 'The equation has more than one arrow. Write one arrow (=, ->, → or ⇌) between the reactants and the products.',
+  bl_equals_in_formula: 'An = inside a formula is a double bond, as in CH2=CH2. Put a blank on each side of the = between the two sides: Fe + O2 = Fe3O4.',
   mm_unknown_element: 'Unknown element symbol "{what}" at character {where}. Upper and lower case letters differ.',
   mm_no_mass: 'The mass table has no mass for {what} (character {where}).',
   mm_unclosed_bracket: 'The bracket "{what}" at character {where} is not closed.',

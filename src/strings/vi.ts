@@ -82,6 +82,7 @@ export const vi: StringTable = {
   bl_result_too_large: 'Cách cân bằng cần một hệ số có hơn 15 chữ số, quá lớn để hiển thị chính xác.',
   bl_stray_plus: 'Có một dấu + không có chất ở một bên.',
   bl_several_arrows: 'Phương trình có nhiều hơn một mũi tên. Hãy viết một mũi tên (=, ->, → hoặc ⇌) giữa chất tham gia và chất tạo thành.',
+  bl_equals_in_formula: 'Dấu = nằm trong công thức là liên kết đôi, như trong CH2=CH2. Hãy đặt dấu cách ở hai bên dấu = giữa hai vế: Fe + O2 = Fe3O4.',
   mm_unknown_element: 'Không có nguyên tố với ký hiệu "{what}" ở ký tự thứ {where}. Chữ hoa và chữ thường khác nhau.',
   mm_no_mass: 'Bảng khối lượng không có khối lượng của {what} (ký tự thứ {where}).',
   mm_unclosed_bracket: 'Dấu ngoặc "{what}" ở ký tự thứ {where} chưa được đóng.',
