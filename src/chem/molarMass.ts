@@ -71,8 +71,9 @@ export type MolarMassMessageKey =
 export type Translate = (key: MolarMassMessageKey) => string;
 
 /**
- * x rounded to n places (halves towards positive infinity) as its shortest
- * decimal text; a text with a point is padded with zeros to n places
+ * x rounded to n places (halves towards positive infinity, as far as the
+ * double x holds them; the calculator itself rounds exact values with
+ * `exactRounded`) as its shortest decimal text; a text with a point is padded with zeros to n places
  * (35.5 → '35.50'), a whole number keeps no point (18 → '18').
  */
 export function rounded(x: number, n: number): string {
@@ -91,10 +92,11 @@ export const MASS_DIGITS = 15;
 /** Masses are kept as whole numbers of ten-thousandths. */
 const SCALE = 10_000n;
 
-/** A decimal text ('35.5', '10.811') as a whole number of ten-thousandths. */
+/** A decimal text ('35.5', '10.811') as a whole number of ten-thousandths; the table has no finer mass. */
 function scaled(decimal: string): bigint {
   const [whole = '0', fraction = ''] = decimal.split('.');
-  return BigInt(whole) * SCALE + BigInt(fraction.padEnd(4, '0').slice(0, 4));
+  if (fraction.length > 4) throw new Error(`the school mass ${decimal} has more than four decimals`);
+  return BigInt(whole) * SCALE + BigInt(fraction.padEnd(4, '0'));
 }
 
 /** School masses by symbol in ten-thousandths, exact. */
