@@ -36,6 +36,14 @@ describe('balanceEquation', () => {
     ['CH2=CH2 O2', 'CO2 H2O', [1, 3, 2, 2]],
     ['CH≡CH H2', 'CH3-CH3', [1, 2, 1]],
     ['CH3-CH2-OH Na', 'CH3-CH2-ONa H2', [2, 2, 2, 1]],
+    // '+' between species, and an arrow at the edge of a field
+    ['H2+O2', 'H2O', [2, 1, 2]],
+    ['H2 O2', '->H2O', [2, 1, 2]],
+    ['H2 + O2 ->', 'H2O', [2, 1, 2]],
+    ['KMnO4 + HCl', 'KCl + MnCl2 + Cl2 + H2O', [2, 16, 2, 2, 5, 8]],
+    ['H++Cl-', 'HCl', [1, 1, 1]],
+    ['Fe^3++e', 'Fe^2+', [1, 1, 1]],
+    ['Na3{Fe(CN)6}+NaCl', 'Na4[Fe(CN)6] + Cl2', [2, 2, 2, 1]],
   ])('%s -> %s gives %j', (reactants, products, expected) => {
     expect(quantities(balanceEquation(reactants, products))).toEqual(expected);
   });
@@ -61,8 +69,8 @@ describe('balanceEquation', () => {
     ['h2 o2', 'h2o', 'unknownElement', 'h'],
     ['H2 Cl2', 'HCL', 'unknownElement', 'L'],
     ['Na Cl2', 'Nacl', 'unknownElement', 'Nacl'],
-    ['H2+O2', 'H2O', 'badCharge', 'H2+O2'],
-    ['H2 O2', '->H2O', 'badCharge', '->H2O'],
+    ['H2 O2', 'H2O^', 'badCharge', 'H2O^'],
+    ['Fe^2+3', 'Fe', 'badCharge', 'Fe^2+3'],
     ['H2 O2', 'H2O#', 'unknownElement', '#'],
     ['CuSO4.5', 'CuSO4', 'unknownElement', '5'],
     ['Ca(OH 2', 'CaO H2O', 'unclosedBracket', 'Ca(OH'],
@@ -82,6 +90,125 @@ describe('balanceEquation', () => {
   ])('%j -> %j fails with %s (%s)', (reactants, products, reason, detail) => {
     const outcome = balanceEquation(reactants, products);
     expect(outcome).toEqual(detail === undefined ? { ok: false, reason } : { ok: false, reason, detail });
+  });
+});
+
+describe('a whole equation in the first field', () => {
+  it.each([
+    ['KMnO4 + HCl = KCl + MnCl2 + Cl2 + H2O', [2, 16, 2, 2, 5, 8]],
+    ['Fe + O2 = Fe3O4', [3, 2, 1]],
+    ['Fe+O2->Fe3O4', [3, 2, 1]],
+    ['Fe + O2 → Fe3O4', [3, 2, 1]],
+    ['N2 + H2 ⇌ NH3', [1, 3, 2]],
+    ['N2 + H2 <=> NH3', [1, 3, 2]],
+    ['N2 + H2 <-> NH3', [1, 3, 2]],
+    ['H2 O2 = H2O', [2, 1, 2]],
+    ['H2 + O2= H2O', [2, 1, 2]],
+    // '=' inside a formula is a double bond, never the arrow
+    ['CH2=CH2 + H2 = CH3-CH3', [1, 1, 1]],
+    ['MnO4^- + Fe^2+ + H^+ → Mn^2+ + Fe^3+ + H2O', [1, 5, 8, 1, 5, 4]],
+    ['Cr2O7{2-} + H{+} + e = Cr{3+} + H2O', [1, 14, 6, 2, 7]],
+    ['Zn -> Zn{2+} + e-', [1, 1, 2]],
+    ['Ag+ + Cl- = AgCl', [1, 1, 1]],
+    // every charge notation stays a charge next to a '+' that joins species
+    ['NH4+ + OH- = NH3 + H2O', [1, 1, 1, 1]],
+    ['Fe^+3 + e = Fe^+2', [1, 1, 1]],
+    ['Fe{+3}+e -> Fe{+2}', [1, 1, 1]],
+    ['Fe{3+}+e -> Fe{2+}', [1, 1, 1]],
+    ['Fe^3++e -> Fe^2+', [1, 1, 1]],
+    ['Cl-+Ag+ -> AgCl', [1, 1, 1]],
+    ['SO4{2-}+Ba{2+} = BaSO4', [1, 1, 1]],
+  ])('%j gives %j', (equation, expected) => {
+    expect(quantities(balanceEquation(equation, ''))).toEqual(expected);
+    expect(quantities(balanceEquation(equation, '   '))).toEqual(expected);
+  });
+
+  it('names the species of each side as written', () => {
+    const outcome = balanceEquation('Fe + O2 = Fe3O4', '');
+    expect(outcome.ok && [outcome.reactants.map((e) => e.formula), outcome.products.map((e) => e.formula)]).toEqual([
+      ['Fe', 'O2'],
+      ['Fe3O4'],
+    ]);
+  });
+});
+
+describe('refusals', () => {
+  const deep = (levels: number): string => `${'('.repeat(levels)}H${')'.repeat(levels)}2`;
+  // Each input beyond what the balancer reads, with its reason and its line in both languages.
+  it.each([
+    ['H'.repeat(501), 'H2', 'fieldTooLong', 'A field holds more than 500 characters. Shorten it.', 'Một ô có hơn 500 ký tự. Hãy viết ngắn lại.'],
+    [deep(2500), 'H2', 'fieldTooLong', 'A field holds more than 500 characters. Shorten it.', 'Một ô có hơn 500 ký tự. Hãy viết ngắn lại.'],
+    [
+      Array.from({ length: 41 }, () => 'H2').join(' + '),
+      'H2',
+      'tooManySpecies',
+      'The equation has more than 40 substances. Balance it in smaller parts.',
+      'Phương trình có hơn 40 chất. Hãy cân bằng từng phần nhỏ hơn.',
+    ],
+    [
+      `${deep(51)} O2`,
+      'H2O',
+      'tooDeep',
+      `The brackets in ${deep(51)} are nested more than 50 deep.`,
+      `Dấu ngoặc trong ${deep(51)} lồng nhau quá 50 tầng.`,
+    ],
+    [
+      '((H999999999)999999999) O2',
+      'H2O',
+      'countTooLarge',
+      'An atom count in ((H999999999)999999999) has more than 15 digits, too many to balance exactly.',
+      'Một chỉ số nguyên tử trong ((H999999999)999999999) có hơn 15 chữ số, quá lớn để cân bằng chính xác.',
+    ],
+    [
+      'H999999999 O999999998',
+      'H2O',
+      'resultTooLarge',
+      'The balance needs a coefficient of more than 15 digits, too large to show exactly.',
+      'Cách cân bằng cần một hệ số có hơn 15 chữ số, quá lớn để hiển thị chính xác.',
+    ],
+    ['H2 + + O2', 'H2O', 'strayPlus', 'A + sign has no substance on one side of it.', 'Có một dấu + không có chất ở một bên.'],
+    ['+ H2 O2', 'H2O', 'strayPlus', 'A + sign has no substance on one side of it.', 'Có một dấu + không có chất ở một bên.'],
+    ['H2 O2 +', 'H2O', 'strayPlus', 'A + sign has no substance on one side of it.', 'Có một dấu + không có chất ở một bên.'],
+    [
+      'H2 + O2 = H2O = H2O2',
+      '',
+      'severalArrows',
+      'The equation has more than one arrow. Write one arrow (=, ->, → or ⇌) between the reactants and the products.',
+      'Phương trình có nhiều hơn một mũi tên. Hãy viết một mũi tên (=, ->, → hoặc ⇌) giữa chất tham gia và chất tạo thành.',
+    ],
+    [
+      'H2 + O2 -> H2O',
+      'H2O2',
+      'severalArrows',
+      'The equation has more than one arrow. Write one arrow (=, ->, → or ⇌) between the reactants and the products.',
+      'Phương trình có nhiều hơn một mũi tên. Hãy viết một mũi tên (=, ->, → hoặc ⇌) giữa chất tham gia và chất tạo thành.',
+    ],
+    [
+      'Fe+O2=Fe3O4',
+      '',
+      'equalsInFormula',
+      'An = inside a formula is a double bond, as in CH2=CH2. Put a blank on each side of the = between the two sides: Fe + O2 = Fe3O4.',
+      'Dấu = nằm trong công thức là liên kết đôi, như trong CH2=CH2. Hãy đặt dấu cách ở hai bên dấu = giữa hai vế: Fe + O2 = Fe3O4.',
+    ],
+    ['H2 O2', '', 'empty', 'Please enter Reactants and Products', 'Hãy nhập chất tham gia và tạo thành'],
+    ['H2 + O2 =', '', 'empty', 'Please enter Reactants and Products', 'Hãy nhập chất tham gia và tạo thành'],
+  ])('%j -> %j is refused as %s', (reactants, products, reason, english, vietnamese) => {
+    const outcome = balanceEquation(reactants, products);
+    expect(outcome.ok ? 'balanced' : outcome.reason).toBe(reason);
+    expect(failureText(outcome, inEnglish)).toBe(english);
+    expect(failureText(outcome, inVietnamese)).toBe(vietnamese);
+  });
+
+  it('takes 500 characters and 40 species, and nesting 50 deep', () => {
+    expect(quantities(balanceEquation('H'.repeat(500), 'H2'))).toEqual([1, 250]);
+    // Forty species reach the solver, which finds them too many balances.
+    expect(quantities(balanceEquation(Array.from({ length: 39 }, () => 'H2').join(' + '), 'H2'))).toBe('severalBalances');
+    expect(quantities(balanceEquation(`${deep(50)} O2`, 'H2O'))).toEqual([2, 1, 2]);
+  });
+
+  it('gives coefficients up to 15 digits exactly', () => {
+    // (H999999999)99999 holds 99998999900001 H, an odd number: 4 of it need 2·that many O.
+    expect(quantities(balanceEquation('(H999999999)99999 O2', 'H2O'))).toEqual([4, 99998999900001, 199997999800002]);
   });
 });
 

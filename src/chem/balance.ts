@@ -1,13 +1,19 @@
-// The equation balancer of the app and the content build. For the app, every
-// token of the two fields is read as a formula as typed; for the content build,
-// the formulas of a scheme as the sources write them. The atoms of each
-// element (and the charge, when any species carries one) give one row of a
-// matrix with one column per species, products negated. The
-// balances are the vectors that the matrix sends to zero; they are found by
-// Gauss-Jordan elimination in exact fractions of BigInts, so no rounding ever
-// decides a result. The equation balances when that space has dimension one
-// and holds a vector whose entries are all positive; that vector, in smallest
-// whole numbers, gives the coefficients.
+// The equation balancer of the app and the content build. For the app, the two
+// fields are read as people write equations: species apart by blanks or by
+// '+', and the whole equation may stand in the first field with an arrow
+// between its sides (see `readSides`). For the content build, the formulas of
+// a scheme as the sources write them. The atoms of each element (and the
+// charge, when any species carries one) give one row of a matrix with one
+// column per species, products negated. The balances are the vectors that the
+// matrix sends to zero; they are found by row reduction in exact BigInts, so
+// no rounding ever decides a result. The equation balances when that space has
+// dimension one and holds a vector whose entries are all positive; that
+// vector, in smallest whole numbers, gives the coefficients.
+//
+// Typed input is bounded before any matrix is built: at most FIELD_LIMIT
+// characters per field, SPECIES_LIMIT species, groups nested as deep as the formula reader allows and
+// atom counts below COUNT_LIMIT; a coefficient of COUNT_LIMIT or more is refused
+// as too large to show, so every coefficient returned is an exact number.
 
 import { atomCounts, parseFormula, readFormula, type FormulaError } from './formula';
 
@@ -19,7 +25,15 @@ export type BalanceFailure =
   | 'badCharge'
   | 'noBalance'
   | 'severalBalances'
-  | 'takesNoPart';
+  | 'takesNoPart'
+  | 'fieldTooLong'
+  | 'tooManySpecies'
+  | 'tooDeep'
+  | 'countTooLarge'
+  | 'resultTooLarge'
+  | 'strayPlus'
+  | 'severalArrows'
+  | 'equalsInFormula';
 
 export type BalanceOutcome =
   | {
@@ -29,6 +43,13 @@ export type BalanceOutcome =
       text: string;
     }
   | { ok: false; reason: BalanceFailure; detail?: string };
+
+/** The most characters a field may hold. */
+export const FIELD_LIMIT = 500;
+/** The most species an equation may have, both sides together. */
+export const SPECIES_LIMIT = 40;
+/** Atom counts and coefficients stay below this: 15 digits, well inside exact doubles. */
+export const COUNT_LIMIT = 10n ** 15n;
 
 /** Tokens of one field: the pieces between single blanks, trimmed, empty ones dropped. */
 export function tokens(field: string): string[] {
@@ -43,23 +64,123 @@ export function equationText(reactants: readonly string[], products: readonly st
   return `${reactants.join('+')}->${products.join('+')}`;
 }
 
+/** Arrows that may stand anywhere, glued to a formula or not; none of them can be part of one. */
+const ARROWS = ['<=>', '<->', '->', '→', '⇌'];
+
+/** Where each arrow of the text starts and ends; '=' counts only alone or at the edge of a token. */
+function arrowsIn(text: string): { from: number; to: number }[] {
+  const found: { from: number; to: number }[] = [];
+  for (let i = 0; i < text.length; ) {
+    const arrow = ARROWS.find((a) => text.startsWith(a, i));
+    if (arrow !== undefined) {
+      found.push({ from: i, to: i + arrow.length });
+      i += arrow.length;
+      continue;
+    }
+    // Inside a token, '=' is the double bond of 'CH2=CH2'; a bond never starts or ends a formula.
+    if (text[i] === '=' && (i === 0 || text[i - 1] === ' ' || i === text.length - 1 || text[i + 1] === ' ')) {
+      found.push({ from: i, to: i + 1 });
+    }
+    i += 1;
+  }
+  return found;
+}
+
 /**
- * Balances the reaction of the two fields. A token is one formula even when it
- * holds '+' or '->'. Fails with a reason (and the token or symbol concerned as
- * `detail`) when a token cannot be read, when no positive balance exists, when
- * several independent ones do, or when a substance would take no part.
+ * The species of one side: the tokens between blanks, each split at the '+'
+ * signs that join two species. A '+' is a charge when it stands in brackets
+ * ('{2+}'), after a caret and its digits ('^2+', '^+'), at the end of a token
+ * ('Na+', 'Fe3+') or before another '+' ('H++Cl-' is H+ and Cl-); any other '+'
+ * joins species, and must have one on each side.
+ */
+function speciesOf(side: string): string[] | 'strayPlus' {
+  const names: string[] = [];
+  // Whether the last thing read was a '+' still waiting for the species after it.
+  let pending = false;
+  const plus = (): boolean => {
+    if (pending || names.length === 0) return false;
+    pending = true;
+    return true;
+  };
+  const name = (text: string): void => {
+    names.push(text);
+    pending = false;
+  };
+  for (const token of tokens(side)) {
+    let depth = 0;
+    let start = 0;
+    for (let i = 0; i < token.length; i += 1) {
+      const c = token.charAt(i);
+      if (c === '(' || c === '[' || c === '{') depth += 1;
+      else if (c === ')' || c === ']' || c === '}') depth = Math.max(0, depth - 1);
+      if (c !== '+' || depth > 0) continue;
+      const last = i === token.length - 1;
+      const charge = i > 0 && (last || token[i + 1] === '+' || /\^\d*$/.test(token.slice(0, i)));
+      if (charge) continue;
+      if (i > start) name(token.slice(start, i));
+      if (!plus()) return 'strayPlus';
+      start = i + 1;
+    }
+    if (start < token.length) name(token.slice(start));
+  }
+  return pending ? 'strayPlus' : names;
+}
+
+const length = (text: string): number => Array.from(text).length;
+
+/**
+ * The species of both sides, as typed into the two fields: the reactants, then
+ * the products; or why they cannot be told apart. The products field may be
+ * left empty when the first field holds the whole equation with one arrow
+ * ('=', '->', '→', '⇌', '<->' or '<=>'); an arrow may also end the first field
+ * or begin the second.
+ */
+export function readSides(
+  reactants: string,
+  products: string,
+): { ok: true; left: string[]; right: string[] } | { ok: false; reason: BalanceFailure } {
+  if (length(reactants) > FIELD_LIMIT || length(products) > FIELD_LIMIT) return { ok: false, reason: 'fieldTooLong' };
+  let text = reactants;
+  if (products.trim() !== '') {
+    const joined = `${reactants} ${products}`;
+    const edge = arrowsIn(joined).some(({ from, to }) =>
+      from < reactants.length ? joined.slice(to, reactants.length).trim() === '' : joined.slice(reactants.length, from).trim() === '',
+    );
+    text = edge ? joined : `${reactants} → ${products}`;
+  }
+  const arrows = arrowsIn(text);
+  if (arrows.length > 1) return { ok: false, reason: 'severalArrows' };
+  const arrow = arrows[0];
+  // An '=' glued to formulas ('Fe+O2=Fe3O4') reads as a double bond, never as the arrow.
+  if (arrow === undefined) return { ok: false, reason: text.includes('=') ? 'equalsInFormula' : 'empty' };
+  const left = speciesOf(text.slice(0, arrow.from));
+  const right = speciesOf(text.slice(arrow.to));
+  if (left === 'strayPlus' || right === 'strayPlus') return { ok: false, reason: 'strayPlus' };
+  if (left.length === 0 || right.length === 0) return { ok: false, reason: 'empty' };
+  if (left.length + right.length > SPECIES_LIMIT) return { ok: false, reason: 'tooManySpecies' };
+  return { ok: true, left, right };
+}
+
+/**
+ * Balances the reaction of the two fields (see `readSides`). Fails with a
+ * reason (and the species or symbol concerned as `detail`) when the input is
+ * too large, when a species cannot be read, when no positive balance exists,
+ * when several independent ones do, when a substance would take no part, or
+ * when a coefficient would be too large to show exactly. Never throws.
  */
 export function balanceEquation(reactants: string, products: string): BalanceOutcome {
-  const left = tokens(reactants);
-  const right = tokens(products);
-  if (left.length === 0 || right.length === 0) return { ok: false, reason: 'empty' };
+  const sides = readSides(reactants, products);
+  if (!sides.ok) return { ok: false, reason: sides.reason };
+  const { left, right } = sides;
   const names = [...left, ...right];
 
   const columns: Species[] = [];
   for (const name of names) {
     const read = readFormula(name);
     if (!read.ok) return readFailure(read.error, name);
-    columns.push({ counts: atomCounts(read.formula), charge: BigInt(read.formula.charge) });
+    const counts = atomCounts(read.formula);
+    if ([...counts.values()].some((n) => n >= COUNT_LIMIT)) return { ok: false, reason: 'countTooLarge', detail: name };
+    columns.push({ counts, charge: BigInt(read.formula.charge) });
   }
 
   // A substance with no atoms and no charge (such as '()') can take no part.
@@ -72,6 +193,7 @@ export function balanceEquation(reactants: string, products: string): BalanceOut
       ? { ok: false, reason: solved.reason, detail: names[solved.index] }
       : { ok: false, reason: solved.reason };
   }
+  if (solved.coefficients.some((x) => x >= COUNT_LIMIT)) return { ok: false, reason: 'resultTooLarge' };
   const entry = (formula: string, j: number) => ({ formula, quantity: Number(solved.coefficients[j] ?? 0n) });
   return {
     ok: true,
@@ -100,16 +222,22 @@ export type Solution =
  * ones, or a species whose coefficient would be zero).
  */
 export function solve(species: readonly Species[], reactantCount: number): Solution {
-  const elements: string[] = [];
-  for (const column of species) {
-    for (const symbol of column.counts.keys()) if (!elements.includes(symbol)) elements.push(symbol);
-  }
-  const sign = (j: number): bigint => (j < reactantCount ? 1n : -1n);
-  const matrix: bigint[][] = elements.map((symbol) =>
-    species.map((column, j) => sign(j) * (column.counts.get(symbol) ?? 0n)),
-  );
+  const rowOf = new Map<string, number>();
+  const matrix: bigint[][] = [];
+  const cell = (row: number | undefined, j: number, x: bigint): void => {
+    const target = row === undefined ? undefined : matrix[row];
+    if (target) target[j] = (target[j] ?? 0n) + (j < reactantCount ? x : -x);
+  };
+  const newRow = (): number => matrix.push(species.map(() => 0n)) - 1;
+  species.forEach((column, j) => {
+    for (const [symbol, n] of column.counts) {
+      if (!rowOf.has(symbol)) rowOf.set(symbol, newRow());
+      cell(rowOf.get(symbol), j, n);
+    }
+  });
   if (species.some((column) => column.charge !== 0n)) {
-    matrix.push(species.map((column, j) => sign(j) * column.charge));
+    const row = newRow();
+    species.forEach((column, j) => cell(row, j, column.charge));
   }
 
   const space = nullSpace(matrix, species.length);
@@ -153,17 +281,12 @@ function readFailure(error: FormulaError, name: string): BalanceOutcome {
     case 'unclosedBracket':
     case 'unexpectedBracket':
     case 'badCharge':
+    case 'tooDeep':
       return { ok: false, reason: error.kind, detail: name };
     default:
       // Unknown symbols, stray characters and misplaced numbers: the piece that cannot be read.
       return { ok: false, reason: 'unknownElement', detail: error.text };
   }
-}
-
-// Exact fractions: numerator and a positive denominator, always in lowest terms.
-interface Fraction {
-  n: bigint;
-  d: bigint;
 }
 
 const abs = (x: bigint): bigint => (x < 0n ? -x : x);
@@ -175,56 +298,63 @@ function gcd(a: bigint, b: bigint): bigint {
   return x;
 }
 
-function fraction(n: bigint, d: bigint = 1n): Fraction {
-  const g = gcd(n, d) || 1n;
-  const s = d < 0n ? -1n : 1n;
-  return { n: (s * n) / g, d: (s * d) / g };
+/** The row divided by the greatest common divisor of its entries (a zero row stays zero). */
+function primitive(row: readonly bigint[]): bigint[] {
+  const g = row.reduce((acc, x) => (acc === 1n ? acc : gcd(acc, x)), 0n);
+  return g > 1n ? row.map((x) => x / g) : [...row];
 }
-
-const sub = (a: Fraction, b: Fraction): Fraction => fraction(a.n * b.d - b.n * a.d, a.d * b.d);
-const mul = (a: Fraction, b: Fraction): Fraction => fraction(a.n * b.n, a.d * b.d);
-const div = (a: Fraction, b: Fraction): Fraction => fraction(a.n * b.d, a.d * b.n);
 
 /**
  * A basis of the vectors x with `matrix` · x = 0, one whole-number vector per
- * free column, found from the reduced row echelon form in exact fractions.
+ * free column, in smallest whole numbers. The matrix is brought to reduced row
+ * echelon form in whole numbers only: each elimination step crosses two rows
+ * and divides the result by the gcd of its entries. A row is then always the
+ * primitive whole multiple of the same row of the exact fraction reduction,
+ * whose entries are minors of the matrix divided by a common factor, so they
+ * never outgrow the largest minor, and no fraction is ever formed.
  */
 export function nullSpace(matrix: readonly (readonly bigint[])[], width: number): bigint[][] {
-  const rows = matrix.map((row) => row.map((x) => fraction(x)));
+  const rows = matrix.map((row) => primitive(Array.from({ length: width }, (_, j) => row[j] ?? 0n)));
   const pivots: number[] = [];
   let r = 0;
   for (let col = 0; col < width && r < rows.length; col += 1) {
-    const found = rows.findIndex((row, k) => k >= r && (row[col]?.n ?? 0n) !== 0n);
+    let found = -1;
+    for (let k = r; k < rows.length; k += 1) {
+      if ((rows[k]?.[col] ?? 0n) !== 0n) {
+        found = k;
+        break;
+      }
+    }
     if (found === -1) continue;
     const pivotRow = rows[found] ?? [];
     rows[found] = rows[r] ?? [];
-    const head = pivotRow[col] ?? fraction(1n);
-    const scaled = pivotRow.map((x) => div(x, head));
-    rows[r] = scaled;
-    rows.forEach((row, k) => {
-      const factor = row[col] ?? fraction(0n);
-      if (k === r || factor.n === 0n) return;
-      rows[k] = row.map((x, j) => sub(x, mul(factor, scaled[j] ?? fraction(0n))));
-    });
+    rows[r] = pivotRow;
+    const head = pivotRow[col] ?? 1n;
+    for (let k = 0; k < rows.length; k += 1) {
+      const row = rows[k] ?? [];
+      const factor = row[col] ?? 0n;
+      if (k === r || factor === 0n) continue;
+      const g = gcd(head, factor);
+      const a = head / g;
+      const b = factor / g;
+      rows[k] = primitive(row.map((x, j) => a * x - b * (pivotRow[j] ?? 0n)));
+    }
     pivots.push(col);
     r += 1;
   }
+  // Row k reads head_k · x[pivot_k] + Σ over free columns f of row_k[f] · x[f] = 0.
+  const heads = pivots.map((col, k) => rows[k]?.[col] ?? 1n);
+  const common = heads.reduce((acc, x) => (acc / gcd(acc, x)) * abs(x), 1n);
   const basis: bigint[][] = [];
   for (let free = 0; free < width; free += 1) {
     if (pivots.includes(free)) continue;
-    const vector: Fraction[] = Array.from({ length: width }, (_, j) => fraction(j === free ? 1n : 0n));
+    const vector: bigint[] = Array.from({ length: width }, (_, j) => (j === free ? common : 0n));
     pivots.forEach((col, k) => {
-      const cell = rows[k]?.[free] ?? fraction(0n);
-      vector[col] = fraction(-cell.n, cell.d);
+      vector[col] = (-(rows[k]?.[free] ?? 0n) * common) / (heads[k] ?? 1n);
     });
-    basis.push(smallestWhole(toWhole(vector)));
+    basis.push(smallestWhole(vector));
   }
   return basis;
-}
-
-function toWhole(vector: readonly Fraction[]): bigint[] {
-  const lcm = vector.reduce((acc, x) => (acc / gcd(acc, x.d)) * x.d, 1n);
-  return vector.map((x) => (x.n * lcm) / x.d);
 }
 
 /** The vector divided by the greatest common divisor of its entries. */
@@ -242,7 +372,15 @@ export type BalanceMessageKey =
   | 'bl_bad_charge'
   | 'bl_no_balance'
   | 'bl_several_balances'
-  | 'bl_takes_no_part';
+  | 'bl_takes_no_part'
+  | 'bl_field_too_long'
+  | 'bl_too_many_species'
+  | 'bl_too_deep'
+  | 'bl_count_too_large'
+  | 'bl_result_too_large'
+  | 'bl_stray_plus'
+  | 'bl_several_arrows'
+  | 'bl_equals_in_formula';
 
 /** Looks a message up in the current language; the string service's lookup fits it. */
 export type Translate = (key: BalanceMessageKey) => string;
@@ -256,6 +394,14 @@ const FAILURE_KEYS: Readonly<Record<BalanceFailure, BalanceMessageKey>> = {
   noBalance: 'bl_no_balance',
   severalBalances: 'bl_several_balances',
   takesNoPart: 'bl_takes_no_part',
+  fieldTooLong: 'bl_field_too_long',
+  tooManySpecies: 'bl_too_many_species',
+  tooDeep: 'bl_too_deep',
+  countTooLarge: 'bl_count_too_large',
+  resultTooLarge: 'bl_result_too_large',
+  strayPlus: 'bl_stray_plus',
+  severalArrows: 'bl_several_arrows',
+  equalsInFormula: 'bl_equals_in_formula',
 };
 
 /** Fills the {what} place of a string with `what`; the inserted text is not read again. */

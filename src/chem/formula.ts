@@ -24,7 +24,9 @@
 //   brackets are never empty and hold no dots.
 //
 // Both read element symbols checked against the periodic table ('Co' cobalt,
-// 'CO' carbon and oxygen), groups in (), [] and {}, nested to any depth, each
+// 'CO' carbon and oxygen), groups in (), [] and {}, nested up to MAX_DEPTH
+// deep (a deeper group is refused as 'tooDeep', so reading never recurses
+// without a limit, whatever is pasted), each
 // closed by its own kind, a whole-number count after a symbol or a closing
 // bracket ('H2', '(OH)2'), and parts joined by a hydrate dot ('.', '·' or
 // '*'; 'CuSO4.5H2O' holds 5 H2O). Bonds are not counted.
@@ -37,7 +39,8 @@ export type FormulaErrorKind =
   | 'unclosedBracket'
   | 'unexpectedBracket'
   | 'badCharge'
-  | 'badNumber';
+  | 'badNumber'
+  | 'tooDeep';
 
 /**
  * What could not be read: its kind, the text in question and its position
@@ -96,6 +99,8 @@ const BONDS = new Set(['-', '=', '≡']);
 const DOTS = new Set(['.', '·', '*']);
 /** The longest count a typed formula may carry. */
 const MAX_DIGITS = 9;
+/** How deep groups may nest; a group inside MAX_DEPTH others is refused. */
+export const MAX_DEPTH = 50;
 
 interface Char {
   c: string;
@@ -230,6 +235,8 @@ function symbolic(items: readonly FormulaItem[]): boolean {
 
 class Reader {
   private i = 0;
+  /** How many groups are open at the current character. */
+  private depth = 0;
   private readonly symbolicN: boolean;
 
   constructor(
@@ -431,8 +438,13 @@ class Reader {
   private group(): GroupItem {
     const opener = this.chars[this.i] as Char;
     const closer = OPENERS[opener.c] ?? ')';
+    if (this.depth >= MAX_DEPTH) {
+      this.fail('tooDeep', opener.c, `brackets nested more than ${MAX_DEPTH} deep`, opener.at);
+    }
     this.i += 1;
+    this.depth += 1;
     const items = this.dialect.typed ? this.typedSequence(opener) : this.writtenSequence(opener);
+    this.depth -= 1;
     if (this.peek() !== closer) this.fail('unclosedBracket', opener.c, `"${opener.c}" is never closed`, opener.at);
     this.i += 1;
     if (this.dialect.typed) return { kind: 'group', items, count: isDigit(this.peek()) ? this.typedNumber().text : '' };

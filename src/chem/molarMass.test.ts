@@ -1,6 +1,6 @@
 import { en } from '../strings/en';
 import { vi } from '../strings/vi';
-import { atom, calc, rounded } from './molarMass';
+import { atom, calc, exactRounded, rounded } from './molarMass';
 
 const inEnglish = (key: string): string => (en as Record<string, string>)[key] ?? key;
 const inVietnamese = (key: string): string => (vi as Record<string, string>)[key] ?? key;
@@ -77,6 +77,47 @@ describe('calc', () => {
     expect(calc(formula, inEnglish)).toBe(line);
   });
 
+  it.each([
+    ['H'.repeat(501), 'The formula has more than 500 characters. Shorten it.', 'Công thức có hơn 500 ký tự. Hãy viết ngắn lại.'],
+    [`${'('.repeat(2500)}H${')'.repeat(2500)}`, 'The formula has more than 500 characters. Shorten it.', 'Công thức có hơn 500 ký tự. Hãy viết ngắn lại.'],
+    [
+      `${'('.repeat(51)}H${')'.repeat(51)}`,
+      'The bracket at character 51 is nested more than 50 deep.',
+      'Dấu ngoặc ở ký tự thứ 51 lồng nhau quá 50 tầng.',
+    ],
+    [
+      `${'('.repeat(33)}H999999999${')999999999'.repeat(33)}`,
+      'The molar mass has more than 15 digits, too many to show exactly.',
+      'Khối lượng mol có hơn 15 chữ số, quá nhiều để hiển thị chính xác.',
+    ],
+    [
+      '((((H999999999)999999999)999999999)999999999)999999999',
+      'The molar mass has more than 15 digits, too many to show exactly.',
+      'Khối lượng mol có hơn 15 chữ số, quá nhiều để hiển thị chính xác.',
+    ],
+    [
+      '(H999999999)1000001',
+      'The molar mass has more than 15 digits, too many to show exactly.',
+      'Khối lượng mol có hơn 15 chữ số, quá nhiều để hiển thị chính xác.',
+    ],
+  ])('refuses %j in both languages', (formula, english, vietnamese) => {
+    expect(calc(formula, inEnglish)).toBe(english);
+    expect(calc(formula, inVietnamese)).toBe(vietnamese);
+  });
+
+  it.each([
+    // Up to 15 digits, shown exactly.
+    ['(H999999999)999999', ['999998999000001 H * 1 = 999998999000001 (100% of mass)', '-------', 'Total:999998999000001 g/mol']],
+    ['(B999999999)99', ['98999999901 B * 10.811 = 1070288998929.71 (100% of mass)', '-------', 'Total:1070288998929.71 g/mol']],
+    [`${'('.repeat(50)}H${')'.repeat(50)}`, ['1 H * 1 = 1 (100% of mass)', '-------', 'Total:1 g/mol']],
+    // 25 × 10.811 is 270.275 exactly, which rounds half up to 270.28.
+    ['B25H', ['25 B * 10.811 = 270.28 (99.63% of mass)', '1 H * 1 = 1 (0.37% of mass)', '-------', 'Total:271.28 g/mol']],
+    // An eighth of the mass is 12.5 % exactly.
+    ['OH112', ['1 O * 16 = 16 (12.50% of mass)', '112 H * 1 = 112 (87.50% of mass)', '-------', 'Total:128 g/mol']],
+  ])('computes %j exactly', (formula, lines) => {
+    expect(calc(formula, inEnglish)).toBe(lines.join('\n'));
+  });
+
   it('says it in Vietnamese', () => {
     expect(calc('Hcl', inVietnamese)).toBe(
       'Không có nguyên tố với ký hiệu "Hcl" ở ký tự thứ 1. Chữ hoa và chữ thường khác nhau.',
@@ -94,6 +135,19 @@ describe('rounded', () => {
     [1.5, 0, '2'],
   ])('%d to %i places is %s', (x, n, text) => {
     expect(rounded(x, n)).toBe(text);
+  });
+});
+
+describe('exactRounded', () => {
+  it.each([
+    [18n, 1n, '18'],
+    [585n, 10n, '58.50'],
+    [1n, 8n, '0.13'],
+    [2705n, 1000n, '2.71'],
+    [2704n, 1000n, '2.70'],
+    [10n ** 30n + 1n, 3n, '333333333333333333333333333333.67'],
+  ])('%s / %s to 2 places is %s', (n, d, text) => {
+    expect(exactRounded(n, d)).toBe(text);
   });
 });
 

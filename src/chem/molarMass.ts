@@ -5,9 +5,15 @@
 // leading number multiplies the formula it stands before ('2H2O' is two H2O:
 // 4 H, 2 O, 36 g/mol). A charge is allowed and does not change the mass. What
 // cannot be read gives one line saying what is wrong and at which character.
+//
+// Everything is computed exactly: counts in BigInt, masses in BigInt
+// ten-thousandths (every school mass has at most four decimals), and each shown
+// figure is the exact value rounded half up to two places. A formula longer
+// than FORMULA_LIMIT characters, nested deeper than the reader allows, or whose
+// molar mass would need more than MASS_DIGITS digits is refused with one line.
 
 import { ELEMENTS, isElementSymbol } from './elements';
-import { countValue, readFormula, type FormulaErrorKind, type FormulaItem } from './formula';
+import { readFormula, type FormulaErrorKind, type FormulaItem } from './formula';
 
 /**
  * Rounded school masses of elements 1 to 112 in order of atomic number
@@ -56,17 +62,18 @@ export type MolarMassMessageKey =
   | 'mm_unexpected_bracket'
   | 'mm_bad_charge'
   | 'mm_bad_number'
-  | 'mm_no_mass';
+  | 'mm_no_mass'
+  | 'mm_too_long'
+  | 'mm_too_deep'
+  | 'mm_too_large';
 
 /** Looks a message up in the current language; the string service's lookup fits it. */
 export type Translate = (key: MolarMassMessageKey) => string;
 
-/** Decimal places of the result. */
-const PRECISION = 2;
-
 /**
- * x rounded to n places (halves towards positive infinity) as its shortest
- * decimal text; a text with a point is padded with zeros to n places
+ * x rounded to n places (halves towards positive infinity, as far as the
+ * double x holds them; the calculator itself rounds exact values with
+ * `exactRounded`) as its shortest decimal text; a text with a point is padded with zeros to n places
  * (35.5 → '35.50'), a whole number keeps no point (18 → '18').
  */
 export function rounded(x: number, n: number): string {
@@ -77,14 +84,47 @@ export function rounded(x: number, n: number): string {
   return text.padEnd(point + 1 + n, '0');
 }
 
-/** A count as the calculator keeps it: the typed text, until summed or multiplied. */
-type Count = string | number;
+/** The most characters a formula may have. */
+export const FORMULA_LIMIT = 500;
+/** The most digits a shown molar mass may have, decimals included. */
+export const MASS_DIGITS = 15;
 
-const value = (count: Count): number => (typeof count === 'number' ? count : countValue(count));
+/** Masses are kept as whole numbers of ten-thousandths. */
+const SCALE = 10_000n;
+
+/** A decimal text ('35.5', '10.811') as a whole number of ten-thousandths; the table has no finer mass. */
+function scaled(decimal: string): bigint {
+  const [whole = '0', fraction = ''] = decimal.split('.');
+  if (fraction.length > 4) throw new Error(`the school mass ${decimal} has more than four decimals`);
+  return BigInt(whole) * SCALE + BigInt(fraction.padEnd(4, '0'));
+}
+
+/** School masses by symbol in ten-thousandths, exact. */
+const SCALED_MASSES: ReadonlyMap<string, bigint> = new Map(
+  Object.entries(atom).map(([symbol, mass]) => [symbol, scaled(String(mass))]),
+);
+
+/**
+ * numerator / denominator (both positive) rounded half up to two places, as
+ * `rounded` writes it: '35.50', '2.70', and no point for a whole number ('18').
+ */
+export function exactRounded(numerator: bigint, denominator: bigint): string {
+  const hundredths = (numerator * 200n + denominator) / (2n * denominator);
+  const whole = hundredths / 100n;
+  const rest = hundredths % 100n;
+  return rest === 0n ? String(whole) : `${whole}.${String(rest).padStart(2, '0')}`;
+}
+
+/** A count as the calculator keeps it: the typed text, until summed or multiplied. */
+type Count = string | bigint;
+
+const countOf = (text: string): bigint => (text === '' ? 1n : BigInt(text));
+const value = (count: Count): bigint => (typeof count === 'bigint' ? count : countOf(count));
 
 interface Tally {
   counts: Map<string, Count>;
-  total: number;
+  /** The mass in ten-thousandths. */
+  total: bigint;
 }
 
 /**
@@ -94,11 +134,11 @@ interface Tally {
  */
 function tally(items: readonly FormulaItem[]): Tally {
   const counts = new Map<string, Count>();
-  let total = 0;
+  let total = 0n;
   for (const item of items) {
-    const amount = countValue(item.count);
+    const amount = countOf(item.count);
     if (item.kind === 'element') {
-      total += (atomMass(item.symbol) ?? 0) * amount;
+      total += (SCALED_MASSES.get(item.symbol) ?? 0n) * amount;
       const before = counts.get(item.symbol);
       counts.set(item.symbol, before === undefined ? (item.count === '' ? '1' : item.count) : value(before) + amount);
     } else {
@@ -133,6 +173,7 @@ const ERROR_KEYS: Readonly<Record<FormulaErrorKind, MolarMassMessageKey>> = {
   unexpectedBracket: 'mm_unexpected_bracket',
   badCharge: 'mm_bad_charge',
   badNumber: 'mm_bad_number',
+  tooDeep: 'mm_too_deep',
 };
 
 function message(t: Translate, key: MolarMassMessageKey, what: string, position: number): string {
@@ -146,22 +187,27 @@ const readable = (symbol: string): boolean => isElementSymbol(symbol) || atomMas
 /**
  * The result text for `formula`: one line per element ('2 H * 1 = 2 (11.11% of
  * mass)'), '-------' and 'Total:18 g/mol'; or, for a formula that cannot be
- * read, one line in the current language saying what is wrong and where.
- * A formula without elements (blank, '()' or the electron) gives 'Total:0 g/mol'.
+ * read or is too large, one line in the current language saying what is wrong
+ * (and where, when it is one character). A formula without elements (blank,
+ * '()' or the electron) gives 'Total:0 g/mol'. Never throws.
  */
 export function calc(formula: string, t: Translate): string {
+  if (Array.from(formula).length > FORMULA_LIMIT) return t('mm_too_long');
   const read = readFormula(formula, { isSymbol: readable });
   if (!read.ok) return message(t, ERROR_KEYS[read.error.kind], read.error.text, read.error.position);
   const missing = firstWithoutMass(read.formula.items);
   if (missing) return message(t, 'mm_no_mass', missing.symbol, missing.position);
 
   const { counts, total } = tally(read.formula.items);
+  const totalText = exactRounded(total, SCALE);
+  // Every mass is at least 1, so no count or element mass has more digits than the total.
+  if (totalText.replace('.', '').length > MASS_DIGITS) return t('mm_too_large');
   let text = '';
   for (const [symbol, count] of counts) {
     const mass = atomMass(symbol) ?? 0;
-    const eltotal = value(count) * mass;
-    const shown = typeof count === 'number' ? String(count) : count;
-    text += `${shown} ${symbol} * ${String(mass)} = ${rounded(eltotal, PRECISION)} (${rounded((eltotal / total) * 100, PRECISION)}% of mass)\n`;
+    const eltotal = value(count) * (SCALED_MASSES.get(symbol) ?? 0n);
+    const shown = typeof count === 'bigint' ? String(count) : count;
+    text += `${shown} ${symbol} * ${String(mass)} = ${exactRounded(eltotal, SCALE)} (${exactRounded(eltotal * 100n, total)}% of mass)\n`;
   }
-  return `${text}-------\nTotal:${rounded(total, PRECISION)} g/mol`;
+  return `${text}-------\nTotal:${totalText} g/mol`;
 }

@@ -52,7 +52,8 @@ export const en = {
   solubility: 'Solubility Table',
   balancer: 'Chemical Equation Balancer',
   enter_valid: 'Please enter Reactants and Products',
-  bl_err: 'Could not balance. Case sensitive. Example: Reactants: Fe O2 . Products: Fe3O4',
+  bl_err:
+    'Could not balance. Upper and lower case letters differ. Example: Fe + O2 as the reactants and Fe3O4 as the products, or Fe + O2 = Fe3O4 in the first field.',
   Isomer: 'Isomer',
   find: 'Find',
   find_isomer: 'Enter formula, i.e: C3H8',
@@ -78,6 +79,14 @@ export const en = {
   bl_no_balance: 'No balance exists for these reactants and products.',
   bl_several_balances: 'These substances have several independent balances: write each reaction on its own.',
   bl_takes_no_part: '{what} takes no part in the reaction.',
+  bl_field_too_long: 'A field holds more than 500 characters. Shorten it.',
+  bl_too_many_species: 'The equation has more than 40 substances. Balance it in smaller parts.',
+  bl_too_deep: 'The brackets in {what} are nested more than 50 deep.',
+  bl_count_too_large: 'An atom count in {what} has more than 15 digits, too many to balance exactly.',
+  bl_result_too_large: 'The balance needs a coefficient of more than 15 digits, too large to show exactly.',
+  bl_stray_plus: 'A + sign has no substance on one side of it.',
+  bl_several_arrows: 'The equation has more than one arrow. Write one arrow (=, ->, → or ⇌) between the reactants and the products.',
+  bl_equals_in_formula: 'An = inside a formula is a double bond, as in CH2=CH2. Put a blank on each side of the = between the two sides: Fe + O2 = Fe3O4.',
   mm_unknown_element: 'Unknown element symbol "{what}" at character {where}. Upper and lower case letters differ.',
   mm_no_mass: 'The mass table has no mass for {what} (character {where}).',
   mm_unclosed_bracket: 'The bracket "{what}" at character {where} is not closed.',
@@ -85,6 +94,9 @@ export const en = {
   mm_bad_charge: 'The charge "{what}" at character {where} cannot be read.',
   mm_bad_number: 'The number "{what}" at character {where} is not a count of anything.',
   mm_unexpected_char: 'Cannot read "{what}" at character {where}.',
+  mm_too_long: 'The formula has more than 500 characters. Shorten it.',
+  mm_too_deep: 'The bracket at character {where} is nested more than 50 deep.',
+  mm_too_large: 'The molar mass has more than 15 digits, too many to show exactly.',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -12,7 +12,10 @@ import { ToolButton } from '../../ui/ToolButton';
 
 const OK = { text: FIXED_TEXTS.ok };
 
-/** The balancer: two formula fields, the button, and the balanced equation drawn below. */
+/**
+ * The balancer: two formula fields (or the whole equation in the first), the
+ * button, and the balanced equation drawn below.
+ */
 export function BalancerScreen({ navigation }: { navigation: { goBack(): void } }) {
   const { t } = useStrings();
   const [reactants, setReactants] = useState('');
@@ -22,13 +25,11 @@ export function BalancerScreen({ navigation }: { navigation: { goBack(): void } 
 
   const onCalculate = useCallback(() => {
     setResult(null);
-    if (reactants === '' || products === '') {
-      showAlert('', t('enter_valid'), [OK]);
-      return;
-    }
+    // The products field may stay empty when the first one holds the whole equation.
     const outcome = balanceEquation(reactants, products);
     if (!outcome.ok) {
-      showAlert('', `${t('bl_err')}\n${failureText(outcome, t)}`, [OK]);
+      const text = outcome.reason === 'empty' ? t('enter_valid') : `${t('bl_err')}\n${failureText(outcome, t)}`;
+      showAlert('', text, [OK]);
       return;
     }
     Keyboard.dismiss();

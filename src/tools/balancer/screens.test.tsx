@@ -41,6 +41,30 @@ describe('the balancer screen', () => {
     expect(screen.queryByRole('button', { name: '1H2O2' })).toBeNull();
   });
 
+  it.each(['en', 'vi'] as const)('balances a whole equation typed into the first field (%s)', (language) => {
+    show(<BalancerScreen navigation={navigation} />, language);
+    type('KMnO4 + HCl = KCl + MnCl2 + Cl2 + H2O', '');
+    expect(alert).not.toHaveBeenCalled();
+    for (const name of ['2KMnO4', '16HCl', '2KCl', '2MnCl2', '5Cl2', '8H2O']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    type('Fe + O2 → Fe3O4', '');
+    for (const name of ['3Fe', '2O2', '1Fe3O4']) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'H2 + + O2', 'H2O', 'A + sign has no substance on one side of it.'],
+    ['vi', 'H2 + + O2', 'H2O', 'Có một dấu + không có chất ở một bên.'],
+    ['en', 'H999999999 O999999998', 'H2O', 'The balance needs a coefficient of more than 15 digits, too large to show exactly.'],
+    ['vi', `${'('.repeat(51)}H${')'.repeat(51)}2 O2`, 'H2O', `Dấu ngoặc trong ${'('.repeat(51)}H${')'.repeat(51)}2 lồng nhau quá 50 tầng.`],
+    ['vi', 'H2 = O2 = H2O', '', 'Phương trình có nhiều hơn một mũi tên. Hãy viết một mũi tên (=, ->, → hoặc ⇌) giữa chất tham gia và chất tạo thành.'],
+  ] as const)('says in %s why %j -> %j is refused', (language, reactants, products, line) => {
+    show(<BalancerScreen navigation={navigation} />, language);
+    type('H2 O2', 'H2O');
+    type(reactants, products);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenLastCalledWith('', `${translate('bl_err')}\n${line}`, [{ text: 'OK' }]);
+    expect(screen.queryByRole('button', { name: '2H2O' })).toBeNull();
+  });
+
   it('clears the last result when a new press fails', () => {
     show(<BalancerScreen navigation={navigation} />);
     type('H2 O2', 'H2O');
@@ -75,5 +99,14 @@ describe('the molar mass calculator screen', () => {
     const text = screen.getByTestId('calculator-result').props.children as string;
     expect(text).not.toMatch(/NaN/);
     expect(text).toMatch(/cl/);
+  });
+
+  it.each([
+    ['en', 'The molar mass has more than 15 digits, too many to show exactly.'],
+    ['vi', 'Khối lượng mol có hơn 15 chữ số, quá nhiều để hiển thị chính xác.'],
+  ] as const)('refuses a mass too large to show exactly (%s)', (language, line) => {
+    show(<CalculatorScreen navigation={navigation} />, language);
+    type('((((H999999999)999999999)999999999)999999999)999999999');
+    expect(screen.getByTestId('calculator-result').props.children).toBe(line);
   });
 });
