@@ -52,10 +52,12 @@ beforeEach(() => {
 });
 
 describe('suggestions while typing', () => {
-  it('lists the first 30 formulas holding an h, in catalogue order, with Vietnamese names', () => {
+  it('lists the first 30 substances holding an h, formulas starting with it first, with Vietnamese names', () => {
     const { onChange } = renderHeader();
     fireEvent.changeText(reactantInput(), 'h');
-    const expected = MATERIALS.filter((m) => m.formula.toLowerCase().includes('h'))
+    // Names are searched too: "sodium chloride" holds an h.
+    const holding = MATERIALS.filter((m) => [m.formula, m.vietnamese_name, m.english_name].some((text) => text.toLowerCase().includes('h')));
+    const expected = [...holding.filter((m) => m.formula.startsWith('H')), ...holding.filter((m) => !m.formula.startsWith('H'))]
       .slice(0, 30)
       .map((m) => `${m.formula} (${m.vietnamese_name})`);
     expect(rowLabels('reactant')).toEqual(expected);
@@ -214,19 +216,19 @@ function openBothLists() {
   it.each([
     [false, 150],
     [true, 180],
-  ])('with notch %s: an overlay %d high, lists 200 high at H - 5 and H - 65', (notch, height) => {
+  ])('with notch %s: an overlay %d high, lists at most 200 high at H - 5 and H - 65', (notch, height) => {
     jest.mocked(deviceHasNotch).mockReturnValue(notch);
     renderHeader();
     openBothLists();
     expect(style('search-header')).toMatchObject({ position: 'absolute', top: 0, height, paddingTop: notch ? 30 : 0 });
-    const list = { position: 'absolute', left: 10, right: 10, height: 200 };
+    const list = { position: 'absolute', left: 10, right: 10, maxHeight: 200 };
     expect(style('product-suggestions')).toMatchObject({ ...list, top: height - 5 });
     expect(style('reactant-suggestions')).toMatchObject({ ...list, top: height - 65 });
   });
 });
 
 (Platform.OS === 'ios' ? describe.skip : describe)('Android and web layout', () => {
-  it.each([false, true])('with notch %s: in the flow, lists 200 high inside the header', (notch) => {
+  it.each([false, true])('with notch %s: in the flow, lists at most 200 high inside the header', (notch) => {
     jest.mocked(deviceHasNotch).mockReturnValue(notch);
     renderHeader();
     openBothLists();
@@ -236,7 +238,7 @@ function openBothLists() {
     const header = within(screen.getByTestId('search-header'));
     for (const list of ['product-suggestions', 'reactant-suggestions']) {
       expect(header.getByTestId(list)).toBeTruthy();
-      expect(style(list)).toMatchObject({ height: 200 });
+      expect(style(list)).toMatchObject({ maxHeight: 200 });
       expect(style(list).position).toBeUndefined();
       expect(style(list).left).toBeUndefined();
     }

@@ -85,6 +85,9 @@ export const en = {
   mm_bad_charge: 'The charge "{what}" at character {where} cannot be read.',
   mm_bad_number: 'The number "{what}" at character {where} is not a count of anything.',
   mm_unexpected_char: 'Cannot read "{what}" at character {where}.',
+
+  // The last row of a result list that shows fewer records than it found: draws the next ones.
+  show_more: 'Show more',
 } as const;
 
 export type StringKey = keyof typeof en;

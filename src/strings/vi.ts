@@ -82,4 +82,7 @@ export const vi: StringTable = {
   mm_bad_charge: 'Không đọc được điện tích "{what}" ở ký tự thứ {where}.',
   mm_bad_number: 'Số "{what}" ở ký tự thứ {where} không phải là chỉ số của chất nào.',
   mm_unexpected_char: 'Không đọc được "{what}" ở ký tự thứ {where}.',
+
+  // The last row of a result list that shows fewer records than it found: draws the next ones.
+  show_more: 'Xem thêm',
 };

@@ -126,7 +126,7 @@ describe('MaterialScreen', () => {
 
   it('says "no results" without a count line when nothing matches, and the clear button brings back the guide', () => {
     renderScreen();
-    type('kem');
+    type('xyz');
     expect(within(message()!).getByText('Không có kết quả')).toBeTruthy();
     expect(screen.queryByTestId('result-list')).toBeNull();
     expect(countLine()).toBeNull();
