@@ -41,7 +41,9 @@ test('typing a formula or a name in either language finds the substances, with t
   await expect(page.getByText('21.', { exact: true })).toHaveCount(0);
   // The list ends in a row that adds the next 20.
   const more = page.getByRole('button', { name: 'Show more', exact: true });
-  for (let i = 0; i < 10 && !(await more.isVisible()); i++) await page.mouse.wheel(0, 600);
+  await page.getByText('20.', { exact: true }).scrollIntoViewIfNeeded();
+  await more.scrollIntoViewIfNeeded();
+  await expect(more).toBeInViewport();
   await shot(page, 'materials-show-more');
   await more.click();
   await expect(page.getByText(/^Display 40\/\d+ results\.$/)).toBeVisible();

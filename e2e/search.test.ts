@@ -103,8 +103,10 @@ test('more than 20 results: the Show more row adds the next 20', async ({ page }
   await expect(page.getByText(/^Display 20\/\d+ results\.$/)).toBeVisible();
   await page.getByTestId('result-list').hover();
   const more = page.getByRole('button', { name: 'Show more', exact: true });
-  for (let i = 0; i < 60 && !(await more.isVisible()); i++) await page.mouse.wheel(0, 800);
-  await expect(more).toBeVisible();
+  // Down to the 20th card, which the list builds as it scrolls into view; the row stands under it.
+  for (let i = 0; i < 80 && !(await page.getByText('20.', { exact: true }).isVisible()); i++) await page.mouse.wheel(0, 800);
+  await more.scrollIntoViewIfNeeded();
+  await expect(more).toBeInViewport();
   await shot(page, 'search-show-more');
   await more.click();
   await expect(page.getByText(/^Display 40\/\d+ results\.$/)).toBeVisible();
