@@ -1,6 +1,6 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import type { MaterialRecord } from '../data/records';
 import { material } from '../test/records';
@@ -38,6 +38,20 @@ const rowLabels = (list: 'reactant' | 'product') =>
     .getAllByRole('button')
     .map((row) => row.props.accessibilityLabel as string);
 const listShown = (list: 'reactant' | 'product') => screen.queryByTestId(`${list}-suggestions`) !== null;
+
+// The back action as the system sends it: each listener from the newest, until one takes it.
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+  backListeners.push(listener);
+  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+function pressBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return taken;
+}
 
 beforeAll(async () => {
   startStrings('vi_VN');
@@ -149,6 +163,15 @@ describe('closing the lists', () => {
     fireEvent(screen.getByTestId(`${focused}-input`), 'focus');
     expect(listShown(other)).toBe(false);
     expect(listShown(focused)).toBe(true);
+  });
+
+  it('closes an open list on the back action, which it then takes; with no list open it leaves the action alone', () => {
+    renderHeader();
+    fireEvent.changeText(reactantInput(), 'h');
+    expect(listShown('reactant')).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(listShown('reactant')).toBe(false);
+    expect(pressBack()).toBe(false);
   });
 
   it('closes both lists on each new tap count, keeping the texts and asking for nothing', () => {
