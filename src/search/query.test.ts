@@ -100,6 +100,9 @@ const MATERIALS: MaterialRecord[] = [
   material('9', 'CH3-CH(CH3)-CH3', '2-metylpropan (isobutan)', '2-methylpropane; isobutane'),
   material('10', 'O2', 'oxi', 'oxygen'),
   material('11', 'NaOH', 'natri hiđroxit', 'sodium hydroxide'),
+  // Two substances the catalogue writes alike: an entry of that formula stands for either.
+  material('12', 'C6H12O6', 'fructozơ', 'D-fructose'),
+  material('13', 'C6H12O6', 'glucozơ', 'D-glucose; dextrose'),
 ];
 // Records 6 and 7 are one molecule; the others are each their own.
 const INDEX: SearchIndexFile = {
@@ -118,6 +121,7 @@ const EQUATIONS = [
   record('e6', 'CH3-CH(CH3)-CH3 O2', 'CO2 H2O'),
   record('e7', 'Fe H2SO4', 'FeSO4 H2'),
   record('e8', 'NaOH H2SO4', 'Na2SO4 H2O'),
+  record('e9', 'C6H12O6 O2', 'CO2 H2O'),
 ].map((e) => ({
   ...e,
   reactants: e.reactants.map((entry) => {
@@ -149,6 +153,7 @@ describe('the tiers of the query', () => {
     ['exact matches before the wider ones', 'Fe sulfuric acid', ['e7']],
     ['runs of spaces', 'Fe   HCl', ['e1']],
     ['a piece of a name is no name', 'axit', []],
+    ['a name of one of two substances written alike', 'glucozo', ['e9']],
   ])('%s: %j', (_, reactants, expected) => {
     expect(find(reactants)).toEqual(expected);
   });
@@ -166,6 +171,11 @@ describe('the tiers of the query', () => {
     const named = EQUATIONS.filter((e) => ['e5', 'e6'].includes(e.id)).map((e) => widerEntries(substances, query, e).map((entry) => entry.vi_na));
     expect(named).toEqual([['butan'], ['2-metylpropan (isobutan)']]);
     expect(widerEntries(substances, prepareQuery(substances, 'Fe HCl', ''), EQUATIONS[0]!)).toEqual([]);
+    // The entry is named as the substance that matched, not as the first one of its formula.
+    const sugar = EQUATIONS.find((e) => e.id === 'e9')!;
+    expect(widerEntries(substances, prepareQuery(substances, 'dextrose', ''), sugar).map((entry) => [entry.formula, entry.vi_na, entry.en_na])).toEqual([
+      ['C6H12O6', 'glucozơ', 'D-glucose; dextrose'],
+    ]);
   });
 
   it.each([

@@ -25,6 +25,7 @@ export interface QueryToken {
 }
 
 const NO_GROUPS: readonly number[] = [];
+const NO_ENTRIES: EquationSubstance[] = [];
 
 /** Longer words are no formula a student types; they are matched exactly only. */
 const LONGEST_FORMULA = 64;
@@ -130,8 +131,7 @@ function postingsOf(catalogue: readonly EquationRecord[], substances: SubstanceI
     for (const piece of key.split(' ')) {
       if (piece === '') continue;
       post(pieces, piece.toLowerCase(), i);
-      const group = substances?.entryGroup.get(piece);
-      if (group !== undefined) post(groups, group, i);
+      for (const group of substances?.entryGroups.get(piece) ?? NO_GROUPS) post(groups, group, i);
     }
   }
   return { pieces, groups };
@@ -203,20 +203,26 @@ export function queryEquations(
 
 /**
  * The entries of a found equation that matched a typed word only as the same
- * substance (another writing, a molecular formula, a name): the card names
- * them, so that a search for C4H10 shows which isomer each equation holds.
+ * substance (another writing, a molecular formula, a name), each named as the
+ * substance that matched: the card names them, so that a search for C4H10
+ * shows which isomer each equation holds, and one for glucozơ names glucose
+ * where the catalogue writes C6H12O6.
  */
 export function widerEntries(substances: SubstanceIndex | null, query: PreparedQuery, record: EquationRecord): EquationSubstance[] {
   if (!substances) return [];
   const out: EquationSubstance[] = [];
+  const seen = new Set<EquationSubstance>();
   const side = (tokens: QueryToken[] | null, entries: readonly EquationSubstance[] | undefined) => {
     if (!tokens || !entries) return;
     for (const entry of entries) {
       const formula = entry.formula;
-      if (!formula || out.includes(entry)) continue;
+      if (!formula || seen.has(entry)) continue;
       if (tokens.some((t) => t.exact === formula.toLowerCase())) continue;
-      const group = substances.entryGroup.get(formula);
-      if (group !== undefined && tokens.some((t) => t.groups.includes(group))) out.push(entry);
+      const group = substances.entryGroups.get(formula)?.find((g) => tokens.some((t) => t.groups.includes(g)));
+      if (group === undefined) continue;
+      seen.add(entry);
+      const matched = substances.materials[substances.recordOf.get(group)!]!;
+      out.push({ ...entry, vi_na: matched.vietnamese_name, en_na: matched.english_name });
     }
   };
   side(query.reactants, record.reactants);
@@ -260,7 +266,18 @@ export function createSearchScheduler(sources: () => SearchSources, deliver: (re
         const substances = materials ? substanceIndexOf(materials, file) : null;
         const query = prepareQuery(substances, reactants, products);
         const found = runQuery(equations, substances, query);
-        deliver({ found, total: found.length, wider: (record) => widerEntries(substances, query, record) });
+        // Each card gets the same list at every drawing, so that it draws again only when its record changes.
+        const named = new Map<EquationRecord, EquationSubstance[]>();
+        const wider = (record: EquationRecord) => {
+          let entries = named.get(record);
+          if (!entries) {
+            entries = widerEntries(substances, query, record);
+            if (entries.length === 0) entries = NO_ENTRIES;
+            named.set(record, entries);
+          }
+          return entries;
+        };
+        deliver({ found, total: found.length, wider });
       }, SEARCH_DELAY_MS);
     },
     /** Drops the pending request (when the screen goes away for good). */

@@ -13,8 +13,14 @@ export interface SubstanceIndex {
   readonly group: readonly number[];
   /** The molecular formula (Hill order) of each record, or "". */
   readonly molecular: readonly string[];
-  /** A formula as written in the catalogue → the structure of its first record (what an equation entry of that formula names). */
-  readonly entryGroup: ReadonlyMap<string, number>;
+  /**
+   * A formula exactly as written in the catalogue → the structures of the
+   * records written so: an equation entry of that formula stands for any of
+   * them (C6H12O6 for glucose and fructose alike).
+   */
+  readonly entryGroups: ReadonlyMap<string, readonly number[]>;
+  /** A structure → the position of its first record. */
+  readonly recordOf: ReadonlyMap<number, number>;
   /** A formula lower-cased → the structures written so. */
   readonly writings: ReadonlyMap<string, readonly number[]>;
   /** A formula lower-cased without its bonds (-, =, ≡) → the structures written so. */
@@ -55,7 +61,8 @@ export function buildSubstanceIndex(materials: readonly MaterialRecord[], file?:
   const rows = fileRows(materials, file);
   const group = materials.map((_, i) => (rows ? rows[i]![1] : i));
   const molecular = materials.map((_, i) => (rows ? rows[i]![2] : ''));
-  const entryGroup = new Map<string, number>();
+  const entryGroups = new Map<string, number[]>();
+  const recordOf = new Map<number, number>();
   const writings = new Map<string, number[]>();
   const bare = new Map<string, number[]>();
   const byMolecular = new Map<string, number[]>();
@@ -64,7 +71,8 @@ export function buildSubstanceIndex(materials: readonly MaterialRecord[], file?:
   materials.forEach((record, i) => {
     const g = group[i]!;
     const formula = record.formula ?? '';
-    if (!entryGroup.has(formula)) entryGroup.set(formula, g);
+    add(entryGroups, formula, g);
+    if (!recordOf.has(g)) recordOf.set(g, i);
     add(writings, formula.toLowerCase(), g);
     add(bare, withoutBonds(formula).toLowerCase(), g);
     add(byMolecular, molecular[i]!.toLowerCase(), g);
@@ -74,7 +82,7 @@ export function buildSubstanceIndex(materials: readonly MaterialRecord[], file?:
       longestName = Math.max(longestName, key.split(' ').length);
     }
   });
-  return { materials, group, molecular, entryGroup, writings, bare, byMolecular, names, longestName };
+  return { materials, group, molecular, entryGroups, recordOf, writings, bare, byMolecular, names, longestName };
 }
 
 const cache = new WeakMap<readonly MaterialRecord[], { file: SearchIndexFile | undefined; index: SubstanceIndex }>();
