@@ -57,7 +57,7 @@ describe('the electron configuration page', () => {
     [VI, 'Tìm theo tên, ký hiệu hoặc số hiệu nguyên tử', 'Nguyên tố', 'Cấu hình electron'],
     [EN, 'Search by name, symbol or atomic number', 'Chemical element', 'Orbital Config'],
   ])('has its language’s search field and headers', (html, placeholder, element, configuration) => {
-    expect(html).toContain(`placeholder="${placeholder}" onkeyup="filterRows()"`);
+    expect(html).toContain(`placeholder="${placeholder}" oninput="filterRows()" onkeyup="filterRows()"`);
     expect(html).toContain(`<thead><tr><th>#</th><th>${element}</th><th>${configuration}</th></tr></thead>`);
     expect(html).toContain('<p><b>1s, 2s, 2p, 3s, 3p, 4s, 3d, 4p, 5s, 4d, 5p, 6s, 4f, 5d, 6p, 7s, 5f, 6d, 7p</b></p>');
     expect(html).toContain('content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no"');

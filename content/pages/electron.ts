@@ -86,7 +86,7 @@ export function electronPage(lang: Language): string {
     body: [
       `<h1>${escapeHtml(texts.title)}</h1>`,
       `<p><b>${FILLING_ORDER.join(', ')}</b></p>`,
-      `<input id="search" type="search" placeholder="${escapeHtml(texts.placeholder)}" onkeyup="filterRows()">`,
+      `<input id="search" type="search" placeholder="${escapeHtml(texts.placeholder)}" oninput="filterRows()" onkeyup="filterRows()">`,
       '<table id="configurations">',
       `<thead><tr><th>#</th><th>${escapeHtml(texts.element)}</th><th>${escapeHtml(texts.configuration)}</th></tr></thead>`,
       `<tbody>\n${body}\n</tbody>`,
