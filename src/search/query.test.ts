@@ -137,6 +137,7 @@ describe('the tiers of the query', () => {
     ['another writing of the same substance, exact ones first', 'C2H5OH', ['e3', 'e4']],
     ['the other way round', 'CH3-CH2-OH', ['e4', 'e3']],
     ['a writing the catalogue does not hold, by its bonds left out', 'CH3CH2OH', ['e3', 'e4']],
+    ['an ethyl group written either way', 'C2H5-OH', ['e3', 'e4']],
     ['a molecular formula for one substance', 'C2H4 Br2', ['e2']],
     ['a molecular formula for each of its isomers', 'C4H10', ['e5', 'e6']],
     ['a molecular formula typed in small letters', 'c4h10 o2', ['e5', 'e6']],
@@ -235,6 +236,13 @@ describe('the query over the shipped catalogue', () => {
 
   it('finds CH2=CH2 + Br2 for C2H4 Br2', () => {
     expect(search('C2H4 Br2').some((e) => holds(e, 'CH2=CH2') && holds(e, 'Br2'))).toBe(true);
+  });
+
+  it('finds ethanol alone, not its isomer dimethyl ether, for a writing the catalogue does not hold', () => {
+    const ether = (e: EquationRecord) => e.reactants.some((entry) => entry.formula === 'CH3-O-CH3');
+    expect(search('CH3CH2OH').some(ether)).toBe(false);
+    expect(search('CH3CH2OH').map((e) => e.id)).toEqual(search('C2H5OH').map((e) => e.id));
+    expect(search('C2H6O').some(ether)).toBe(true);
   });
 
   it('finds the equations of butane and of isobutane for C4H10', () => {

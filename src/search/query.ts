@@ -11,7 +11,7 @@
 import { formatComposition, isSymbolic, parseFormula } from '../chem/formula';
 import type { EquationRecord, EquationSubstance, MaterialRecord } from '../data/records';
 import { fold, words } from '../strings/fold';
-import { nameKey, substanceIndexOf, withoutBonds, type SubstanceIndex } from './substanceIndex';
+import { nameKey, plainWriting, substanceIndexOf, type SubstanceIndex } from './substanceIndex';
 
 /** The words of a query text: split at every run of white space. */
 export function tokenize(text: string): string[] {
@@ -57,7 +57,7 @@ function groupsOfWord(index: SubstanceIndex, word: string): readonly number[] {
   const found = new Set<number>();
   const addAll = (list: readonly number[] | undefined) => list?.forEach((g) => found.add(g));
   addAll(index.writings.get(lower));
-  addAll(index.bare.get(withoutBonds(lower)));
+  addAll(index.bare.get(plainWriting(word)));
   // Written as a molecular formula: every substance of that formula.
   addAll(index.byMolecular.get(lower));
   // A writing the catalogue does not hold stands for the substances of its composition.

@@ -23,7 +23,7 @@ export interface SubstanceIndex {
   readonly recordOf: ReadonlyMap<number, number>;
   /** A formula lower-cased → the structures written so. */
   readonly writings: ReadonlyMap<string, readonly number[]>;
-  /** A formula lower-cased without its bonds (-, =, ≡) → the structures written so. */
+  /** The plain writing of a formula (see `plainWriting`) → the structures written so. */
   readonly bare: ReadonlyMap<string, readonly number[]>;
   /** A molecular formula lower-cased → the structures of that formula. */
   readonly byMolecular: ReadonlyMap<string, readonly number[]>;
@@ -33,8 +33,14 @@ export interface SubstanceIndex {
   readonly longestName: number;
 }
 
-/** A formula without the bonds of a condensed structural formula. */
-export const withoutBonds = (formula: string): string => formula.replace(/[-=≡]/g, '');
+/**
+ * A formula written plainly, so that two writings of one condensed structure
+ * meet: lower-cased, without its bonds (-, =, ≡), and with the ethyl group
+ * C2H5 written out as CH3CH2 ("CH3-CH2-OH", "CH3CH2OH" and "C2H5OH" all give
+ * "ch3ch2oh").
+ */
+export const plainWriting = (formula: string): string =>
+  formula.toLowerCase().replace(/[-=≡]/g, '').replace(/c2h5/g, 'ch3ch2');
 
 /** A name folded, its words joined by single spaces. */
 export const nameKey = (name: string): string => words(fold(name)).join(' ');
@@ -74,7 +80,7 @@ export function buildSubstanceIndex(materials: readonly MaterialRecord[], file?:
     add(entryGroups, formula, g);
     if (!recordOf.has(g)) recordOf.set(g, i);
     add(writings, formula.toLowerCase(), g);
-    add(bare, withoutBonds(formula).toLowerCase(), g);
+    add(bare, plainWriting(formula), g);
     add(byMolecular, molecular[i]!.toLowerCase(), g);
     for (const name of [...nameParts(record.vietnamese_name), ...nameParts(record.english_name)]) {
       const key = nameKey(name);
