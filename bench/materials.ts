@@ -12,6 +12,7 @@ import { dirname, join } from 'node:path';
 
 import substancesJson from '../src/data/catalogues/substances.json';
 import type { MaterialRecord } from '../src/data/records';
+import { nameParts } from '../src/strings/fold';
 import { searchMaterials, searchText, SHOWN_LIMIT } from '../src/substances/filter';
 import { measure } from './timing';
 
@@ -36,11 +37,11 @@ function keystrokes(): string[] {
       for (let n = 1; n <= word.length; n++) out.push(word.slice(0, n));
     }
   }
-  out.push('FE', 'Fe2', ' fe ', 'NaCl', 'SẮT', 'đồng', 'axit sunfuric', 'tungsten', 'zzz', 'qq', 'dong');
+  out.push('FE', 'Fe2', ' fe ', 'NaCl', 'SẮT', 'sat', 'đồng', 'axit sunfuric', 'natri hidroxit', 'etilen', 'tungsten', 'zzz', 'qq', 'dong', 'kem');
   return out;
 }
 
-/** The floor: the same test over fields lower-cased before the clock starts. */
+/** The floor: the same test over fields folded before the clock starts. */
 function floorScan(fields: string[][], query: string): number {
   const q = searchText(query);
   if (q === '') return 0;
@@ -49,19 +50,24 @@ function floorScan(fields: string[][], query: string): number {
   return n;
 }
 
-/** The scan as first written: every keystroke lower-cases every field anew. */
+/** The rule as stated, with every field folded anew for every keystroke, and the matches ranked. */
 function plainScan(catalogue: MaterialRecord[], query: string): { shown: MaterialRecord[]; total: number } | null {
   const q = searchText(query);
   if (q === '') return null;
-  const found = catalogue.filter((r) =>
-    [r.formula, r.vietnamese_name, r.english_name].some((text) => (text ?? '').toLowerCase().includes(q)),
-  );
-  return { shown: found.slice(0, SHOWN_LIMIT), total: found.length };
+  const found = catalogue.filter((r) => [r.formula, r.vietnamese_name, r.english_name].some((text) => searchText(text ?? '').includes(q)));
+  const rank = (r: MaterialRecord) => {
+    const formula = searchText(r.formula);
+    const names = [...nameParts(r.vietnamese_name), ...nameParts(r.english_name)].map(searchText);
+    return formula === q ? 0 : formula.startsWith(q) ? 1 : names.includes(q) ? 2 : names.some((n) => n.startsWith(q)) ? 3 : 4;
+  };
+  const ranks = new Map(found.map((r) => [r, rank(r)]));
+  const ranked = [...found].sort((a, b) => ranks.get(a)! - ranks.get(b)!);
+  return { shown: ranked.slice(0, SHOWN_LIMIT), total: found.length };
 }
 
 
 const qs = keystrokes();
-const fields = substances.map((s) => [s.formula, s.vietnamese_name, s.english_name].map((t) => (t ?? '').toLowerCase()));
+const fields = substances.map((s) => [s.formula, s.vietnamese_name, s.english_name].map((t) => searchText(t ?? '')));
 // The filter must give exactly what the plain rule gives before its time means anything.
 for (const q of qs) {
   const fast = searchMaterials(substances, q);
@@ -72,15 +78,15 @@ for (const q of qs) {
       : fast.total === plain.total && fast.shown!.length === plain.shown.length && fast.shown!.every((r, i) => r === plain.shown[i]);
   if (!same) throw new Error(`filter and plain scan differ for "${q}"`);
 }
-// The first keystroke after start pays for lowering the catalogue once; it is reported apart.
+// The first keystroke after start pays for folding the catalogue once; it is reported apart.
 const firstStart = process.hrtime.bigint();
 searchMaterials([...substances], 'a');
 const firstMs = Number(process.hrtime.bigint() - firstStart) / 1e6;
 
 const floors = qs.map((q) => () => floorScan(fields, q));
 const results = [
-  measure('searchMaterials (fields lowered once)', qs.map((q) => () => searchMaterials(substances, q)), floors, ROUNDS),
-  measure('plain scan (fields lowered per key)', qs.map((q) => () => plainScan(substances, q)), floors, ROUNDS),
+  measure('searchMaterials (fields folded once)', qs.map((q) => () => searchMaterials(substances, q)), floors, ROUNDS),
+  measure('plain scan (fields folded per key)', qs.map((q) => () => plainScan(substances, q)), floors, ROUNDS),
 ];
 
 console.log(`Substance search bench over ${substances.length} substances; ${qs.length} keystrokes, median of ${ROUNDS} rounds each`);
@@ -88,7 +94,7 @@ console.log('  measure                                   median      p95    floo
 for (const r of results) {
   console.log(`  ${r.label.padEnd(38)} ${r.medianMs.toFixed(3).padStart(8)} ms ${r.p95Ms.toFixed(3).padStart(7)} ms ${r.floorMedianMs.toFixed(3).padStart(7)} ms ${r.ratio.toFixed(2).padStart(6)}x`);
 }
-console.log(`  first keystroke on a new catalogue (lowers it once): ${firstMs.toFixed(3)} ms`);
+console.log(`  first keystroke on a new catalogue (folds it once): ${firstMs.toFixed(3)} ms`);
 mkdirSync(dirname(OUTPUT), { recursive: true });
 writeFileSync(
   OUTPUT,

@@ -39,6 +39,15 @@ test('typing a formula or a name in either language finds the substances, with t
   for (let i = 0; i < 40 && (await page.getByText('20.', { exact: true }).count()) === 0; i++) await page.mouse.wheel(0, 600);
   await expect(page.getByText('20.', { exact: true })).toBeVisible();
   await expect(page.getByText('21.', { exact: true })).toHaveCount(0);
+  // The list ends in a row that adds the next 20.
+  const more = page.getByRole('button', { name: 'Show more', exact: true });
+  await page.getByText('20.', { exact: true }).scrollIntoViewIfNeeded();
+  await more.scrollIntoViewIfNeeded();
+  await expect(more).toBeInViewport();
+  await shot(page, 'materials-show-more');
+  await more.click();
+  await expect(page.getByText(/^Display 40\/\d+ results\.$/)).toBeVisible();
+  await expect(page.getByText('21.', { exact: true })).toBeVisible();
 
   await field(page).fill('xyzxyz');
   await expect(page.getByText('No results', { exact: true })).toBeVisible();
@@ -55,11 +64,29 @@ test('typing a formula or a name in either language finds the substances, with t
   await expect(page.getByText(/^Hiển thị \d+\/\d+ kết quả\.$/)).toBeVisible();
   await expect(formula(page, 'ZnO')).toBeVisible();
   await shot(page, 'materials-vi');
-  // Diacritics are not folded away.
+  // Diacritics and đ are folded: 'kem' finds kẽm, 'natri hidroxit' natri hiđroxit.
   await page.getByPlaceholder('Nhập tên hoặc công thức').fill('kem');
+  await expect(formula(page, 'ZnO')).toBeVisible();
+  await page.getByPlaceholder('Nhập tên hoặc công thức').fill('natri hidroxit');
+  await expect(formula(page, 'NaOH')).toBeVisible();
+  await page.getByPlaceholder('Nhập tên hoặc công thức').fill('zzqq');
   await expect(page.getByText('Không có kết quả', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Xoá', exact: true }).click();
   await expect(page.getByText('Nhập tên hoặc công thức', { exact: true })).toBeVisible();
+});
+
+test('Fe lists iron first, and a name without its marks finds the substance', async ({ page }) => {
+  await openTab(page);
+  await field(page).fill('Fe');
+  await expect(page.getByText('1.', { exact: true })).toBeVisible();
+  const first = page.getByTestId('result-list').getByLabel(/^Fe/).first();
+  await expect(first).toHaveAccessibleName('Fe');
+  await expect(page.getByText('iron', { exact: true }).first()).toBeVisible();
+  await shot(page, 'materials-fe');
+  await field(page).fill('sat');
+  await expect(page.getByText('iron', { exact: true }).first()).toBeVisible();
+  await field(page).fill('😀'.repeat(50) + '((( ');
+  await expect(page.getByText('No results', { exact: true })).toBeVisible();
 });
 
 test('a picture opens enlarged from the media server and closes on a tap on the backdrop', async ({ page }) => {

@@ -55,23 +55,31 @@ test.describe('the periodic table', () => {
 test.describe('the electron configurations', () => {
   test.use({ locale: 'en-US' });
 
-  test('the filter keeps the names that contain the typed letters', async ({ page }) => {
+  test('the filter finds elements by name in either language, by symbol and by atomic number', async ({ page }) => {
     const doc = await open(page, 'Tools', 'Atomic electron configuration');
     const rows = doc.locator('tbody tr');
     const visible = doc.locator('tbody tr:visible');
     await expect(rows).toHaveCount(118);
-    const field = doc.getByPlaceholder('Search by elemental name');
+    const field = doc.getByPlaceholder('Search by name, symbol or atomic number');
     await field.pressSequentially('on');
     const names = await visible.locator('td:nth-child(2)').allInnerTexts();
     expect(names).toEqual(expect.arrayContaining(['Boron', 'Carbon', 'Neon', 'Argon', 'Krypton', 'Xenon', 'Radon', 'Silicon', 'Iron']));
-    expect(names.every((n) => n.toUpperCase().includes('ON'))).toBe(true);
     await shot(page, 'electron-on');
+    for (const [typed, expected] of [
+      ['IRON', ['Iron']],
+      ['Fe', ['Iron', 'Fermium']],
+      ['26', ['Iron']],
+      ['sắt', ['Iron']],
+      ['sat', ['Iron']],
+      ['natri', ['Sodium']],
+    ] as const) {
+      await field.fill('');
+      await field.pressSequentially(typed);
+      await expect(visible.locator('td:nth-child(2)')).toHaveText([...expected]);
+    }
+    await shot(page, 'electron-sat');
     await field.fill('');
-    await field.pressSequentially('IRON');
-    await expect(visible).toHaveCount(1);
-    await expect(visible.locator('td:nth-child(2)')).toHaveText('Iron');
-    await field.fill('');
-    await field.pressSequentially('26');
+    await field.pressSequentially('((😀');
     await expect(visible).toHaveCount(0);
     await field.fill('');
     await field.press('Backspace');

@@ -81,7 +81,88 @@ test('a reaction that does not occur shows the warning bar and the crossed arrow
   await shot(page, 'search-no-reaction');
 });
 
+test('molecular formulas, other writings and names find their equations; each isomer is named', async ({ page }) => {
+  await page.goto('/');
+  await reactants(page).fill('C2H4 Br2');
+  await expect(page.getByRole('button', { name: 'CH2=CH2', exact: true }).first()).toBeVisible();
+  await shot(page, 'search-c2h4-br2');
+  await reactants(page).fill('C4H10');
+  await expect(page.getByText(/^Display \d+\/\d+ results\.$/)).toBeVisible();
+  await expect(page.getByText('CH3-CH2-CH2-CH3: butane', { exact: true }).first()).toBeVisible();
+  await shot(page, 'search-c4h10');
+  await reactants(page).fill('sulfuric acid  Fe');
+  await expect(page.getByRole('button', { name: 'H2SO4', exact: true }).first()).toBeVisible();
+  await expect(page.getByText(/^Display \d+\/\d+ results\.$/)).toBeVisible();
+  await reactants(page).fill('ethylene');
+  await expect(page.getByRole('button', { name: 'CH2=CH2', exact: true }).first()).toBeVisible();
+});
+
+test('more than 20 results: the Show more row adds the next 20', async ({ page }) => {
+  await page.goto('/');
+  await reactants(page).fill('O2');
+  await expect(page.getByText(/^Display 20\/\d+ results\.$/)).toBeVisible();
+  await page.getByTestId('result-list').hover();
+  const more = page.getByRole('button', { name: 'Show more', exact: true });
+  // Down to the 20th card, which the list builds as it scrolls into view; the row stands under it.
+  for (let i = 0; i < 80 && !(await page.getByText('20.', { exact: true }).isVisible()); i++) await page.mouse.wheel(0, 800);
+  await more.scrollIntoViewIfNeeded();
+  await expect(more).toBeInViewport();
+  await shot(page, 'search-show-more');
+  await more.click();
+  await expect(page.getByText(/^Display 40\/\d+ results\.$/)).toBeVisible();
+  for (let i = 0; i < 20 && (await page.getByText('21.', { exact: true }).count()) === 0; i++) await page.mouse.wheel(0, 400);
+  await expect(page.getByText('21.', { exact: true })).toBeVisible();
+});
+
+test('the suggestion list ranks formulas first, is as tall as its rows and closes when the search runs', async ({ page }) => {
+  await page.goto('/');
+  await reactants(page).pressSequentially('N');
+  const rows = page.getByTestId('reactant-suggestions').getByRole('button');
+  await expect(rows.first()).toBeVisible();
+  const first = await rows.first().getAttribute('aria-label');
+  expect(first).toMatch(/^N/);
+  await shot(page, 'search-suggest-n');
+  // Once the pause has passed the search runs and the list closes over the results.
+  await expect(page.getByTestId('reactant-suggestions')).toHaveCount(0, { timeout: 3000 });
+  await reactants(page).fill('');
+  await reactants(page).pressSequentially('axit sun');
+  const row = page.getByRole('button', { name: /^H2SO4/ }).first();
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect(reactants(page)).toHaveValue('H2SO4');
+  await expect(page.getByTestId('reactant-suggestions')).toHaveCount(0);
+});
+
+test('any text gives results or the not-found text, never an error', async ({ page }) => {
+  await page.goto('/');
+  for (const text of ['x'.repeat(10000), '😀🧪 Fe', 'Fe(((', ')]} [', '     ']) {
+    await reactants(page).fill(text);
+    await page.waitForTimeout(700);
+  }
+  await reactants(page).fill('😀🧪');
+  await expect(page.getByText('Chemical reactions not found, please check again!')).toBeVisible();
+});
+
 test.describe('in Vietnamese', () => {
+  test.use({ locale: 'vi-VN' });
+
+  test('names with or without their marks find the equations, with the isomer named in Vietnamese', async ({ page }) => {
+    await page.goto('/');
+    const field = page.getByPlaceholder('chất tham gia vd: H2 O2');
+    await field.fill('sat HCl');
+    await expect(page.getByText(/^Hiển thị \d+\/\d+ kết quả\.$/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'FeCl2', exact: true }).first()).toBeVisible();
+    await field.fill('axit sunfuric');
+    await expect(page.getByRole('button', { name: 'H2SO4', exact: true }).first()).toBeVisible();
+    await field.fill('etilen');
+    await expect(page.getByRole('button', { name: 'CH2=CH2', exact: true }).first()).toBeVisible();
+    await field.fill('C4H10');
+    await expect(page.getByText('CH3-CH2-CH2-CH3: butan', { exact: true }).first()).toBeVisible();
+    await shot(page, 'search-vi-names');
+  });
+});
+
+test.describe('in Vietnamese, quiz', () => {
   test.use({ locale: 'vi-VN' });
 
   test('the quiz button of an equation with linked questions opens the quiz', async ({ page }) => {

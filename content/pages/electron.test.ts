@@ -1,3 +1,4 @@
+import { FOLD_CASES } from '../../src/strings/foldCases';
 import { electronPage } from './electron';
 
 const VI = electronPage('vi');
@@ -5,7 +6,13 @@ const EN = electronPage('en');
 
 function rows(html: string): [string, string, string][] {
   const body = /<tbody>([\s\S]*)<\/tbody>/.exec(html)![1]!;
-  return [...body.matchAll(/<tr><td>([^<]*)<\/td><td>([^<]*)<\/td><td>(.*?)<\/td><\/tr>/g)].map((m) => [m[1]!, m[2]!, m[3]!]);
+  return [...body.matchAll(/<tr[^>]*><td>([^<]*)<\/td><td>([^<]*)<\/td><td>(.*?)<\/td><\/tr>/g)].map((m) => [m[1]!, m[2]!, m[3]!]);
+}
+
+/** The data attributes of each row, in order. */
+function rowData(html: string): Record<string, string>[] {
+  const body = /<tbody>([\s\S]*)<\/tbody>/.exec(html)![1]!;
+  return [...body.matchAll(/<tr([^>]*)>/g)].map((m) => Object.fromEntries([...m[1]!.matchAll(/(data-[a-z]+)="([^"]*)"/g)].map((a) => [a[1]!, a[2]!])));
 }
 
 const ROWS = rows(EN);
@@ -47,10 +54,10 @@ describe('the electron configuration page', () => {
   });
 
   it.each([
-    [VI, 'Tìm kiếm bằng tên nguyên tố', 'Nguyên tố', 'Cấu hình electron'],
-    [EN, 'Search by elemental name', 'Chemical element', 'Orbital Config'],
+    [VI, 'Tìm theo tên, ký hiệu hoặc số hiệu nguyên tử', 'Nguyên tố', 'Cấu hình electron'],
+    [EN, 'Search by name, symbol or atomic number', 'Chemical element', 'Orbital Config'],
   ])('has its language’s search field and headers', (html, placeholder, element, configuration) => {
-    expect(html).toContain(`placeholder="${placeholder}" onkeyup="filterRows()"`);
+    expect(html).toContain(`placeholder="${placeholder}" oninput="filterRows()" onkeyup="filterRows()"`);
     expect(html).toContain(`<thead><tr><th>#</th><th>${element}</th><th>${configuration}</th></tr></thead>`);
     expect(html).toContain('<p><b>1s, 2s, 2p, 3s, 3p, 4s, 3d, 4p, 5s, 4d, 5p, 6s, 4f, 5d, 6p, 7s, 5f, 6d, 7p</b></p>');
     expect(html).toContain('content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no"');
@@ -61,10 +68,13 @@ describe('the electron configuration page', () => {
   describe('its filter', () => {
     const script = /<script>([\s\S]*)<\/script>/.exec(EN)![1]!;
 
+    const DATA = rowData(EN);
+
     // Runs the page's filter over stand-in rows built from the page's own rows.
     function shown(query: string): string[] {
-      const bodyRows = ROWS.map(([number, name, configuration]) => ({
+      const bodyRows = ROWS.map(([number, name, configuration], i) => ({
         cells: [{ textContent: number }, { textContent: name }, { textContent: configuration }],
+        getAttribute: (attribute: string) => DATA[i]![attribute] ?? null,
         style: { display: 'none' },
       }));
       const elements: Record<string, unknown> = {
@@ -76,19 +86,44 @@ describe('the electron configuration page', () => {
       return bodyRows.filter((r) => r.style.display === '').map((r) => r.cells[1]!.textContent);
     }
 
-    it('keeps the names that contain the text in any case', () => {
-      const names = shown('on');
+    it('keeps the rows whose English or Vietnamese names contain the text in any case', () => {
+      const names = shown('ON');
       expect(names).toEqual(expect.arrayContaining(['Boron', 'Carbon', 'Neon', 'Argon', 'Iron', 'Silicon']));
-      expect(names.every((n) => n.toUpperCase().includes('ON'))).toBe(true);
-      expect(names).toHaveLength(ROWS.filter((r) => r[1].toUpperCase().includes('ON')).length);
+      // Tungsten by its Vietnamese name, vonfram.
+      expect(names).toContain('Tungsten');
+      expect(names).toEqual(ROWS.filter((_, i) => DATA[i]!['data-names']!.includes('on')).map((r) => r[1]));
+      expect(ROWS.filter((r) => r[1].toUpperCase().includes('ON')).every((r) => names.includes(r[1]))).toBe(true);
     });
 
     it.each([
       ['IRON', ['Iron']],
-      ['26', []],
+      ['26', ['Iron']],
+      [' 26 ', ['Iron']],
+      ['Fe', ['Iron', 'Fermium']],
+      ['fe', ['Iron', 'Fermium']],
+      ['sắt', ['Iron']],
+      ['SAT', ['Iron']],
+      ['sa\u0306\u0301t', ['Iron']],
+      ['hiđro', ['Hydrogen']],
+      ['hidro', ['Hydrogen']],
+      ['natri', ['Sodium']],
+      ['aluminium', ['Aluminum']],
+      ['lưu huỳnh', ['Sulfur']],
       ['1s', []],
+      ['2', ['Helium']],
+      ['(((', []],
+      ['😀', []],
     ])('%s shows %j', (query, expected) => {
       expect(shown(query)).toEqual(expected);
+    });
+
+    it('gives the same rows on the Vietnamese page', () => {
+      expect(rowData(VI)).toEqual(DATA);
+    });
+
+    it('folds the typed text as the app does', () => {
+      const pageFold = new Function(`${script}\nreturn fold;`)() as (text: string) => string;
+      for (const [text, folded] of FOLD_CASES) expect([text, pageFold(text)]).toEqual([text, folded]);
     });
 
     it('shows every row for an empty field', () => {

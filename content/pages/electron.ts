@@ -1,3 +1,5 @@
+import { ELEMENTS } from '../../src/chem/elements';
+import { fold, FOLD_SCRIPT } from '../../src/strings/fold';
 import { FILLING_ORDER, shorthand } from './configuration';
 import { document, escapeHtml, type Language } from './html';
 import { electronName } from './names';
@@ -8,13 +10,13 @@ import { electronName } from './names';
 export const ELECTRON_TEXTS: Readonly<Record<Language, { title: string; placeholder: string; element: string; configuration: string }>> = {
   vi: {
     title: 'Cấu hình electron của nguyên tử',
-    placeholder: 'Tìm kiếm bằng tên nguyên tố',
+    placeholder: 'Tìm theo tên, ký hiệu hoặc số hiệu nguyên tử',
     element: 'Nguyên tố',
     configuration: 'Cấu hình electron',
   },
   en: {
     title: 'Electron configurations of the atoms',
-    placeholder: 'Search by elemental name',
+    placeholder: 'Search by name, symbol or atomic number',
     element: 'Chemical element',
     configuration: 'Orbital Config',
   },
@@ -28,17 +30,34 @@ export function electronConfiguration(z: number): string {
   return (z >= FIRST_PREDICTED ? '*' : '') + shorthand(z);
 }
 
-/** Shows the rows whose element name contains the typed text, ignoring case. */
-export const FILTER_SCRIPT = `
+/**
+ * Shows the rows whose element the typed text names: its symbol in any case,
+ * its atomic number, or a piece of its English or Vietnamese name, compared
+ * folded (case, diacritics, đ/d), as the app's searches compare. Each row
+ * carries what it is matched against in data attributes, folded when the page
+ * is built; the page folds the typed text with its own copy of the folding.
+ */
+export const FILTER_SCRIPT = `${FOLD_SCRIPT}
 function filterRows() {
-  var query = document.getElementById('search').value.toUpperCase();
+  var query = fold(document.getElementById('search').value).replace(/^\\s+|\\s+$/g, '').replace(/\\s+/g, ' ');
   var rows = document.getElementById('configurations').tBodies[0].rows;
   for (var i = 0; i < rows.length; i++) {
-    var name = rows[i].cells[1].textContent.toUpperCase();
-    rows[i].style.display = name.indexOf(query) > -1 ? '' : 'none';
+    var row = rows[i];
+    var shown = query === '' ||
+      row.getAttribute('data-number') === query ||
+      row.getAttribute('data-symbol') === query ||
+      row.getAttribute('data-names').indexOf(query) > -1;
+    row.style.display = shown ? '' : 'none';
   }
 }
 `;
+
+/** The folded names of element z the filter looks in: the shown English name, the IUPAC one and the Vietnamese ones, joined by "|". */
+export function searchNames(z: number): string {
+  const element = ELEMENTS[z - 1]!;
+  const names = [electronName(z), element.en, element.vi, element.viIupac ?? ''].filter((name) => name !== '').map(fold);
+  return [...new Set(names)].join('|');
+}
 
 const STYLE = [
   'body{margin:0;padding:8px;font-family:sans-serif;color:#000;background:#fff;-webkit-text-size-adjust:100%}',
@@ -56,7 +75,8 @@ export function electronPage(lang: Language): string {
   const texts = ELECTRON_TEXTS[lang];
   const body = Array.from({ length: 118 }, (_, i) => {
     const z = i + 1;
-    return `<tr><td>${z}</td><td>${escapeHtml(electronName(z))}</td><td>${electronConfiguration(z)}</td></tr>`;
+    const keys = `data-number="${z}" data-symbol="${escapeHtml(fold(ELEMENTS[z - 1]!.symbol))}" data-names="${escapeHtml(searchNames(z))}"`;
+    return `<tr ${keys}><td>${z}</td><td>${escapeHtml(electronName(z))}</td><td>${electronConfiguration(z)}</td></tr>`;
   }).join('\n');
   return document({
     lang,
@@ -66,7 +86,7 @@ export function electronPage(lang: Language): string {
     body: [
       `<h1>${escapeHtml(texts.title)}</h1>`,
       `<p><b>${FILLING_ORDER.join(', ')}</b></p>`,
-      `<input id="search" type="search" placeholder="${escapeHtml(texts.placeholder)}" onkeyup="filterRows()">`,
+      `<input id="search" type="search" placeholder="${escapeHtml(texts.placeholder)}" oninput="filterRows()" onkeyup="filterRows()">`,
       '<table id="configurations">',
       `<thead><tr><th>#</th><th>${escapeHtml(texts.element)}</th><th>${escapeHtml(texts.configuration)}</th></tr></thead>`,
       `<tbody>\n${body}\n</tbody>`,

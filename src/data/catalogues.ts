@@ -1,9 +1,12 @@
 import type { EquationRecord, MaterialRecord, QuestionRecord } from './records';
+import type { SearchIndexFile } from './schema';
 
 export interface DataSlice {
   chemicalEs: EquationRecord[];
   questions: QuestionRecord[];
   materials: MaterialRecord[];
+  /** What the searches know of each substance beyond its record: its structure and molecular formula. */
+  searchIndex?: SearchIndexFile;
 }
 
 // The catalogues are bundled with the app and parsed once, when this module is
@@ -13,5 +16,6 @@ export function loadCatalogues(): DataSlice {
     chemicalEs: require('./catalogues/equations.json') as EquationRecord[],
     questions: require('./catalogues/questions.json') as QuestionRecord[],
     materials: require('./catalogues/substances.json') as MaterialRecord[],
+    searchIndex: require('./catalogues/searchIndex.json') as SearchIndexFile,
   };
 }

@@ -162,3 +162,16 @@ export type QuestionRecord = z.infer<typeof questionSchema>;
 export type TagRecord = z.infer<typeof tagSchema>;
 export type IsomerRecord = z.infer<typeof isomerSchema>;
 export type DocumentRecord = z.infer<typeof documentSchema>;
+
+/**
+ * The search index of the substance catalogue: for every substance record, in
+ * catalogue order, its id, the number of its structure (the position of the
+ * first record of the same molecule, so that two writings of one substance
+ * share it) and its molecular formula in Hill order ("C2H6O"; "" where none
+ * is defined, as for a polymer in n).
+ */
+export const searchIndexSchema = z.strictObject({
+  substances: z.array(z.tuple([text, z.number().int().nonnegative(), text])),
+});
+
+export type SearchIndexFile = z.infer<typeof searchIndexSchema>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { categories } from '../data/categories';
-import type { EquationRecord, TagRecord } from '../data/records';
+import type { EquationRecord, EquationSubstance, TagRecord } from '../data/records';
 import { changeLanguage, startStrings } from '../strings/i18n';
 import { equationRecord, equationSubstance } from '../test/records';
 import { EquationCard } from './EquationCard';
@@ -26,9 +26,9 @@ function category(fits: (record: TagRecord) => boolean): TagRecord {
   return found;
 }
 
-function renderCard(item: EquationRecord, language: 'vi' | 'en', index = 1) {
+function renderCard(item: EquationRecord, language: 'vi' | 'en', index = 1, matched?: EquationSubstance[]) {
   const gotoQuestion = jest.fn();
-  renderWithProviders(<EquationCard item={item} index={index} gotoQuestion={gotoQuestion} />, { language, data: { chemicalEs: [item] } });
+  renderWithProviders(<EquationCard item={item} index={index} gotoQuestion={gotoQuestion} matched={matched} />, { language, data: { chemicalEs: [item] } });
   return { gotoQuestion };
 }
 
@@ -101,6 +101,23 @@ describe('EquationCard', () => {
     act(() => changeLanguage('en'));
     expect(screen.getByText('Conditions: Temperature:  heat. ', exact)).toBeTruthy();
     expect(screen.getByTestId('no-reaction-bar')).toHaveTextContent('The reaction does not occur');
+  });
+});
+
+describe('the substances a search matched by a wider tier', () => {
+  const isobutane = equationSubstance({ formula: 'CH3-CH(CH3)-CH3', vi_na: '2-metylpropan (isobutan)', en_na: '2-methylpropane; isobutane' });
+
+  it.each([
+    ['vi', 'CH3-CH(CH3)-CH3: 2-metylpropan (isobutan)'],
+    ['en', 'CH3-CH(CH3)-CH3: 2-methylpropane; isobutane'],
+  ] as const)('in %s are named under the equation: %j', (language, text) => {
+    renderCard(equation('1'), language, 1, [isobutane]);
+    expect(screen.getByTestId('matched-substance')).toHaveTextContent(text);
+  });
+
+  it('names nothing for an exact match', () => {
+    renderCard(equation('1'), 'vi', 1, []);
+    expect(screen.queryByTestId('matched-substance')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { doesNotOccur } from '../data/categories';
-import type { EquationRecord } from '../data/records';
+import type { EquationRecord, EquationSubstance } from '../data/records';
 import { ChemicalE } from '../ui/equation/ChemicalE';
 import { useStrings } from '../strings/i18n';
 import { inLanguage } from '../strings/language';
@@ -14,6 +14,14 @@ export interface EquationCardProps {
   /** The 1-based position of the card in the shown list. */
   index: number;
   gotoQuestion: GotoQuestion;
+  /** The entries that matched the search only as the same substance (a molecular formula, another writing, a name). */
+  matched?: readonly EquationSubstance[];
+}
+
+/** The line naming a matched entry: its formula and its name in the language shown, so that isomers of one molecular formula are told apart. */
+export function matchedText(entry: EquationSubstance, isVi: boolean): string {
+  const name = (isVi ? entry.vi_na : entry.en_na) ?? '';
+  return name === '' ? (entry.formula ?? '') : `${entry.formula ?? ''}: ${name}`;
 }
 
 /** The warning over an equation whose reaction does not occur. */
@@ -30,7 +38,7 @@ const NoReactionBar = memo(function NoReactionBar() {
  * One found equation: its position, the warning for a reaction that does not
  * occur, the drawn equation and its details in the current language.
  */
-export const EquationCard = memo(function EquationCard({ item, index, gotoQuestion }: EquationCardProps) {
+export const EquationCard = memo(function EquationCard({ item, index, gotoQuestion, matched }: EquationCardProps) {
   const { language } = useStrings();
   // The notes under the substances are stored in Vietnamese and given in English otherwise.
   const isVi = inLanguage(language, { vi: true, en: false });
@@ -39,6 +47,11 @@ export const EquationCard = memo(function EquationCard({ item, index, gotoQuesti
       <Text style={styles.position} testID="card-position">{`${index}.`}</Text>
       {doesNotOccur(item) ? <NoReactionBar /> : null}
       <ChemicalE cEQ={item} isVi={isVi} />
+      {matched?.map((entry, at) => (
+        <Text key={at} style={styles.matched} testID="matched-substance">
+          {matchedText(entry, isVi)}
+        </Text>
+      ))}
       {inLanguage(language, {
         vi: <EquationDetailsVi item={item} gotoQuestion={gotoQuestion} />,
         en: <EquationDetailsEn item={item} />,
@@ -68,5 +81,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
   },
+  matched: { color: '#555', fontStyle: 'italic', fontSize: 13, textAlign: 'center', marginTop: 4 },
   barText: { color: '#fff', textAlign: 'center', fontWeight: 'bold' },
 });

@@ -159,6 +159,39 @@ describe('HomeScreen', () => {
     expect(countLine()).toHaveTextContent(count);
   });
 
+  it.each([
+    ['vi', 'Xem thêm', 'Hiển thị 40/57 kết quả.'],
+    ['en', 'Show more', 'Display 40/57 results.'],
+  ] as const)('in %s ends the list in a %j button that adds the next 20', (language, label, count) => {
+    act(() => changeLanguage(language));
+    renderScreen();
+    search('fe O2');
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(countLine()).toHaveTextContent(count);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(countLine()).toHaveTextContent(language === 'vi' ? 'Hiển thị 57/57 kết quả.' : 'Display 57/57 results.');
+    expect(screen.queryByRole('button', { name: label })).toBeNull();
+  });
+
+  it('finds equations by a substance name, folded', () => {
+    renderScreen();
+    search('SAT O2');
+    expect(countLine()).toHaveTextContent('Hiển thị 20/57 kết quả.');
+  });
+
+  it('closes the suggestion lists when the search runs and when the results scroll', () => {
+    renderScreen();
+    const suggestions = () => screen.queryByTestId('reactant-suggestions');
+    fireEvent.changeText(reactantInput(), 'Fe');
+    expect(suggestions()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(suggestions()).toBeNull();
+    fireEvent.changeText(reactantInput(), 'Fe O');
+    expect(suggestions()).not.toBeNull();
+    scroll(50);
+    expect(suggestions()).toBeNull();
+  });
+
   it('opens the quiz in Vietnamese with the linked questions that exist, in order; English has no button', () => {
     const { navigation } = renderScreen();
     search('na');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -28,19 +28,36 @@ export interface HomeScreenProps {
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const catalogue = useSelector((state: RootState) => state.data.chemicalEs);
   const bank = useSelector((state: RootState) => state.data.questions);
-  const { shown, total, requestSearch } = useEquationSearch(catalogue);
+  const materials = useSelector((state: RootState) => state.data.materials);
+  const file = useSelector((state: RootState) => state.data.searchIndex);
+  const { shown, total, requestSearch, showMore, wider, searched } = useEquationSearch(catalogue, materials, file);
+  // Each new count closes the suggestion lists: a tap on the results, a scroll of them, a search that has run.
   const [tap, setTap] = useState(0);
   const onTap = useCallback(() => setTap((count) => count + 1), []);
+  const listsOpen = useRef(false);
+  const onLists = useCallback((open: boolean) => {
+    listsOpen.current = open;
+  }, []);
+  const onScrollStart = useCallback(() => {
+    if (listsOpen.current) setTap((count) => count + 1);
+  }, []);
+  const [seenSearch, setSeenSearch] = useState(searched);
+  if (searched !== seenSearch) {
+    setSeenSearch(searched);
+    setTap((count) => count + 1);
+  }
   const gotoQuestion = useMemo(() => makeGotoQuestion(navigation, bank), [navigation, bank]);
 
   const ios = Platform.OS === 'ios';
   const height = headerHeight(useHasNotch());
 
-  const { shift, onScroll } = useHeaderSlide(height, shown);
+  const { shift, onScroll } = useHeaderSlide(height, searched);
   const overlayStyle = useMemo(() => [styles.overlay, { transform: [{ translateY: shift }] }], [shift]);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<EquationRecord>) => <EquationCard item={item} index={index + 1} gotoQuestion={gotoQuestion} />,
-    [gotoQuestion],
+    ({ item, index }: ListRenderItemInfo<EquationRecord>) => (
+      <EquationCard item={item} index={index + 1} gotoQuestion={gotoQuestion} matched={wider(item)} />
+    ),
+    [gotoQuestion, wider],
   );
   const results = (inset: number) => (
     <ResultList
@@ -54,10 +71,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       // Taps on cards work while the keyboard of the header is open.
       persistTaps="always"
       onTap={onTap}
+      onScrollStart={onScrollStart}
+      onMore={showMore}
+      resultKey={searched}
     />
   );
 
-  const header = <SearchHeader onChange={requestSearch} tap={tap} />;
+  const header = <SearchHeader onChange={requestSearch} tap={tap} onLists={onLists} />;
   if (ios) {
     return (
       <View style={styles.screen}>

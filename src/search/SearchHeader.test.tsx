@@ -1,6 +1,6 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import type { MaterialRecord } from '../data/records';
 import { material } from '../test/records';
@@ -39,6 +39,20 @@ const rowLabels = (list: 'reactant' | 'product') =>
     .map((row) => row.props.accessibilityLabel as string);
 const listShown = (list: 'reactant' | 'product') => screen.queryByTestId(`${list}-suggestions`) !== null;
 
+// The back action as the system sends it: each listener from the newest, until one takes it.
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+  backListeners.push(listener);
+  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+function pressBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return taken;
+}
+
 beforeAll(async () => {
   startStrings('vi_VN');
   // The icon font loads after the first icon is drawn; let that settle once here.
@@ -52,10 +66,12 @@ beforeEach(() => {
 });
 
 describe('suggestions while typing', () => {
-  it('lists the first 30 formulas holding an h, in catalogue order, with Vietnamese names', () => {
+  it('lists the first 30 substances holding an h, formulas starting with it first, with Vietnamese names', () => {
     const { onChange } = renderHeader();
     fireEvent.changeText(reactantInput(), 'h');
-    const expected = MATERIALS.filter((m) => m.formula.toLowerCase().includes('h'))
+    // Names are searched too: "sodium chloride" holds an h.
+    const holding = MATERIALS.filter((m) => [m.formula, m.vietnamese_name, m.english_name].some((text) => text.toLowerCase().includes('h')));
+    const expected = [...holding.filter((m) => m.formula.startsWith('H')), ...holding.filter((m) => !m.formula.startsWith('H'))]
       .slice(0, 30)
       .map((m) => `${m.formula} (${m.vietnamese_name})`);
     expect(rowLabels('reactant')).toEqual(expected);
@@ -149,6 +165,15 @@ describe('closing the lists', () => {
     expect(listShown(focused)).toBe(true);
   });
 
+  it('closes an open list on the back action, which it then takes; with no list open it leaves the action alone', () => {
+    renderHeader();
+    fireEvent.changeText(reactantInput(), 'h');
+    expect(listShown('reactant')).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(listShown('reactant')).toBe(false);
+    expect(pressBack()).toBe(false);
+  });
+
   it('closes both lists on each new tap count, keeping the texts and asking for nothing', () => {
     const { onChange, setTap } = renderHeader();
     fireEvent.changeText(reactantInput(), 'h');
@@ -214,19 +239,19 @@ function openBothLists() {
   it.each([
     [false, 150],
     [true, 180],
-  ])('with notch %s: an overlay %d high, lists 200 high at H - 5 and H - 65', (notch, height) => {
+  ])('with notch %s: an overlay %d high, lists at most 200 high at H - 5 and H - 65', (notch, height) => {
     jest.mocked(deviceHasNotch).mockReturnValue(notch);
     renderHeader();
     openBothLists();
     expect(style('search-header')).toMatchObject({ position: 'absolute', top: 0, height, paddingTop: notch ? 30 : 0 });
-    const list = { position: 'absolute', left: 10, right: 10, height: 200 };
+    const list = { position: 'absolute', left: 10, right: 10, maxHeight: 200 };
     expect(style('product-suggestions')).toMatchObject({ ...list, top: height - 5 });
     expect(style('reactant-suggestions')).toMatchObject({ ...list, top: height - 65 });
   });
 });
 
 (Platform.OS === 'ios' ? describe.skip : describe)('Android and web layout', () => {
-  it.each([false, true])('with notch %s: in the flow, lists 200 high inside the header', (notch) => {
+  it.each([false, true])('with notch %s: in the flow, lists at most 200 high inside the header', (notch) => {
     jest.mocked(deviceHasNotch).mockReturnValue(notch);
     renderHeader();
     openBothLists();
@@ -236,7 +261,7 @@ function openBothLists() {
     const header = within(screen.getByTestId('search-header'));
     for (const list of ['product-suggestions', 'reactant-suggestions']) {
       expect(header.getByTestId(list)).toBeTruthy();
-      expect(style(list)).toMatchObject({ height: 200 });
+      expect(style(list)).toMatchObject({ maxHeight: 200 });
       expect(style(list).position).toBeUndefined();
       expect(style(list).left).toBeUndefined();
     }

@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, FlatList, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MaterialRecord } from '../data/records';
@@ -11,9 +11,7 @@ import { inLanguage } from '../strings/language';
 import { InputRow, joinIcon, productIcon } from '../ui/InputRow';
 import { useHasNotch } from '../ui/useHasNotch';
 import { SuggestionRow, type NameKey } from './SuggestionRow';
-import { chooseSuggestion, MAX_SUGGESTIONS, searchRequest, suggestionsFor, type SearchTexts } from './suggestions';
-
-
+import { chooseSuggestion, MAX_SUGGESTIONS, searchRequest, suggest, type SearchTexts } from './suggestions';
 
 /** Height of the iOS header overlay; the search screen offsets its results by it. */
 export function headerHeight(notch: boolean): number {
@@ -42,8 +40,10 @@ const keyOf = (item: MaterialRecord) => item.id;
 export interface SearchHeaderProps {
   /** Asks for a search with the reactant and the product text, untrimmed. */
   onChange: (reactants: string, products: string) => void;
-  /** Counts taps on the results; every new value closes both suggestion lists. */
+  /** Counts taps on the results, their scrolls and the searches run; every new value closes both suggestion lists. */
   tap: number;
+  /** Told whether a suggestion list is open, at each change. */
+  onLists?: (open: boolean) => void;
 }
 
 // In the iOS overlay the title bar takes the height the input rows leave free.
@@ -94,8 +94,9 @@ const SuggestionList = memo(function SuggestionList({ data, lbkey, onChoose, sty
  * each input while its last word matches formulas of the catalogue. Every
  * change of a text asks for a search through `onChange`.
  */
-export const SearchHeader = memo(function SearchHeader({ onChange, tap }: SearchHeaderProps) {
+export const SearchHeader = memo(function SearchHeader({ onChange, tap, onLists }: SearchHeaderProps) {
   const materials = useSelector((s: RootState) => s.data.materials);
+  const file = useSelector((s: RootState) => s.data.searchIndex);
   const { t, language } = useStrings();
   const notch = useHasNotch();
 
@@ -104,6 +105,19 @@ export const SearchHeader = memo(function SearchHeader({ onChange, tap }: Search
   // stay the same functions from one drawing to the next.
   const latest = useRef<SearchTexts>(NO_TEXTS);
   const [lists, setLists] = useState<Lists>(NO_LISTS);
+  // How many of the last words each open list stands for.
+  const listWords = useRef<Record<Side, number>>({ reactants: 1, products: 1 });
+  const open = lists.reactants.length > 0 || lists.products.length > 0;
+  useEffect(() => onLists?.(open), [onLists, open]);
+  // The back action closes an open list before it does anything else.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setLists(NO_LISTS);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
 
   // A new tap count closes both lists.
   const [seenTap, setSeenTap] = useState(tap);
@@ -130,12 +144,14 @@ export const SearchHeader = memo(function SearchHeader({ onChange, tap }: Search
     };
     const forSide = (side: Side, other: Side) => ({
       onChangeText: (text: string) => {
-        setList(side, suggestionsFor(materials, text));
+        const found = suggest(materials, text, file);
+        listWords.current[side] = found.words;
+        setList(side, found.items);
         setText(side, text);
       },
       onChoose: (item: MaterialRecord) => {
         setList(side, NONE);
-        setText(side, chooseSuggestion(latest.current[side], item.formula));
+        setText(side, chooseSuggestion(latest.current[side], item.formula, listWords.current[side]));
       },
       // Only the list of the input being edited stays open.
       onFocus: () => setList(other, NONE),
@@ -143,7 +159,7 @@ export const SearchHeader = memo(function SearchHeader({ onChange, tap }: Search
       onClear: () => setText(side, ''),
     });
     return { reactants: forSide('reactants', 'products'), products: forSide('products', 'reactants') };
-  }, [materials, onChange]);
+  }, [materials, file, onChange]);
 
   const ios = Platform.OS === 'ios';
   const lbkey = inLanguage<NameKey>(language, { vi: 'vietnamese_name', en: 'english_name' });
@@ -255,7 +271,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 10,
     right: 10,
-    height: 200,
+    maxHeight: 200,
     zIndex: 2,
     backgroundColor: '#fff',
     borderWidth: 1,
@@ -266,5 +282,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  flowList: { height: 200, backgroundColor: '#fff' },
+  flowList: { maxHeight: 200, flexGrow: 0, backgroundColor: '#fff' },
 });

@@ -1,6 +1,8 @@
-import type { EquationRecord } from '../data/records';
-import { equationRecord as record } from '../test/records';
-import { createSearchScheduler, queryEquations, tokenize } from './query';
+import type { EquationRecord, MaterialRecord } from '../data/records';
+import type { SearchIndexFile } from '../data/schema';
+import { equationRecord as record, material } from '../test/records';
+import { createSearchScheduler, prepareQuery, queryEquations, tokenize, widerEntries } from './query';
+import { buildSubstanceIndex } from './substanceIndex';
 
 const catalogue = [
   record('1', 'Fe O2', 'Fe3O4'),
@@ -16,10 +18,12 @@ const ids = (found: EquationRecord[]) => found.map((e) => e.id);
 describe('tokens', () => {
   it.each([
     ['fe o2', ['fe', 'o2']],
-    ['fe  o2', ['fe', '', 'o2']],
-    ['fe\to2', ['fe\to2']],
+    // A run of white space is one separator.
+    ['fe  o2', ['fe', 'o2']],
+    ['fe\to2', ['fe', 'o2']],
     ['fe\u00a0 o2', ['fe', 'o2']],
-    ['', ['']],
+    ['  ', []],
+    ['', []],
   ])('%j gives %j', (text, tokens) => {
     expect(tokenize(text)).toEqual(tokens);
   });
@@ -34,8 +38,8 @@ describe('the equation query', () => {
     ['both sides', 'fe hno3', 'h2', ['2', '4']],
     ['both sides, no product match', 'fe hno3', 'h2o', []],
     ['products alone never find an empty product key', '', 'h2', ['2', '4']],
-    ['an empty token finds a doubled space', 'na  cl2', '', ['7']],
-    ['an empty token finds nothing else', 'fe  o2', '', []],
+    ['two spaces separate as one does', 'fe  o2', '', ['1', '6']],
+    ['a key with a doubled space still finds its formulas', 'na  cl2', '', ['7']],
     ['nothing typed', '', '', []],
   ])('%s', (_, reactants, products, expected) => {
     expect(ids(queryEquations(catalogue, reactants, products))).toEqual(expected);
@@ -54,7 +58,7 @@ describe('search scheduling', () => {
 
   it('runs only the last request of a burst, 500 ms after it, stripped and lower-cased', () => {
     const deliver = jest.fn();
-    const { requestSearch } = createSearchScheduler(() => catalogue, deliver);
+    const { requestSearch } = createSearchScheduler(() => ({ equations: catalogue }), deliver);
     requestSearch('F', '');
     jest.advanceTimersByTime(300);
     requestSearch(' Fe ', 'H2');
@@ -62,38 +66,152 @@ describe('search scheduling', () => {
     expect(deliver).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(deliver).toHaveBeenCalledTimes(1);
-    expect(ids(deliver.mock.calls[0][0].shown)).toEqual(['2', '4']);
+    expect(ids(deliver.mock.calls[0][0].found)).toEqual(['2', '4']);
   });
 
-  it.each([
-    [25, 20, 25],
-    [20, 20, 20],
-  ])('with %i matches shows %i and counts %i', (n, shown, total) => {
+  it('delivers every match with its total', () => {
     const deliver = jest.fn();
-    createSearchScheduler(() => many.slice(0, n), deliver).requestSearch('Fe O2', '');
+    createSearchScheduler(() => ({ equations: many }), deliver).requestSearch('Fe O2', '');
     jest.runAllTimers();
-    expect(deliver).toHaveBeenCalledWith({ shown: many.slice(0, shown), total });
+    expect(deliver).toHaveBeenCalledWith(expect.objectContaining({ found: many, total: 25 }));
   });
 
   it('a text of spaces runs a query that finds nothing', () => {
     const deliver = jest.fn();
-    createSearchScheduler(() => catalogue, deliver).requestSearch('   ', '');
+    createSearchScheduler(() => ({ equations: catalogue }), deliver).requestSearch('   ', '');
     jest.runAllTimers();
-    expect(deliver).toHaveBeenCalledWith({ shown: [], total: 0 });
+    expect(deliver).toHaveBeenCalledWith(expect.objectContaining({ found: [], total: 0 }));
+  });
+});
+
+// A small catalogue of substances and equations that shows each tier: one
+// substance written two ways (ethanol), two isomers of one molecular formula
+// (butane, isobutane), names with older names in brackets and several English
+// names, and a name of two words.
+const MATERIALS: MaterialRecord[] = [
+  material('1', 'Fe', 'sắt', 'iron'),
+  material('2', 'HCl', 'axit clohiđric', 'hydrochloric acid'),
+  material('3', 'H2SO4', 'axit sunfuric', 'sulfuric acid; oil of vitriol'),
+  material('4', 'CH2=CH2', 'eten (etilen)', 'ethene; ethylene'),
+  material('5', 'Br2', 'brom', 'bromine'),
+  material('6', 'C2H5OH', 'etanol (ancol etylic)', 'ethanol'),
+  material('7', 'CH3-CH2-OH', 'etanol', 'ethanol'),
+  material('8', 'CH3-CH2-CH2-CH3', 'butan', 'butane'),
+  material('9', 'CH3-CH(CH3)-CH3', '2-metylpropan (isobutan)', '2-methylpropane; isobutane'),
+  material('10', 'O2', 'oxi', 'oxygen'),
+  material('11', 'NaOH', 'natri hiđroxit', 'sodium hydroxide'),
+  // Two substances the catalogue writes alike: an entry of that formula stands for either.
+  material('12', 'C6H12O6', 'fructozơ', 'D-fructose'),
+  material('13', 'C6H12O6', 'glucozơ', 'D-glucose; dextrose'),
+];
+// Records 6 and 7 are one molecule; the others are each their own.
+const INDEX: SearchIndexFile = {
+  substances: MATERIALS.map((m, i) => [
+    m.id,
+    m.id === '7' ? 5 : i,
+    ({ '4': 'C2H4', '6': 'C2H6O', '7': 'C2H6O', '8': 'C4H10', '9': 'C4H10', '10': 'O2', '1': 'Fe' } as Record<string, string>)[m.id] ?? '',
+  ]),
+};
+const EQUATIONS = [
+  record('e1', 'Fe HCl', 'FeCl2 H2'),
+  record('e2', 'CH2=CH2 Br2', 'Br-CH2-CH2-Br'),
+  record('e3', 'C2H5OH O2', 'CO2 H2O'),
+  record('e4', 'CH3-CH2-OH Na', 'CH3-CH2-ONa H2'),
+  record('e5', 'CH3-CH2-CH2-CH3 O2', 'CO2 H2O'),
+  record('e6', 'CH3-CH(CH3)-CH3 O2', 'CO2 H2O'),
+  record('e7', 'Fe H2SO4', 'FeSO4 H2'),
+  record('e8', 'NaOH H2SO4', 'Na2SO4 H2O'),
+  record('e9', 'C6H12O6 O2', 'CO2 H2O'),
+].map((e) => ({
+  ...e,
+  reactants: e.reactants.map((entry) => {
+    const m = MATERIALS.find((x) => x.formula === entry.formula);
+    return m ? { ...entry, vi_na: m.vietnamese_name, en_na: m.english_name } : entry;
+  }),
+}));
+const find = (reactants: string, products = '') => ids(queryEquations(EQUATIONS, reactants, products, MATERIALS, INDEX));
+
+describe('the tiers of the query', () => {
+  it.each([
+    ['exactly as written, any case', 'ch2=ch2 BR2', ['e2']],
+    ['another writing of the same substance, exact ones first', 'C2H5OH', ['e3', 'e4']],
+    ['the other way round', 'CH3-CH2-OH', ['e4', 'e3']],
+    ['a writing the catalogue does not hold, by its bonds left out', 'CH3CH2OH', ['e3', 'e4']],
+    ['an ethyl group written either way', 'C2H5-OH', ['e3', 'e4']],
+    ['a molecular formula for one substance', 'C2H4 Br2', ['e2']],
+    ['a molecular formula for each of its isomers', 'C4H10', ['e5', 'e6']],
+    ['a molecular formula typed in small letters', 'c4h10 o2', ['e5', 'e6']],
+    ['a name with its marks', 'sắt HCl', ['e1']],
+    ['a name folded', 'sat hcl', ['e1']],
+    ['a name in English', 'iron', ['e1', 'e7']],
+    ['an older name in brackets', 'etilen', ['e2']],
+    ['one of several English names', 'ethylene', ['e2']],
+    ['a name of two words', 'axit sunfuric', ['e7', 'e8']],
+    ['a name of two words beside a formula', 'axit sunfuric Fe', ['e7']],
+    ['a name of two words typed without marks and with d for đ', 'natri hidroxit', ['e8']],
+    ['a name in capitals with combining marks', 'SA\u0306\u0301T', ['e1', 'e7']],
+    ['an English name of two words', 'sulfuric acid', ['e7', 'e8']],
+    ['exact matches before the wider ones', 'Fe sulfuric acid', ['e7']],
+    ['runs of spaces', 'Fe   HCl', ['e1']],
+    ['a piece of a name is no name', 'axit', []],
+    ['a name of one of two substances written alike', 'glucozo', ['e9']],
+  ])('%s: %j', (_, reactants, expected) => {
+    expect(find(reactants)).toEqual(expected);
+  });
+
+  it('puts equations matched exactly before those matched by a wider tier, catalogue order within each', () => {
+    // e3 holds C2H5OH as written; e4 only as another writing.
+    expect(find('C2H5OH O2')).toEqual(['e3']);
+    expect(find('ethanol')).toEqual(['e3', 'e4']);
+    expect(find('C2H5OH')[0]).toBe('e3');
+  });
+
+  it('names the entries that matched only as the same substance', () => {
+    const substances = buildSubstanceIndex(MATERIALS, INDEX);
+    const query = prepareQuery(substances, 'C4H10 O2', '');
+    const named = EQUATIONS.filter((e) => ['e5', 'e6'].includes(e.id)).map((e) => widerEntries(substances, query, e).map((entry) => entry.vi_na));
+    expect(named).toEqual([['butan'], ['2-metylpropan (isobutan)']]);
+    expect(widerEntries(substances, prepareQuery(substances, 'Fe HCl', ''), EQUATIONS[0]!)).toEqual([]);
+    // The entry is named as the substance that matched, not as the first one of its formula.
+    const sugar = EQUATIONS.find((e) => e.id === 'e9')!;
+    expect(widerEntries(substances, prepareQuery(substances, 'dextrose', ''), sugar).map((entry) => [entry.formula, entry.vi_na, entry.en_na])).toEqual([
+      ['C6H12O6', 'glucozơ', 'D-glucose; dextrose'],
+    ]);
+  });
+
+  it.each([
+    ['10,000 letters', 'x'.repeat(10000)],
+    ['emoji', '😀 🧪'],
+    ['an unclosed bracket', 'Fe((('],
+    ['closing brackets', ')]}'],
+    ['spaces only', '   '],
+    ['combining marks alone', '\u0301\u0301'],
+  ])('gives a result for any text: %s', (_, text) => {
+    expect(Array.isArray(queryEquations(EQUATIONS, text, text, MATERIALS, INDEX))).toBe(true);
+    expect(queryEquations(EQUATIONS, `${text} Fe`, '', MATERIALS, INDEX).every((e) => e.re_se.includes('Fe'))).toBe(true);
+  });
+
+  it('matches only exact writings without a substance catalogue, and every record is its own substance without an index', () => {
+    expect(ids(queryEquations(EQUATIONS, 'C4H10', ''))).toEqual([]);
+    expect(ids(queryEquations(EQUATIONS, 'C4H10', '', MATERIALS))).toEqual([]);
+    expect(ids(queryEquations(EQUATIONS, 'butan', '', MATERIALS))).toEqual(['e5']);
   });
 });
 
 describe('the query over the shipped catalogue', () => {
-  // The rule as stated, with every key lower-cased and split for every query.
+  // The exact rule as stated, with every key lower-cased and split for every query.
   const reference = (all: EquationRecord[], reactants: string, products: string) =>
-    reactants === '' && products === ''
+    reactants.trim() === '' && products.trim() === ''
       ? []
       : all.filter(
           (e) =>
-            (reactants === '' || tokenize(reactants).every((t) => e.re_se.toLowerCase().split(' ').includes(t))) &&
-            (products === '' || tokenize(products).every((t) => e.pr_se.toLowerCase().split(' ').includes(t))),
+            (reactants.trim() === '' || tokenize(reactants).every((t) => e.re_se.toLowerCase().split(' ').includes(t))) &&
+            (products.trim() === '' || tokenize(products).every((t) => e.pr_se.toLowerCase().split(' ').includes(t))),
         );
   const shipped = require('../data/catalogues/equations.json') as EquationRecord[];
+  const materials = require('../data/catalogues/substances.json') as MaterialRecord[];
+  const index = require('../data/catalogues/searchIndex.json') as SearchIndexFile;
+  const search = (reactants: string, products = '') => queryEquations(shipped, reactants, products, materials, index);
 
   it.each([
     ['fe o2', ''],
@@ -106,9 +224,40 @@ describe('the query over the shipped catalogue', () => {
     ['ch3cooh c2h5oh', 'ch3cooc2h5'],
     ['cu hcl', ''],
     ['fe  o2', ''],
-  ])('reactants %j, products %j find what the rule finds, in catalogue order', (reactants, products) => {
-    const found = queryEquations(shipped, reactants, products);
-    expect(found).toEqual(reference(shipped, reactants, products));
-    if (reactants === 'fe o2') expect(found.length).toBeGreaterThan(0);
+  ])('reactants %j, products %j find first what the exact rule finds, in catalogue order', (reactants, products) => {
+    const exact = reference(shipped, reactants, products);
+    expect(queryEquations(shipped, reactants, products)).toEqual(exact);
+    const found = search(reactants, products);
+    expect(found.slice(0, exact.length)).toEqual(exact);
+    if (reactants === 'fe o2') expect(exact.length).toBeGreaterThan(0);
+  });
+
+  const holds = (e: EquationRecord, formula: string) => e.re_se.split(' ').includes(formula);
+
+  it('finds CH2=CH2 + Br2 for C2H4 Br2', () => {
+    expect(search('C2H4 Br2').some((e) => holds(e, 'CH2=CH2') && holds(e, 'Br2'))).toBe(true);
+  });
+
+  it('finds ethanol alone, not its isomer dimethyl ether, for a writing the catalogue does not hold', () => {
+    const ether = (e: EquationRecord) => e.reactants.some((entry) => entry.formula === 'CH3-O-CH3');
+    expect(search('CH3CH2OH').some(ether)).toBe(false);
+    expect(search('CH3CH2OH').map((e) => e.id)).toEqual(search('C2H5OH').map((e) => e.id));
+    expect(search('C2H6O').some(ether)).toBe(true);
+  });
+
+  it('finds the equations of butane and of isobutane for C4H10', () => {
+    const found = search('C4H10');
+    expect(found.some((e) => holds(e, 'CH3-CH2-CH2-CH3'))).toBe(true);
+    expect(found.some((e) => holds(e, 'CH3-CH(CH3)-CH3'))).toBe(true);
+  });
+
+  it.each(['sat HCl', 'sắt HCl', 'iron HCl'])('%j finds Fe + HCl', (text) => {
+    expect(search(text).some((e) => e.re_se === 'Fe HCl')).toBe(true);
+  });
+
+  it.each(['axit sunfuric', 'sulfuric acid', 'H2SO4'])('%j finds the equations of H2SO4 and only them', (text) => {
+    const found = search(text);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((e) => holds(e, 'H2SO4'))).toBe(true);
   });
 });

@@ -1,88 +1,283 @@
 // The equation query: a filter over the equation catalogue that keeps every
-// equation whose reactant side holds every typed reactant formula and whose
-// product side holds every typed product formula, matched as whole formulas
-// without regard to letter case. Pure: no React, no timers.
-import type { EquationRecord } from '../data/records';
+// equation whose reactant side holds every typed reactant and whose product
+// side holds every typed product. A typed word holds when it is written
+// exactly as an entry's formula (any letter case), or when it stands for the
+// entry's substance: another writing of it (C2H5OH, CH3-CH2-OH), its molecular
+// formula (C2H4 for CH2=CH2; C4H10 for butane and isobutane alike) or one of
+// its names in either language, folded. Names of several words are read over
+// consecutive words, the longest first. Equations whose every word matched
+// exactly come first, the others after them, catalogue order within each.
+// Pure: no React, no timers.
+import { formatComposition, isSymbolic, parseFormula } from '../chem/formula';
+import type { EquationRecord, EquationSubstance, MaterialRecord } from '../data/records';
+import { fold, words } from '../strings/fold';
+import { nameKey, plainWriting, substanceIndexOf, type SubstanceIndex } from './substanceIndex';
 
-/** The tokens of a query text: split at U+0020 only, empty pieces kept, each piece stripped of other white space. */
+/** The words of a query text: split at every run of white space. */
 export function tokenize(text: string): string[] {
-  return text.split(' ').map((piece) => piece.trim());
+  return words(text);
 }
 
-/** The pieces of a search key: lower-cased, split at U+0020, nothing stripped. */
-const piecesOf = (key: string): string[] => key.toLowerCase().split(' ');
-
-// The pieces of every record's keys, computed once per catalogue: the
-// catalogue never changes during a run, so a query does not lower-case and
-// split the same keys again. Held weakly by the catalogue list itself.
-interface Keys {
-  re: readonly string[];
-  pr: readonly string[];
+/** One thing typed: the lower-cased word that an exact match needs (null for a name of several words), and the substances it stands for. */
+export interface QueryToken {
+  exact: string | null;
+  groups: readonly number[];
 }
-const keyCache = new WeakMap<readonly EquationRecord[], Keys[]>();
 
-function keysOf(catalogue: readonly EquationRecord[]): Keys[] {
-  let keys = keyCache.get(catalogue);
-  if (!keys || keys.length !== catalogue.length) {
-    keys = catalogue.map((record) => ({ re: piecesOf(record.re_se), pr: piecesOf(record.pr_se) }));
-    keyCache.set(catalogue, keys);
+const NO_GROUPS: readonly number[] = [];
+const NO_ENTRIES: EquationSubstance[] = [];
+
+/** Longer words are no formula a student types; they are matched exactly only. */
+const LONGEST_FORMULA = 64;
+
+// Molecular formulas of typed writings the catalogue does not hold, read once per text.
+const compositionCache = new Map<string, string>();
+
+function molecularOf(word: string): string {
+  let hill = compositionCache.get(word);
+  if (hill === undefined) {
+    hill = '';
+    if (word.length <= LONGEST_FORMULA) {
+      try {
+        const composition = parseFormula(word);
+        if (!isSymbolic(composition)) hill = formatComposition(composition).toLowerCase();
+      } catch {
+        // Not a formula: the word can still be a name.
+      }
+    }
+    if (compositionCache.size > 500) compositionCache.clear();
+    compositionCache.set(word, hill);
   }
-  return keys;
+  return hill;
 }
 
-/** Whether every token is one of the pieces. */
-function holdsAll(pieces: readonly string[], tokens: readonly string[]): boolean {
+/** The substances a single typed word stands for. */
+function groupsOfWord(index: SubstanceIndex, word: string): readonly number[] {
+  const lower = word.toLowerCase();
+  const found = new Set<number>();
+  const addAll = (list: readonly number[] | undefined) => list?.forEach((g) => found.add(g));
+  addAll(index.writings.get(lower));
+  addAll(index.bare.get(plainWriting(word)));
+  // Written as a molecular formula: every substance of that formula.
+  addAll(index.byMolecular.get(lower));
+  // A writing the catalogue does not hold stands for the substances of its composition.
+  if (found.size === 0) {
+    const hill = molecularOf(word);
+    if (hill !== '') addAll(index.byMolecular.get(hill));
+  }
+  addAll(index.names.get(fold(word)));
+  return found.size === 0 ? NO_GROUPS : [...found];
+}
+
+/** The tokens of one input's text: names of several words taken whole, longest first, every other word alone; repeats dropped. */
+export function readTokens(index: SubstanceIndex | null, text: string): QueryToken[] {
+  const typed = words(text);
+  const folded = index ? typed.map((word) => nameKey(word)) : [];
+  const tokens: QueryToken[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < typed.length; ) {
+    let taken = 1;
+    let token: QueryToken | null = null;
+    if (index) {
+      for (let n = Math.min(index.longestName, typed.length - i); n >= 2 && token === null; n--) {
+        const groups = index.names.get(folded.slice(i, i + n).join(' '));
+        if (groups) {
+          token = { exact: null, groups };
+          taken = n;
+        }
+      }
+    }
+    if (token === null) {
+      const word = typed[i]!;
+      token = { exact: word.toLowerCase(), groups: index ? groupsOfWord(index, word) : NO_GROUPS };
+    }
+    const key = token.exact ?? `\u0000${folded.slice(i, i + taken).join(' ')}`;
+    if (!seen.has(key)) {
+      seen.add(key);
+      tokens.push(token);
+    }
+    i += taken;
+  }
+  return tokens;
+}
+
+// Where each piece and each substance stands in a catalogue: lists of
+// equation positions, ascending, per side. Built once per catalogue and
+// substance index: the catalogues never change during a run.
+interface Postings {
+  pieces: Map<string, number[]>;
+  groups: Map<number, number[]>;
+}
+interface CatalogueIndex {
+  substances: SubstanceIndex | null;
+  re: Postings;
+  pr: Postings;
+}
+
+const catalogueCache = new WeakMap<readonly EquationRecord[], CatalogueIndex>();
+
+function post<K>(map: Map<K, number[]>, key: K, position: number): void {
+  const list = map.get(key);
+  if (!list) map.set(key, [position]);
+  else if (list[list.length - 1] !== position) list.push(position);
+}
+
+function postingsOf(catalogue: readonly EquationRecord[], substances: SubstanceIndex | null, side: 're_se' | 'pr_se'): Postings {
+  const pieces = new Map<string, number[]>();
+  const groups = new Map<number, number[]>();
+  for (let i = 0; i < catalogue.length; i++) {
+    const key = catalogue[i]![side] ?? '';
+    if (key === '') continue;
+    for (const piece of key.split(' ')) {
+      if (piece === '') continue;
+      post(pieces, piece.toLowerCase(), i);
+      for (const group of substances?.entryGroups.get(piece) ?? NO_GROUPS) post(groups, group, i);
+    }
+  }
+  return { pieces, groups };
+}
+
+function catalogueIndexOf(catalogue: readonly EquationRecord[], substances: SubstanceIndex | null): CatalogueIndex {
+  let index = catalogueCache.get(catalogue);
+  if (!index || index.substances !== substances) {
+    index = { substances, re: postingsOf(catalogue, substances, 're_se'), pr: postingsOf(catalogue, substances, 'pr_se') };
+    catalogueCache.set(catalogue, index);
+  }
+  return index;
+}
+
+/** How well each equation holds a side's tokens: 2 every one exactly, 1 every one but some only as the same substance, 0 not all. */
+function markSide(into: Uint8Array, postings: Postings, tokens: readonly QueryToken[]): void {
+  const mark = new Uint8Array(into.length);
   for (const token of tokens) {
-    if (!pieces.includes(token)) return false;
+    mark.fill(0);
+    for (const group of token.groups) for (const i of postings.groups.get(group) ?? NO_GROUPS) mark[i] = 1;
+    if (token.exact !== null) for (const i of postings.pieces.get(token.exact) ?? NO_GROUPS) mark[i] = 2;
+    for (let i = 0; i < into.length; i++) if (mark[i]! < into[i]!) into[i] = mark[i]!;
   }
-  return true;
+}
+
+/** A query read against the substance index: the tokens of each side, null for an empty side. */
+export interface PreparedQuery {
+  reactants: QueryToken[] | null;
+  products: QueryToken[] | null;
+}
+
+export function prepareQuery(substances: SubstanceIndex | null, reactants: string, products: string): PreparedQuery {
+  const re = readTokens(substances, reactants);
+  const pr = readTokens(substances, products);
+  return { reactants: re.length > 0 ? re : null, products: pr.length > 0 ? pr : null };
+}
+
+/** The equations of a prepared query: those matched exactly first, then the others, catalogue order within each. */
+export function runQuery(catalogue: readonly EquationRecord[], substances: SubstanceIndex | null, query: PreparedQuery): EquationRecord[] {
+  if (!query.reactants && !query.products) return [];
+  const index = catalogueIndexOf(catalogue, substances);
+  const level = new Uint8Array(catalogue.length).fill(2);
+  if (query.reactants) markSide(level, index.re, query.reactants);
+  if (query.products) markSide(level, index.pr, query.products);
+  const exact: EquationRecord[] = [];
+  const wider: EquationRecord[] = [];
+  for (let i = 0; i < level.length; i++) {
+    if (level[i] === 2) exact.push(catalogue[i]!);
+    else if (level[i] === 1) wider.push(catalogue[i]!);
+  }
+  return exact.length === 0 ? wider : wider.length === 0 ? exact : exact.concat(wider);
 }
 
 /**
- * The records that hold the typed formulas, in catalogue order. The two query
- * texts come stripped and lower-cased from the caller; an empty text puts no
- * condition on its side, and two empty texts find nothing.
+ * The records that hold the typed formulas or substances. Without a substance
+ * catalogue only exact writings match. An empty text puts no condition on its
+ * side, and two empty texts find nothing.
  */
-export function queryEquations(catalogue: readonly EquationRecord[], reactants: string, products: string): EquationRecord[] {
-  if (reactants === '' && products === '') return [];
-  const reactantTokens = reactants === '' ? null : [...new Set(tokenize(reactants))];
-  const productTokens = products === '' ? null : [...new Set(tokenize(products))];
-  const keys = keysOf(catalogue);
-  const found: EquationRecord[] = [];
-  for (let i = 0; i < catalogue.length; i++) {
-    const k = keys[i]!;
-    if (reactantTokens && !holdsAll(k.re, reactantTokens)) continue;
-    if (productTokens && !holdsAll(k.pr, productTokens)) continue;
-    found.push(catalogue[i]!);
-  }
-  return found;
+export function queryEquations(
+  catalogue: readonly EquationRecord[],
+  reactants: string,
+  products: string,
+  materials?: readonly MaterialRecord[],
+  file?: Parameters<typeof substanceIndexOf>[1],
+): EquationRecord[] {
+  const substances = materials ? substanceIndexOf(materials, file) : null;
+  return runQuery(catalogue, substances, prepareQuery(substances, reactants, products));
+}
+
+/**
+ * The entries of a found equation that matched a typed word only as the same
+ * substance (another writing, a molecular formula, a name), each named as the
+ * substance that matched: the card names them, so that a search for C4H10
+ * shows which isomer each equation holds, and one for glucozơ names glucose
+ * where the catalogue writes C6H12O6.
+ */
+export function widerEntries(substances: SubstanceIndex | null, query: PreparedQuery, record: EquationRecord): EquationSubstance[] {
+  if (!substances) return [];
+  const out: EquationSubstance[] = [];
+  const seen = new Set<EquationSubstance>();
+  const side = (tokens: QueryToken[] | null, entries: readonly EquationSubstance[] | undefined) => {
+    if (!tokens || !entries) return;
+    for (const entry of entries) {
+      const formula = entry.formula;
+      if (!formula || seen.has(entry)) continue;
+      if (tokens.some((t) => t.exact === formula.toLowerCase())) continue;
+      const group = substances.entryGroups.get(formula)?.find((g) => tokens.some((t) => t.groups.includes(g)));
+      if (group === undefined) continue;
+      seen.add(entry);
+      const matched = substances.materials[substances.recordOf.get(group)!]!;
+      out.push({ ...entry, vi_na: matched.vietnamese_name, en_na: matched.english_name });
+    }
+  };
+  side(query.reactants, record.reactants);
+  side(query.products, record.products);
+  return out;
 }
 
 /** How long typing must pause before a search runs. */
 export const SEARCH_DELAY_MS = 500;
-/** How many found equations the screen draws. */
+/** How many found equations the screen draws at first, and how many more each "Show more" adds. */
 export const SHOWN_LIMIT = 20;
 
 export interface SearchResult {
-  shown: EquationRecord[];
+  /** Every equation found, in the order shown. */
+  found: EquationRecord[];
   total: number;
+  /** The entries of a found equation matched only as the same substance. */
+  wider: (record: EquationRecord) => EquationSubstance[];
+}
+
+export interface SearchSources {
+  equations: readonly EquationRecord[];
+  materials?: readonly MaterialRecord[];
+  file?: Parameters<typeof substanceIndexOf>[1];
 }
 
 /**
  * The search scheduling: each request cancels the pending one and waits
- * SEARCH_DELAY_MS; then the texts are stripped and lower-cased, the query
- * runs, and `deliver` gets the total and the first SHOWN_LIMIT records
- * together. Only the last request of a burst of typing runs.
+ * SEARCH_DELAY_MS; then the texts are read, the query runs, and `deliver`
+ * gets everything found with its total. Only the last request of a burst of
+ * typing runs.
  */
-export function createSearchScheduler(catalogue: () => readonly EquationRecord[], deliver: (result: SearchResult) => void) {
+export function createSearchScheduler(sources: () => SearchSources, deliver: (result: SearchResult) => void) {
   let pending: ReturnType<typeof setTimeout> | undefined;
   return {
     requestSearch(reactants: string, products: string) {
       if (pending !== undefined) clearTimeout(pending);
       pending = setTimeout(() => {
         pending = undefined;
-        const found = queryEquations(catalogue(), reactants.trim().toLowerCase(), products.trim().toLowerCase());
-        deliver({ shown: found.slice(0, SHOWN_LIMIT), total: found.length });
+        const { equations, materials, file } = sources();
+        const substances = materials ? substanceIndexOf(materials, file) : null;
+        const query = prepareQuery(substances, reactants, products);
+        const found = runQuery(equations, substances, query);
+        // Each card gets the same list at every drawing, so that it draws again only when its record changes.
+        const named = new Map<EquationRecord, EquationSubstance[]>();
+        const wider = (record: EquationRecord) => {
+          let entries = named.get(record);
+          if (!entries) {
+            entries = widerEntries(substances, query, record);
+            if (entries.length === 0) entries = NO_ENTRIES;
+            named.set(record, entries);
+          }
+          return entries;
+        };
+        deliver({ found, total: found.length, wider });
       }, SEARCH_DELAY_MS);
     },
     /** Drops the pending request (when the screen goes away for good). */

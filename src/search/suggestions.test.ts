@@ -1,6 +1,6 @@
 import type { MaterialRecord } from '../data/records';
 import { material } from '../test/records';
-import { chooseSuggestion, lastWord, searchRequest, suggestionsFor } from './suggestions';
+import { chooseSuggestion, lastWord, searchRequest, suggest, suggestionsFor } from './suggestions';
 
 
 const formulas = (list: MaterialRecord[]) => list.map((m) => m.formula);
@@ -14,8 +14,8 @@ describe('lastWord', () => {
     ['Cu  Fe', 'fe'],
     ['', ''],
     [' ', ''],
-    // Only the space splits; other white space stays inside the word.
-    ['Cu\tFE', 'cu\tfe'],
+    // Any white space splits.
+    ['Cu\tFE', 'fe'],
   ])('%j gives %j', (text, word) => {
     expect(lastWord(text)).toBe(word);
   });
@@ -32,13 +32,17 @@ describe('suggestionsFor', () => {
   ];
 
   it.each([
-    ['h', ['H2', 'HNO3', 'Fe(OH)3', 'NH4NO3']],
+    // Formulas starting with the word, then names starting with it, then the rest.
+    ['h', ['H2', 'HNO3', 'CuO', 'Fe(OH)3', 'NH4NO3']],
     ['Cu hn', ['HNO3']],
     ['FE', ['Fe', 'Fe(OH)3']],
     ['no3', ['HNO3', 'NH4NO3']],
-    // Names are not searched: "iron" and "hydrogen" appear only in names.
-    ['iron', []],
-    ['hydrogen', []],
+    // Names are searched, folded.
+    ['iron', ['Fe']],
+    ['SAT', ['Fe']],
+    ['hydrogen', ['CuO']],
+    ['dong', ['CuO']],
+    ['axit nit', ['HNO3']],
     ['Fe ', []],
     ['', []],
     [' ', []],
@@ -54,8 +58,23 @@ describe('suggestionsFor', () => {
     expect(found).toEqual(many.filter((m) => m.formula.startsWith('H')).slice(0, 30));
   });
 
-  it('lower-cases with Unicode case mapping', () => {
-    expect(formulas(suggestionsFor([material('1', 'ÄÖ'), material('2', 'ao')], 'äö'))).toEqual(['ÄÖ']);
+  it('folds: the exact formula first, then the same letters without their marks', () => {
+    expect(formulas(suggestionsFor([material('1', 'ao'), material('2', 'ÄÖ')], 'äö'))).toEqual(['ÄÖ', 'ao']);
+  });
+
+  it('ranks the exact formula, then formulas and molecular formulas starting with the word, then names, then the rest', () => {
+    const catalogue = [
+      material('1', 'Zn', 'kẽm', 'zinc'),
+      material('2', 'Na', 'natri', 'sodium'),
+      material('3', 'Sn', 'thiếc', 'tin'),
+      material('4', 'N2', 'nitơ', 'nitrogen'),
+      material('5', 'CH2=CH2', 'eten (etilen)', 'ethene; ethylene'),
+      material('6', 'N', 'nitơ nguyên tử', 'atomic nitrogen'),
+    ];
+    expect(formulas(suggestionsFor(catalogue, 'N'))).toEqual(['N', 'Na', 'N2', 'Zn', 'Sn', 'CH2=CH2']);
+    const file = { substances: catalogue.map((m, i): [string, number, string] => [m.id, i, m.id === '5' ? 'C2H4' : m.formula]) };
+    expect(formulas(suggestionsFor(catalogue, 'c2h4', file))).toEqual(['CH2=CH2']);
+    expect(formulas(suggestionsFor(catalogue, 'etilen'))).toEqual(['CH2=CH2']);
   });
 });
 
@@ -69,6 +88,19 @@ describe('chooseSuggestion', () => {
     ['', 'Fe', 'Fe'],
   ])('%j with %j gives %j', (text, formula, result) => {
     expect(chooseSuggestion(text, formula)).toBe(result);
+  });
+
+  it.each([
+    ['Fe axit sun', 2, 'Fe H2SO4'],
+    ['axit  sun', 2, 'H2SO4'],
+  ])('%j with a name of %i words gives %j', (text, count, result) => {
+    expect(chooseSuggestion(text, 'H2SO4', count)).toBe(result);
+  });
+
+  it('tells how many words the suggestions stand for', () => {
+    const catalogue = [material('1', 'H2SO4', 'axit sunfuric', 'sulfuric acid'), material('2', 'Fe', 'sắt', 'iron')];
+    expect(suggest(catalogue, 'Fe axit sun')).toEqual({ items: [catalogue[0]], words: 2 });
+    expect(suggest(catalogue, 'Fe sulfuric')).toEqual({ items: [catalogue[0]], words: 1 });
   });
 });
 

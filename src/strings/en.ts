@@ -97,6 +97,9 @@ export const en = {
   mm_too_long: 'The formula has more than 500 characters. Shorten it.',
   mm_too_deep: 'The bracket at character {where} is nested more than 50 deep.',
   mm_too_large: 'The molar mass has more than 15 digits, too many to show exactly.',
+
+  // The last row of a result list that shows fewer records than it found: draws the next ones.
+  show_more: 'Show more',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -93,4 +93,7 @@ export const vi: StringTable = {
   mm_too_long: 'Công thức có hơn 500 ký tự. Hãy viết ngắn lại.',
   mm_too_deep: 'Dấu ngoặc ở ký tự thứ {where} lồng nhau quá 50 tầng.',
   mm_too_large: 'Khối lượng mol có hơn 15 chữ số, quá nhiều để hiển thị chính xác.',
+
+  // The last row of a result list that shows fewer records than it found: draws the next ones.
+  show_more: 'Xem thêm',
 };

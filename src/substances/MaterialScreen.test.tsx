@@ -111,7 +111,27 @@ describe('MaterialScreen', () => {
     expect(countLine()).toHaveTextContent(count);
   });
 
+  it.each([
+    ['vi', 'Xem thêm', 'Hiển thị 40/57 kết quả.', 'Hiển thị 57/57 kết quả.'],
+    ['en', 'Show more', 'Display 40/57 results.', 'Display 57/57 results.'],
+  ] as const)('in %s ends the list in a %j button that adds the next 20, until all are shown', (language, label, forty, all) => {
+    act(() => changeLanguage(language));
+    renderScreen();
+    type('fe');
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(countLine()).toHaveTextContent(forty);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(countLine()).toHaveTextContent(all);
+    expect(screen.queryByRole('button', { name: label })).toBeNull();
+    // A new query starts again with 20.
+    type('sat');
+    expect(countLine()).toHaveTextContent(language === 'vi' ? 'Hiển thị 20/57 kết quả.' : 'Display 20/57 results.');
+  });
+
   it.each<[string, string[]]>([
+    ['sat', ['Fe1X', 'Fe2X', 'Fe3X', 'Fe4X']],
+    ['kem', ['ZnO', 'ZnCl2']],
+    ['W', ['W']],
     ['fe', ['Fe1X', 'Fe2X', 'Fe3X', 'Fe4X']],
     [' fe ', ['Fe1X', 'Fe2X', 'Fe3X', 'Fe4X']],
     ['tungsten', ['W']],
@@ -126,7 +146,7 @@ describe('MaterialScreen', () => {
 
   it('says "no results" without a count line when nothing matches, and the clear button brings back the guide', () => {
     renderScreen();
-    type('kem');
+    type('xyz');
     expect(within(message()!).getByText('Không có kết quả')).toBeTruthy();
     expect(screen.queryByTestId('result-list')).toBeNull();
     expect(countLine()).toBeNull();

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,7 +6,7 @@ import type { MaterialRecord } from '../data/records';
 import { useHasNotch } from '../ui/useHasNotch';
 import { ResultList, useHeaderSlide } from '../ui/ResultList';
 import type { RootState } from '../data/store';
-import { searchMaterials } from './filter';
+import { searchMaterials, SHOWN_LIMIT } from './filter';
 import { MaterialCard } from './MaterialCard';
 import { materialHeaderHeight, MaterialSearchHeader } from './MaterialSearchHeader';
 
@@ -23,14 +23,18 @@ export interface MaterialScreenProps {
  */
 export function MaterialScreen(_props: MaterialScreenProps) {
   const catalogue = useSelector((state: RootState) => state.data.materials);
-  const [query, setQuery] = useState('');
-  // Searched again only when the query or the catalogue changes, not on a change of language.
-  const { shown, total } = useMemo(() => searchMaterials(catalogue, query), [catalogue, query]);
+  // The query and how many of its matches are drawn; a new query starts again at SHOWN_LIMIT.
+  const [search, setSearch] = useState({ query: '', limit: SHOWN_LIMIT });
+  const query = search.query;
+  const setQuery = useCallback((text: string) => setSearch({ query: text, limit: SHOWN_LIMIT }), []);
+  const onMore = useCallback(() => setSearch((current) => ({ ...current, limit: current.limit + SHOWN_LIMIT })), []);
+  // Searched again only when the query, its limit or the catalogue changes, not on a change of language.
+  const { shown, total } = useMemo(() => searchMaterials(catalogue, query, search.limit), [catalogue, query, search.limit]);
 
   const ios = Platform.OS === 'ios';
   const height = materialHeaderHeight(useHasNotch());
 
-  const { shift, onScroll } = useHeaderSlide(height, shown);
+  const { shift, onScroll } = useHeaderSlide(height, query);
   const overlayStyle = useMemo(() => [styles.overlay, { transform: [{ translateY: shift }] }], [shift]);
   const results = (inset: number) => (
     <ResultList
@@ -43,6 +47,8 @@ export function MaterialScreen(_props: MaterialScreenProps) {
       {...(inset > 0 ? { onScroll } : {})}
       // A tap on a picture counts at once while the keyboard is open.
       persistTaps="handled"
+      onMore={onMore}
+      resultKey={query}
     />
   );
 

@@ -1,5 +1,6 @@
 import type { MaterialRecord } from '../data/records';
 import substancesJson from '../data/catalogues/substances.json';
+import { nameParts } from '../strings/fold';
 import { material } from '../test/records';
 import { searchMaterials, SHOWN_LIMIT } from './filter';
 
@@ -28,17 +29,46 @@ describe('searchMaterials', () => {
     ['strips white space at both ends', ' fe ', ['1', '2']],
     ['finds a synonym inside the English names', 'tungsten', ['3']],
     ['matches anywhere in a field', 'oxide', ['2', '4']],
-    ['keeps diacritics and lower-cases capitals with them', 'kẽm', ['4', '5']],
-    ['does not fold diacritics away', 'kem', []],
+    ['lower-cases capitals with diacritics', 'kẽm', ['4', '5']],
+    ['folds diacritics away', 'kem', ['4', '5']],
     ['lower-cases Đ to đ', 'đồng', ['6']],
-    ['does not match đồng without its diacritics', 'dong', []],
+    ['matches đồng typed without its marks, d for đ', 'dong', ['6']],
+    ['matches marks typed as combining marks', 'ke\u0303m', ['4', '5']],
     ['keeps inner spaces', 'zinc oxide', ['4']],
-    ['matches the same inner text with one space only', 'zinc  oxide', []],
+    ['reads a run of spaces as one', 'zinc  oxide', ['4']],
     ['finds nothing for a text no field holds', 'xyz', []],
     ['is no search for an empty query', '', null],
     ['is no search for white space only', ' \t ', null],
   ])('%s: %j', (_, query, expected) => {
     expect(ids(query)).toEqual(expected);
+  });
+
+  it('finds an older name in brackets, a name equal to the text before names starting with it', () => {
+    const catalogue = [
+      record('1', 'C2H4O', 'etilen oxit (oxiran)', 'oxirane'),
+      record('2', 'CH2=CH2', 'eten (etilen)', 'ethene; ethylene'),
+      record('3', 'CH≡CH', 'etin (axetilen)', 'ethyne; acetylene'),
+    ];
+    expect(searchMaterials(catalogue, 'etilen').shown?.map((r) => r.id)).toEqual(['2', '1', '3']);
+    expect(searchMaterials(catalogue, 'axetilen').shown?.map((r) => r.id)).toEqual(['3']);
+  });
+
+  it('ranks the exact formula, formulas starting with the text, a name equal to it, names starting with it, then the rest', () => {
+    const catalogue = [
+      record('a', 'NaFe', 'ferit natri', ''),
+      record('b', 'FeO', '', ''),
+      record('c', 'X', '', 'ferrous'),
+      record('d', 'Fe', 'sắt', 'iron'),
+      record('e', 'Y', '', 'hexafer'),
+      record('f', 'Z', 'fe', ''),
+    ];
+    expect(searchMaterials(catalogue, 'FE').shown?.map((r) => r.id)).toEqual(['d', 'b', 'f', 'a', 'c', 'e']);
+  });
+
+  it('shows as many more as the limit asks for', () => {
+    const many = Array.from({ length: 45 }, (_, i) => record(`r${i}`, `Fe${i}`, '', ''));
+    expect(searchMaterials(many, 'fe', 40).shown).toEqual(many.slice(0, 40));
+    expect(searchMaterials(many, 'fe', 60)).toEqual({ shown: many, total: 45 });
   });
 
   it('counts every match and shows the first 20 in catalogue order', () => {
@@ -50,17 +80,35 @@ describe('searchMaterials', () => {
     expect(searchMaterials(many, 'nothing')).toEqual({ shown: [], total: 0 });
   });
 
-  it('gives what a plain scan that lowers every field anew gives over the shipped catalogue', () => {
+  it('gives what a plain scan that folds every field anew gives over the shipped catalogue, best ranked first', () => {
+    const f = (text: string | null) => (text ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[đĐ]/g, 'd').toLowerCase().split(/\s+/).filter(Boolean).join(' ');
+    const names = (r: MaterialRecord) => [...nameParts(r.vietnamese_name), ...nameParts(r.english_name)].map(f);
     const plain = (query: string) => {
-      const q = query.toLowerCase().trim();
-      const found = substances.filter((r) =>
-        [r.formula, r.vietnamese_name, r.english_name].some((text) => (text ?? '').toLowerCase().includes(q)),
-      );
-      return { shown: found.slice(0, 20), total: found.length };
+      const q = f(query);
+      const found = substances.filter((r) => [r.formula, r.vietnamese_name, r.english_name].some((text) => f(text).includes(q)));
+      const rankOf = (r: MaterialRecord) =>
+        f(r.formula) === q ? 0 : f(r.formula).startsWith(q) ? 1 : names(r).includes(q) ? 2 : names(r).some((n) => n.startsWith(q)) ? 3 : 4;
+      const ranked = [0, 1, 2, 3, 4].flatMap((k) => found.filter((r) => rankOf(r) === k));
+      return { shown: ranked.slice(0, 20), total: found.length };
     };
-    const queries = ['fe', 'Fe2', 'o', 'na', 'NaCl', 'sắt', 'SẮT', 'kẽm', 'đồng', 'axit', 'acid', 'chloride', 'tungsten', ' h2so4 ', '(oh)', 'c6h', 'zzz'];
+    const queries = ['fe', 'Fe2', 'o', 'na', 'NaCl', 'sắt', 'SẮT', 'sat', 'kẽm', 'đồng', 'axit', 'acid', 'chloride', 'tungsten', ' h2so4 ', '(oh)', 'c6h', 'natri hidroxit', 'zzz'];
     for (const query of queries) expect({ query, ...searchMaterials(substances, query) }).toEqual({ query, ...plain(query) });
     // A real search really finds something: the table above is not all empty.
     expect(searchMaterials(substances, 'o').total).toBeGreaterThan(SHOWN_LIMIT);
+  });
+
+  it.each([
+    ['Fe', 'Fe'],
+    ['sat', 'Fe'],
+    ['natri hidroxit', 'NaOH'],
+    ['sodium hydroxide', 'NaOH'],
+    ['etilen', 'CH2=CH2'],
+    ['h2so4', 'H2SO4'],
+  ])('over the shipped catalogue %j lists %s first', (query, formula) => {
+    expect(searchMaterials(substances, query).shown![0]!.formula).toBe(formula);
+  });
+
+  it.each([['x'.repeat(10000)], ['😀'], ['(((']])('gives a result for any text', (text) => {
+    expect(searchMaterials(substances, text).total).toBeGreaterThanOrEqual(0);
   });
 });

@@ -17,6 +17,7 @@ import {
 
 import type { StringKey } from '../strings/en';
 import { useStrings } from '../strings/i18n';
+import { THEME } from './theme';
 
 /** How far the iOS header is moved up (`s`) and the scroll offset it was last measured at. */
 export interface SlideState {
@@ -83,16 +84,55 @@ export interface ResultListProps<T extends { id: string }> {
   persistTaps: 'always' | 'handled';
   /** Counts a tap on the area that no control of a card takes; without it the area takes no tap. */
   onTap?: () => void;
+  /** Called as the list scrolls (many times for one scroll). */
+  onScrollStart?: () => void;
+  /** Stands for the search shown: a new value starts the list at its first card (by default each new `shown` does). */
+  resultKey?: unknown;
+  /** Draws more of the found records; while fewer are shown than found, the list ends in a "Show more" row that calls it. */
+  onMore?: () => void;
 }
+
+/** The last row of a list that shows fewer records than it found: a button that draws more. */
+const MoreRow = memo(function MoreRow({ onMore }: { onMore: () => void }) {
+  const { t } = useStrings();
+  const label = t('show_more');
+  return (
+    <Pressable onPress={onMore} accessibilityRole="button" accessibilityLabel={label} style={styles.more} testID="show-more">
+      <Text style={styles.moreText}>{label}</Text>
+    </Pressable>
+  );
+});
 
 const keyOf = (item: { id: string }) => item.id;
 
-function ResultListOf<T extends { id: string }>({ shown, total, renderItem, guideKey, emptyKey, inset, onScroll, persistTaps, onTap }: ResultListProps<T>) {
+function ResultListOf<T extends { id: string }>({
+  shown,
+  total,
+  renderItem,
+  guideKey,
+  emptyKey,
+  inset,
+  onScroll,
+  persistTaps,
+  onTap,
+  onScrollStart,
+  onMore,
+  resultKey,
+}: ResultListProps<T>) {
   const list = useRef<FlatList<T>>(null);
-  // A new result starts at its first card.
+  // A new result starts at its first card; more of the same result keeps the place.
+  const result = resultKey === undefined ? shown : resultKey;
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [shown]);
+  }, [result]);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(event);
+      onScrollStart?.();
+    },
+    [onScroll, onScrollStart],
+  );
+  const more = shown !== null && onMore && shown.length < total ? <MoreRow onMore={onMore} /> : null;
   const contentStyle = useMemo(() => [styles.listContent, { paddingTop: inset }], [inset]);
   const indicatorInsets = useMemo(() => ({ top: inset }), [inset]);
 
@@ -114,8 +154,9 @@ function ResultListOf<T extends { id: string }>({ shown, total, renderItem, guid
         windowSize={7}
         contentContainerStyle={contentStyle}
         scrollIndicatorInsets={indicatorInsets}
-        onScroll={onScroll}
+        onScroll={onScroll || onScrollStart ? handleScroll : undefined}
         scrollEventThrottle={16}
+        ListFooterComponent={more}
         testID="result-list"
       />
     );
@@ -174,4 +215,15 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   countText: { color: 'grey', fontStyle: 'italic', textAlign: 'center', fontSize: 13 },
+  more: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingVertical: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#dcdcdc',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  moreText: { color: THEME, fontSize: 15, fontWeight: 'bold' },
 });
