@@ -29,7 +29,7 @@ export const MEDIA_CACHE = 'public, max-age=86400';
  * /assets/ ("icon.<32 hex>.png", "icon.<32 hex>@2x.png").
  */
 export function isHashedAsset(path: string): boolean {
-  return /^\/(?:_expo\/static|assets)\/(?:[^/]+\/)*[^/]*[.-][0-9a-f]{32}(?:@\dx)?\.[a-z0-9]+$/i.test(path);
+  return /^\/(?:_expo\/static|assets)\/(?:[^/]+\/)*[^/]*[.-][0-9a-f]{32}(?:@\dx)?\.[a-z0-9]+$/.test(path);
 }
 
 /**
@@ -78,3 +78,7 @@ export function contentSecurityPolicy(mediaOrigin?: string, pages: readonly stri
     "frame-ancestors 'none'",
   ].join('; ');
 }
+
+// "npx tsx media/policy.ts [media origin]" prints the policy, for a static
+// host's or a CDN's header settings and for deploy/nginx.conf.
+if (require.main === module) console.log(contentSecurityPolicy(process.argv[2]));
