@@ -9,6 +9,8 @@ const port = Number(process.env.E2E_PORT ?? 8181);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // The hosting smoke test runs against nginx with a configuration of its own (e2e/nginx/).
+  testIgnore: 'nginx/**',
   outputDir: 'test-results',
   fullyParallel: true,
   workers: 4,

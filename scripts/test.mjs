@@ -1,13 +1,14 @@
 // Runs every check a change can break, in order, and ends with one line:
-// "tests: N passed, N failed". Each test of Jest and of Playwright counts once;
-// the type check, lint, the content validation and the web build count as one
-// test each.
+// "tests: N passed, N failed". Each test of Jest and of Playwright (the browser
+// tests and the hosting smoke test on nginx) counts once; the type check, lint,
+// the content validation and the web build count as one test each.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { CHROMIUM_MISSING, findChromium } = require('./chromium.cjs');
+const { NGINX_MISSING, findNginx } = require('../e2e/nginx/find.cjs');
 
 const chromium = findChromium();
 if (!chromium) {
@@ -76,9 +77,32 @@ if (built && existsSync('dist/index.html')) {
     failed++;
     summary.push('FAIL browser: no report');
   }
+
+  // The same build and media on nginx with deploy/nginx.conf.
+  const nginx = findNginx();
+  if (nginx) {
+    rmSync('test-results/nginx.json', { force: true });
+    const nginxOk = run('npx', ['playwright', 'test', '-c', 'e2e/nginx/playwright.config.ts']);
+    const smoke = readJson('test-results/nginx.json');
+    if (smoke) {
+      const { expected = 0, unexpected = 0, flaky = 0 } = smoke.stats ?? {};
+      passed += expected;
+      failed += unexpected + flaky + (nginxOk || unexpected + flaky > 0 ? 0 : 1);
+      summary.push(`${nginxOk ? 'ok  ' : 'FAIL'} nginx: ${expected} passed, ${unexpected + flaky} failed`);
+    } else {
+      failed++;
+      summary.push('FAIL nginx: no report');
+    }
+  } else {
+    console.error(NGINX_MISSING);
+    failed++;
+    summary.push('FAIL nginx: not run, nginx was not found');
+  }
 } else {
   failed++;
   summary.push('FAIL browser: not run, the web build failed');
+  failed++;
+  summary.push('FAIL nginx: not run, the web build failed');
 }
 
 console.log(`\n${summary.join('\n')}`);

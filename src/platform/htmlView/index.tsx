@@ -4,20 +4,24 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { type HtmlViewProps, staysOnPage, withPolicy } from './types';
 
-// The page is loaded from its text; its only address is about:blank.
-const OWN_ORIGIN = ['about:blank'];
+// Every address goes to staysOnPage, which refuses all but the page itself.
+// (An address outside this list would not be refused quietly: the web view
+// hands it to Linking.openURL, which opens it outside the app.)
+const EVERY_ORIGIN = ['*'];
 
 /**
  * A built-in HTML page on a phone. The page needs no file, network or other
  * origin: file access, universal access from file addresses and mixed content
- * are all off, and the page may not leave itself.
+ * are all off, and the page may not leave itself: every navigation but to the
+ * page itself is refused, links included, and none opens another app or a
+ * window.
  */
 export function HtmlView({ html, onMessage, softwareLayer, accessibilityLabel, testID }: HtmlViewProps) {
   const handle = useCallback((event: WebViewMessageEvent) => onMessage?.(String(event.nativeEvent.data)), [onMessage]);
   return (
     <WebView
       source={{ html: withPolicy(html) }}
-      originWhitelist={OWN_ORIGIN}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={staysOnPage}
       onMessage={handle}
       javaScriptEnabled

@@ -29,7 +29,12 @@ export function withPolicy(html: string): string {
   return `<!DOCTYPE html><html><head>${meta}</head><body>${html}</body></html>`;
 }
 
-/** Only the page itself loads: every navigation away from it (a link, a redirect, a frame) is refused. */
+/**
+ * Only the page itself loads: the page is loaded from its text, so its only
+ * address is about:blank (with a fragment for a link within the page). Every
+ * navigation away from it (a link, a redirect, a form, a frame, another page
+ * given as a data: address) is refused.
+ */
 export function staysOnPage(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
-  return request.url === 'about:blank' || request.url.startsWith('about:blank#') || request.url.startsWith('data:text/html');
+  return request.url === 'about:blank' || request.url.startsWith('about:blank#');
 }

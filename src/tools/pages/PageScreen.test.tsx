@@ -76,13 +76,16 @@ describe('the periodic table screen', () => {
   it('keeps the page to itself', () => {
     show(<PeriodicScreen navigation={navigation} pages={pages} />);
     expect(view().props).toMatchObject({
-      originWhitelist: ['about:blank'],
+      // Every address goes to the view's own check, which refuses all but the page.
+      originWhitelist: ['*'],
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
       androidLayerType: 'software',
     });
+    const decide = view().props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect([decide({ url: 'about:blank' }), decide({ url: 'https://example.com/' })]).toEqual([true, false]);
     expect(html()).toContain('Content-Security-Policy');
   });
 });
