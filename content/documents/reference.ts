@@ -7,6 +7,7 @@ import { ELEMENTS } from '../../src/chem/elements';
 import { advance, base, sequence, type ActivityGroup } from '../../src/tools/series/series';
 import { equationRowHtml, hasTag, type EquationRecord } from './equations';
 import { escapeHtml, formulaHtml } from './text';
+import { roundDecimal } from '../pages/weights';
 import { TAG } from '../../src/data/taxonomy';
 
 /** An ion of known formula and charge: "NH<sub>4</sub><sup>+</sup>", "SO<sub>4</sub><sup>2−</sup>". */
@@ -270,7 +271,8 @@ function family(z: number): number {
   return 4;
 }
 
-const shortWeight = (w: string, u: string | null) => (u === null ? `[${w}]` : Number(w).toFixed(Number(w) < 10 ? 3 : 2).replace('.', ','));
+/** A cell's weight: rounded half up to three decimals below 10 and two above, never padded ("6.94" stays); a mass number in brackets. */
+const shortWeight = (w: string, u: string | null) => (u === null ? `[${w}]` : roundDecimal(w, Number(w) < 10 ? 3 : 2).replace('.', ','));
 
 export function periodicSheet(): string {
   const cell = (z: number) => {
