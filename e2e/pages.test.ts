@@ -20,11 +20,16 @@ test.describe('the periodic table', () => {
     const table = await open(page, 'Công cụ', 'Bảng tuần hoàn');
     await expect(table.locator('[data-symbol]')).toHaveCount(118);
     await expect(table.getByText('* Nhấn vào mỗi chất để xem chi tiết.')).toBeVisible();
+    // Each cell shows its weight rounded, not cut, and the current symbols of the newest elements.
+    for (const [symbol, shown] of [['Li', '6.94'], ['C', '12.011'], ['Na', '22.990'], ['Zn', '65.38'], ['Rf', '[267]']]) {
+      await expect(table.locator(`[data-symbol="${symbol}"] small`)).toHaveText(shown!);
+    }
+    await expect(table.locator('[data-symbol="Og"]')).toHaveAttribute('title', 'Oganesson');
     await shot(page, 'periodic-vi');
     await table.locator('[data-symbol="Pd"] a').click();
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page)).toContainText('Tên: Palladium');
-    await expect(sheet(page)).toContainText('Khối lượng: 106.421 (g/mol)');
+    await expect(sheet(page)).toContainText('Khối lượng: 106.42 (g/mol)');
     await expect(items(page).filter({ hasText: /^5s0$/ })).toHaveCount(1);
     await page.waitForTimeout(500);
     await shot(page, 'periodic-pd');
@@ -32,8 +37,13 @@ test.describe('the periodic table', () => {
     await expect(sheet(page)).toBeHidden();
 
     await table.locator('[data-symbol="Rf"] a').click();
-    await expect(sheet(page)).toContainText('Khối lượng: 261.10875 (g/mol)');
+    await expect(sheet(page)).toContainText('Khối lượng: [267] (g/mol)');
     await expect(page.getByTestId('element-configuration')).toHaveCount(0);
+    await page.getByTestId('element-sheet-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(sheet(page)).toBeHidden();
+
+    await table.locator('[data-symbol="Fe"] a').click();
+    await expect(sheet(page)).toContainText('Khối lượng: 55.845 (g/mol)');
   });
 
   test('a message that is not an element message, or that does not come from the page, changes nothing', async ({ page }) => {
@@ -48,7 +58,7 @@ test.describe('the periodic table', () => {
     await page.waitForTimeout(300);
     await expect(sheet(page)).toHaveCount(0);
     await table.locator('[data-symbol="H"] a').click();
-    await expect(sheet(page)).toContainText('1.007947 (g/mol)');
+    await expect(sheet(page)).toContainText('1.0080 (g/mol)');
   });
 });
 

@@ -28,8 +28,8 @@ test('the metal activity screen shows the basic list and switches to the extende
   await expect(page.getByText('K (Kali)', { exact: true })).toBeVisible();
   await expect(page.getByText('K (Potassium)', { exact: true })).toHaveCount(0);
   expect([await colour(basic), await colour(extend)]).toEqual([blue, grey]);
-  await page.getByText('H2+ ()', { exact: true }).scrollIntoViewIfNeeded();
-  await expect(page.getByText('H2+ ()', { exact: true })).toBeVisible();
+  await page.getByText('Hg²⁺ (Mercury)', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(page.getByText('Hg²⁺ (Mercury)', { exact: true })).toBeVisible();
   await shot(page, 'series-extended');
 
   await extend.click();
@@ -51,17 +51,17 @@ test('the electrochemical series screen lists the couples from lithium with hydr
 
   const background = (name: string) =>
     page.getByLabel(name, { exact: true }).evaluate((el) => getComputedStyle(el).backgroundColor);
-  const first = page.getByLabel('Li+/Li ---', { exact: true });
+  const first = page.getByLabel('Li⁺/Li -3,04', { exact: true });
   await expect(first).toBeVisible();
-  await expect(first.getByText('Li+', { exact: true })).toBeVisible();
-  expect(await background('Li+/Li ---')).toBe('rgb(250, 250, 250)');
+  await expect(first.getByText('Li⁺', { exact: true })).toBeVisible();
+  expect(await background('Li⁺/Li -3,04')).toBe('rgb(250, 250, 250)');
 
-  const hydrogen = page.getByLabel('2H2+/H2 0', { exact: true });
+  const hydrogen = page.getByLabel('2H⁺/H₂ 0', { exact: true });
   await hydrogen.scrollIntoViewIfNeeded();
   await expect(hydrogen).toBeVisible();
-  await expect(hydrogen.getByText('H2', { exact: true })).toBeVisible();
-  expect(await background('2H2+/H2 0')).toBe('rgb(255, 0, 0)');
-  expect(await hydrogen.getByText('2H2+', { exact: true }).evaluate((el) => getComputedStyle(el).color))
+  await expect(hydrogen.getByText('H₂', { exact: true })).toBeVisible();
+  expect(await background('2H⁺/H₂ 0')).toBe('rgb(255, 0, 0)');
+  expect(await hydrogen.getByText('2H⁺', { exact: true }).evaluate((el) => getComputedStyle(el).color))
     .toBe('rgb(250, 250, 250)');
   await shot(page, 'sequence');
 

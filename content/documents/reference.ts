@@ -7,19 +7,12 @@ import { ELEMENTS } from '../../src/chem/elements';
 import { advance, base, sequence, type ActivityGroup } from '../../src/tools/series/series';
 import { equationRowHtml, hasTag, type EquationRecord } from './equations';
 import { escapeHtml, formulaHtml } from './text';
+import { roundDecimal } from '../pages/weights';
 import { TAG } from '../../src/data/taxonomy';
 
 /** An ion of known formula and charge: "NH<sub>4</sub><sup>+</sup>", "SO<sub>4</sub><sup>2−</sup>". */
 export const chargedHtml = (formula: string, charge: number): string =>
   `${formulaHtml(formula)}<sup>${Math.abs(charge) === 1 ? '' : Math.abs(charge)}${charge < 0 ? '−' : '+'}</sup>`;
-
-/** A one-element ion as the series tables write it ("Fe2+", "Hg+", "Al3+"); anything else prints as a formula. */
-export function ionHtml(ion: string): string {
-  const m = /^([A-Z][a-z]?)(\d*)([+-])$/.exec(ion.trim());
-  if (!m) return formulaHtml(ion.trim());
-  const [, symbol = '', size = '', sign = '+'] = m;
-  return chargedHtml(symbol, (Number(size) || 1) * (sign === '-' ? -1 : 1));
-}
 
 const GROUP_TITLES: Readonly<Record<string, string>> = {
   kim_loai_manh: 'Kim loại mạnh',
@@ -27,13 +20,12 @@ const GROUP_TITLES: Readonly<Record<string, string>> = {
   kim_loai_yeu: 'Kim loại yếu',
 };
 
-const metalCell = (symbol: string): string => symbol.split('/').map(ionHtml).join('/');
 
 function seriesTable(groups: readonly ActivityGroup[]): string {
   const rows = groups
     .map((g) => {
       const metals = g.data.filter((m) => m.name !== '');
-      return `<tr><th>${GROUP_TITLES[g.title] ?? g.title}</th><td>${metals.map((m) => `<b>${metalCell(m.symbol)}</b>`).join(' &nbsp; ')}</td></tr>`;
+      return `<tr><th>${GROUP_TITLES[g.title] ?? g.title}</th><td>${metals.map((m) => `<b>${escapeHtml(m.symbol)}</b>`).join(' &nbsp; ')}</td></tr>`;
     })
     .join('');
   return `<table class="grid"><tr><th style="width:40mm">Nhóm</th><th>Kim loại (mạnh → yếu)</th></tr>${rows}</table>`;
@@ -55,9 +47,8 @@ export function activitySheet(records: readonly EquationRecord[]): string {
   const sentence = base.flatMap((g) => g.data.map((m) => m.guide)).filter((s) => s !== '').join(' ');
   const potentials = sequence
     .map((r) => {
-      const ev = r.ev.trim().replace(/^-+$/, '');
-      const left = r.symbolOfRight.trim() === 'H2' ? '2H<sup>+</sup>' : ionHtml(r.symbol);
-      return `<tr><td>${left}/${formulaHtml(r.symbolOfRight.trim())}</td><td>${ev ? ev.replace('-', '−') + ' V' : '—'}</td></tr>`;
+      // The series writes its charges and counts as Unicode super- and subscripts ("Hg₂²⁺"), printed as they stand.
+      return `<tr><td>${escapeHtml(r.symbol)}/${escapeHtml(r.symbolOfRight)}</td><td>${r.ev.replace('-', '−')} V</td></tr>`;
     })
     .join('');
   const before = ACTIVITY_SERIES.filter((m) => m !== 'H' && beforeHydrogen(m));
@@ -75,7 +66,7 @@ export function activitySheet(records: readonly EquationRecord[]): string {
     `<p>Câu ghi nhớ: <b>${escapeHtml(sentence)}</b> — mỗi tiếng ứng với một kim loại theo thứ tự trên.</p>` +
     `<h2>2. Dãy mở rộng</h2>${seriesTable(advance)}` +
     `<p class="note">Fe<sup>3+</sup>/Fe<sup>2+</sup> đứng sau Cu: ion Fe<sup>3+</sup> oxi hoá được Cu thành Cu<sup>2+</sup> (2FeCl<sub>3</sub> + Cu → 2FeCl<sub>2</sub> + CuCl<sub>2</sub>).</p>` +
-    `<h2>3. Thế điện cực chuẩn của các cặp oxi hoá – khử</h2><p class="note">Từ trên xuống: tính oxi hoá của ion kim loại tăng dần, tính khử của kim loại giảm dần. Ô "—": bảng không ghi giá trị.</p>` +
+    `<h2>3. Thế điện cực chuẩn của các cặp oxi hoá – khử</h2><p class="note">Từ trên xuống: tính oxi hoá của ion kim loại tăng dần, tính khử của kim loại giảm dần. Thế điện cực chuẩn ở 25 °C, theo bảng thế điện cực chuẩn của CRC Handbook of Chemistry and Physics.</p>` +
     `<table class="grid" style="width:70%"><tr><th>Cặp oxi hoá/khử</th><th>E° (V)</th></tr>${potentials}</table>` +
     `<h2 class="newpage">4. Dãy hoạt động dự đoán gì</h2>` +
     `<h3>Kim loại tác dụng với nước ở nhiệt độ thường</h3><p>${water.map((m) => `<b>${m}</b>`).join(', ')} (các kim loại đầu dãy) khử nước ở nhiệt độ thường, tạo dung dịch bazơ và giải phóng H<sub>2</sub>.</p>` +
@@ -280,7 +271,8 @@ function family(z: number): number {
   return 4;
 }
 
-const shortWeight = (w: string, u: string | null) => (u === null ? `[${w}]` : Number(w).toFixed(Number(w) < 10 ? 3 : 2).replace('.', ','));
+/** A cell's weight: rounded half up to three decimals below 10 and two above, never padded ("6.94" stays); a mass number in brackets. */
+const shortWeight = (w: string, u: string | null) => (u === null ? `[${w}]` : roundDecimal(w, Number(w) < 10 ? 3 : 2).replace('.', ','));
 
 export function periodicSheet(): string {
   const cell = (z: number) => {

@@ -1,6 +1,6 @@
 import { ELEMENTS } from '../../src/chem/elements';
 import { electronName, periodicName } from './names';
-import { shortWeight, uncertaintyDigits, weightText } from './weights';
+import { roundDecimal, shortWeight, weightText } from './weights';
 
 describe('names', () => {
   it.each([
@@ -9,12 +9,12 @@ describe('names', () => {
     [16, 'Sulfur', 'S', 'Sulfur'],
     [55, 'Cesium', 'Cs', 'Cesium'],
     [112, 'Copernicium', 'Cn', 'Copernium'],
-    [113, 'Ununtrium', 'Uut', 'Nihonium'],
+    [113, 'Nihonium', 'Nh', 'Nihonium'],
     [114, 'Flerovium', 'Fl', 'Flerovium'],
-    [115, 'Ununpentium', 'Uup', 'Moscovium'],
+    [115, 'Moscovium', 'Mc', 'Moscovium'],
     [116, 'Livermorium', 'Lv', 'Livermorium'],
-    [117, 'Ununseptium', 'Uus', 'Tennessine'],
-    [118, 'Ununoctium', 'Uuo', 'Oganesson'],
+    [117, 'Tennessine', 'Ts', 'Tennessine'],
+    [118, 'Oganesson', 'Og', 'Oganesson'],
   ])('element %i is %s (%s) on the periodic page and %s on the electron page', (z, name, symbol, electron) => {
     expect(periodicName(z)).toEqual({ name, symbol });
     expect(electronName(z)).toBe(electron);
@@ -23,23 +23,31 @@ describe('names', () => {
 
 describe('weight texts', () => {
   it.each([
-    ['0.00007', '7'],
-    ['0.00000002', '2'],
-    ['0.01', '1'],
-    ['0.0012', '12'],
-  ])('the significant digits of %s are %s', (uncertainty, digits) => {
-    expect(uncertaintyDigits(uncertainty)).toBe(digits);
+    ['28.085', 2, '28.09'],
+    ['22.98976928', 3, '22.990'],
+    ['132.90545196', 2, '132.91'],
+    ['9.95', 1, '10.0'],
+    ['0.45', 0, '0'],
+    ['6.94', 3, '6.94'],
+    ['207.2', 2, '207.2'],
+  ])('%s rounded half up to %i decimals is %s', (text, places, rounded) => {
+    expect(roundDecimal(text, places)).toBe(rounded);
   });
 
   it.each([
-    ['H', '1.007947', '1.0079'],
-    ['Na', '22.989769282', '22.989'],
-    ['Pd', '106.421', '106.42'],
-    ['Ru', '101.072', '101.07'],
-    ['Tc', '98', '98'],
-    ['Rf', '261.10875', '261.10'],
-    ['Db', '268', '268'],
-    ['Bh', '270', '270'],
+    ['H', '1.0080', '1.0080'],
+    ['Li', '6.94', '6.94'],
+    ['C', '12.011', '12.011'],
+    ['Na', '22.98976928', '22.990'],
+    ['Zn', '65.38', '65.38'],
+    ['Fe', '55.845', '55.845'],
+    ['Pd', '106.42', '106.42'],
+    ['Ru', '101.07', '101.07'],
+    ['Pb', '207.2', '207.2'],
+    ['Tc', '[98]', '[98]'],
+    ['Rf', '[267]', '[267]'],
+    ['Db', '[268]', '[268]'],
+    ['Bh', '[270]', '[270]'],
     ['Hs', '', ''],
     ['Og', '', ''],
   ])('%s weighs %s, shown as %s', (symbol, text, shown) => {

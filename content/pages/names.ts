@@ -9,17 +9,6 @@ export const US_SPELLINGS: Readonly<Record<number, string>> = {
   55: 'Cesium',
 };
 
-/**
- * The periodic table page keeps the systematic names and symbols these four
- * elements had before their names were approved.
- */
-export const PERIODIC_OLD_NAMES: Readonly<Record<number, { name: string; symbol: string }>> = {
-  113: { name: 'Ununtrium', symbol: 'Uut' },
-  115: { name: 'Ununpentium', symbol: 'Uup' },
-  117: { name: 'Ununseptium', symbol: 'Uus' },
-  118: { name: 'Ununoctium', symbol: 'Uuo' },
-};
-
 /** The electron configuration page writes element 112 in this short form. */
 export const ELECTRON_NAMES: Readonly<Record<number, string>> = {
   112: 'Copernium',
@@ -37,8 +26,6 @@ function tableName(z: number): string {
 
 /** Name and symbol of element z on the periodic table page. */
 export function periodicName(z: number): { name: string; symbol: string } {
-  const old = PERIODIC_OLD_NAMES[z];
-  if (old) return old;
   return { name: tableName(z), symbol: ELEMENTS[z - 1]!.symbol };
 }
 

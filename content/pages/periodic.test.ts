@@ -45,23 +45,28 @@ describe('the periodic table page', () => {
   });
 
   it.each([
-    ['H', '1', '1s[1]', '1.007947', 'Hydrogen', '1.0079'],
-    ['Na', '11', '1s[2] 2s[2] 2p[6] 3s[1]', '22.989769282', 'Sodium', '22.989'],
-    ['Cr', '24', '… 3p[6] 4s[1] 3d[5]', '51.99616', 'Chromium', '51.996'],
-    ['Cu', '29', '… 3p[6] 4s[1] 3d[10]', '63.5463', 'Copper', '63.546'],
-    ['Ga', '31', '… 3p[6] 3d[10] 4s[2] 4p[1]', '69.7231', 'Gallium', '69.723'],
-    ['Pd', '46', '… 4p[6] 5s[0] 4d[10]', '106.421', 'Palladium', '106.42'],
-    ['La', '57', '… 5p[6] 6s[2] 5d[1]', '138.905477', 'Lanthanum', '138.90'],
-    ['Ce', '58', '… 5p[6] 6s[2] 5d[1] 4f[1]', '140.1161', 'Cerium', '140.11'],
-    ['Th', '90', '… 6p[6] 7s[2] 6d[2]', '232.038062', 'Thorium', '232.03'],
-    ['Al', '13', '… 3s[2] 3p[1]', '26.98153868', 'Aluminum', '26.981'],
-    ['Cs', '55', '… 5p[6] 6s[1]', '132.90545192', 'Cesium', '132.90'],
-    ['S', '16', '… 3s[2] 3p[4]', '32.0655', 'Sulfur', '32.065'],
-    ['Rf', '104', '&nbsp;&nbsp;', '261.10875', 'Rutherfordium', '261.10'],
-    ['Bh', '107', '&nbsp;&nbsp;', '270', 'Bohrium', '270'],
+    ['H', '1', '1s[1]', '1.0080', 'Hydrogen', '1.0080'],
+    ['Li', '3', '1s[2] 2s[1]', '6.94', 'Lithium', '6.94'],
+    ['C', '6', '1s[2] 2s[2] 2p[2]', '12.011', 'Carbon', '12.011'],
+    ['Na', '11', '1s[2] 2s[2] 2p[6] 3s[1]', '22.98976928', 'Sodium', '22.990'],
+    ['Cr', '24', '… 3p[6] 4s[1] 3d[5]', '51.9961', 'Chromium', '51.996'],
+    ['Cu', '29', '… 3p[6] 4s[1] 3d[10]', '63.546', 'Copper', '63.546'],
+    ['Zn', '30', '… 3p[6] 4s[2] 3d[10]', '65.38', 'Zinc', '65.38'],
+    ['Ga', '31', '… 3p[6] 3d[10] 4s[2] 4p[1]', '69.723', 'Gallium', '69.723'],
+    ['Pd', '46', '… 4p[6] 5s[0] 4d[10]', '106.42', 'Palladium', '106.42'],
+    ['La', '57', '… 5p[6] 6s[2] 5d[1]', '138.90547', 'Lanthanum', '138.91'],
+    ['Ce', '58', '… 5p[6] 6s[2] 5d[1] 4f[1]', '140.116', 'Cerium', '140.12'],
+    ['Th', '90', '… 6p[6] 7s[2] 6d[2]', '232.0377', 'Thorium', '232.04'],
+    ['Al', '13', '… 3s[2] 3p[1]', '26.9815384', 'Aluminum', '26.982'],
+    ['Cs', '55', '… 5p[6] 6s[1]', '132.90545196', 'Cesium', '132.91'],
+    ['S', '16', '… 3s[2] 3p[4]', '32.06', 'Sulfur', '32.06'],
+    ['Rf', '104', '&nbsp;&nbsp;', '[267]', 'Rutherfordium', '[267]'],
+    ['Bh', '107', '&nbsp;&nbsp;', '[270]', 'Bohrium', '[270]'],
     ['Mt', '109', '&nbsp;&nbsp;', '', 'Meitnerium', '&nbsp;'],
-    ['Uut', '113', '', '', 'Ununtrium', '&nbsp;'],
-    ['Uuo', '118', '', '', 'Ununoctium', '&nbsp;'],
+    ['Nh', '113', '', '', 'Nihonium', '&nbsp;'],
+    ['Mc', '115', '', '', 'Moscovium', '&nbsp;'],
+    ['Ts', '117', '', '', 'Tennessine', '&nbsp;'],
+    ['Og', '118', '', '', 'Oganesson', '&nbsp;'],
   ])('%s: number %s, configuration %s, weight %s, name %s', (symbol, number, configuration, weight, title, shown) => {
     const cell = bySymbol(symbol);
     expect(cell).toMatchObject({ number, weight, title, shown });
@@ -76,29 +81,34 @@ describe('the periodic table page', () => {
     expect(CELLS.filter((c) => c.econf === '').map((c) => Number(c.number))).toEqual([110, 111, 112, 113, 114, 115, 116, 117, 118]);
   });
 
-  it('writes every weight as the table weight followed by the digits of its uncertainty', () => {
-    for (const element of ELEMENTS.filter((e) => e.z <= 103)) {
-      const { weight } = CELLS.find((c) => c.number === String(element.z))!;
-      expect(weight.startsWith(element.weight)).toBe(true);
-      const digits = weight.slice(element.weight.length);
+  it('gives every weight as the table writes it and shows it in the cell rounded, never cut', () => {
+    const significant = (text: string) => text.replace('.', '').replace(/^0+/, '').length;
+    for (const element of ELEMENTS.filter((e) => e.z <= 107)) {
+      const { weight, shown } = CELLS.find((c) => c.number === String(element.z))!;
       if (element.uncertainty === null) {
-        expect(digits).toBe('');
+        expect([weight, shown]).toEqual([`[${element.weight}]`, `[${element.weight}]`]);
         continue;
       }
-      // The uncertainty is in units of the weight's last decimal place.
-      const places = element.weight.split('.')[1]?.length ?? 0;
-      expect(element.uncertainty.split('.')[1]?.length ?? 0).toBe(places);
-      expect(Number(digits) / 10 ** places).toBeCloseTo(Number(element.uncertainty), 12);
-      expect(digits.startsWith('0')).toBe(false);
+      expect(weight).toBe(element.weight);
+      // Up to five significant digits the weight is shown whole; a longer one is
+      // rounded to five, within half a unit of the last digit shown.
+      if (significant(weight) <= 5) {
+        expect(shown).toBe(weight);
+        continue;
+      }
+      expect(significant(shown)).toBe(5);
+      const places = shown.split('.')[1]?.length ?? 0;
+      expect(Math.abs(Number(shown) - Number(weight))).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
     }
+    expect(CELLS.filter((c) => Number(c.number) > 107).every((c) => c.weight === '' && c.shown === '&nbsp;')).toBe(true);
   });
 
   it.each([
     ['alk', '#FF6666', 'Li Na K Rb Cs Fr'],
     ['alke', '#FFDEAD', 'Be Mg Ca Sr Ba Ra'],
     ['tra', '#FFC0C0', 'Sc Ti V Cr Mn Fe Co Ni Cu Zn Y Zr Nb Mo Tc Ru Rh Pd Ag Cd La Hf Ta W Re Os Ir Pt Au Hg Ac Rf Db Sg Bh Hs Mt Ds Rg Cn'],
-    ['met', '#CCCCCC', 'Al Ga In Sn Tl Pb Bi Uut Fl Uup Lv'],
-    ['semimet', '#CCCC99', 'B Si Ge As Sb Te Po At Uus Uuo'],
+    ['met', '#CCCCCC', 'Al Ga In Sn Tl Pb Bi Nh Fl Mc Lv'],
+    ['semimet', '#CCCC99', 'B Si Ge As Sb Te Po At Ts Og'],
     ['nonmet', '#A0FFA0', 'H C N O F P S Cl Se Br I'],
     ['nob', '#C0FFFF', 'He Ne Ar Kr Xe Rn'],
     ['lan', '#FFBFFF', 'Ce Pr Nd Pm Sm Eu Gd Tb Dy Ho Er Tm Yb Lu'],
@@ -124,7 +134,7 @@ describe('the periodic table page', () => {
     expect(rows[3]).toMatch(/data-symbol="Be".*<td class="gap" colspan="10"><\/td><td class="el semimet" data-symbol="B"/);
     expect(symbols(rows[4]!)).toBe('Na Mg Al Si P S Cl Ar');
     expect(symbols(rows[7]!)).toBe('Cs Ba La Hf Ta W Re Os Ir Pt Au Hg Tl Pb Bi Po At Rn');
-    expect(symbols(rows[8]!)).toBe('Fr Ra Ac Rf Db Sg Bh Hs Mt Ds Rg Cn Uut Fl Uup Lv Uus Uuo');
+    expect(symbols(rows[8]!)).toBe('Fr Ra Ac Rf Db Sg Bh Hs Mt Ds Rg Cn Nh Fl Mc Lv Ts Og');
     expect(rows[9]).toMatch(/^<td class="series lan" colspan="4">Nhóm Lanta<\/td><td class="el lan" data-symbol="Ce"/);
     expect(rows[10]).toMatch(/^<td class="series act" colspan="4">Nhóm Actini<\/td><td class="el act" data-symbol="Th"/);
     const legend = [...rows[11]!.matchAll(/<span class="key (\w+)">([^<]*)<\/span>/g)].map((m) => `${m[1]}:${m[2]}`);
@@ -196,7 +206,7 @@ describe('the periodic table page', () => {
       expect(posted.native).toHaveLength(1);
       const text = posted.native[0]!;
       expect(Object.keys(JSON.parse(text))).toEqual(['sName', 'sSymbol', 'satomic', 'sweight', 'sconstruct']);
-      expect(JSON.parse(text)).toEqual({ sName: 'Palladium', sSymbol: 'Pd', satomic: '46', sweight: '106.421', sconstruct: bySymbol('Pd').econf });
+      expect(JSON.parse(text)).toEqual({ sName: 'Palladium', sSymbol: 'Pd', satomic: '46', sweight: '106.42', sconstruct: bySymbol('Pd').econf });
     });
 
     it('posts to the parent window when there is no phone view', () => {
@@ -204,7 +214,7 @@ describe('the periodic table page', () => {
       expect(posted.native).toEqual([]);
       expect(posted.parent).toHaveLength(1);
       expect(posted.parent[0]![1]).toBe('*');
-      expect(JSON.parse(posted.parent[0]![0])).toEqual({ sName: 'Rutherfordium', sSymbol: 'Rf', satomic: '104', sweight: '261.10875', sconstruct: '&nbsp;&nbsp;' });
+      expect(JSON.parse(posted.parent[0]![0])).toEqual({ sName: 'Rutherfordium', sSymbol: 'Rf', satomic: '104', sweight: '[267]', sconstruct: '&nbsp;&nbsp;' });
     });
   });
 });

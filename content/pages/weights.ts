@@ -1,36 +1,46 @@
 import type { Element } from '../../src/chem/elements';
 
-/**
- * The significant digits of an uncertainty: the decimal text without its
- * point and leading zeros ("0.00007" → "7", "0.02" → "2", "0.0012" → "12").
- */
-export function uncertaintyDigits(uncertainty: string): string {
-  return uncertainty.replace('.', '').replace(/^0+/, '');
-}
-
-/**
- * Rutherfordium is shown with the mass of its isotope 261, 261.1087(5), in
- * place of the table's mass number, so that its weight reads like the others.
- */
-export const WEIGHT_OVERRIDES: Readonly<Record<number, { weight: string; uncertainty: string }>> = {
-  104: { weight: '261.1087', uncertainty: '0.0005' },
-};
-
 /** Heaviest element whose weight the periodic table page shows. */
 export const LAST_WEIGHED = 107;
 
 /**
- * The weight text of the periodic page: the weight followed directly by the
- * significant digits of its uncertainty (none when the table gives none);
- * empty past element 107, whose masses are too poorly known to show.
+ * A decimal text rounded half up to `places` decimals on its digits, so that
+ * no binary fraction can tip a half down ("28.085", 2 → "28.09"). A text with
+ * no more decimals than that is returned as it stands, never padded.
+ */
+export function roundDecimal(text: string, places: number): string {
+  const match = /^(\d+)(?:\.(\d+))?$/.exec(text);
+  if (!match) throw new Error(`"${text}" is not a decimal number`);
+  const [, whole = '', fraction = ''] = match;
+  if (fraction.length <= places) return text;
+  let units = BigInt(whole + fraction.slice(0, places));
+  if (Number(fraction.charAt(places)) >= 5) units += BigInt(1);
+  const digits = units.toString().padStart(places + 1, '0');
+  return places === 0 ? digits : `${digits.slice(0, -places)}.${digits.slice(-places)}`;
+}
+
+/**
+ * The weight the periodic page gives for an element, in its cell's data and in
+ * the tapped element's sheet: the standard atomic weight as the table writes
+ * it ("55.845", "6.94"), or for an element without one the mass number of its
+ * longest-lived isotope in brackets ("[267]"); empty past element 107, whose
+ * masses are too poorly known to show.
  */
 export function weightText(element: Element): string {
   if (element.z > LAST_WEIGHED) return '';
-  const { weight, uncertainty } = WEIGHT_OVERRIDES[element.z] ?? element;
-  return uncertainty === null ? weight : weight + uncertaintyDigits(uncertainty);
+  return element.uncertainty === null ? `[${element.weight}]` : element.weight;
 }
 
-/** The short weight a cell shows: the first six characters of the weight text. */
+/** Significant digits a cell shows at most, as in IUPAC's abridged table. */
+export const CELL_DIGITS = 5;
+
+/**
+ * The short weight a cell shows: the weight rounded half up to five
+ * significant digits ("22.98976928" → "22.990", "132.90545196" → "132.91");
+ * a shorter weight ("6.94") or a bracketed mass number stays as it is.
+ */
 export function shortWeight(text: string): string {
-  return text.slice(0, 6);
+  if (!/^\d+\.\d+$/.test(text)) return text;
+  const whole = text.indexOf('.');
+  return roundDecimal(text, Math.max(0, CELL_DIGITS - whole));
 }

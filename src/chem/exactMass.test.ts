@@ -122,8 +122,8 @@ describe('massTextEntity', () => {
 
 describe('defaultWeights', () => {
   it.each([
-    ['H2O', '18.01528 ± 0.00044'],
-    ['O2', '31.99880 ± 0.00060'],
+    ['H2O', '18.0150'],
+    ['O2', '31.9980'],
     ['W', '183.8400'],
   ])('weighs %s with the element table: %s', (formula, text) => {
     expect(massText(parseFormula(formula), defaultWeights())).toBe(text);

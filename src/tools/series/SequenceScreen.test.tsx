@@ -29,14 +29,14 @@ function drawnRows() {
 
 // The table as it must appear, written out so that a change of the data shows here.
 const table: [string, string, string][] = [
-  ['Li+', '  ---', 'Li'], ['K+ ', ' -2,295', 'K'], ['Ba2+', '---', 'Ba'], ['Ca2+', '-2,866', 'Ca'],
-  ['Na+ ', '-2,714', 'Na'], ['Mg2+', '-2,363', 'Mg'], ['Ti2+', '-1,750', 'Ti'], ['Al3+', '-1,662', 'Al'],
-  ['Mn2+', '-1,180', 'Mn'], ['Zn2+', '-0,763', 'Zn'], ['Cr3+', '-0,744', 'Cr'], ['Fe2+', '-0,440', 'Fe'],
-  ['Cd2+', '-0,403', 'Cd'], ['Co2+', '-0,277', 'Co'], ['Ni2+', '-0,250', 'Ni'], ['Sn2+', '-0,136', 'Sn'],
-  ['Pb2+', '-0,126', 'Pb'], ['Fe3+', '---', 'Fe'], ['2H2+', '0', 'H2'], ['Sn4+', '0,050', 'Sn'],
-  ['Sb3+', '0,250', 'Sb'], ['Bi3+', '0,230', 'Bi'], ['Cu2+', '0,337', 'Cu'], ['Fe3+', '    0,77', 'Fe2+'],
-  ['Hg+', ' ---', 'Hg'], ['Ag+', '   0,799', 'Ag'], ['Hg2+', '---  ', 'Hg'], ['Pt2+', '1,200', 'Pt'],
-  ['Au3+', '1,700', 'Au'],
+  ['Li⁺', '-3,04', 'Li'], ['K⁺', '-2,93', 'K'], ['Ba²⁺', '-2,91', 'Ba'], ['Ca²⁺', '-2,87', 'Ca'],
+  ['Na⁺', '-2,71', 'Na'], ['Mg²⁺', '-2,37', 'Mg'], ['Al³⁺', '-1,66', 'Al'], ['Ti²⁺', '-1,63', 'Ti'],
+  ['Mn²⁺', '-1,19', 'Mn'], ['Zn²⁺', '-0,76', 'Zn'], ['Cr³⁺', '-0,74', 'Cr'], ['Fe²⁺', '-0,45', 'Fe'],
+  ['Cd²⁺', '-0,40', 'Cd'], ['Co²⁺', '-0,28', 'Co'], ['Ni²⁺', '-0,26', 'Ni'], ['Sn²⁺', '-0,14', 'Sn'],
+  ['Pb²⁺', '-0,13', 'Pb'], ['Fe³⁺', '-0,04', 'Fe'], ['2H⁺', '0', 'H₂'], ['Sn⁴⁺', '+0,15', 'Sn²⁺'],
+  ['SbO⁺', '+0,21', 'Sb'], ['Bi³⁺', '+0,31', 'Bi'], ['Cu²⁺', '+0,34', 'Cu'], ['Fe³⁺', '+0,77', 'Fe²⁺'],
+  ['Hg₂²⁺', '+0,80', 'Hg'], ['Ag⁺', '+0,80', 'Ag'], ['Hg²⁺', '+0,85', 'Hg'], ['Pt²⁺', '+1,18', 'Pt'],
+  ['Au³⁺', '+1,50', 'Au'],
 ];
 const HYDROGEN = 18;
 // Alternating light and blue, hydrogen red, and the row after it takes the colour of the row before.
@@ -60,10 +60,10 @@ describe('the electrochemical series screen', () => {
 
   it('marks the hydrogen couple in red with light text and reads it as a plain couple', async () => {
     await show('en');
-    const hydrogen = screen.getByLabelText('2H2+/H2 0');
+    const hydrogen = screen.getByLabelText('2H⁺/H₂ 0');
     expect(StyleSheet.flatten(hydrogen.props.style).backgroundColor).toBe('red');
-    expect(within(hydrogen).getByText('2H2+')).toBeTruthy();
-    expect(screen.getByLabelText('Fe3+/Fe2+ 0,77')).toBe(screen.getAllByTestId('sequence-row')[23]);
+    expect(within(hydrogen).getByText('2H⁺')).toBeTruthy();
+    expect(screen.getByLabelText('Fe³⁺/Fe²⁺ +0,77')).toBe(screen.getAllByTestId('sequence-row')[23]);
   });
 
   it('keeps the list shown and redraws the bar when the language changes', async () => {

@@ -68,13 +68,13 @@ describe('the metal activity screen', () => {
     }
   });
 
-  it('shows the extended weak group with the hydrogen line that has no syllable', async () => {
+  it('shows the extended weak group with the iron and mercury(II) lines that have no syllable', async () => {
     await show('en');
     fireEvent.press(label('Extend'));
     const weak = drawnLines()[2]!;
-    expect(weak[4]).toBe('H2+ ()|');
-    expect(weak.filter((line) => line.endsWith('|'))).toEqual(['Fe3+/Fe2+ (Iron)|', 'H2+ ()|']);
-    expect(screen.getByText('H2+ ()')).toBeTruthy();
+    expect(weak[4]).toBe('Hg²⁺ (Mercury)|');
+    expect(weak.filter((line) => line.endsWith('|'))).toEqual(['Fe³⁺/Fe²⁺ (Iron)|', 'Hg²⁺ (Mercury)|']);
+    expect(screen.getByText('Hg²⁺ (Mercury)')).toBeTruthy();
   });
 
   it.each([

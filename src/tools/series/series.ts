@@ -23,7 +23,7 @@ export interface ActivityGroup {
 export interface SeriesRow {
   /** Oxidised form. */
   symbol: string;
-  /** Standard electrode potential in volts with a decimal comma, or dashes; blanks kept. */
+  /** Standard electrode potential in volts with a decimal comma and its sign ("-2,93", "+0,15", "0"). */
   ev: string;
   /** Reduced form. */
   symbolOfRight: string;
@@ -46,7 +46,7 @@ export const base: ActivityGroup[] = [
   ]),
   group('kim_loai_tb', [
     metal('Zn', 'Zinc', 'Giáp'),
-    metal('Fe2+', 'Iron', 'Sắt'),
+    metal('Fe²⁺', 'Iron', 'Sắt'),
     metal('Ni', 'Nickel', 'Nên'),
     metal('Sn', 'Tin', 'Sang'),
     metal('Pb', 'Lead', 'Phố'),
@@ -54,7 +54,7 @@ export const base: ActivityGroup[] = [
   ]),
   group('kim_loai_yeu', [
     metal('Cu', 'Copper', 'Cửa'),
-    metal('Hg+', 'Mercury', 'Hàng'),
+    metal('Hg₂²⁺', 'Mercury', 'Hàng'),
     metal('Ag', 'Silver', 'Á'),
     metal('Pt', 'Platinum', 'Phi'),
     metal('Au', 'Gold', 'Âu'),
@@ -76,20 +76,20 @@ export const advance: ActivityGroup[] = [
     metal('Mn', 'Manganese', ''),
     metal('Zn', 'Zinc', 'Giáp'),
     metal('Cr', 'Chromium', ''),
-    metal('Fe2+', 'Iron', 'Sắt'),
-    metal('Co2+', 'Cobalt', ''),
+    metal('Fe²⁺', 'Iron', 'Sắt'),
+    metal('Co²⁺', 'Cobalt', ''),
     metal('Ni', 'Nickel', 'Nên'),
     metal('Sn', 'Tin', 'Sang'),
     metal('Pb', 'Lead', 'Phố'),
-    metal('Fe3+/Fe', 'Iron', ''),
+    metal('Fe³⁺/Fe', 'Iron', ''),
     metal('H', 'Hydrogen', 'Hỏi'),
   ]),
   group('kim_loai_yeu', [
     metal('Cu', 'Copper', 'Cửa'),
-    metal('Fe3+/Fe2+', 'Iron', ''),
-    metal('Hg+', 'Mercury', 'Hàng'),
+    metal('Fe³⁺/Fe²⁺', 'Iron', ''),
+    metal('Hg₂²⁺', 'Mercury', 'Hàng'),
     metal('Ag', 'Silver', 'Á'),
-    metal('H2+', '', ''),
+    metal('Hg²⁺', 'Mercury', ''),
     metal('Pt', 'Platinum', 'Phi'),
     metal('Au', 'Gold', 'Âu'),
   ]),
@@ -117,37 +117,42 @@ const row = (symbol: string, ev: string, symbolOfRight: string, color: string, t
   textColor,
 });
 
-/** The electrochemical series of metals, by rising oxidising strength; hydrogen in red. */
+/**
+ * The electrochemical series of metals, by rising oxidising strength; hydrogen in red.
+ * Standard reduction potentials at 25 °C from the CRC Handbook of Chemistry and
+ * Physics table of standard electrode potentials (kept with their full digits in
+ * standardPotentials.ts), shown to two decimals with a decimal comma.
+ */
 export const sequence: SeriesRow[] = [
-  row('Li+', '  ---', 'Li', LIGHT),
-  row('K+ ', ' -2,295', 'K', BLUE),
-  row('Ba2+', '---', 'Ba', LIGHT),
-  row('Ca2+', '-2,866', 'Ca', BLUE),
-  row('Na+ ', '-2,714', 'Na', LIGHT),
-  row('Mg2+', '-2,363', 'Mg', BLUE),
-  row('Ti2+', '-1,750', 'Ti', LIGHT),
-  row('Al3+', '-1,662', 'Al', BLUE),
-  row('Mn2+', '-1,180', 'Mn', LIGHT),
-  row('Zn2+', '-0,763', 'Zn', BLUE),
-  row('Cr3+', '-0,744', 'Cr', LIGHT),
-  row('Fe2+', '-0,440', 'Fe', BLUE),
-  row('Cd2+', '-0,403', 'Cd', LIGHT),
-  row('Co2+', '-0,277', 'Co', BLUE),
-  row('Ni2+', '-0,250', 'Ni', LIGHT),
-  row('Sn2+', '-0,136', 'Sn', BLUE),
-  row('Pb2+', '-0,126', 'Pb', LIGHT),
-  row('Fe3+', '---', 'Fe', BLUE),
-  row('2H2+', '0', 'H2', 'red', LIGHT),
-  row('Sn4+', '0,050', 'Sn', BLUE),
-  row('Sb3+', '0,250', 'Sb', LIGHT),
-  row('Bi3+', '0,230', 'Bi', BLUE),
-  row('Cu2+', '0,337', 'Cu', LIGHT),
-  row('Fe3+', '    0,77', 'Fe2+', BLUE),
-  row('Hg+', ' ---', 'Hg', LIGHT),
-  row('Ag+', '   0,799', 'Ag', BLUE),
-  row('Hg2+', '---  ', 'Hg', LIGHT),
-  row('Pt2+', '1,200', 'Pt', BLUE),
-  row('Au3+', '1,700', 'Au', LIGHT),
+  row('Li⁺', '-3,04', 'Li', LIGHT),
+  row('K⁺', '-2,93', 'K', BLUE),
+  row('Ba²⁺', '-2,91', 'Ba', LIGHT),
+  row('Ca²⁺', '-2,87', 'Ca', BLUE),
+  row('Na⁺', '-2,71', 'Na', LIGHT),
+  row('Mg²⁺', '-2,37', 'Mg', BLUE),
+  row('Al³⁺', '-1,66', 'Al', LIGHT),
+  row('Ti²⁺', '-1,63', 'Ti', BLUE),
+  row('Mn²⁺', '-1,19', 'Mn', LIGHT),
+  row('Zn²⁺', '-0,76', 'Zn', BLUE),
+  row('Cr³⁺', '-0,74', 'Cr', LIGHT),
+  row('Fe²⁺', '-0,45', 'Fe', BLUE),
+  row('Cd²⁺', '-0,40', 'Cd', LIGHT),
+  row('Co²⁺', '-0,28', 'Co', BLUE),
+  row('Ni²⁺', '-0,26', 'Ni', LIGHT),
+  row('Sn²⁺', '-0,14', 'Sn', BLUE),
+  row('Pb²⁺', '-0,13', 'Pb', LIGHT),
+  row('Fe³⁺', '-0,04', 'Fe', BLUE),
+  row('2H⁺', '0', 'H₂', 'red', LIGHT),
+  row('Sn⁴⁺', '+0,15', 'Sn²⁺', BLUE),
+  row('SbO⁺', '+0,21', 'Sb', LIGHT),
+  row('Bi³⁺', '+0,31', 'Bi', BLUE),
+  row('Cu²⁺', '+0,34', 'Cu', LIGHT),
+  row('Fe³⁺', '+0,77', 'Fe²⁺', BLUE),
+  row('Hg₂²⁺', '+0,80', 'Hg', LIGHT),
+  row('Ag⁺', '+0,80', 'Ag', BLUE),
+  row('Hg²⁺', '+0,85', 'Hg', LIGHT),
+  row('Pt²⁺', '+1,18', 'Pt', BLUE),
+  row('Au³⁺', '+1,50', 'Au', LIGHT),
 ];
 
 /** The key that tells the rows of the electrochemical list apart. */

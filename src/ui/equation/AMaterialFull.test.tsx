@@ -36,8 +36,8 @@ describe('AMaterialFull notes', () => {
   const silver: EquationEntry = { formula: 'Ag', quantity: '3', at_we: '', status: 'dd', color: 'trắng bạc' };
 
   it.each<[string, EquationEntry, boolean | undefined, string[]]>([
-    ['AgNO3', silverNitrate, true, ['(2 x 169.8 g)', '(rắn)', '(trắng)']],
-    ['AgNO3', silverNitrate, false, ['(2 x 169.8 g)', '(solid)', '(white)']],
+    ['AgNO3', silverNitrate, true, ['(2 x 169.9 g)', '(rắn)', '(trắng)']],
+    ['AgNO3', silverNitrate, false, ['(2 x 169.9 g)', '(solid)', '(white)']],
     ['Cl2', chlorine, true, ['(70.9 g)', '(khí)', '(vàng lục)']],
     ['Cl2', chlorine, undefined, ['(70.9 g)', '(gas)']],
     ['HCl', acid, true, ['(dung dịch)', '(không màu)']],

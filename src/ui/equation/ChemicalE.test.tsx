@@ -102,12 +102,12 @@ describe('ChemicalE', () => {
     renderEquation(record, true);
     expect(drawn()).toEqual([
       '3Fe', '(3 x 55.8 g)', '(rắn)', '(trắng bạc)', '+',
-      '2O2', '(2 x 31.9 g)', '(khí)', '(không màu)', '→',
+      '2O2', '(2 x 32.0 g)', '(khí)', '(không màu)', '→',
       'Fe3O4', '(231.5 g)', '(rắn)', '(đen)',
     ]);
     screen.unmount();
     renderEquation(record, false);
-    expect(drawn()).toEqual(['3Fe', '(3 x 55.8 g)', '(solid)', '(silver)', '+', '2O2', '(2 x 31.9 g)', '(gas)', '→', 'Fe3O4', '(231.5 g)', '(solid)']);
+    expect(drawn()).toEqual(['3Fe', '(3 x 55.8 g)', '(solid)', '(silver)', '+', '2O2', '(2 x 32.0 g)', '(gas)', '→', 'Fe3O4', '(231.5 g)', '(solid)']);
   });
 
   it("draws the balancer's result as coefficients and formulas only, and its formulas still open the popup", () => {

@@ -2,12 +2,18 @@ import { coefficientText, formatMass, translateColor, translateStatus } from './
 
 describe('formatMass', () => {
   it.each([
-    ['169.8731', '169.8 g'],
-    ['107.86820 &plusmn; 0.00020', '107.8 g'],
-    ['31.99880 &plusmn; 0.00060', '31.9 g'],
+    ['169.8731', '169.9 g'],
+    ['107.86820 &plusmn; 0.00020', '107.9 g'],
+    ['31.99880 &plusmn; 0.00060', '32.0 g'],
     ['2.01588 &plusmn; 0.00014', '2.0 g'],
-    // Cut, never rounded.
-    ['1.99', '1.9 g'],
+    // Rounded half up on the decimal digits, carrying through nines; never cut.
+    ['39.99710 ± 0.00040', '40.0 g'],
+    ['65.38', '65.4 g'],
+    ['1.99', '2.0 g'],
+    ['999.96', '1000.0 g'],
+    ['0.45', '0.5 g'],
+    ['2.05', '2.1 g'],
+    ['1.249', '1.2 g'],
     ['58.5 ± 0.1', '58.5 g'],
     // A first piece without a point is an integer mass, shown whole.
     ['12', '12 g'],

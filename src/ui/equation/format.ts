@@ -19,19 +19,38 @@ export function coefficientText(quantity: Quantity): string {
 }
 
 /**
- * The mass note of an `at_we` text: the integer part, the point and one digit
- * of its first piece (cut, not rounded), then " g". A first piece without a
- * point is an integer mass and is shown whole. Absent or empty gives undefined.
+ * The mass note of an `at_we` text: its first piece rounded half up to one
+ * decimal (39.997 → "40.0 g", 65.38 → "65.4 g"), then " g". The rounding works
+ * on the decimal digits of the text, so no binary fraction can tip a half
+ * down. A first piece without a point is an integer mass and is shown whole; a
+ * piece that is not a plain decimal is shown as it stands. Absent or empty
+ * gives undefined.
  */
 export function formatMass(atWe: string | null | undefined): string | undefined {
   if (atWe === undefined || atWe === null || atWe === '') return undefined;
   const space = atWe.indexOf(' ');
   const piece = space === -1 ? atWe : atWe.slice(0, space);
   if (piece === '') return undefined;
-  const point = piece.indexOf('.');
-  return (point === -1 ? piece : piece.slice(0, point + 2)) + ' g';
+  const decimal = /^(\d+)\.(\d+)$/.exec(piece);
+  if (!decimal) return piece + ' g';
+  const [, whole = '', fraction = ''] = decimal;
+  // The mass in tenths as a digit string, one more when the dropped digits are half or more.
+  let tenths = whole + fraction.charAt(0);
+  if (fraction.length > 1 && fraction.charAt(1) >= '5') tenths = addOne(tenths);
+  return `${tenths.slice(0, -1) || '0'}.${tenths.slice(-1)} g`;
 }
 
+/** A string of decimal digits plus one, carried as far as needed ("399" → "400"). */
+function addOne(digits: string): string {
+  let out = '';
+  let carry = true;
+  for (let i = digits.length - 1; i >= 0; i -= 1) {
+    const d: number = Number(digits.charAt(i)) + (carry ? 1 : 0);
+    carry = d === 10;
+    out = String(d % 10) + out;
+  }
+  return carry ? '1' + out : out;
+}
 
 function lookUp(table: Readonly<Record<string, string>>, word: string): string {
   return Object.prototype.hasOwnProperty.call(table, word) ? (table[word] ?? '') : '';
