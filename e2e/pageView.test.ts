@@ -39,7 +39,7 @@ test('the page frame runs its script in a sandbox that can neither reach the app
 
 test('a frame that navigates itself is given its page back', async ({ page, policyViolations }) => {
   const doc = await openElectrons(page);
-  const field = doc.getByPlaceholder('Search by elemental name');
+  const field = doc.getByPlaceholder('Search by name, symbol or atomic number');
   await field.pressSequentially('IRON');
   await expect(doc.locator('tbody tr:visible')).toHaveCount(1);
 
@@ -53,13 +53,13 @@ test('a frame that navigates itself is given its page back', async ({ page, poli
   });
   await expect.poll(() => policyViolations.some((text) => /frame-src/.test(text))).toBe(true);
   await expect(doc.locator('tbody tr:visible')).toHaveCount(118);
-  await expect(doc.getByPlaceholder('Search by elemental name')).toHaveValue('');
+  await expect(doc.getByPlaceholder('Search by name, symbol or atomic number')).toHaveValue('');
   // The refusal above is the policy at work; nothing else may have been refused.
   expect(policyViolations.every((text) => /frame-src|https:\/\/example\.com/.test(text))).toBe(true);
   policyViolations.length = 0;
 
   // A script that sends the frame to a blank page, which no policy stops.
-  await doc.getByPlaceholder('Search by elemental name').pressSequentially('IRON');
+  await doc.getByPlaceholder('Search by name, symbol or atomic number').pressSequentially('IRON');
   await expect(doc.locator('tbody tr:visible')).toHaveCount(1);
   await doc.locator('body').evaluate((body) => {
     body.ownerDocument.defaultView!.location.href = 'about:blank';
