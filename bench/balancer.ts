@@ -18,6 +18,7 @@ import type { EquationRecord, MaterialRecord } from '../src/data/records';
 import { FIELD_LIMIT, SPECIES_LIMIT, balanceEquation } from '../src/chem/balance';
 import { FORMULA_LIMIT, calc } from '../src/chem/molarMass';
 import { quantile } from './timing';
+import { seededRandom as generator } from '../src/test/seeded';
 
 const OUTPUT = join(__dirname, 'output', 'balancer.json');
 /** Each input is timed this many times; its figure is its slowest run. */
@@ -25,18 +26,6 @@ const ROUNDS = 3;
 
 const equations = equationsJson as EquationRecord[];
 const substances = substancesJson as MaterialRecord[];
-
-/** A small deterministic generator (mulberry32), so every run times the same inputs. */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let x = state;
-    x = Math.imul(x ^ (x >>> 15), x | 1);
-    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
-    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const next = generator(20270102);
 const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;

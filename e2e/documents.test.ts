@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 
 import { CATEGORIES, documentsOf } from '../src/documents/categories';
 import type { DocumentRecord } from '../src/documents/records';
-import { expect, menuRows, shot, tab, test } from './fixtures';
+import { drawnPixels, expect, menuRows, shot, tab, test } from './fixtures';
 
 // The documents come from the catalogue itself: the first category that lists
 // documents, and its first document whose file is in the media folder.
@@ -34,20 +34,6 @@ async function openCategory(page: Page, logs: string[]) {
 
 /** Whether the debug log has a line with this label (the console adds the line's empty value after it). */
 const logged = (logs: string[], label: string) => logs.some((line) => line === label || line.startsWith(`${label} `));
-
-/** How many pixels of a page's canvas (the first unless told) are not blank. */
-function drawnPixels(page: Page, number = 1): Promise<number> {
-  return page.locator(`[data-testid="pdf-page"][data-page="${number}"] canvas`).evaluate((canvas: HTMLCanvasElement) => {
-    const context = canvas.getContext('2d');
-    if (context === null || canvas.width === 0 || canvas.height === 0) return 0;
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let drawn = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3]! > 0 && (data[i]! < 200 || data[i + 1]! < 200 || data[i + 2]! < 200)) drawn += 1;
-    }
-    return drawn;
-  });
-}
 
 test('a document opens from its category, shows its first page, and "Đóng" returns to the unfolded card', async ({ page }) => {
   expect(DOCUMENT, 'a listed document whose file exists').toBeDefined();

@@ -74,3 +74,17 @@ export function menuRows(page: Page) {
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/output/${name}.png` });
 }
+
+/** How many pixels of a page's canvas (the first unless told) are not blank. */
+export function drawnPixels(page: Page, number = 1): Promise<number> {
+  return page.locator(`[data-testid="pdf-page"][data-page="${number}"] canvas`).evaluate((canvas: HTMLCanvasElement) => {
+    const context = canvas.getContext('2d');
+    if (context === null || canvas.width === 0 || canvas.height === 0) return 0;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let drawn = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3]! > 0 && (data[i]! < 200 || data[i + 1]! < 200 || data[i + 2]! < 200)) drawn += 1;
+    }
+    return drawn;
+  });
+}

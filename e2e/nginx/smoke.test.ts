@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -6,7 +5,7 @@ import { gunzipSync } from 'node:zlib';
 import { CATEGORIES, documentsOf } from '../../src/documents/categories';
 import type { DocumentRecord } from '../../src/documents/records';
 import { contentSecurityPolicy } from '../../media/policy';
-import { expect, menuRows, shot, tab, test } from '../fixtures';
+import { drawnPixels, expect, menuRows, shot, tab, test } from '../fixtures';
 import { startNginx, type RunningNginx } from './nginx';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -25,20 +24,6 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await nginx?.stop();
 });
-
-/** How many pixels of the first page's canvas are not blank. */
-function drawnPixels(page: Page): Promise<number> {
-  return page.locator('[data-testid="pdf-page"][data-page="1"] canvas').evaluate((canvas: HTMLCanvasElement) => {
-    const context = canvas.getContext('2d');
-    if (context === null || canvas.width === 0 || canvas.height === 0) return 0;
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let drawn = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3]! > 0 && (data[i]! < 200 || data[i + 1]! < 200 || data[i + 2]! < 200)) drawn += 1;
-    }
-    return drawn;
-  });
-}
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });

@@ -5,18 +5,7 @@ import { en } from '../strings/en';
 import { balanceEquation, failureText } from './balance';
 import { FormulaError, atomCounts, parseFormula, readFormula } from './formula';
 import { calc } from './molarMass';
-
-/** A small deterministic generator (mulberry32). */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let x = state;
-    x = Math.imul(x ^ (x >>> 15), x | 1);
-    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
-    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom as generator } from '../test/seeded';
 
 const PIECES = ['H', 'O', 'C', 'N', 'Na', 'Cl', 'Fe', 'S', 'Co', 'e', 'h', 'l', '2', '3', '0', '12', '(', ')', '[', ']', '{', '}', '.', '·', '*', '+', '-', '^', '{2-}', '^3+', ' ', '  ', '#', 'é', '->'];
 
