@@ -100,6 +100,9 @@ export const en = {
 
   // The last row of a result list that shows fewer records than it found: draws the next ones.
   show_more: 'Show more',
+
+  // The title of the substance search's header.
+  substances_title: 'Substances',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -96,4 +96,7 @@ export const vi: StringTable = {
 
   // The last row of a result list that shows fewer records than it found: draws the next ones.
   show_more: 'Xem thêm',
+
+  // The title of the substance search's header.
+  substances_title: 'Chất hoá học',
 };

@@ -64,7 +64,7 @@ describe('MaterialCard', () => {
       [
         'Name: vanadium pentoxide',
         'Color: vàng cam',
-        'Normal form: rắn',
+        'Normal form: Solid',
         'Atomic/Molecular mass: 181.88 ± 0.01  (g/mol)',
         'Boiling temperature: 1750  °C',
         'Melting temperature: 690  °C',
@@ -92,7 +92,7 @@ describe('MaterialCard', () => {
     ['null points and an empty name', { english_name: '', melting_point: null, boiling_point: null, density_of_solid: '0', color: '', form: '' },
       ['Name: ', 'Atomic/Molecular mass: 181.88 ± 0.01  (g/mol)', 'Separate weight: 0 (kg/m3)']],
     ['"0" everywhere', { atomic_weight: '0', melting_point: '0', boiling_point: '0', density_of_solid: '0' },
-      ['Name: vanadium pentoxide', 'Color: vàng cam', 'Normal form: rắn', 'Atomic/Molecular mass: 0  (g/mol)', 'Boiling temperature: 0  °C', 'Melting temperature: 0  °C', 'Separate weight: 0 (kg/m3)']],
+      ['Name: vanadium pentoxide', 'Color: vàng cam', 'Normal form: Solid', 'Atomic/Molecular mass: 0  (g/mol)', 'Boiling temperature: 0  °C', 'Melting temperature: 0  °C', 'Separate weight: 0 (kg/m3)']],
     ['empty texts and a null density', { color: '', form: '', boiling_point: '', melting_point: '', density_of_solid: null },
       ['Name: vanadium pentoxide', 'Atomic/Molecular mass: 181.88 ± 0.01  (g/mol)']],
   ] as const)('with %s shows only the lines with a value, and always the name and the mass', (_, change, expected) => {

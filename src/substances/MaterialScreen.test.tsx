@@ -96,7 +96,7 @@ describe('MaterialScreen', () => {
       expect(countLine()).toBeNull();
     }
     expect(screen.getByPlaceholderText('Nhập tên hoặc công thức')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Phương trình hoá học' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Chất hoá học' })).toBeTruthy();
   });
 
   it.each([

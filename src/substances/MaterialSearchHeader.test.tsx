@@ -46,9 +46,9 @@ describe('MaterialSearchHeader', () => {
 
   it('shows the title, the placeholder and the labels in the current language', () => {
     render(<MaterialSearchHeader query="x" setQuery={jest.fn()} />);
-    expect(screen.getByRole('heading', { name: 'Phương trình hoá học' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Chất hoá học' })).toBeTruthy();
     act(() => changeLanguage('en'));
-    expect(screen.getByRole('heading', { name: 'Chemical Equations' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Substances' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter name or formula')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tiếng Việt' })).toBeTruthy();

@@ -21,7 +21,7 @@ const TitleBar = memo(function TitleBar({ fill }: { fill: boolean }) {
     <View style={[styles.titleBar, fill ? styles.fill : null]}>
       <View style={styles.titleSide} />
       <Text style={styles.title} role="heading" numberOfLines={1}>
-        {t('ce')}
+        {t('substances_title')}
       </Text>
       <LanguageButton />
     </View>

@@ -39,9 +39,10 @@ describe('AMaterialFull notes', () => {
     ['AgNO3', silverNitrate, true, ['(2 x 169.9 g)', '(rắn)', '(trắng)']],
     ['AgNO3', silverNitrate, false, ['(2 x 169.9 g)', '(solid)', '(white)']],
     ['Cl2', chlorine, true, ['(70.9 g)', '(khí)', '(vàng lục)']],
-    ['Cl2', chlorine, undefined, ['(70.9 g)', '(gas)']],
+    ['Cl2', chlorine, undefined, ['(70.9 g)', '(gas)', '(yellowish green)']],
     ['HCl', acid, true, ['(dung dịch)', '(không màu)']],
-    ['HCl', acid, false, []],
+    // A state word the tables lack ('dung dịch' where the catalogue writes 'dd') gives no English note.
+    ['HCl', acid, false, ['(colourless)']],
     ['Ag', silver, false, ['(solution)', '(silver)']],
     ['Ag', silver, true, ['(dd)', '(trắng bạc)']],
   ])('draws %s with isVi %j under its formula with the notes %j', (_name, material, isVi, expected) => {

@@ -107,7 +107,7 @@ describe('ChemicalE', () => {
     ]);
     screen.unmount();
     renderEquation(record, false);
-    expect(drawn()).toEqual(['3Fe', '(3 x 55.8 g)', '(solid)', '(silver)', '+', '2O2', '(2 x 32.0 g)', '(gas)', '→', 'Fe3O4', '(231.5 g)', '(solid)']);
+    expect(drawn()).toEqual(['3Fe', '(3 x 55.8 g)', '(solid)', '(silver)', '+', '2O2', '(2 x 32.0 g)', '(gas)', '(colourless)', '→', 'Fe3O4', '(231.5 g)', '(solid)', '(black)']);
   });
 
   it("draws the balancer's result as coefficients and formulas only, and its formulas still open the popup", () => {

@@ -55,7 +55,7 @@ describe('MaterialDetailCard', () => {
       [
         'Name: vanadium pentoxide',
         'Color: vàng cam',
-        'Normal form: rắn',
+        'Normal form: Solid',
         'Atomic/Molecular mass: 181.88 ± 0.01  (g/mol)',
         'Boiling temperature: 1750  °C',
         'Melting temperature: 690  °C',

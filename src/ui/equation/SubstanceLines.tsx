@@ -9,6 +9,7 @@ import { Utils } from '../../data/Utils';
 import { THEME } from '../theme';
 import type { Strings } from '../../strings/i18n';
 import { inLanguage } from '../../strings/language';
+import { capitalisedInEnglish } from '../../strings/storedWords';
 
 /** The side of a substance picture: 24% of the screen width, taken once at start. */
 export const PICTURE_SIDE = Dimensions.get('window').width * 0.24;
@@ -32,8 +33,9 @@ export interface CardLine {
  */
 export function materialLines(item: MaterialRecord, t: Translate, language: string): CardLine[] {
   const lines: CardLine[] = [{ label: t('name'), value: inLanguage(language, { vi: item.vietnamese_name, en: item.english_name }) ?? '' }];
-  if (filled(item.color)) lines.push({ label: t('color'), value: item.color });
-  if (filled(item.form)) lines.push({ label: t('form'), value: item.form });
+  // Colour and form are stored in Vietnamese; the English card shows their English words.
+  if (filled(item.color)) lines.push({ label: t('color'), value: inLanguage(language, { vi: item.color, en: capitalisedInEnglish('colour', item.color) || item.color }) });
+  if (filled(item.form)) lines.push({ label: t('form'), value: inLanguage(language, { vi: item.form, en: capitalisedInEnglish('state', item.form) || item.form }) });
   lines.push({ label: t('kl'), value: `${item.atomic_weight ?? ''}  (g/mol)` });
   if (filled(item.boiling_point)) lines.push({ label: t('boiling'), value: `${item.boiling_point}  °C` });
   if (filled(item.melting_point)) lines.push({ label: t('melting'), value: `${item.melting_point}  °C` });

@@ -32,8 +32,10 @@ describe('translateStatus and translateColor', () => {
     ['rắn', 'rắn', 'solid'],
     ['khí', 'khí', 'gas'],
     ['dd', 'dd', 'solution'],
+    ['lỏng', 'lỏng', 'liquid'],
+    ['kt', 'kt', 'precipitate'],
+    ['hơi', 'hơi', 'vapour'],
     ['dung dịch', 'dung dịch', ''],
-    ['lỏng', 'lỏng', ''],
     ['kết tủa', 'kết tủa', ''],
     ['', '', ''],
   ])('state %j reads %j in Vietnamese and %j in English', (status, vi, en) => {
@@ -45,8 +47,10 @@ describe('translateStatus and translateColor', () => {
   it.each([
     ['trắng', 'trắng', 'white'],
     ['trắng bạc', 'trắng bạc', 'silver'],
-    ['không màu', 'không màu', ''],
-    ['đỏ', 'đỏ', ''],
+    ['không màu', 'không màu', 'colourless'],
+    ['không màu, mùi trứng thối', 'không màu, mùi trứng thối', 'colourless, rotten-egg smell'],
+    ['đỏ nâu', 'đỏ nâu', 'reddish brown'],
+    ['xanh thẫm', 'xanh thẫm', ''],
     ['', '', ''],
   ])('colour %j reads %j in Vietnamese and %j in English', (color, vi, en) => {
     expect(translateColor(color, true)).toBe(vi);

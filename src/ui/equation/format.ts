@@ -1,7 +1,7 @@
 // Text rules of the drawn equations: the coefficient, the mass note and the
 // English state and colour notes. Pure functions of their inputs.
 
-import { COLOUR_WORDS_EN, STATE_WORDS_EN } from '../../strings/storedWords';
+import { colourInEnglish, stateInEnglish } from '../../strings/storedWords';
 
 /** A coefficient as stored: a text such as "2", "n" or "(n+1)", or a number. */
 export type Quantity = string | number | null | undefined;
@@ -52,20 +52,16 @@ function addOne(digits: string): string {
   return carry ? '1' + out : out;
 }
 
-function lookUp(table: Readonly<Record<string, string>>, word: string): string {
-  return Object.prototype.hasOwnProperty.call(table, word) ? (table[word] ?? '') : '';
-}
-
 /** The state note: the stored word in Vietnamese, else its English word or '' (no note). */
 export function translateStatus(status: string | null | undefined, isVi?: boolean): string {
   const word = status ?? '';
-  return isVi ? word : lookUp(STATE_WORDS_EN, word);
+  return isVi ? word : stateInEnglish(word);
 }
 
 /** The colour note: the stored word in Vietnamese, else its English word or '' (no note). */
 export function translateColor(color: string | null | undefined, isVi?: boolean): string {
   const word = color ?? '';
-  return isVi ? word : lookUp(COLOUR_WORDS_EN, word);
+  return isVi ? word : colourInEnglish(word);
 }
 
 /**
