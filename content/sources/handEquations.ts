@@ -27,12 +27,12 @@ export const HAND_EQUATIONS: EquationSource[] = [
         "color": "không màu"
       }
     ],
-    "te_co": "t0",
+    "te_co": "t°",
     "pr_co": "",
     "so_co": "",
     "ca_co": "",
     "ot_co": "",
-    "te_co_en": "t0",
+    "te_co_en": "t°",
     "pr_co_en": "",
     "so_co_en": "",
     "ca_co_en": "",
@@ -126,12 +126,12 @@ export const HAND_EQUATIONS: EquationSource[] = [
         "color": "đen"
       }
     ],
-    "te_co": "t0",
+    "te_co": "t°",
     "pr_co": "",
     "so_co": "",
     "ca_co": "",
     "ot_co": "",
-    "te_co_en": "t0",
+    "te_co_en": "t°",
     "pr_co_en": "",
     "so_co_en": "",
     "ca_co_en": "",

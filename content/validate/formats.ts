@@ -93,6 +93,11 @@ export function validateEquations(records: unknown): string[] {
     }
 
     for (const name of EQUATION_LONG_TEXTS) checkCrLf(problems, name, text.get(name));
+    // One way to write a temperature: "t°" with the degree sign, never "t0".
+    for (const name of ['te_co', 'te_co_en']) {
+      const value = text.get(name);
+      if (value !== undefined && /\bt0\b/.test(value)) problems.add(name, `writes the temperature as "t0" in ${quote(value)}; write "t°"`);
+    }
     checkNfc(problems, equation);
   });
   return out;
