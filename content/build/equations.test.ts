@@ -8,6 +8,8 @@ const weights: WeightTable = (symbol) =>
     H: { weight: '1.00794', uncertainty: '0.00007' },
     O: { weight: '15.9994', uncertainty: '0.0003' },
     C: { weight: '12.0107', uncertainty: '0.0008' },
+    N: { weight: '14.0067', uncertainty: '0.0002' },
+    Cl: { weight: '35.453', uncertainty: '0.002' },
   })[symbol];
 
 const material = (id: string, formula: string, vi: string, en: string): MaterialRecord => ({
@@ -72,6 +74,27 @@ describe('equation builder', () => {
     const [none] = buildEquations([{ ...carbon, products: [], tags: ['53'] }], substances, weights);
     expect(none!.pr_se).toBe('');
     expect(none).not.toHaveProperty('products');
+  });
+
+  it('names a hydrogen halide as its acid in solution and as the compound otherwise', () => {
+    const named = [
+      ...substances,
+      material('7', 'HCl', 'hiđro clorua; axit clohiđric', 'hydrogen chloride; hydrochloric acid'),
+      material('8', 'NH3', 'amoniac', 'ammonia'),
+      material('9', 'NH4Cl', 'amoni clorua', 'ammonium chloride; sal ammoniac'),
+    ];
+    const dd = (quantity: string, formula: string) => ({ ...side(quantity, formula), status: 'dd' });
+    const fumes: EquationSource = { ...texts, reactants: [side('', 'NH3'), side('', 'HCl')], products: [{ ...side('', 'NH4Cl'), status: 'rắn' }], rel: '6', tags: [] };
+    const neutral: EquationSource = { ...texts, reactants: [dd('', 'NH3'), dd('', 'HCl')], products: [dd('', 'NH4Cl')], rel: '5', tags: [] };
+    // The same reaction in the two states: built apart, since a catalogue keeps one of them.
+    const names = [fumes, neutral].map((source) => {
+      const [record] = buildEquations([source], named, weights);
+      return [...record!.reactants, ...record!.products!].map((e) => `${e.formula} ${e.status}: ${e.vi_na} / ${e.en_na}`);
+    });
+    expect(names).toEqual([
+      ['NH3 khí: amoniac / ammonia', 'HCl khí: hiđro clorua / hydrogen chloride', 'NH4Cl rắn: amoni clorua / ammonium chloride; sal ammoniac'],
+      ['NH3 dd: amoniac / ammonia', 'HCl dd: axit clohiđric / hydrochloric acid', 'NH4Cl dd: amoni clorua / ammonium chloride; sal ammoniac'],
+    ]);
   });
 
   it('refuses a formula the substance catalogue lacks', () => {

@@ -3,6 +3,7 @@ import { massText, massTextEntity, type WeightTable } from '../../src/chem/exact
 import type { EquationSideSource, EquationSource } from '../sources/equation';
 import { TAG } from '../../src/data/taxonomy';
 import { massComposition } from './substances';
+import { entryNames } from '../sources/solutionNames';
 
 /** The same reaction: the same formulas with the same coefficients on each side, in whatever order. */
 export function equationKey(source: EquationSource): string {
@@ -16,7 +17,8 @@ export function equationKey(source: EquationSource): string {
 
 /**
  * The equation catalogue from the curated sources: each entry named and
- * weighed from the substance catalogue (its first record of that formula),
+ * weighed from the substance catalogue (its first record of that formula; a
+ * hydrogen halide in solution named as its acid, see solutionNames),
  * the search keys made from the formulas, the records sorted by rank, highest
  * first (source order within a rank), and ids counted in that order. The first
  * source of a reaction wins over later repeats.
@@ -32,13 +34,14 @@ export function buildEquations(
   const entry = (side: EquationSideSource): EquationSubstance => {
     const substance = byFormula.get(side.formula);
     if (!substance) throw new Error(`${side.formula} is not in the substance catalogue`);
+    const names = entryNames(side.formula, side.status, substance);
     return {
       quantity: side.quantity,
       status: side.status,
       color: side.color,
       formula: side.formula,
-      vi_na: substance.vietnamese_name,
-      en_na: substance.english_name,
+      vi_na: names.vi,
+      en_na: names.en,
       at_we: massTextEntity(massText(massComposition(side.formula), weights)),
     };
   };

@@ -7,6 +7,7 @@ import { validateBalance } from './balance';
 import { validateCategories } from './categories';
 import { validateSubstanceChemistry } from './chemistry';
 import { validateEquationSubstances } from './equationSubstances';
+import { validateHalideNames } from './halideNames';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
 import { validateLooks } from './looks';
 import { validatePictures } from './pictures';
@@ -94,6 +95,7 @@ export function validateFolder(folder: string): FolderReport {
       problems: [
         ...validateReferences(catalogues as Catalogues),
         ...validateEquationSubstances(catalogues.equations, catalogues.substances, defaultWeights()),
+        ...validateHalideNames(catalogues.equations, catalogues.substances),
         ...recomputed(catalogues),
       ],
       skipped,

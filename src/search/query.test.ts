@@ -255,6 +255,17 @@ describe('the query over the shipped catalogue', () => {
     expect(search(text).some((e) => e.re_se === 'Fe HCl')).toBe(true);
   });
 
+  // HCl is the gas hydrogen chloride, and its solution hydrochloric acid: either name finds all of its equations.
+  it.each(['HCl', 'axit clohidric', 'axit clohiđric', 'hydrochloric acid', 'hydrogen chloride', 'hidro clorua'])('%j finds every equation of HCl, as gas and in solution', (text) => {
+    const of = (found: EquationRecord[]) => found.map((e) => e.id).sort();
+    const all = (side: 'reactants' | 'products') => shipped.filter((e) => e[side]?.some((entry) => entry.formula === 'HCl'));
+    const states = (found: EquationRecord[]) => new Set(found.flatMap((e) => e.reactants.filter((entry) => entry.formula === 'HCl').map((entry) => entry.status)));
+    const found = search(text);
+    expect(of(found)).toEqual(of(all('reactants')));
+    expect(states(found)).toEqual(new Set(['dd', 'khí']));
+    expect(of(search('', text))).toEqual(of(all('products')));
+  });
+
   it.each(['axit sunfuric', 'sulfuric acid', 'H2SO4'])('%j finds the equations of H2SO4 and only them', (text) => {
     const found = search(text);
     expect(found.length).toBeGreaterThan(0);

@@ -104,6 +104,11 @@ describe('searchMaterials', () => {
     ['sodium hydroxide', 'NaOH'],
     ['etilen', 'CH2=CH2'],
     ['h2so4', 'H2SO4'],
+    ['HCl', 'HCl'],
+    ['axit clohidric', 'HCl'],
+    ['hiđro clorua', 'HCl'],
+    ['hydrochloric acid', 'HCl'],
+    ['hydrogen chloride', 'HCl'],
   ])('over the shipped catalogue %j lists %s first', (query, formula) => {
     expect(searchMaterials(substances, query).shown![0]!.formula).toBe(formula);
   });

@@ -4,22 +4,26 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import { pure } from './appearance';
+import { ACID_IN_SOLUTION } from '../solutionNames';
 import { balance } from '../../../src/chem/balance';
 
 const NAMES = new Map([...INORGANIC, ...ORGANIC].map((s) => [s.formula, s]));
 
-/** Vietnamese name of a catalogue substance. */
+/**
+ * Vietnamese name of a catalogue substance. The texts use a hydrogen halide
+ * as the reagent in water, so they name it as its acid (axit clohiđric).
+ */
 export function vi(formula: string): string {
   const s = NAMES.get(formula);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
-  return s.vi;
+  return ACID_IN_SOLUTION.get(formula)?.vi ?? s.vi;
 }
 
-/** English name of a catalogue substance (its first synonym). */
+/** English name of a catalogue substance (its first synonym; a hydrogen halide's acid, as in `vi`). */
 export function en(formula: string): string {
   const s = NAMES.get(formula);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
-  return s.en.split(';')[0]!.trim() || formula;
+  return ACID_IN_SOLUTION.get(formula)?.en ?? (s.en.split(';')[0]!.trim() || formula);
 }
 
 /** Text in Vietnamese and in English. */

@@ -8,6 +8,7 @@ import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
 import { dd, kt, pure } from './appearance';
 import { type Draft, equation, writeRecord } from './draft';
+import { ACID_IN_SOLUTION } from '../solutionNames';
 
 /**
  * Salts and alkoxides the course writes as products (soaps of potassium, the
@@ -42,20 +43,26 @@ export const known = (formula: string): boolean => SOURCES.has(formula);
 
 const clean = (name: string) => name.replace(/^(cis|trans)-|^\((E|Z)\)-/, '');
 
-/** Vietnamese name of a substance, without a cis/trans prefix where both isomers share the formula. */
+/**
+ * Vietnamese name of a substance, without a cis/trans prefix where both
+ * isomers share the formula; a hydrogen halide is the reagent in water, named
+ * as its acid.
+ */
 export function vi(formula: string): string {
   const s = SOURCES.get(formula);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
-  return clean(s.vi);
+  return clean(ACID_IN_SOLUTION.get(formula)?.vi ?? s.vi);
 }
 
 /** Fatty acids, their salts and fats, which the course calls by their trivial names (oleic acid, tristearin). */
 const FATTY = /C1[57]H(29|31|33|35)COO/;
 
-/** English name: the first synonym, or the trivial one, as the Vietnamese text uses it, for the fatty compounds. */
+/** English name: the first synonym, or the trivial one, as the Vietnamese text uses it, for the fatty compounds; a hydrogen halide's acid, as in `vi`. */
 export function en(formula: string): string {
   const s = SOURCES.get(formula);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
+  const acid = ACID_IN_SOLUTION.get(formula);
+  if (acid) return acid.en;
   const names = s.en.split(';').map((x) => x.trim()).filter(Boolean);
   return clean((FATTY.test(formula) ? names[names.length - 1] : names[0]) ?? formula);
 }

@@ -109,7 +109,7 @@ describe('names', () => {
     ['Fe3O4', 'sắt từ oxit', 'iron(II,III) oxide; magnetite'],
     ['Hg2Cl2', 'thuỷ ngân(I) clorua', 'mercury(I) chloride; calomel'],
     ['H2SO4', 'axit sunfuric', 'sulfuric acid; oil of vitriol'],
-    ['HCl', 'axit clohiđric', 'hydrochloric acid; hydrogen chloride'],
+    ['HCl', 'hiđro clorua; axit clohiđric', 'hydrogen chloride; hydrochloric acid'],
     ['HClO', 'axit hipoclorơ', 'hypochlorous acid'],
     ['SO2', 'lưu huỳnh đioxit', 'sulfur dioxide'],
     ['N2O5', 'đinitơ pentaoxit', 'dinitrogen pentoxide'],

@@ -241,10 +241,10 @@ export const METAL_OXIDES: readonly Listed[] = [
 ];
 
 export const ACIDS: readonly Listed[] = [
-  { formula: 'HF', vi: 'axit flohiđric', en: 'hydrofluoric acid; hydrogen fluoride', smiles: 'F' },
-  { formula: 'HCl', vi: 'axit clohiđric', en: 'hydrochloric acid; hydrogen chloride', smiles: 'Cl' },
-  { formula: 'HBr', vi: 'axit bromhiđric', en: 'hydrobromic acid; hydrogen bromide', smiles: 'Br' },
-  { formula: 'HI', vi: 'axit iothiđric', en: 'hydroiodic acid; hydrogen iodide', smiles: 'I' },
+  { formula: 'HF', vi: 'hiđro florua; axit flohiđric', en: 'hydrogen fluoride; hydrofluoric acid', smiles: 'F' },
+  { formula: 'HCl', vi: 'hiđro clorua; axit clohiđric', en: 'hydrogen chloride; hydrochloric acid', smiles: 'Cl' },
+  { formula: 'HBr', vi: 'hiđro bromua; axit bromhiđric', en: 'hydrogen bromide; hydrobromic acid', smiles: 'Br' },
+  { formula: 'HI', vi: 'hiđro iotua; axit iothiđric', en: 'hydrogen iodide; hydroiodic acid', smiles: 'I' },
   { formula: 'H2S', vi: 'hiđro sunfua', en: 'hydrogen sulfide; hydrosulfuric acid', smiles: 'S' },
   { formula: 'HNO3', vi: 'axit nitric', en: 'nitric acid', smiles: 'O[N+](=O)[O-]' },
   { formula: 'HNO2', vi: 'axit nitrơ', en: 'nitrous acid', smiles: 'ON=O' },

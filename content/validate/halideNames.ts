@@ -1,0 +1,68 @@
+// A hydrogen halide (HF, HCl, HBr, HI) is named by its state: an equation
+// entry in solution carries the acid's name (axit clohiđric, hydrochloric
+// acid), every other entry the compound's, the first name of its substance
+// record (hiđro clorua, hydrogen chloride). The record itself is named first
+// as the compound and lists the acid among its further names, so that a search
+// for the acid finds it.
+import { ACID_IN_SOLUTION, firstName, holdsName, SOLUTION_STATES } from '../sources/solutionNames';
+
+type Entry = Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function validateHalideNames(equations: unknown, substances: unknown): string[] {
+  if (!Array.isArray(equations) || !Array.isArray(substances)) return [];
+  const problems: string[] = [];
+  const records = new Map<string, Entry>();
+  for (const s of substances) {
+    if (s === null || typeof s !== 'object') continue;
+    const formula = (s as Entry).formula;
+    if (typeof formula === 'string' && ACID_IN_SOLUTION.has(formula) && !records.has(formula)) records.set(formula, s as Entry);
+  }
+  for (const [formula, acid] of ACID_IN_SOLUTION) {
+    const record = records.get(formula);
+    if (!record) continue;
+    const vi = text(record.vietnamese_name);
+    const en = text(record.english_name);
+    for (const [field, name] of [
+      [vi, acid.vi],
+      [en, acid.en],
+    ] as const) {
+      if (firstName(field) === name) problems.push(`substance ${formula}: "${field}" is named first as the acid, not as the compound`);
+      else if (!holdsName(field, name)) problems.push(`substance ${formula}: "${field}" does not list the acid's name "${name}"`);
+    }
+  }
+
+  equations.forEach((equation, index) => {
+    if (equation === null || typeof equation !== 'object') return;
+    const record = equation as Entry;
+    const label = `equation ${typeof record.id === 'string' ? record.id : `at index ${index}`}`;
+    for (const side of ['reactants', 'products'] as const) {
+      const entries = record[side];
+      if (!Array.isArray(entries)) continue;
+      entries.forEach((entry: Entry, i) => {
+        const formula = text(entry?.formula);
+        const acid = ACID_IN_SOLUTION.get(formula);
+        const substance = records.get(formula);
+        if (!acid || !substance) return;
+        const status = text(entry.status);
+        const inSolution = SOLUTION_STATES.has(status);
+        const where = `${label}, ${side}[${i}]: ${formula} ${inSolution ? `in solution ("${status}") is the acid` : `as "${status}" is the compound`}`;
+        for (const [member, acidName, recordName] of [
+          ['vi_na', acid.vi, substance.vietnamese_name],
+          ['en_na', acid.en, substance.english_name],
+        ] as const) {
+          const name = text(entry[member]);
+          if (inSolution) {
+            if (name !== acidName) problems.push(`${where}, ${member} "${name}" should be "${acidName}"`);
+          } else if (holdsName(name, acidName)) {
+            problems.push(`${where}, ${member} "${name}" names the acid`);
+          } else if (name !== firstName(text(recordName))) {
+            problems.push(`${where}, ${member} "${name}" should be "${firstName(text(recordName))}"`);
+          }
+        }
+      });
+    }
+  });
+  return problems;
+}
