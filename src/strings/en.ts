@@ -100,6 +100,9 @@ export const en = {
 
   // The last row of a result list that shows fewer records than it found: draws the next ones.
   show_more: 'Show more',
+
+  // Under the molar-mass calculator's result: which masses it weighs with.
+  mm_school_masses: 'Atomic masses rounded as in school textbooks (Cu = 64, Cl = 35.5).',
 } as const;
 
 export type StringKey = keyof typeof en;

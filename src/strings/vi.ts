@@ -96,4 +96,7 @@ export const vi: StringTable = {
 
   // The last row of a result list that shows fewer records than it found: draws the next ones.
   show_more: 'Xem thêm',
+
+  // Under the molar-mass calculator's result: which masses it weighs with.
+  mm_school_masses: 'Khối lượng nguyên tử làm tròn như trong sách giáo khoa (Cu = 64, Cl = 35,5).',
 };
