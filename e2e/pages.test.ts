@@ -13,19 +13,83 @@ async function open(page: Page, tools: string, row: string): Promise<FrameLocato
 const sheet = (page: Page) => page.getByTestId('element-box');
 const items = (page: Page) => page.getByTestId('configuration-item');
 
+/**
+ * Checks the table fits a phone held upright: every cell of the 18 groups and
+ * of the two series inside the width, no sideways scrolling, every text of a
+ * cell at least 9 px, the legend and the hint below the tables and on the
+ * first screen.
+ */
+async function expectFitsThePhone(page: Page, table: FrameLocator, hint: string) {
+  const width = page.viewportSize()!.width;
+  const boxes = await table.locator('td.el').evaluateAll((cells) =>
+    cells.map((cell) => {
+      const box = cell.getBoundingClientRect();
+      return { symbol: cell.getAttribute('data-symbol'), left: box.left, right: box.right, bottom: box.bottom };
+    }),
+  );
+  expect(boxes).toHaveLength(118);
+  // The frame spans the page's width from its left edge: its coordinates are the page's.
+  expect(boxes.filter((b) => b.left < 0 || b.right > width).map((b) => b.symbol)).toEqual([]);
+  expect(await table.locator('html').evaluate((html) => html.scrollWidth - html.clientWidth)).toBe(0);
+  // Group 1 starts at the left edge and group 18 ends at the right one: the width is used.
+  expect(boxes.find((b) => b.symbol === 'H')!.left).toBeLessThan(8);
+  expect(boxes.find((b) => b.symbol === 'He')!.right).toBeGreaterThan(width - 8);
+
+  const texts = await table.locator('td.el :is(sub, b, small)').evaluateAll((nodes) =>
+    nodes
+      .filter((node) => getComputedStyle(node).display !== 'none')
+      .map((node) => ({
+        text: node.textContent ?? '',
+        size: parseFloat(getComputedStyle(node).fontSize),
+        // The text itself stays inside its cell: nothing overflows or is cut.
+        fits: node.scrollWidth <= node.clientWidth && (() => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const text = range.getBoundingClientRect();
+          const cell = node.closest('td')!.getBoundingClientRect();
+          return text.width === 0 || (text.left >= cell.left - 0.5 && text.right <= cell.right + 0.5);
+        })(),
+      })),
+  );
+  // Number, symbol and one weight per cell.
+  expect(texts).toHaveLength(3 * 118);
+  expect(texts.filter((t) => t.size < 9).map((t) => t.text)).toEqual([]);
+  expect(texts.filter((t) => !t.fits).map((t) => t.text)).toEqual([]);
+
+  const frame = (await page.locator('iframe[data-testid="page-view"]').boundingBox())!;
+  const below = Math.max(...boxes.map((b) => b.bottom));
+  const legend = (await table.locator('ul.legend').boundingBox())!;
+  const tip = table.getByText(hint, { exact: true });
+  await expect(tip).toBeVisible();
+  const tipBox = (await tip.boundingBox())!;
+  expect(legend.y - frame.y).toBeGreaterThanOrEqual(below);
+  expect(tipBox.y).toBeGreaterThanOrEqual(legend.y + legend.height);
+  // All of it on the first screen, nothing to scroll down to.
+  expect(tipBox.y + tipBox.height).toBeLessThanOrEqual(frame.y + frame.height);
+  await expect(table.locator('ul.legend li')).toHaveCount(9);
+}
+
 test.describe('the periodic table', () => {
   test.use({ locale: 'vi-VN' });
+
+  test('fits the phone, all 18 groups, with the legend and the hint below', async ({ page }) => {
+    const table = await open(page, 'Công cụ', 'Bảng tuần hoàn');
+    await expectFitsThePhone(page, table, 'Nhấn vào một nguyên tố để xem chi tiết.');
+    await expect(table.locator('ul.legend li').first()).toHaveText('Kim Loại Kiềm');
+    await expect(table.locator('td.key')).toContainText('Số hiệu nguyên tử');
+    await shot(page, 'periodic-vi');
+  });
 
   test('a tapped element opens its details; Pd keeps its empty 5s, Rf has no configuration', async ({ page }) => {
     const table = await open(page, 'Công cụ', 'Bảng tuần hoàn');
     await expect(table.locator('[data-symbol]')).toHaveCount(118);
-    await expect(table.getByText('* Nhấn vào mỗi chất để xem chi tiết.')).toBeVisible();
-    // Each cell shows its weight rounded, not cut, and the current symbols of the newest elements.
-    for (const [symbol, shown] of [['Li', '6.94'], ['C', '12.011'], ['Na', '22.990'], ['Zn', '65.38'], ['Rf', '[267]']]) {
-      await expect(table.locator(`[data-symbol="${symbol}"] small`)).toHaveText(shown!);
+    // On a phone each cell shows its weight to three significant digits, rounded, not cut,
+    // and the current symbols of the newest elements.
+    for (const [symbol, shown] of [['Li', '6.94'], ['C', '12.0'], ['Na', '23.0'], ['Cu', '63.5'], ['Zn', '65.4'], ['Ag', '108'], ['Rf', '[267]']]) {
+      await expect(table.locator(`[data-symbol="${symbol}"] small.narrow`)).toHaveText(shown!);
+      await expect(table.locator(`[data-symbol="${symbol}"] small.wide`)).toBeHidden();
     }
     await expect(table.locator('[data-symbol="Og"]')).toHaveAttribute('title', 'Oganesson');
-    await shot(page, 'periodic-vi');
     await table.locator('[data-symbol="Pd"] a').click();
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page)).toContainText('Tên: Palladium');
@@ -39,6 +103,16 @@ test.describe('the periodic table', () => {
     await table.locator('[data-symbol="Rf"] a').click();
     await expect(sheet(page)).toContainText('Khối lượng: [267] (g/mol)');
     await expect(page.getByTestId('element-configuration')).toHaveCount(0);
+    await page.getByTestId('element-sheet-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(sheet(page)).toBeHidden();
+
+    // An element of group 18 and one of the actinoids, at the far right and below.
+    await table.locator('[data-symbol="Og"] a').click();
+    await expect(sheet(page)).toContainText('Tên: Oganesson');
+    await page.getByTestId('element-sheet-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(sheet(page)).toBeHidden();
+    await table.locator('[data-symbol="Lr"] a').click();
+    await expect(sheet(page)).toContainText('Khối lượng: [266] (g/mol)');
     await page.getByTestId('element-sheet-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(sheet(page)).toBeHidden();
 
@@ -59,6 +133,21 @@ test.describe('the periodic table', () => {
     await expect(sheet(page)).toHaveCount(0);
     await table.locator('[data-symbol="H"] a').click();
     await expect(sheet(page)).toContainText('1.0080 (g/mol)');
+  });
+});
+
+test.describe('the periodic table in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('fits the phone too, and a tapped element opens its details', async ({ page }) => {
+    const table = await open(page, 'Tools', 'Periodic Table');
+    await expectFitsThePhone(page, table, 'Tap an element to see its details.');
+    await expect(table.locator('ul.legend li').last()).toHaveText('Actinoids');
+    await expect(table.locator('td.key')).toContainText('Atomic weight');
+    await shot(page, 'periodic-en');
+    await table.locator('[data-symbol="Cl"] a').click();
+    await expect(sheet(page)).toContainText('Name: Chlorine');
+    await expect(sheet(page)).toContainText('Weight: 35.45 (g/mol)');
   });
 });
 

@@ -1,5 +1,5 @@
 import { ELEMENTS } from '../../src/chem/elements';
-import { periodicPage } from './periodic';
+import { narrowWeight, periodicPage } from './periodic';
 
 const VI = periodicPage('vi');
 const EN = periodicPage('en');
@@ -15,12 +15,15 @@ interface Cell {
   rawEconf: string;
   weight: string;
   title: string;
+  /** The weight shown from 600 px on. */
   shown: string;
+  /** The weight shown on a narrower screen. */
+  narrow: string;
 }
 
 function cells(html: string): Cell[] {
   const pattern =
-    /<td class="([^"]*)" data-symbol="([^"]*)" data-number="([^"]*)" data-econf="([^"]*)" data-weight="([^"]*)" title="([^"]*)"><a href="#"><sub>\3<\/sub><b>\2<\/b><br><small>([^<]*)<\/small><\/a><\/td>/g;
+    /<td class="([^"]*)" data-symbol="([^"]*)" data-number="([^"]*)" data-econf="([^"]*)" data-weight="([^"]*)" title="([^"]*)"><a href="#"><sub>\3<\/sub><b>\2<\/b><small class="wide">([^<]*)<\/small><small class="narrow">([^<]*)<\/small><\/a><\/td>/g;
   return [...html.matchAll(pattern)].map((m) => ({
     className: m[1]!,
     symbol: m[2]!,
@@ -30,6 +33,7 @@ function cells(html: string): Cell[] {
     weight: unescape(m[5]!),
     title: unescape(m[6]!),
     shown: m[7]!,
+    narrow: m[8]!,
   }));
 }
 
@@ -104,6 +108,57 @@ describe('the periodic table page', () => {
   });
 
   it.each([
+    ['H', '1.01'],
+    ['He', '4.00'],
+    ['Li', '6.94'],
+    ['C', '12.0'],
+    ['Na', '23.0'],
+    ['S', '32.1'],
+    ['Cl', '35.5'],
+    ['Fe', '55.8'],
+    ['Cu', '63.5'],
+    ['Zn', '65.4'],
+    ['Ag', '108'],
+    ['Au', '197'],
+    ['Pb', '207'],
+    ['Tc', '[98]'],
+    ['Rf', '[267]'],
+    ['Og', '&nbsp;'],
+  ])('on a phone %s shows the weight %s', (symbol, narrow) => {
+    expect(bySymbol(symbol).narrow).toBe(narrow);
+  });
+
+  it('shows on a phone every weight rounded to three significant digits, four characters at most besides brackets', () => {
+    for (const element of ELEMENTS.filter((e) => e.z <= 107)) {
+      const { weight, narrow } = CELLS.find((c) => c.number === String(element.z))!;
+      expect(narrow).toBe(narrowWeight(weight));
+      if (element.uncertainty === null) {
+        expect(narrow).toBe(`[${element.weight}]`);
+        expect(element.weight.length).toBeLessThanOrEqual(3);
+        continue;
+      }
+      expect(narrow.length).toBeLessThanOrEqual(4);
+      expect(narrow.replace('.', '').replace(/^0+/, '')).toHaveLength(3);
+      const places = narrow.split('.')[1]?.length ?? 0;
+      expect(Math.abs(Number(narrow) - Number(weight))).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
+    }
+    expect(CELLS.filter((c) => Number(c.number) > 107).every((c) => c.narrow === '&nbsp;')).toBe(true);
+  });
+
+  it.each([
+    ['55.845', '55.8'],
+    ['1.0080', '1.01'],
+    ['107.8682', '108'],
+    ['28.085', '28.1'],
+    ['9.0121831', '9.01'],
+    ['6.94', '6.94'],
+    ['207.2', '207'],
+    ['[267]', '[267]'],
+  ])('rounds %s to %s for a narrow cell', (weight, narrow) => {
+    expect(narrowWeight(weight)).toBe(narrow);
+  });
+
+  it.each([
     ['alk', '#FF6666', 'Li Na K Rb Cs Fr'],
     ['alke', '#FFDEAD', 'Be Mg Ca Sr Ba Ra'],
     ['tra', '#FFC0C0', 'Sc Ti V Cr Mn Fe Co Ni Cu Zn Y Zr Nb Mo Tc Ru Rh Pd Ag Cd La Hf Ta W Re Os Ir Pt Au Hg Ac Rf Db Sg Bh Hs Mt Ds Rg Cn'],
@@ -118,26 +173,54 @@ describe('the periodic table page', () => {
     expect(VI).toContain(`.${id}{background:${colour}}`);
   });
 
-  it('lays the table out 18 columns wide', () => {
-    const rows = [...VI.matchAll(/<tr>([\s\S]*?)<\/tr>/g)].map((m) => m[1]!);
-    expect(rows).toHaveLength(12);
-    const span = (row: string) =>
-      [...row.matchAll(/<t[hd]( [^>]*)?>/g)].reduce((sum, m) => sum + Number(/colspan="(\d+)"/.exec(m[1] ?? '')?.[1] ?? 1), 0);
-    expect(rows.map(span)).toEqual(Array(12).fill(18));
-    const texts = (row: string) => [...row.matchAll(/<th[^>]*>([^<]*)<\/th>/g)].map((m) => m[1]);
+  const tables = (html: string) => [...html.matchAll(/<table class="(\w+)">([\s\S]*?)<\/table>/g)].map((m) => [m[1]!, m[2]!] as const);
+  const rowsOf = (table: string) => [...table.matchAll(/<tr[^>]*>([\s\S]*?)<\/tr>/g)].map((m) => m[1]!);
+  const symbols = (row: string) => [...row.matchAll(/data-symbol="([^"]*)"/g)].map((m) => m[1]).join(' ');
+  const texts = (row: string) => [...row.matchAll(/<th[^>]*>([^<]*)<\/th>/g)].map((m) => m[1]);
+
+  it('lays the main table out 18 columns wide, the key of a cell in the space above the transition metals', () => {
+    expect(tables(VI).map(([name]) => name)).toEqual(['main', 'fblock']);
+    const rows = rowsOf(tables(VI)[0]![1]);
+    expect(rows).toHaveLength(9);
+    // The columns each row fills, a cell spanning rows counting in the rows below too.
+    const filled = rows.map(() => 0);
+    rows.forEach((row, r) => {
+      for (const m of row.matchAll(/<t[hd]( [^>]*)?>/g)) {
+        const span = Number(/colspan="(\d+)"/.exec(m[1] ?? '')?.[1] ?? 1);
+        const down = Number(/rowspan="(\d+)"/.exec(m[1] ?? '')?.[1] ?? 1);
+        for (let i = 0; i < down; i++) filled[r + i] = filled[r + i]! + span;
+      }
+    });
+    expect(filled).toEqual(Array(9).fill(18));
     expect(texts(rows[0]!)).toEqual(Array.from({ length: 18 }, (_, i) => String(i + 1)));
     expect(texts(rows[1]!).join(' ')).toBe('I II IIIb IVb Vb VIb VIIb VIIIb Ib IIb III IV V VI VII VIII');
     expect(rows[1]).toContain('<th colspan="3">VIIIb</th>');
-    const symbols = (row: string) => [...row.matchAll(/data-symbol="([^"]*)"/g)].map((m) => m[1]).join(' ');
     expect(symbols(rows[2]!)).toBe('H He');
-    expect(rows[2]).toMatch(/data-symbol="H".*<td class="gap" colspan="16"><\/td><td class="el nob" data-symbol="He"/);
-    expect(rows[3]).toMatch(/data-symbol="Be".*<td class="gap" colspan="10"><\/td><td class="el semimet" data-symbol="B"/);
+    expect(rows[2]).toMatch(
+      /data-symbol="H".*<\/td><td class="gap" colspan="1"><\/td><td class="key" colspan="10" rowspan="3" aria-hidden="true">.*<\/td><td class="gap" colspan="5"><\/td><td class="el nob" data-symbol="He"/,
+    );
+    // The key is an example, not an element: it posts nothing.
+    expect(rows[2]).toContain('<div class="sample tra"><sub>26</sub><b>Fe</b><small class="wide">55.845</small><small class="narrow">55.8</small></div>');
+    expect(rows[2]).toContain('<span>Số hiệu nguyên tử</span><span class="s">Ký hiệu hoá học</span><span>Nguyên tử khối</span>');
+    expect(rows[3]).toMatch(/data-symbol="Be".*<\/td><td class="el semimet" data-symbol="B"/);
+    expect(symbols(rows[3]!)).toBe('Li Be B C N O F Ne');
     expect(symbols(rows[4]!)).toBe('Na Mg Al Si P S Cl Ar');
     expect(symbols(rows[7]!)).toBe('Cs Ba La Hf Ta W Re Os Ir Pt Au Hg Tl Pb Bi Po At Rn');
     expect(symbols(rows[8]!)).toBe('Fr Ra Ac Rf Db Sg Bh Hs Mt Ds Rg Cn Nh Fl Mc Lv Ts Og');
-    expect(rows[9]).toMatch(/^<td class="series lan" colspan="4">Nhóm Lanta<\/td><td class="el lan" data-symbol="Ce"/);
-    expect(rows[10]).toMatch(/^<td class="series act" colspan="4">Nhóm Actini<\/td><td class="el act" data-symbol="Th"/);
-    const legend = [...rows[11]!.matchAll(/<span class="key (\w+)">([^<]*)<\/span>/g)].map((m) => `${m[1]}:${m[2]}`);
+  });
+
+  it('lays the two series out below, 14 columns wide, each under its name', () => {
+    const rows = rowsOf(tables(VI)[1]![1]);
+    expect(rows).toHaveLength(4);
+    expect(rows[0]).toBe('<th class="series lan" colspan="14">Nhóm Lanta</th>');
+    expect(symbols(rows[1]!)).toBe('Ce Pr Nd Pm Sm Eu Gd Tb Dy Ho Er Tm Yb Lu');
+    expect(rows[2]).toBe('<th class="series act" colspan="14">Nhóm Actini</th>');
+    expect(symbols(rows[3]!)).toBe('Th Pa U Np Pu Am Cm Bk Cf Es Fm Md No Lr');
+  });
+
+  it('puts the legend of every colour and the hint below the tables', () => {
+    const after = VI.slice(VI.lastIndexOf('</table>'));
+    const legend = [...after.matchAll(/<li><span class="swatch (\w+)"><\/span>([^<]*)<\/li>/g)].map((m) => `${m[1]}:${m[2]}`);
     expect(legend).toEqual([
       'alk:Kim Loại Kiềm',
       'alke:Kim Loại Kiềm Thổ',
@@ -146,10 +229,19 @@ describe('the periodic table page', () => {
       'semimet:Á Kim',
       'nonmet:Phi Kim',
       'nob:Khí Trơ',
+      'lan:Nhóm Lanta',
+      'act:Nhóm Actini',
     ]);
+    expect(after).toMatch(/<\/ul>\n<p class="hint">Nhấn vào một nguyên tố để xem chi tiết.<\/p>/);
   });
 
-  it('differs between the languages only in the series labels, the legend and the hint', () => {
+  it('shows the narrow weights up to 599 px and the longer ones from 600 px on', () => {
+    expect(VI).toContain('small.wide{display:none}');
+    expect(VI).toContain('@media (min-width:600px){');
+    expect(/@media \(min-width:600px\)\{[^\n]*small\.wide\{display:block\}small\.narrow\{display:none\}/.test(VI)).toBe(true);
+  });
+
+  it('differs between the languages only in the series labels, the key, the legend and the hint', () => {
     const pairs: [string, string][] = [
       ['Nhóm Lanta', 'Lanthanoids'],
       ['Nhóm Actini', 'Actinoids'],
@@ -160,10 +252,13 @@ describe('the periodic table page', () => {
       ['Á Kim', 'Semi-metals'],
       ['Phi Kim', 'Non-metals'],
       ['Khí Trơ', 'Noble gases'],
-      ['* Nhấn vào mỗi chất để xem chi tiết.', '* Press on each element for detail.'],
+      ['Số hiệu nguyên tử', 'Atomic number'],
+      ['Ký hiệu hoá học', 'Symbol'],
+      ['Nguyên tử khối', 'Atomic weight'],
+      ['Nhấn vào một nguyên tố để xem chi tiết.', 'Tap an element to see its details.'],
     ];
-    expect(VI).toContain('<p class="hint">* Nhấn vào mỗi chất để xem chi tiết.</p>');
-    expect(EN).toContain('<p class="hint">* Press on each element for detail.</p>');
+    expect(VI).toContain('<p class="hint">Nhấn vào một nguyên tố để xem chi tiết.</p>');
+    expect(EN).toContain('<p class="hint">Tap an element to see its details.</p>');
     const translated = pairs.reduce((page, [vi, en]) => page.split(`>${vi}<`).join(`>${en}<`), VI);
     expect(translated).toBe(EN);
   });

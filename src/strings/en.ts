@@ -103,6 +103,8 @@ export const en = {
 
   // The title of the substance search's header.
   substances_title: 'Substances',
+  // Under the molar-mass calculator's result: which masses it weighs with.
+  mm_school_masses: 'Atomic masses rounded as in school textbooks (Cu = 64, Cl = 35.5).',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -99,4 +99,6 @@ export const vi: StringTable = {
 
   // The title of the substance search's header.
   substances_title: 'Chất hoá học',
+  // Under the molar-mass calculator's result: which masses it weighs with.
+  mm_school_masses: 'Khối lượng nguyên tử làm tròn như trong sách giáo khoa (Cu = 64, Cl = 35,5).',
 };

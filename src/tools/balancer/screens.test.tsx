@@ -102,6 +102,18 @@ describe('the molar mass calculator screen', () => {
   });
 
   it.each([
+    ['en', 'Atomic masses rounded as in school textbooks (Cu = 64, Cl = 35.5).', 'Total:135 g/mol'],
+    ['vi', 'Khối lượng nguyên tử làm tròn như trong sách giáo khoa (Cu = 64, Cl = 35,5).', 'Total:135 g/mol'],
+  ] as const)('says under the result which masses it weighs with (%s), and weighs with them', (language, note, total) => {
+    show(<CalculatorScreen navigation={navigation} />, language);
+    expect(screen.getByTestId('calculator-note').props.children).toBe(note);
+    // Cu 64 + 2 × Cl 35.5, not the standard 63.546 + 2 × 35.45.
+    type('CuCl2');
+    expect(screen.getByTestId('calculator-result').props.children).toMatch(new RegExp(`\\n${total}$`));
+    expect(screen.getByTestId('calculator-note').props.children).toBe(note);
+  });
+
+  it.each([
     ['en', 'The molar mass has more than 15 digits, too many to show exactly.'],
     ['vi', 'Khối lượng mol có hơn 15 chữ số, quá nhiều để hiển thị chính xác.'],
   ] as const)('refuses a mass too large to show exactly (%s)', (language, line) => {

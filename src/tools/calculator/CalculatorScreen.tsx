@@ -8,7 +8,11 @@ import { useStrings } from '../../strings/i18n';
 import { ToolButton } from '../../ui/ToolButton';
 import { calc } from '../../chem/molarMass';
 
-/** The molar mass calculator: one formula field, the button, and the result as lines of text. */
+/**
+ * The molar mass calculator: one formula field, the button, the result as
+ * lines of text, and under it the note that it weighs with the rounded masses
+ * of school textbooks (not the standard atomic weights of the periodic table).
+ */
 export function CalculatorScreen({ navigation }: { navigation: { goBack(): void } }) {
   const { t } = useStrings();
   const [formula, setFormula] = useState('');
@@ -39,6 +43,9 @@ export function CalculatorScreen({ navigation }: { navigation: { goBack(): void 
         <Text style={styles.result} testID="calculator-result" selectable>
           {result}
         </Text>
+        <Text style={styles.note} testID="calculator-note">
+          {t('mm_school_masses')}
+        </Text>
       </ScrollView>
     </View>
   );
@@ -48,4 +55,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 30 },
   result: { fontSize: 16, margin: 10, color: '#000' },
+  note: { fontSize: 13, marginHorizontal: 10, color: '#555', fontStyle: 'italic' },
 });
