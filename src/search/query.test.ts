@@ -172,6 +172,10 @@ describe('the tiers of the query', () => {
     const named = EQUATIONS.filter((e) => ['e5', 'e6'].includes(e.id)).map((e) => widerEntries(substances, query, e).map((entry) => entry.vi_na));
     expect(named).toEqual([['butan'], ['2-metylpropan (isobutan)']]);
     expect(widerEntries(substances, prepareQuery(substances, 'Fe HCl', ''), EQUATIONS[0]!)).toEqual([]);
+    // A writing of one substance keeps the name its entry gives it.
+    const ethene = EQUATIONS.find((e) => e.id === 'e2')!;
+    const asWritten = { ...ethene, reactants: ethene.reactants.map((entry) => (entry.formula === 'CH2=CH2' ? { ...entry, vi_na: 'etilen (khí)', en_na: 'ethylene gas' } : entry)) };
+    expect(widerEntries(substances, prepareQuery(substances, 'C2H4', ''), asWritten).map((entry) => entry.vi_na)).toEqual(['etilen (khí)']);
     // The entry is named as the substance that matched, not as the first one of its formula.
     const sugar = EQUATIONS.find((e) => e.id === 'e9')!;
     expect(widerEntries(substances, prepareQuery(substances, 'dextrose', ''), sugar).map((entry) => [entry.formula, entry.vi_na, entry.en_na])).toEqual([

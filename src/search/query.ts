@@ -218,9 +218,16 @@ export function widerEntries(substances: SubstanceIndex | null, query: PreparedQ
       const formula = entry.formula;
       if (!formula || seen.has(entry)) continue;
       if (tokens.some((t) => t.exact === formula.toLowerCase())) continue;
-      const group = substances.entryGroups.get(formula)?.find((g) => tokens.some((t) => t.groups.includes(g)));
+      const groups = substances.entryGroups.get(formula);
+      const group = groups?.find((g) => tokens.some((t) => t.groups.includes(g)));
       if (group === undefined) continue;
       seen.add(entry);
+      // A writing of one substance: the entry already names it as its reaction has it (an acid in
+      // solution, say). A writing of several: the entry is named as the one that matched.
+      if (groups!.length === 1 && entry.vi_na && entry.en_na) {
+        out.push(entry);
+        continue;
+      }
       const matched = substances.materials[substances.recordOf.get(group)!]!;
       out.push({ ...entry, vi_na: matched.vietnamese_name, en_na: matched.english_name });
     }
