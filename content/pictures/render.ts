@@ -8,7 +8,7 @@ import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 
 import { FONT_FAMILY } from './glyphs';
 import { spaceSvg } from './space-svg';
-import { structureSvg } from './structure-svg';
+import { hasComplexIon, structureSvg } from './structure-svg';
 
 /** Width and height of every picture, in pixels. */
 export const PICTURE_SIZE = 300;
@@ -52,6 +52,17 @@ export function spacePng(smiles: string): Buffer | null {
 }
 
 /**
+ * What a structure picture's hash is taken of: the SMILES, marked for the
+ * drawings that have a way of their own (a complex ion in brackets), so that
+ * each such picture has a name of its own.
+ */
+function hashed(kind: PictureKind, smiles: string): string {
+  if (kind !== 'structure') return smiles;
+  if (hasComplexIon(smiles)) return `complex:${smiles}`;
+  return smiles;
+}
+
+/**
  * The file name of a picture: the formula in lower case letters and digits,
  * the kind and a short hash of the SMILES, e.g. "c2h5oh-structure-1a2b3c4d.png".
  */
@@ -66,6 +77,6 @@ export function pictureName(formula: string, kind: PictureKind, smiles: string):
       .replace(/^-+|-+$/g, '')
       .slice(0, 40)
       .replace(/-+$/, '') || 'substance';
-  const hash = createHash('sha1').update(smiles, 'utf8').digest('hex').slice(0, 8);
+  const hash = createHash('sha1').update(hashed(kind, smiles), 'utf8').digest('hex').slice(0, 8);
   return `${slug}-${kind}-${hash}.png`;
 }
