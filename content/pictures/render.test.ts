@@ -1,4 +1,5 @@
-import { PICTURE_SIZE, pictureName, spacePng, structurePng } from './render';
+import { loneAtom, PICTURE_SIZE, pictureName, spacePng, structurePng } from './render';
+import { shellCounts, shellsSvg } from './shells-svg';
 import { spaceSvg } from './space-svg';
 import { structureSvg } from './structure-svg';
 
@@ -85,6 +86,55 @@ describe('structure drawings', () => {
 
   it('refuses a SMILES it cannot read', () => {
     expect(() => structurePng('C1CC')).toThrow();
+  });
+});
+
+describe('element pictures', () => {
+  it.each([
+    ['H', 1, [1]],
+    ['Na', 11, [2, 8, 1]],
+    ['Ca', 20, [2, 8, 8, 2]],
+    ['Cr', 24, [2, 8, 13, 1]],
+    ['Fe', 26, [2, 8, 14, 2]],
+    ['Cu', 29, [2, 8, 18, 1]],
+    ['Pd', 46, [2, 8, 18, 18]],
+    ['Au', 79, [2, 8, 18, 32, 18, 1]],
+  ])('%s has the shells of its ground-state configuration', (_symbol, z, shells) => {
+    expect(shellCounts(z)).toEqual(shells);
+  });
+
+  it.each([
+    ['[Fe]', 'Fe', 26],
+    ['[Al+0]', 'Al', 13],
+    ['[Og]', 'Og', 118],
+  ])('reads %s as one atom of its element', (smiles, symbol, z) => {
+    expect(loneAtom(smiles)).toEqual({ symbol, z });
+  });
+
+  it.each(['[Na+]', '[H][H]', 'O', '[O-2]'])('does not take %s for an element', (smiles) => {
+    expect(loneAtom(smiles)).toBeNull();
+  });
+
+  const circles = (svg: string): number => (svg.match(/<circle /g) ?? []).length;
+
+  it('draws a light atom with a dot per electron around the nucleus with its symbol and charge', () => {
+    const svg = shellsSvg('Na', 11, PICTURE_SIZE);
+    expect(texts(svg)).toEqual(['Na', '+11']);
+    // The nucleus, three shells and eleven electrons.
+    expect(circles(svg)).toBe(1 + 3 + 11);
+  });
+
+  it('writes the electrons of each shell of a heavier atom as numbers', () => {
+    const svg = shellsSvg('Fe', 26, PICTURE_SIZE);
+    expect(texts(svg)).toEqual(['Fe', '+26', '2', '8', '14', '2']);
+    expect(circles(svg)).toBe(1 + 4);
+    expect(texts(shellsSvg('Cu', 29, PICTURE_SIZE))).toEqual(['Cu', '+29', '2', '8', '18', '1']);
+  });
+
+  it('gives an element record its shell diagram as the structure picture, and no spatial model', () => {
+    expect(structurePng('[Fe]').equals(structurePng('[Fe]'))).toBe(true);
+    expect(pngSize(structurePng('[Og]'))).toEqual([PICTURE_SIZE, PICTURE_SIZE]);
+    expect(spacePng('[Cu]')).toBeNull();
   });
 });
 

@@ -5,8 +5,10 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
+import { Molecule } from 'openchemlib';
 
 import { FONT_FAMILY } from './glyphs';
+import { shellsSvg } from './shells-svg';
 import { spaceSvg } from './space-svg';
 import { hasComplexIon, structureSvg } from './structure-svg';
 
@@ -36,9 +38,21 @@ function toPng(svg: string, withText: boolean): Buffer {
   return new Resvg(svg, options).render().asPng();
 }
 
-/** The structure drawing of a SMILES; throws if the SMILES cannot be read. */
+/** The element a SMILES of one neutral atom stands for ("[Fe]", "[Al+0]"), or null. */
+export function loneAtom(smiles: string): { symbol: string; z: number } | null {
+  const match = /^\[([A-Z][a-z]?)(?:\+0)?\]$/.exec(smiles);
+  if (!match) return null;
+  const molecule = Molecule.fromSmiles(smiles);
+  return { symbol: match[1]!, z: molecule.getAtomicNo(0) };
+}
+
+/**
+ * The structure drawing of a SMILES, or for a lone atom the shell diagram of
+ * its element; throws if the SMILES cannot be read.
+ */
 export function structurePng(smiles: string): Buffer {
-  return toPng(structureSvg(smiles, PICTURE_SIZE), true);
+  const atom = loneAtom(smiles);
+  return toPng(atom ? shellsSvg(atom.symbol, atom.z, PICTURE_SIZE) : structureSvg(smiles, PICTURE_SIZE), true);
 }
 
 /**
@@ -53,11 +67,12 @@ export function spacePng(smiles: string): Buffer | null {
 
 /**
  * What a structure picture's hash is taken of: the SMILES, marked for the
- * drawings that have a way of their own (a complex ion in brackets), so that
- * each such picture has a name of its own.
+ * drawings that have a way of their own (shells of an element, a complex ion
+ * in brackets), so that each such picture has a name of its own.
  */
 function hashed(kind: PictureKind, smiles: string): string {
   if (kind !== 'structure') return smiles;
+  if (loneAtom(smiles)) return `shells:${smiles}`;
   if (hasComplexIon(smiles)) return `complex:${smiles}`;
   return smiles;
 }
