@@ -94,6 +94,12 @@ test('a picture opens enlarged from the media server and closes on a tap on the 
   await field(page).fill('fe3o4');
   await expect(page.getByText('Display 1/1 results.', { exact: true })).toBeVisible();
   await expect(page.getByTestId('picture-loaded')).toBeVisible();
+  // The structure drawing is as wide as the card: its 300 px canvas shown at
+  // more than 1.1 times its size, so that even its smallest labels (12 px,
+  // capitals 8.7 px high) stand about 10 px high on the screen.
+  const frame = (await page.getByTestId('picture-loaded').boundingBox())!;
+  expect(frame.width).toBeGreaterThan(330);
+  expect(frame.height).toBeCloseTo(frame.width, 0);
   await shot(page, 'materials-card');
   await page.getByLabel('Enlarge the picture of Fe3O4', { exact: true }).click();
   const sheet = page.getByTestId('picture-sheet-ground');

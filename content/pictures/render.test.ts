@@ -1,4 +1,5 @@
-import { PICTURE_SIZE, pictureName, spacePng, structurePng } from './render';
+import { loneAtom, PICTURE_SIZE, pictureName, spacePng, structurePng } from './render';
+import { shellCounts, shellsSvg } from './shells-svg';
 import { spaceSvg } from './space-svg';
 import { structureSvg } from './structure-svg';
 
@@ -45,8 +46,95 @@ describe('structure drawings', () => {
     expect(texts(unit).sort()).toEqual(['Cl', 'n']);
   });
 
+  it.each([
+    ['K4[Fe(CN)6]', '[K+].[K+].[K+].[K+].N#C[Fe-4](C#N)(C#N)(C#N)(C#N)C#N', 'Fe', '4\u2212', '+'],
+    ['[Co(NH3)6]Cl3', '[NH3+][Co-3]([NH3+])([NH3+])([NH3+])([NH3+])[NH3+].[Cl-].[Cl-].[Cl-]', 'Co', '3+', '\u2212'],
+    ['[Ag(NH3)2]OH', '[NH3+][Ag-][NH3+].[OH-]', 'Ag', '+', '\u2212'],
+    ['Na[Al(OH)4]', '[Na+].O[Al-](O)(O)O', 'Al', '\u2212', '+'],
+  ])('draws the complex ion of %s in brackets with its net charge, arrows to the metal, no charge on its atoms', (_name, smiles, metal, net, counterIon) => {
+    const svg = structureSvg(smiles, PICTURE_SIZE);
+    const runs = [...svg.matchAll(/<text x="([\d.-]+)" y="([\d.-]+)"[^>]*>([^<]*)<\/text>/g)].map((m) => ({ x: Number(m[1]), y: Number(m[2]), text: m[3]! }));
+    const labels = runs.map((r) => r.text);
+    // Two square brackets, and one arrowhead per coordinate bond.
+    expect(svg.match(/<polyline /g)).toHaveLength(2);
+    const corners = [...svg.matchAll(/<polyline points="([^"]+)"/g)].flatMap((m) => m[1]!.split(' ').map((p) => p.split(',').map(Number) as [number, number]));
+    const xs = corners.map(([x]) => x);
+    const ys = corners.map(([, y]) => y);
+    const [left, right, top, bottom] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+    // The net charge stands once, beside the closing bracket; the counter-ion keeps its own charge.
+    const charge = runs.filter((r) => r.text === net);
+    expect(charge.length).toBeGreaterThanOrEqual(1);
+    expect(charge.some((r) => r.x > right)).toBe(true);
+    expect(labels).toContain(counterIon);
+    // Nothing written right after the metal: no formal charge on it.
+    const metalIndex = labels.indexOf(metal);
+    expect(metalIndex).toBeGreaterThanOrEqual(0);
+    expect(labels[metalIndex + 1]).not.toMatch(/^\d*[+\u2212]$/);
+    // No charge is written inside the brackets.
+    const inside = runs.filter((r) => r.x > left && r.x < right && r.y > top && r.y < bottom);
+    expect(inside.map((r) => r.text)).toContain(metal);
+    expect(inside.filter((r) => /^\d*[+\u2212]$/.test(r.text))).toEqual([]);
+  });
+
+  it('draws the coordinate bonds of a complex as arrows and leaves other ions plain', () => {
+    const heads = (smiles: string): number => (structureSvg(smiles, PICTURE_SIZE).match(/<polygon /g) ?? []).length;
+    expect(heads('[K+].[K+].[K+].[K+].N#C[Fe-4](C#N)(C#N)(C#N)(C#N)C#N')).toBe(6);
+    expect(heads('[NH3+][Cu-2]([NH3+])([NH3+])[NH3+].[O-]S(=O)(=O)[O-]')).toBe(4);
+    expect(heads('[Na+].F[B-](F)(F)F')).toBe(0);
+    expect(structureSvg('[Na+].[O-]S(=O)(=O)[O-]', PICTURE_SIZE)).not.toContain('<polyline ');
+  });
+
   it('refuses a SMILES it cannot read', () => {
     expect(() => structurePng('C1CC')).toThrow();
+  });
+});
+
+describe('element pictures', () => {
+  it.each([
+    ['H', 1, [1]],
+    ['Na', 11, [2, 8, 1]],
+    ['Ca', 20, [2, 8, 8, 2]],
+    ['Cr', 24, [2, 8, 13, 1]],
+    ['Fe', 26, [2, 8, 14, 2]],
+    ['Cu', 29, [2, 8, 18, 1]],
+    ['Pd', 46, [2, 8, 18, 18]],
+    ['Au', 79, [2, 8, 18, 32, 18, 1]],
+  ])('%s has the shells of its ground-state configuration', (_symbol, z, shells) => {
+    expect(shellCounts(z)).toEqual(shells);
+  });
+
+  it.each([
+    ['[Fe]', 'Fe', 26],
+    ['[Al+0]', 'Al', 13],
+    ['[Og]', 'Og', 118],
+  ])('reads %s as one atom of its element', (smiles, symbol, z) => {
+    expect(loneAtom(smiles)).toEqual({ symbol, z });
+  });
+
+  it.each(['[Na+]', '[H][H]', 'O', '[O-2]'])('does not take %s for an element', (smiles) => {
+    expect(loneAtom(smiles)).toBeNull();
+  });
+
+  const circles = (svg: string): number => (svg.match(/<circle /g) ?? []).length;
+
+  it('draws a light atom with a dot per electron around the nucleus with its symbol and charge', () => {
+    const svg = shellsSvg('Na', 11, PICTURE_SIZE);
+    expect(texts(svg)).toEqual(['Na', '+11']);
+    // The nucleus, three shells and eleven electrons.
+    expect(circles(svg)).toBe(1 + 3 + 11);
+  });
+
+  it('writes the electrons of each shell of a heavier atom as numbers', () => {
+    const svg = shellsSvg('Fe', 26, PICTURE_SIZE);
+    expect(texts(svg)).toEqual(['Fe', '+26', '2', '8', '14', '2']);
+    expect(circles(svg)).toBe(1 + 4);
+    expect(texts(shellsSvg('Cu', 29, PICTURE_SIZE))).toEqual(['Cu', '+29', '2', '8', '18', '1']);
+  });
+
+  it('gives an element record its shell diagram as the structure picture, and no spatial model', () => {
+    expect(structurePng('[Fe]').equals(structurePng('[Fe]'))).toBe(true);
+    expect(pngSize(structurePng('[Og]'))).toEqual([PICTURE_SIZE, PICTURE_SIZE]);
+    expect(spacePng('[Cu]')).toBeNull();
   });
 });
 

@@ -5,10 +5,12 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
+import { Molecule } from 'openchemlib';
 
 import { FONT_FAMILY } from './glyphs';
+import { shellsSvg } from './shells-svg';
 import { spaceSvg } from './space-svg';
-import { structureSvg } from './structure-svg';
+import { hasComplexIon, structureSvg } from './structure-svg';
 
 /** Width and height of every picture, in pixels. */
 export const PICTURE_SIZE = 300;
@@ -36,9 +38,21 @@ function toPng(svg: string, withText: boolean): Buffer {
   return new Resvg(svg, options).render().asPng();
 }
 
-/** The structure drawing of a SMILES; throws if the SMILES cannot be read. */
+/** The element a SMILES of one neutral atom stands for ("[Fe]", "[Al+0]"), or null. */
+export function loneAtom(smiles: string): { symbol: string; z: number } | null {
+  const match = /^\[([A-Z][a-z]?)(?:\+0)?\]$/.exec(smiles);
+  if (!match) return null;
+  const molecule = Molecule.fromSmiles(smiles);
+  return { symbol: match[1]!, z: molecule.getAtomicNo(0) };
+}
+
+/**
+ * The structure drawing of a SMILES, or for a lone atom the shell diagram of
+ * its element; throws if the SMILES cannot be read.
+ */
 export function structurePng(smiles: string): Buffer {
-  return toPng(structureSvg(smiles, PICTURE_SIZE), true);
+  const atom = loneAtom(smiles);
+  return toPng(atom ? shellsSvg(atom.symbol, atom.z, PICTURE_SIZE) : structureSvg(smiles, PICTURE_SIZE), true);
 }
 
 /**
@@ -49,6 +63,18 @@ export function structurePng(smiles: string): Buffer {
 export function spacePng(smiles: string): Buffer | null {
   const svg = spaceSvg(smiles, PICTURE_SIZE);
   return svg === null ? null : toPng(svg, false);
+}
+
+/**
+ * What a structure picture's hash is taken of: the SMILES, marked for the
+ * drawings that have a way of their own (shells of an element, a complex ion
+ * in brackets), so that each such picture has a name of its own.
+ */
+function hashed(kind: PictureKind, smiles: string): string {
+  if (kind !== 'structure') return smiles;
+  if (loneAtom(smiles)) return `shells:${smiles}`;
+  if (hasComplexIon(smiles)) return `complex:${smiles}`;
+  return smiles;
 }
 
 /**
@@ -66,6 +92,6 @@ export function pictureName(formula: string, kind: PictureKind, smiles: string):
       .replace(/^-+|-+$/g, '')
       .slice(0, 40)
       .replace(/-+$/, '') || 'substance';
-  const hash = createHash('sha1').update(smiles, 'utf8').digest('hex').slice(0, 8);
+  const hash = createHash('sha1').update(hashed(kind, smiles), 'utf8').digest('hex').slice(0, 8);
   return `${slug}-${kind}-${hash}.png`;
 }

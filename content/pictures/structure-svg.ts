@@ -7,7 +7,10 @@
 // long alkyl chain is written as a group (C17H35) so that fats stay readable.
 // A salt or hydrate becomes a row of its ions and molecules, each different
 // one drawn once with its count in front ("5 H2O"). The open ends ("*") of a
-// polymer's repeating unit get brackets and an n.
+// polymer's repeating unit get brackets and an n. A complex ion is drawn with
+// coordinate bonds as arrows from each ligand to the metal, in square
+// brackets with the charge of the whole ion at the upper right: the formal
+// charges a SMILES puts on the metal and the donor atoms are not ion charges.
 import { Molecule } from 'openchemlib';
 
 import { CAP_HEIGHT, FONT_FAMILY, textWidth } from './glyphs';
@@ -42,6 +45,8 @@ interface Bond {
   a: number;
   b: number;
   order: number;
+  /** A coordinate bond, drawn as an arrow from atom a (the donor) to atom b. */
+  dative: boolean;
   /** 1: wedge towards the viewer, -1: hashed wedge away from the viewer. */
   stereo: number;
   ringCentre: Point | null;
@@ -52,6 +57,8 @@ interface Fragment {
   bonds: Bond[];
   count: number;
   charged: boolean;
+  /** The net charge of a complex ion drawn in brackets; null for anything else. */
+  complexCharge: number | null;
 }
 
 interface Run {
@@ -150,6 +157,7 @@ function readFragment(molecule: Molecule, openEnd: string): Fragment {
       a: molecule.getBondAtom(0, b),
       b: molecule.getBondAtom(1, b),
       order: molecule.getBondOrder(b),
+      dative: false,
       stereo: type === Molecule.cBondTypeUp ? 1 : type === Molecule.cBondTypeDown ? -1 : 0,
       ringCentre,
     });
@@ -180,7 +188,106 @@ function readFragment(molecule: Molecule, openEnd: string): Fragment {
   }
   spreadCrosses(atoms);
   levelLine(atoms);
-  return { atoms, bonds, count: 1, charged: atoms.some((atom) => atom.charge !== 0) };
+  const complexCharge = readComplex(atoms, bonds);
+  return { atoms, bonds, count: 1, charged: complexCharge !== null || atoms.some((atom) => atom.charge !== 0), complexCharge };
+}
+
+// Elements that are written as the ligands' donor atoms or as ordinary
+// covalent partners, never as the centre of a complex ion.
+const NEVER_CENTRE = new Set(['H', 'C', 'N', 'O', 'S', 'Se', 'P', 'F', 'Cl', 'Br', 'I']);
+// Centres of fluoro anions such as BF4- and SiF6(2-): bracketed like a
+// complex, but their bonds are ordinary covalent ones.
+const COVALENT_CENTRE = new Set(['B', 'Si']);
+
+/** The centre of a complex ion: an atom bonded to two or more ligands that a SMILES gives a negative formal charge. */
+function complexCentre(atoms: Atom[]): number {
+  return atoms.findIndex((atom) => atom.charge < 0 && atom.neighbours.length >= 2 && !NEVER_CENTRE.has(atom.symbol));
+}
+
+/**
+ * A fragment that is a complex ion loses the formal charges of its atoms,
+ * which stand for its coordinate bonds, and its metal-ligand bonds become
+ * arrows from the ligand; the charge of the whole ion is returned.
+ */
+function readComplex(atoms: Atom[], bonds: Bond[]): number | null {
+  const centre = complexCentre(atoms);
+  if (centre < 0) return null;
+  const net = atoms.reduce((sum, atom) => sum + atom.charge, 0);
+  for (const atom of atoms) atom.charge = 0;
+  spreadLigands(atoms, centre);
+  if (COVALENT_CENTRE.has(atoms[centre]!.symbol)) return net;
+  for (const bond of bonds) {
+    if (bond.order !== 1 || (bond.a !== centre && bond.b !== centre)) continue;
+    if (bond.a === centre) [bond.a, bond.b] = [bond.b, bond.a];
+    bond.dative = true;
+  }
+  return net;
+}
+
+/** Where the donors of n ligands go around a centre, as angles: linear, square, octahedral as drawn in the plane. */
+function ligandAngles(n: number): number[] {
+  const start = n === 6 ? Math.PI / 2 : n === 2 || n === 4 ? Math.PI : -Math.PI / 2;
+  return Array.from({ length: n }, (_, k) => start + (2 * Math.PI * k) / n);
+}
+
+/**
+ * The ligands of a complex evenly around its centre (two in a line, four on a
+ * cross, six at the corners of a hexagon), each turned as one piece about the
+ * centre so that a cyanide stays straight, keeping their circular order.
+ */
+function spreadLigands(atoms: Atom[], centre: number): void {
+  const c = atoms[centre]!;
+  const donors = [...c.neighbours].sort((a, b) => angleOf(sub(atoms[a]!, c)) - angleOf(sub(atoms[b]!, c)));
+  const targets = ligandAngles(donors.length);
+  const gapTo = (donor: number, target: number): number => {
+    const d = (((target - angleOf(sub(atoms[donor]!, c))) % (2 * Math.PI)) + 3 * Math.PI) % (2 * Math.PI) - Math.PI;
+    return d;
+  };
+  let best = 0;
+  let bestCost = Infinity;
+  for (let turn = 0; turn < donors.length; turn++) {
+    const cost = donors.reduce((sum, donor, k) => sum + Math.abs(gapTo(donor, targets[(k + turn) % donors.length]!)), 0);
+    if (cost < bestCost - 1e-9) {
+      bestCost = cost;
+      best = turn;
+    }
+  }
+  donors.forEach((donor, k) => {
+    // The ligand: every atom reached from its donor without passing the centre.
+    const ligand = new Set([donor]);
+    const queue = [donor];
+    while (queue.length > 0) {
+      for (const n of atoms[queue.pop()!]!.neighbours) {
+        if (n === centre || ligand.has(n)) continue;
+        ligand.add(n);
+        queue.push(n);
+      }
+    }
+    const target = targets[(k + best) % donors.length]!;
+    const here = sub(atoms[donor]!, c);
+    const turn = target - angleOf(here);
+    const [cos, sin] = [Math.cos(turn), Math.sin(turn)];
+    // Turned about the centre, then moved so that the donor is one bond length away.
+    const stretch = mul({ x: Math.cos(target), y: Math.sin(target) }, 1 - len(here));
+    for (const i of ligand) {
+      const p = sub(atoms[i]!, c);
+      atoms[i]!.x = c.x + p.x * cos - p.y * sin + stretch.x;
+      atoms[i]!.y = c.y + p.x * sin + p.y * cos + stretch.y;
+    }
+  });
+}
+
+/** True when a SMILES holds a complex ion, drawn in brackets with its net charge. */
+export function hasComplexIon(smiles: string): boolean {
+  const molecule = Molecule.fromSmiles(smiles);
+  return molecule.getFragments().some((part) => {
+    part.ensureHelperArrays(Molecule.cHelperNeighbours);
+    for (let i = 0; i < part.getAllAtoms(); i++) {
+      const symbol = part.getAtomLabel(i);
+      if (part.getAtomCharge(i) < 0 && part.getAllConnAtoms(i) >= 2 && !NEVER_CENTRE.has(symbol)) return true;
+    }
+    return false;
+  });
 }
 
 const angleOf = (p: Point): number => Math.atan2(p.y, p.x);
@@ -537,6 +644,16 @@ function drawFragment(fragment: Fragment, style: Style): Piece {
           piece.hashes.push({ from, to: add(centre, mul(normal, -half)), dashed: false });
         }
       }
+    } else if (bond.dative) {
+      const line = segment(bond, 0, false);
+      if (!line) continue;
+      push(line);
+      // The arrowhead at the metal's end.
+      const along = unit(sub(line.to, line.from));
+      const normal = { x: -along.y, y: along.x };
+      const head = Math.max(7, 0.2 * scale);
+      const base = sub(line.to, mul(along, head));
+      piece.wedges.push([line.to, add(base, mul(normal, head * 0.4)), add(base, mul(normal, -head * 0.4))]);
     } else {
       const line = segment(bond, 0, false);
       if (line) push({ ...line, dashed: bond.order !== 1 });
@@ -548,6 +665,32 @@ function drawFragment(fragment: Fragment, style: Style): Piece {
     grow(piece.box, p.x - stroke, p.y - stroke, p.x + stroke, p.y + stroke);
   }
   for (const p of at) grow(piece.box, p.x, p.y, p.x, p.y);
+
+  if (fragment.complexCharge !== null) {
+    const inner = runsBox(piece.runs, piece.box);
+    const pad = 0.3 * font;
+    const tick = 0.35 * font;
+    const [x0, y0, x1, y1] = [inner.x0 - pad, inner.y0 - pad, inner.x1 + pad, inner.y1 + pad];
+    piece.brackets.push([
+      { x: x0 + tick, y: y0 },
+      { x: x0, y: y0 },
+      { x: x0, y: y1 },
+      { x: x0 + tick, y: y1 },
+    ]);
+    piece.brackets.push([
+      { x: x1 - tick, y: y0 },
+      { x: x1, y: y0 },
+      { x: x1, y: y1 },
+      { x: x1 - tick, y: y1 },
+    ]);
+    grow(piece.box, x0 - stroke, y0 - stroke, x1 + stroke, y1 + stroke);
+    const magnitude = Math.abs(fragment.complexCharge);
+    if (magnitude > 0) {
+      const text = `${magnitude > 1 ? magnitude : ''}${fragment.complexCharge > 0 ? '+' : '\u2212'}`;
+      const size = 0.8 * font;
+      piece.runs.push({ text, x: x1 + 0.15 * font, y: y0 + CAP_HEIGHT * size * 0.6, size, colour: INK });
+    }
+  }
 
   if (fragment.count > 1) {
     const text = String(fragment.count);

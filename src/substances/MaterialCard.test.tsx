@@ -100,7 +100,7 @@ describe('MaterialCard', () => {
     expect(lines()).toEqual(expected);
   });
 
-  it('shows the real, space and structure pictures in this order, as bordered rounded squares of 24% of the screen width', () => {
+  it('shows the real and space pictures as bordered rounded squares of 40% of the screen width, then the structure as wide as the card', () => {
     render(<MaterialCard item={vanadium} index={1} />);
     const pictures = screen.getAllByTestId('picture');
     expect(pictures.map((picture) => picture.props.source)).toEqual([
@@ -109,14 +109,20 @@ describe('MaterialCard', () => {
       { uri: 'http://pictures.test/structure.png' },
     ]);
     for (const picture of pictures) expect(picture.props.resizeMode).toBe('contain');
-    const side = Dimensions.get('window').width * 0.24;
+    const side = Dimensions.get('window').width * 0.4;
     const buttons = screen.getAllByRole('imagebutton', { name: 'Enlarge the picture of V2O5' });
     expect(buttons).toHaveLength(3);
-    for (const button of buttons) {
-      const style = StyleSheet.flatten(button.props.style) as ViewStyle;
-      expect(style).toMatchObject({ width: side, height: side, borderWidth: 1 });
+    const styles = buttons.map((button) => StyleSheet.flatten(button.props.style) as ViewStyle);
+    for (const style of styles) {
+      expect(style.borderWidth).toBe(1);
       expect(style.borderRadius).toBeGreaterThan(0);
     }
+    expect(styles[0]).toMatchObject({ width: side, height: side });
+    expect(styles[1]).toMatchObject({ width: side, height: side });
+    expect(styles[2]).toMatchObject({ width: '100%', aspectRatio: 1 });
+    expect(styles[2]!.height).toBeUndefined();
+    // The row wraps, so the wide structure drawing starts a row of its own.
+    expect(StyleSheet.flatten(screen.getByTestId('card-pictures').props.style)).toMatchObject({ flexWrap: 'wrap' });
   });
 
   it('shows only the pictures with a path, and no picture row without any', () => {

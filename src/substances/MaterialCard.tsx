@@ -16,7 +16,7 @@ export interface MaterialCardProps {
 /**
  * A found substance on a bordered card: its position, formula, names and
  * properties, and up to three pictures, each of which opens enlarged in a
- * popup sheet.
+ * popup sheet; the structure drawing is as wide as the card.
  */
 export const MaterialCard = memo(function MaterialCard({ item, index }: MaterialCardProps) {
   const { t, language } = useStrings();
@@ -36,9 +36,16 @@ export const MaterialCard = memo(function MaterialCard({ item, index }: Material
         <Line key={i} label={line.label} value={line.value} />
       ))}
       {pictures.length > 0 ? (
-        <View style={styles.pictures}>
+        <View style={styles.pictures} testID="card-pictures">
           {pictures.map((path, i) => (
-            <Picture key={`${i}:${path}`} path={path} label={pictureLabel} onOpen={setEnlarged} rounded />
+            <Picture
+              key={`${i}:${path}`}
+              path={path}
+              label={pictureLabel}
+              onOpen={setEnlarged}
+              rounded
+              wide={path === item.structure_image}
+            />
           ))}
         </View>
       ) : null}
@@ -60,5 +67,6 @@ const styles = StyleSheet.create({
   position: { position: 'absolute', top: 4, left: 6, zIndex: 1, color: 'grey', fontSize: 13 },
   // The formula starts right of the position.
   formula: { paddingLeft: 18 },
-  pictures: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
+  // The structure drawing takes a row of its own, as wide as the card, so that its labels can be read.
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 10, marginTop: 10 },
 });

@@ -97,7 +97,7 @@ describe('MaterialDetailCard', () => {
     expect(lines()).toEqual(['Name: vanadium pentoxide', 'Atomic/Molecular mass: 181.88 ± 0.01  (g/mol)']);
   });
 
-  it('shows the real, space and structure pictures in this order, as squares of 24% of the screen width', () => {
+  it('shows the real, space and structure pictures in this order, as squares of 40% of the screen width', () => {
     render(<MaterialDetailCard item={vanadium} />);
     const pictures = screen.getAllByTestId('picture');
     expect(pictures.map((picture) => picture.props.source)).toEqual([
@@ -105,7 +105,7 @@ describe('MaterialDetailCard', () => {
       { uri: 'https://media.test/chemicals-data/images/space.png' },
       { uri: 'http://pictures.test/structure.png' },
     ]);
-    const side = Dimensions.get('window').width * 0.24;
+    const side = Dimensions.get('window').width * 0.4;
     for (const picture of pictures) expect(picture.props.resizeMode).toBe('contain');
     const frames = screen.getAllByTestId('picture-loading');
     expect(frames).toHaveLength(3);

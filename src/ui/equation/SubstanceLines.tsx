@@ -11,8 +11,8 @@ import type { Strings } from '../../strings/i18n';
 import { inLanguage } from '../../strings/language';
 import { capitalisedInEnglish } from '../../strings/storedWords';
 
-/** The side of a substance picture: 24% of the screen width, taken once at start. */
-export const PICTURE_SIDE = Dimensions.get('window').width * 0.24;
+/** The side of a substance picture: 40% of the screen width, taken once at start. */
+export const PICTURE_SIDE = Dimensions.get('window').width * 0.4;
 
 type Translate = Strings['t'];
 
@@ -66,13 +66,15 @@ interface PictureProps {
   /** Makes the picture a tap target that opens it; without it the picture takes no tap. */
   onOpen?: (path: string) => void;
   rounded?: boolean;
+  /** A square as wide as the card, for a drawing whose labels must be read there. */
+  wide?: boolean;
 }
 
 /**
  * One picture in a square frame: a spinner while it loads, the picture scaled
  * to fit once loaded, and the empty frame when it cannot be loaded.
  */
-export const Picture = memo(function Picture({ path, label, onOpen, rounded = false }: PictureProps) {
+export const Picture = memo(function Picture({ path, label, onOpen, rounded = false, wide = false }: PictureProps) {
   const [load, setLoad] = useState<Load>('loading');
   const onLoad = useCallback(() => setLoad('loaded'), []);
   const onError = useCallback(() => setLoad('failed'), []);
@@ -97,7 +99,7 @@ export const Picture = memo(function Picture({ path, label, onOpen, rounded = fa
       ) : null}
     </>
   );
-  const frame = rounded ? [styles.frame, styles.rounded] : styles.frame;
+  const frame = [styles.frame, wide ? styles.wide : styles.square, rounded ? styles.rounded : null];
   return onOpen ? (
     <Pressable style={frame} onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={label} testID={`picture-${load}`}>
       {content}
@@ -113,12 +115,9 @@ const styles = StyleSheet.create({
   line: { fontSize: 16, color: '#000', marginTop: 6 },
   label: { fontWeight: 'bold', color: THEME },
   value: { fontWeight: 'normal', color: '#000' },
-  frame: {
-    width: PICTURE_SIDE,
-    height: PICTURE_SIDE,
-    borderWidth: 1,
-    borderColor: '#dcdcdc',
-  },
+  frame: { borderWidth: 1, borderColor: '#dcdcdc' },
+  square: { width: PICTURE_SIDE, height: PICTURE_SIDE },
+  wide: { width: '100%', aspectRatio: 1 },
   rounded: { borderRadius: 6, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   placeholder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
