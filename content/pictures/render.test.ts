@@ -1,6 +1,7 @@
 import { loneAtom, PICTURE_SIZE, pictureName, spacePng, structurePng } from './render';
 import { shellCounts, shellsSvg } from './shells-svg';
 import { spaceSvg } from './space-svg';
+import { CAP_HEIGHT, textWidth } from './glyphs';
 import { structureSvg } from './structure-svg';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -44,6 +45,63 @@ describe('structure drawings', () => {
     const unit = structureSvg('*CC(Cl)*', PICTURE_SIZE);
     expect(unit.match(/<polyline /g)).toHaveLength(2);
     expect(texts(unit).sort()).toEqual(['Cl', 'n']);
+  });
+
+  it.each([
+    ['potassium glycinate', 'NCC(=O)[O-].[K+]'],
+    ['mercury(I) bromide', '[Hg+][Hg+].[Br-].[Br-]'],
+    ['potassium acetate', '[K+].CC([O-])=O'],
+    ['ammonium', '[NH4+]'],
+    ['methylammonium chloride', 'C[NH3+].[Cl-]'],
+    ['sodium phenoxide', '[Na+].[O-]c1ccccc1'],
+    ['glycine', 'NCC(=O)O'],
+  ])('keeps every bond of %s clear of the labels, their hydrogens and charge signs', (_name, smiles) => {
+    const svg = structureSvg(smiles, PICTURE_SIZE);
+    const bonds = [...svg.matchAll(/<line x1="([\d.-]+)" y1="([\d.-]+)" x2="([\d.-]+)" y2="([\d.-]+)"/g)].map((m) => m.slice(1, 5).map(Number));
+    // The boxes of the texts, grown by half a line width since a bond is a stroke that wide.
+    const half = Number(/<g stroke="[^"]+" stroke-width="([\d.]+)"/.exec(svg)![1]) / 2;
+    const boxes = [...svg.matchAll(/<text x="([\d.-]+)" y="([\d.-]+)" font-size="([\d.]+)"[^>]*>([^<]*)<\/text>/g)].map((m) => {
+      const [x, y, size] = [Number(m[1]), Number(m[2]), Number(m[3])];
+      return { text: m[4]!, x0: x - half, y0: y - CAP_HEIGHT * size - half, x1: x + textWidth(m[4]!, size) + half, y1: y + half };
+    });
+    expect(boxes.length).toBeGreaterThan(0);
+    // Where a segment runs inside a box (Liang–Barsky), as a part of its length; 0 if it misses.
+    const inside = ([x1, y1, x2, y2]: number[], box: (typeof boxes)[number]): number => {
+      let [t0, t1] = [0, 1];
+      for (const [p, d, lo, hi] of [
+        [x1!, x2! - x1!, box.x0, box.x1],
+        [y1!, y2! - y1!, box.y0, box.y1],
+      ]) {
+        if (Math.abs(d!) < 1e-9) {
+          if (p! < lo! || p! > hi!) return 0;
+          continue;
+        }
+        const [a, b] = [(lo! - p!) / d!, (hi! - p!) / d!];
+        t0 = Math.max(t0, Math.min(a, b));
+        t1 = Math.min(t1, Math.max(a, b));
+      }
+      return Math.max(0, t1 - t0);
+    };
+    const struck = bonds.flatMap((bond) => boxes.filter((box) => inside(bond, box) > 0).map((box) => box.text));
+    expect(struck).toEqual([]);
+  });
+
+  it.each([
+    ['nonanoic acid', 'CCCCCCCCC(=O)O', null],
+    ['decanoic acid', 'CCCCCCCCCC(=O)O', null],
+    ['undecanoic acid', 'CCCCCCCCCCC(=O)O', null],
+    ['lauric acid', 'CCCCCCCCCCCC(=O)O', 'C11H23'],
+    ['palmitic acid', 'CCCCCCCCCCCCCCCC(=O)O', 'C15H31'],
+    ['stearic acid', 'CCCCCCCCCCCCCCCCCC(=O)O', 'C17H35'],
+    ['potassium oleate', '[K+].[O-]C(=O)CCCCCCC/C=C\\CCCCCCCC', 'C17H33'],
+  ])('draws the chain of %s out up to ten carbons and as a group beyond', (_name, smiles, group) => {
+    const written = texts(structureSvg(smiles, PICTURE_SIZE)).join(' ');
+    if (group === null) {
+      expect(written).not.toMatch(/C \d+ H/);
+      expect(written).toContain('C H 3');
+    } else {
+      expect(written).toContain(group.replace(/(\d+)/g, ' $1 ').trim());
+    }
   });
 
   it.each([
@@ -183,5 +241,14 @@ describe('picture names', () => {
     expect(pictureName('C2H6O', 'structure', 'CCO')).toBe(pictureName('C2H6O', 'structure', 'CCO'));
     expect(pictureName('C2H6O', 'structure', 'CCO')).not.toBe(pictureName('C2H6O', 'structure', 'COC'));
     expect(pictureName('C2H6O', 'structure', 'CCO')).not.toBe(pictureName('C2H6O', 'space', 'CCO'));
+  });
+
+  it('change for a drawing with bonds clear of labels or a chain drawn out, and only for those', () => {
+    expect(pictureName('C2H5OH', 'structure', 'CCO')).toBe('c2h5oh-structure-89b394fd.png');
+    expect(pictureName('NaCl', 'structure', '[Na+].[Cl-]')).toBe('nacl-structure-c4d5a960.png');
+    expect(pictureName('H2SO4', 'structure', 'OS(=O)(=O)O')).toBe('h2so4-structure-bfea5330.png');
+    expect(pictureName('H2N-CH2-COOK', 'structure', 'NCC(=O)[O-].[K+]')).not.toBe('h2n-ch2-cook-structure-d31acbd8.png');
+    expect(pictureName('CH3-(CH2)7-COOH', 'structure', 'CCCCCCCCC(=O)O')).not.toBe('ch3-ch2-7-cooh-structure-1556d2fa.png');
+    expect(pictureName('CH3-(CH2)7-COOH', 'space', 'CCCCCCCCC(=O)O')).toBe('ch3-ch2-7-cooh-space-1556d2fa.png');
   });
 });

@@ -10,7 +10,7 @@ import { Molecule } from 'openchemlib';
 import { FONT_FAMILY } from './glyphs';
 import { shellsSvg } from './shells-svg';
 import { spaceSvg } from './space-svg';
-import { hasComplexIon, structureSvg } from './structure-svg';
+import { hasComplexIon, structureDrawing, structureSvg } from './structure-svg';
 
 /** Width and height of every picture, in pixels. */
 export const PICTURE_SIZE = 300;
@@ -68,13 +68,15 @@ export function spacePng(smiles: string): Buffer | null {
 /**
  * What a structure picture's hash is taken of: the SMILES, marked for the
  * drawings that have a way of their own (shells of an element, a complex ion
- * in brackets), so that each such picture has a name of its own.
+ * in brackets, bonds and charge signs kept clear of labels and chains drawn
+ * out where they once were a group), so that each such picture has a name of
+ * its own.
  */
 function hashed(kind: PictureKind, smiles: string): string {
   if (kind !== 'structure') return smiles;
   if (loneAtom(smiles)) return `shells:${smiles}`;
-  if (hasComplexIon(smiles)) return `complex:${smiles}`;
-  return smiles;
+  const marked = hasComplexIon(smiles) ? `complex:${smiles}` : smiles;
+  return structureDrawing(smiles, PICTURE_SIZE).restyled ? `clear:${marked}` : marked;
 }
 
 /**

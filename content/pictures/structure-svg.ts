@@ -59,6 +59,8 @@ interface Fragment {
   charged: boolean;
   /** The net charge of a complex ion drawn in brackets; null for anything else. */
   complexCharge: number | null;
+  /** Drawn differently from the earlier way (see `restyled`). */
+  restyled: boolean;
 }
 
 interface Run {
@@ -83,6 +85,8 @@ interface Piece {
   hashes: Line[];
   runs: Run[];
   box: Box;
+  /** Drawn differently from the earlier way (see `restyled`). */
+  restyled: boolean;
 }
 
 interface Style {
@@ -189,7 +193,8 @@ function readFragment(molecule: Molecule, openEnd: string): Fragment {
   spreadCrosses(atoms);
   levelLine(atoms);
   const complexCharge = readComplex(atoms, bonds);
-  return { atoms, bonds, count: 1, charged: complexCharge !== null || atoms.some((atom) => atom.charge !== 0), complexCharge };
+  const charged = complexCharge !== null || atoms.some((atom) => atom.charge !== 0);
+  return { atoms, bonds, count: 1, charged, complexCharge, restyled: false };
 }
 
 // Elements that are written as the ligands' donor atoms or as ordinary
@@ -353,15 +358,23 @@ function markOpenEnds(smiles: string): { smiles: string; openEnd: string } {
   return { smiles: smiles.replace(/\[\*[^\]]*\]|\*/g, `[${openEnd}]`), openEnd };
 }
 
-/** Carbons in a chain before it is written as one group. */
-const LONG_CHAIN = 8;
+/**
+ * The longest hydrocarbon chain drawn out as a zig-zag, the length students
+ * meet as skeletons (decanoic acid's C9H19, undecanoic acid's C10H21); longer
+ * ones, the fats' C15H31, C17H35 and C17H33, are written as one group.
+ */
+const SKELETON_CHAIN = 10;
+/** Saturated chains from this length on were once written as a group. */
+const FORMER_LONG_CHAIN = 8;
 
 /**
- * Replaces each long unbranched alkyl chain CH3(CH2)k- by the CH2 next to the
- * rest of the molecule, labelled with the whole group ("C17H35"); true if the
- * molecule changed.
+ * Replaces each unbranched hydrocarbon chain from a CH3 end (saturated, or
+ * with double bonds as in oleic acid) longer than a skeleton by its carbon
+ * next to the rest of the molecule, labelled with the whole group ("C17H33").
+ * Says whether some chain is drawn otherwise than it once was, when only its
+ * saturated part of 8 or more carbons became a group.
  */
-function condenseChains(molecule: Molecule): boolean {
+function condenseChains(molecule: Molecule): { restyled: boolean } {
   molecule.ensureHelperArrays(Molecule.cHelperRings);
   const plain = (i: number): boolean =>
     molecule.getAtomicNo(i) === 6 &&
@@ -369,47 +382,54 @@ function condenseChains(molecule: Molecule): boolean {
     molecule.getAtomMass(i) === 0 &&
     !molecule.isRingAtom(i) &&
     molecule.getAtomCustomLabel(i) === null;
-  const singleBonds = (i: number): boolean => {
-    for (let k = 0; k < molecule.getConnAtoms(i); k++) if (molecule.getConnBondOrder(i, k) !== 1) return false;
-    return true;
+  const orders = (i: number): number[] =>
+    Array.from({ length: molecule.getConnAtoms(i) }, (_, k) => molecule.getConnBondOrder(i, k));
+  const singleBonds = (i: number): boolean => orders(i).every((order) => order === 1);
+  // A chain link: two neighbours, at most one of them by a double bond.
+  const link = (i: number): boolean => plain(i) && molecule.getConnAtoms(i) === 2 && orders(i).every((o) => o <= 2) && orders(i).filter((o) => o === 2).length <= 1;
+  const orderBetween = (i: number, j: number): number => {
+    for (let k = 0; k < molecule.getConnAtoms(i); k++) if (molecule.getConnAtom(i, k) === j) return molecule.getConnBondOrder(i, k);
+    return 0;
   };
   const doomed: number[] = [];
+  let restyled = false;
   for (let start = 0; start < molecule.getAtoms(); start++) {
     if (!plain(start) || molecule.getConnAtoms(start) !== 1 || molecule.getImplicitHydrogens(start) !== 3) continue;
     if (!singleBonds(start)) continue;
     const chain = [start];
     let previous = -1;
     let current = start;
+    let next = -1;
     for (;;) {
-      let next = -1;
+      next = -1;
       for (let k = 0; k < molecule.getConnAtoms(current); k++) {
         const n = molecule.getConnAtom(current, k);
         if (n !== previous) next = n;
       }
-      const isCH2 =
-        next >= 0 &&
-        plain(next) &&
-        molecule.getConnAtoms(next) === 2 &&
-        molecule.getImplicitHydrogens(next) === 2 &&
-        singleBonds(next);
-      if (!isCH2) {
-        // A chain that is the whole molecule (decane) stays a skeleton.
-        if (next < 0 || (plain(next) && molecule.getConnAtoms(next) === 1)) chain.length = 0;
-        break;
-      }
+      if (next < 0 || !link(next)) break;
       chain.push(next);
       previous = current;
       current = next;
     }
-    if (chain.length < LONG_CHAIN) continue;
+    // A chain that is the whole molecule (decane, 1-undecene) stays a skeleton.
+    const whole = next < 0 || (plain(next) && molecule.getConnAtoms(next) === 1);
+    // The group hangs on the rest of the molecule by a single bond.
+    while (!whole && chain.length > 0 && orderBetween(chain[chain.length - 1]!, next) !== 1) next = chain.pop()!;
+    const saturated = chain.findIndex((i, k) => k > 0 && !(singleBonds(i) && molecule.getImplicitHydrogens(i) === 2));
+    const formerRun = saturated < 0 ? chain.length : saturated;
+    const formerWhole = saturated < 0 && whole;
+    const former = !formerWhole && formerRun >= FORMER_LONG_CHAIN ? formerRun : 0;
+    const condensed = !whole && chain.length > SKELETON_CHAIN;
+    if ((condensed ? chain.length : 0) !== former) restyled = true;
+    if (!condensed) continue;
     const kept = chain[chain.length - 1]!;
-    molecule.setAtomCustomLabel(kept, `C${chain.length}H${2 * chain.length + 1}`);
+    const hydrogens = chain.reduce((sum, i) => sum + molecule.getImplicitHydrogens(i), 0);
+    molecule.setAtomCustomLabel(kept, `C${chain.length}H${hydrogens}`);
     doomed.push(...chain.slice(0, -1));
   }
-  if (doomed.length === 0) return false;
   // The rest keeps its layout, and with it the drawn cis/trans and wedges.
-  molecule.deleteAtoms(doomed);
-  return true;
+  if (doomed.length > 0) molecule.deleteAtoms(doomed);
+  return { restyled };
 }
 
 /** The fragments of a SMILES, identical ones merged into one with a count; ions first. */
@@ -425,8 +445,10 @@ function readFragments(input: string): Fragment[] {
       seen.count += 1;
       continue;
     }
-    condenseChains(part);
-    byCode.set(code, readFragment(part, openEnd));
+    const { restyled } = condenseChains(part);
+    const fragment = readFragment(part, openEnd);
+    fragment.restyled = restyled;
+    byCode.set(code, fragment);
   }
   const fragments = [...byCode.values()];
   return [...fragments.filter((f) => f.charged), ...fragments.filter((f) => !f.charged)];
@@ -453,11 +475,52 @@ function hydrogenSide(atom: Atom, directions: Point[]): Side {
   return best[0];
 }
 
+/** A label's runs relative to the atom centre, the box around its element symbol and the boxes bonds keep out of. */
+interface Label {
+  runs: Run[];
+  clip: Box;
+  /** The symbol's box, then those of its hydrogens and its charge sign. */
+  boxes: Box[];
+  /** The charge sign stands somewhere other than at the upper right. */
+  signMoved: boolean;
+}
+
+/** The box a run of text covers, padded by `pad`. */
+function runBox(run: Run, pad: number): Box {
+  return {
+    x0: run.x - pad,
+    y0: run.y - CAP_HEIGHT * run.size - pad,
+    x1: run.x + textWidth(run.text, run.size) + pad,
+    y1: run.y + pad,
+  };
+}
+
+/** Where along p→p+d (0…1) a segment enters and leaves a box, or null if it misses it. */
+function crossing(p: Point, d: Point, box: Box): [number, number] | null {
+  let t0 = -Infinity;
+  let t1 = Infinity;
+  for (const [start, step, low, high] of [
+    [p.x, d.x, box.x0, box.x1],
+    [p.y, d.y, box.y0, box.y1],
+  ] as const) {
+    if (Math.abs(step) < 1e-9) {
+      if (start < low || start > high) return null;
+      continue;
+    }
+    const a = (low - start) / step;
+    const b = (high - start) / step;
+    t0 = Math.max(t0, Math.min(a, b));
+    t1 = Math.min(t1, Math.max(a, b));
+  }
+  return t0 <= t1 && t1 >= 0 && t0 <= 1 ? [t0, t1] : null;
+}
+
 /**
- * The label of an atom as text runs relative to the atom centre, and the box
- * around its element symbol where bonds stop.
+ * The label of an atom as text runs relative to the atom centre. The charge
+ * sign goes to the upper right unless a bond passes there; then to the first
+ * free one of the upper left, lower right and lower left.
  */
-function atomLabel(atom: Atom, directions: Point[], font: number): { runs: Run[]; clip: Box } {
+function atomLabel(atom: Atom, directions: Point[], font: number): Label {
   const colour = labelColour(atom.symbol);
   const small = 0.7 * font;
   const cap = CAP_HEIGHT * font;
@@ -465,7 +528,11 @@ function atomLabel(atom: Atom, directions: Point[], font: number): { runs: Run[]
   const runs: Run[] = [{ text: atom.symbol, x: -ws / 2, y: cap / 2, size: font, colour }];
   const pad = 0.17 * font;
   const clip: Box = { x0: -ws / 2 - pad, y0: -cap / 2 - pad, x1: ws / 2 + pad, y1: cap / 2 + pad };
+  const boxes: Box[] = [clip];
+  // The ink of the hydrogens, which a charge sign must not cover.
+  const written: Box[] = [];
   let right = ws / 2;
+  let left = -ws / 2;
   if (atom.hydrogens > 0) {
     const count = atom.hydrogens > 1 ? String(atom.hydrogens) : '';
     const wh = textWidth('H', font);
@@ -474,6 +541,8 @@ function atomLabel(atom: Atom, directions: Point[], font: number): { runs: Run[]
     const put = (x: number, baseline: number): void => {
       runs.push({ text: 'H', x, y: baseline, size: font, colour });
       if (count) runs.push({ text: count, x: x + wh, y: baseline + drop, size: small, colour });
+      written.push({ x0: x, y0: baseline - cap, x1: x + wh + wc, y1: baseline + (count ? drop : 0) });
+      boxes.push({ x0: x - pad, y0: baseline - cap - pad, x1: x + wh + wc + pad, y1: baseline + (count ? drop : 0) + pad });
     };
     const side = hydrogenSide(atom, directions);
     if (side === 'right') {
@@ -481,23 +550,43 @@ function atomLabel(atom: Atom, directions: Point[], font: number): { runs: Run[]
       right = ws / 2 + 0.02 * font + wh + wc;
     } else if (side === 'left') {
       put(-ws / 2 - 0.02 * font - wh - wc, cap / 2);
+      left = -ws / 2 - 0.02 * font - wh - wc;
     } else {
       put(-wh / 2, (side === 'up' ? -1.05 * font : 1.05 * font) + cap / 2);
     }
   }
+  let signMoved = false;
   if (atom.charge !== 0) {
     const magnitude = Math.abs(atom.charge);
     const text = `${magnitude > 1 ? magnitude : ''}${atom.charge > 0 ? '+' : '\u2212'}`;
-    runs.push({ text, x: right + 0.03 * font, y: 0.02 * font, size: small, colour });
+    const width = textWidth(text, small);
+    const high = 0.02 * font;
+    const low = cap / 2 + 0.45 * small;
+    const spots: Run[] = [
+      { text, x: right + 0.03 * font, y: high, size: small, colour },
+      { text, x: left - 0.03 * font - width, y: high, size: small, colour },
+      { text, x: right + 0.03 * font, y: low, size: small, colour },
+      { text, x: left - 0.03 * font - width, y: low, size: small, colour },
+    ];
+    // A bond from the centre as long as the label is wide; a bond crosses a sign only near its atom.
+    const reach = 3 * font;
+    const overlaps = (a: Box, b: Box): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+    const free = (spot: Run): boolean =>
+      directions.every((d) => !crossing({ x: 0, y: 0 }, mul(d, reach), runBox(spot, 0.1 * font))) &&
+      written.every((box) => !overlaps(box, runBox(spot, 0)));
+    const spot = spots.find(free) ?? spots[0]!;
+    signMoved = spot !== spots[0];
+    runs.push(spot);
+    boxes.push(runBox(spot, 0.1 * font));
   }
-  return { runs, clip };
+  return { runs, clip, boxes, signMoved };
 }
 
 /**
  * The label of a condensed group such as "C17H35", digits as subscripts,
  * placed so that its bond leaves from the near end of the text.
  */
-function groupLabel(group: string, directions: Point[], font: number): { runs: Run[]; clip: Box } {
+function groupLabel(group: string, directions: Point[], font: number): Label {
   const small = 0.7 * font;
   const cap = CAP_HEIGHT * font;
   const drop = 0.32 * font;
@@ -515,7 +604,7 @@ function groupLabel(group: string, directions: Point[], font: number): { runs: R
     runs.push({ text, x, y: cap / 2 + (digits ? drop : 0), size, colour: INK });
     x += textWidth(text, size);
   }
-  return { runs, clip };
+  return { runs, clip, boxes: [clip], signMoved: false };
 }
 
 /** How far along `d` a segment starting at `p` runs before it leaves `box`. */
@@ -549,21 +638,35 @@ function drawFragment(fragment: Fragment, style: Style): Piece {
   const { scale, font, stroke, gap } = style;
   const at = fragment.atoms.map((atom) => mul(atom, scale));
   const clips: (Box | null)[] = [];
-  const piece: Piece = { lines: [], brackets: [], wedges: [], hashes: [], runs: [], box: emptyBox() };
+  const keepOut: Box[][] = [];
+  const piece: Piece = { lines: [], brackets: [], wedges: [], hashes: [], runs: [], box: emptyBox(), restyled: fragment.restyled };
 
   fragment.atoms.forEach((atom, i) => {
     if (!atom.labelled) {
       clips.push(null);
+      keepOut.push([]);
       return;
     }
     const directions = atom.neighbours.map((n) => unit(sub(at[n]!, at[i]!)));
-    const { runs, clip } = atom.group ? groupLabel(atom.group, directions, font) : atomLabel(atom, directions, font);
-    clips.push(shift(clip, at[i]!));
-    for (const run of runs) piece.runs.push({ ...run, x: run.x + at[i]!.x, y: run.y + at[i]!.y });
+    const label = atom.group ? groupLabel(atom.group, directions, font) : atomLabel(atom, directions, font);
+    clips.push(shift(label.clip, at[i]!));
+    keepOut.push(label.boxes.map((box) => shift(box, at[i]!)));
+    if (label.signMoved) piece.restyled = true;
+    for (const run of label.runs) piece.runs.push({ ...run, x: run.x + at[i]!.x, y: run.y + at[i]!.y });
   });
 
-  // A segment between two atoms, moved sideways by `offset`, cut back at labels
-  // and, for the inner line of a double bond, shortened at bare corners.
+  // How far along p→p+d a bond runs before it has left every box of the label at p.
+  const clear = (p: Point, d: Point, boxes: Box[]): number => {
+    let t = 0;
+    for (const box of boxes) {
+      const hit = crossing(p, d, box);
+      if (hit) t = Math.max(t, hit[1]);
+    }
+    return t;
+  };
+
+  // A segment between two atoms, moved sideways by `offset`, cut back clear of
+  // labels and, for the inner line of a double bond, shortened at bare corners.
   const segment = (bond: Bond, offset: number, inner: boolean): Line | null => {
     const pa = at[bond.a]!;
     const pb = at[bond.b]!;
@@ -571,10 +674,16 @@ function drawFragment(fragment: Fragment, style: Style): Piece {
     const normal = mul(unit({ x: -d.y, y: d.x }), offset);
     const p = add(pa, normal);
     const q = add(pb, normal);
+    const back = mul(d, -1);
     const clipA = clips[bond.a];
     const clipB = clips[bond.b];
-    const t0 = clipA ? exitParam(p, d, clipA) : inner ? 0.14 : 0;
-    const t1 = clipB ? exitParam(q, mul(d, -1), clipB) : inner ? 0.14 : 0;
+    const t0 = clipA ? clear(p, d, keepOut[bond.a]!) : inner ? 0.14 : 0;
+    const t1 = clipB ? clear(q, back, keepOut[bond.b]!) : inner ? 0.14 : 0;
+    // Bonds used to stop at the element symbol alone; a picture whose bonds now stop elsewhere is a new one.
+    const before0 = clipA ? exitParam(p, d, clipA) : t0;
+    const before1 = clipB ? exitParam(q, back, clipB) : t1;
+    const moved = (Math.abs(t0 - before0) + Math.abs(t1 - before1)) * len(d);
+    if (moved > 1e-3 && (before0 + before1 < 0.95 || t0 + t1 < 0.95)) piece.restyled = true;
     if (t0 + t1 >= 0.95) return null;
     return { from: add(p, mul(d, t0)), to: add(p, mul(d, 1 - t1)), dashed: false };
   };
@@ -770,15 +879,28 @@ function arrange(pieces: Piece[], style: Style, size: number): Placed[] | null {
 
 /** The structure drawing of a SMILES as an SVG document of `size` × `size` pixels. */
 export function structureSvg(smiles: string, size: number): string {
+  return structureDrawing(smiles, size).svg;
+}
+
+/**
+ * The structure drawing and whether it comes out differently from the way
+ * pictures were first drawn: bonds that stop at the element symbol alone, the
+ * charge sign always at the upper right, alkyl chains of 8 to 10 carbons as a
+ * group. A restyled picture needs a name of its own.
+ */
+export function structureDrawing(smiles: string, size: number): { svg: string; restyled: boolean } {
   const fragments = readFragments(smiles);
   const bonded = fragments.some((f) => f.bonds.length > 0);
+  // Restyled if any scale tried comes out otherwise: that can change the scale chosen.
+  let restyled = false;
+  const draw = (style: Style): Piece[] => {
+    const pieces = fragments.map((f) => drawFragment(f, style));
+    if (pieces.some((piece) => piece.restyled)) restyled = true;
+    return pieces;
+  };
   const layout = (scale: number): Placed[] | null => {
     const style = styleFor(scale, bonded);
-    return arrange(
-      fragments.map((f) => drawFragment(f, style)),
-      style,
-      size,
-    );
+    return arrange(draw(style), style, size);
   };
 
   // The largest bond length (px) at which everything fits, capped so that a
@@ -801,11 +923,7 @@ export function structureSvg(smiles: string, size: number): string {
   let scale = 1;
   if (!placed) {
     // Too big even at the smallest scale: lay it out anyway and shrink the whole picture.
-    placed = arrange(
-      fragments.map((f) => drawFragment(f, style)),
-      style,
-      1e6,
-    )!;
+    placed = arrange(draw(style), style, 1e6)!;
     const box = emptyBox();
     for (const { piece, dx, dy } of placed) {
       grow(box, piece.box.x0 + dx, piece.box.y0 + dy, piece.box.x1 + dx, piece.box.y1 + dy);
@@ -841,8 +959,8 @@ export function structureSvg(smiles: string, size: number): string {
     `<g font-family="${FONT_FAMILY}">${texts.join('')}</g>`,
   ].join('');
   const content = scale === 1 ? body : `<g transform="scale(${num(scale)})">${body}</g>`;
-  return (
+  const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    `<rect width="${size}" height="${size}" fill="#ffffff"/>${content}</svg>`
-  );
+    `<rect width="${size}" height="${size}" fill="#ffffff"/>${content}</svg>`;
+  return { svg, restyled };
 }
