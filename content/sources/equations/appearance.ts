@@ -342,7 +342,8 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   'Ca(NO2)2': { rắn: 'trắng' },
   'Ba(NO2)2': { rắn: 'trắng' },
   'Al(NO3)3': { rắn: 'trắng' },
-  'Cr(NO3)3': { rắn: 'tím' },
+  // The violet hexaaquachromium(III) ion colours the nitrate's crystals and its solution alike.
+  'Cr(NO3)3': { rắn: 'tím', dd: 'tím' },
   'Cd(NO3)2': { rắn: 'trắng' },
   'Mn(NO3)2': { rắn: 'hồng nhạt', dd: 'hồng nhạt' },
   'Hg(NO3)2': { rắn: 'trắng' },
@@ -415,6 +416,8 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   CuI: { kt: 'trắng' },
   Ag2Cr2O7: { kt: 'đỏ nâu' },
   'Fe4[Fe(CN)6]3': { kt: 'xanh lam' },
+  // Hexacyanoferrate(II) solutions are pale yellow, not colourless.
+  'K4[Fe(CN)6]': { dd: 'vàng nhạt' },
   HgI2: { kt: 'đỏ' },
   Hg2Cl2: { kt: 'trắng' },
   SrSO4: { kt: 'trắng' },
