@@ -19,8 +19,8 @@ export interface EquationCardProps {
 }
 
 /** The line naming a matched entry: its formula and its name in the language shown, so that isomers of one molecular formula are told apart. */
-export function matchedText(entry: EquationSubstance, isVi: boolean): string {
-  const name = (isVi ? entry.vi_na : entry.en_na) ?? '';
+export function matchedText(entry: EquationSubstance, language: string): string {
+  const name = inLanguage(language, { vi: entry.vi_na, en: entry.en_na }) ?? '';
   return name === '' ? (entry.formula ?? '') : `${entry.formula ?? ''}: ${name}`;
 }
 
@@ -49,7 +49,7 @@ export const EquationCard = memo(function EquationCard({ item, index, gotoQuesti
       <ChemicalE cEQ={item} isVi={isVi} />
       {matched?.map((entry, at) => (
         <Text key={at} style={styles.matched} testID="matched-substance">
-          {matchedText(entry, isVi)}
+          {matchedText(entry, language)}
         </Text>
       ))}
       {inLanguage(language, {

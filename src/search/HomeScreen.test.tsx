@@ -160,16 +160,16 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['vi', 'Xem thêm', 'Hiển thị 40/57 kết quả.'],
-    ['en', 'Show more', 'Display 40/57 results.'],
-  ] as const)('in %s ends the list in a %j button that adds the next 20', (language, label, count) => {
+    ['vi', 'Xem thêm', 'Hiển thị 40/57 kết quả.', 'Hiển thị 57/57 kết quả.'],
+    ['en', 'Show more', 'Display 40/57 results.', 'Display 57/57 results.'],
+  ] as const)('in %s ends the list in a %j button that adds the next 20', (language, label, count, all) => {
     act(() => changeLanguage(language));
     renderScreen();
     search('fe O2');
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(countLine()).toHaveTextContent(count);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(countLine()).toHaveTextContent(language === 'vi' ? 'Hiển thị 57/57 kết quả.' : 'Display 57/57 results.');
+    expect(countLine()).toHaveTextContent(all);
     expect(screen.queryByRole('button', { name: label })).toBeNull();
   });
 

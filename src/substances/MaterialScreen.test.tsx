@@ -112,9 +112,9 @@ describe('MaterialScreen', () => {
   });
 
   it.each([
-    ['vi', 'Xem thêm', 'Hiển thị 40/57 kết quả.', 'Hiển thị 57/57 kết quả.'],
-    ['en', 'Show more', 'Display 40/57 results.', 'Display 57/57 results.'],
-  ] as const)('in %s ends the list in a %j button that adds the next 20, until all are shown', (language, label, forty, all) => {
+    ['vi', 'Xem thêm', 'Hiển thị 40/57 kết quả.', 'Hiển thị 57/57 kết quả.', 'Hiển thị 20/57 kết quả.'],
+    ['en', 'Show more', 'Display 40/57 results.', 'Display 57/57 results.', 'Display 20/57 results.'],
+  ] as const)('in %s ends the list in a %j button that adds the next 20, until all are shown', (language, label, forty, all, twenty) => {
     act(() => changeLanguage(language));
     renderScreen();
     type('fe');
@@ -125,7 +125,7 @@ describe('MaterialScreen', () => {
     expect(screen.queryByRole('button', { name: label })).toBeNull();
     // A new query starts again with 20.
     type('sat');
-    expect(countLine()).toHaveTextContent(language === 'vi' ? 'Hiển thị 20/57 kết quả.' : 'Display 20/57 results.');
+    expect(countLine()).toHaveTextContent(twenty);
   });
 
   it.each<[string, string[]]>([
