@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 
 import { buildEquations } from './build/equations';
 import { buildQuestions, linkQuestions } from './build/questions';
-import { withLevel } from './build/levels';
+import { withGrades, withLevel } from './build/levels';
 import { planPictures } from './build/pictures';
 import { buildSearchIndex, serialiseSearchIndex } from './build/searchIndex';
 import { buildSubstances } from './build/substances';
@@ -70,7 +70,10 @@ export function substanceCatalogue(mediaRoot = MEDIA_ROOT) {
 }
 
 // Hand-written records first: they win over a generated repeat of the same reaction.
-export const EQUATION_SOURCES: EquationSource[] = EQUATION_COURSES.flatMap((c) => Object.values(c.classes).flat());
+// Each record takes the grades its reaction class is placed in (sources/grades.ts).
+export const EQUATION_SOURCES: EquationSource[] = EQUATION_COURSES.flatMap((c) =>
+  Object.entries(c.classes).flatMap(([name, list]) => list.map((source) => withGrades(source, name))),
+);
 
 /** The equation catalogue without its question links, named and weighed from the substance catalogue. */
 export function plainEquations(substances = substanceCatalogue()) {

@@ -1,5 +1,5 @@
 import type { EquationSource } from '../sources/equation';
-import { levelOf, withLevel } from './levels';
+import { levelOf, withGrades, withLevel } from './levels';
 
 const entry = (quantity: string, formula: string) => ({ quantity, formula, status: '', color: '' });
 const texts = {
@@ -30,5 +30,28 @@ describe('course levels', () => {
   it('adds the level in order and leaves a full list alone', () => {
     expect(withLevel(source('9', ['4', '13', '48'])).tags).toEqual(['4', '13', '48', '50']);
     expect(withLevel(source('9', ['4', '5', '11', '13', '20', '48'])).tags).toEqual(['4', '5', '11', '13', '20', '48']);
+  });
+});
+
+describe('grades of the 2018 programme', () => {
+  it('replaces the grades a source was written with by those of its class, in order', () => {
+    // A metal with an acid: the source says grade 12, the table grades 8 and 9.
+    expect(withGrades(source('9', ['8', '13', '14', '48']), 'metals with acids').tags).toEqual(['4', '5', '13', '14', '48']);
+    expect(withGrades(source('9', ['13', '14', '48']), 'metals with acids').tags).toEqual(['4', '5', '13', '14', '48']);
+  });
+
+  it('gives a record the grades of the first rule it matches', () => {
+    const nitrogen = source('9', ['11', '13', '48'], [entry('', 'N2'), entry('', 'O2')], [entry('2', 'NO')]);
+    const magnesium = source('9', ['4', '5', '11', '13', '48'], [entry('2', 'Mg'), entry('', 'O2')], [entry('2', 'MgO')]);
+    expect(withGrades(nitrogen, 'with oxygen').tags).toEqual(['7', '11', '13', '48']);
+    expect(withGrades(magnesium, 'with oxygen').tags).toEqual(['5', '11', '13', '48']);
+  });
+
+  it('fails on an unknown class, a hand-written record the table does not place, and a record with too many categories', () => {
+    expect(() => withGrades(source('9', ['13']), 'metals with acid')).toThrow('reaction class "metals with acid" has no row in the grade table');
+    expect(() => withGrades(source('9', ['4', '13']), 'hand-written')).toThrow('Zn + 2HCl -> ZnCl2 + H2 of reaction class "hand-written" has no grade');
+    expect(() => withGrades(source('9', ['8', '13', '14', '20', '45', '48']), 'metals with acids')).toThrow(
+      'Zn + 2HCl -> ZnCl2 + H2 of reaction class "metals with acids" would hold 7 categories (4, 5, 13, 14, 20, 45, 48), at most 6',
+    );
   });
 });

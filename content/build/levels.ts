@@ -6,6 +6,7 @@
 // record that already holds six categories keeps them as they are.
 import type { EquationSource } from '../sources/equation';
 import { TAG } from '../../src/data/taxonomy';
+import { GRADE_TAGS, gradesOf, written } from '../sources/grades';
 
 export const BASIC = TAG.basic;
 export const ADVANCED = TAG.advanced;
@@ -27,4 +28,21 @@ export function withLevel(source: EquationSource): EquationSource {
   const level = levelOf(source);
   if (!level || source.tags.includes(BASIC) || source.tags.includes(ADVANCED) || source.tags.length >= MOST_TAGS) return source;
   return { ...source, tags: [...source.tags, level].sort((a, b) => Number(a) - Number(b)) };
+}
+
+const GRADE_IDS: ReadonlySet<string> = new Set(Object.values(GRADE_TAGS));
+
+/**
+ * The source with the grades the placement table gives its reaction class
+ * (content/sources/grades.ts) in place of any grade it was written with, its
+ * categories in ascending order. Fails on a class the table does not know, and
+ * on a record whose categories would then be more than a record may hold.
+ */
+export function withGrades(source: EquationSource, className: string): EquationSource {
+  const grades = gradesOf(source, className).map((grade) => GRADE_TAGS[grade]);
+  const tags = [...new Set([...source.tags.filter((id) => !GRADE_IDS.has(id)), ...grades])].sort((a, b) => Number(a) - Number(b));
+  if (tags.length > MOST_TAGS) {
+    throw new Error(`${written(source)} of reaction class "${className}" would hold ${tags.length} categories (${tags.join(', ')}), at most ${MOST_TAGS}`);
+  }
+  return { ...source, tags };
 }
