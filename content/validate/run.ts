@@ -9,6 +9,7 @@ import { validateSubstanceChemistry } from './chemistry';
 import { validateEquationSubstances } from './equationSubstances';
 import { validateHalideNames } from './halideNames';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
+import { validateGrades } from './grades';
 import { validateLooks } from './looks';
 import { validatePictures } from './pictures';
 import { type Catalogues, LINKS, validateReferences } from './references';
@@ -33,6 +34,7 @@ export const DATASETS = [
       ...validateChemistryRules(records),
       ...validateTranslations(records),
       ...validateLooks(records),
+      ...validateGrades(records),
     ],
   },
   {
