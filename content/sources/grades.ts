@@ -207,7 +207,10 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   },
   'sodium and potassium phosphates': { grades: [11] },
   nitrogen: { grades: [11] },
-  ammonia: { grades: [11] },
+  ammonia: {
+    grades: [11],
+    rules: [{ why: 'ammine complexes (grade 12)', when: (s) => s.products.some((e) => e.formula.includes('[')), grades: [11, 12] }],
+  },
   'ammonium salts': { grades: [11] },
   'nitric acid': { grades: [11] },
   'nitrates on heating': { grades: [11] },
