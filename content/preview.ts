@@ -6,12 +6,12 @@
 //
 // A module exports `CLASSES` (class name → equation sources) and may export
 // `SUBSTANCES` (substance sources the catalogue lacks). Exits with 1 when a
-// check fails.
+// check fails, or when a class has no row in the grade table (sources/grades.ts).
 import { resolve } from 'node:path';
 
 import { EQUATION_COURSES } from './build';
 import { buildEquations, equationKey } from './build/equations';
-import { withLevel } from './build/levels';
+import { withGrades, withLevel } from './build/levels';
 import { buildSubstances } from './build/substances';
 import { defaultWeights } from '../src/chem/exactMass';
 import type { EquationSource } from './sources/equation';
@@ -39,7 +39,7 @@ async function main(paths: string[]) {
   }
   // A module the build already takes is tried in place of its own part of the catalogue.
   const courses = EQUATION_COURSES.filter((c) => !modules.some(([, mod]) => mod.CLASSES === c.classes));
-  const EQUATION_SOURCES = courses.flatMap((c) => Object.values(c.classes).flat());
+  const EQUATION_SOURCES = courses.flatMap((c) => Object.entries(c.classes).flatMap(([name, list]) => list.map((s) => withGrades(s, name))));
   const SUBSTANCE_SOURCES = [...INORGANIC, ...ORGANIC, ...courses.flatMap((c) => c.substances ?? [])];
   const known = new Set(SUBSTANCE_SOURCES.map((s) => s.formula));
   const existing = new Set(EQUATION_SOURCES.map(equationKey));
@@ -62,7 +62,16 @@ async function main(paths: string[]) {
         seen.add(key);
       }
       console.log(`${path} · ${name}: ${sources.length} equations${repeats ? `, ${repeats} repeat earlier ones and are dropped` : ''}`);
-      extraEquations.push(...sources);
+      // The grades come from the placement table; a class it lacks is reported and tried with the grades it was written with.
+      for (const source of sources) {
+        try {
+          extraEquations.push(withGrades(source, name));
+        } catch (error) {
+          const message = (error as Error).message;
+          if (!problems.includes(message)) problems.push(message);
+          extraEquations.push(source);
+        }
+      }
     }
   }
   const substances = buildSubstances([...SUBSTANCE_SOURCES, ...extraSubstances], defaultWeights());
