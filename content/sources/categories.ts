@@ -24,8 +24,8 @@ export const CATEGORIES: TagRecord[] = [
     name_en: '',
     content: paragraphs(
       'Lớp 8 là năm học sinh bắt đầu làm quen với phương trình hoá học: từ sơ đồ phản ứng, chọn hệ số đặt trước các công thức sao cho số nguyên tử của mỗi nguyên tố ở hai vế bằng nhau, đúng với định luật bảo toàn khối lượng.',
-      'Các phương trình lớp 8 xoay quanh oxi, hiđro và nước: sự cháy của đơn chất và hợp chất trong oxi, điều chế oxi trong phòng thí nghiệm, hiđro khử oxit kim loại, kim loại tác dụng với axit, nước tác dụng với kim loại mạnh và với oxit. Qua đó học sinh phân biệt phản ứng hoá hợp, phân huỷ, thế và phản ứng oxi hoá – khử.',
-      'Ví dụ: 4P + 5O2 → 2P2O5 (t°); CuO + H2 → Cu + H2O (t°).',
+      'Theo chương trình 2018 (Khoa học tự nhiên 8), các phương trình lớp 8 gắn với acid, base, oxide và muối: acid tác dụng với kim loại, base, oxide base và muối; oxide acid tác dụng với base; phản ứng trung hoà; muối tác dụng với kim loại, acid, base và muối khác, trong đó phản ứng trao đổi trong dung dịch chỉ xảy ra khi sản phẩm có chất kết tủa, chất khí hoặc nước. Học sinh tính theo phương trình hoá học (mol, nồng độ dung dịch) và làm quen với tốc độ phản ứng và chất xúc tác.',
+      'Ví dụ: Fe + 2HCl → FeCl2 + H2; CuSO4 + 2NaOH → Cu(OH)2↓ + Na2SO4.',
     ),
     content_en: NONE,
   },
@@ -34,9 +34,9 @@ export const CATEGORIES: TagRecord[] = [
     name: 'Phương Trình Hoá Học Lớp 9',
     name_en: '',
     content: paragraphs(
-      'Ở lớp 9, phương trình hoá học gắn với tính chất của từng loại hợp chất vô cơ (oxit, axit, bazơ, muối) và sự chuyển hoá giữa chúng, tiếp đến là tính chất của kim loại theo dãy hoạt động hoá học và của phi kim như clo, cacbon, silic. Nhiều phương trình là phản ứng trao đổi trong dung dịch, chỉ xảy ra khi sản phẩm có chất kết tủa, chất khí hoặc nước.',
-      'Phần cuối lớp 9 mở đầu hoá hữu cơ với metan, etilen, axetilen, benzen, rượu etylic, axit axetic, chất béo, glucozơ, saccarozơ, tinh bột, xenlulozơ, protein và polime.',
-      'Ví dụ: CuSO4 + 2NaOH → Cu(OH)2↓ + Na2SO4; CH4 + Cl2 → CH3Cl + HCl (ánh sáng).',
+      'Ở lớp 9 (Khoa học tự nhiên 9), phương trình hoá học gắn với kim loại: tính chất chung, dãy hoạt động hoá học, phản ứng với oxygen, phi kim, nước, acid và dung dịch muối, tách kim loại khỏi hợp chất (luyện gang, thép, sản xuất nhôm), và sự khác nhau giữa kim loại và phi kim.',
+      'Phần hoá hữu cơ lớp 9 gồm methane và các alkane đầu dãy, ethylene, nhiên liệu và sự cháy của hydrocarbon, ethanol và acetic acid (lên men, ester hoá), chất béo (xà phòng hoá), glucose và saccharose, tinh bột và cellulose, protein và polymer.',
+      'Ví dụ: Fe + CuSO4 → FeSO4 + Cu; CH4 + 2O2 → CO2 + 2H2O (t°).',
     ),
     content_en: NONE,
   },
