@@ -7,7 +7,8 @@ import type { EquationSource } from '../equation';
 import type { Conditions } from './draft';
 import { equation } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
-import { en, eq, inorganic, org, sol, vi } from './oxygenOrganics-common';
+import { dd } from './appearance';
+import { en, eq, inorganic, looks, org, sol, vi } from './oxygenOrganics-common';
 import {
   alcoholOxygens,
   carbons,
@@ -425,6 +426,41 @@ function ethanolAndPolyols(): EquationSource[] {
   return out;
 }
 
+/**
+ * Polyols with neighbouring OH groups dissolve copper(II) hydroxide at room
+ * temperature to a blue solution of a copper(II) chelate: the test that tells
+ * glycerol and ethylene glycol from monohydric alcohols.
+ */
+function polyolsWithCopperHydroxide(): EquationSource[] {
+  const pairs = [
+    ['C3H5(OH)3', '[C3H5(OH)2O]2Cu'],
+    ['C2H4(OH)2', '[C2H4(OH)O]2Cu'],
+  ] as const;
+  return pairs.map(([polyol, complex]) =>
+    equation({
+      reactants: [org(polyol), looks.copperHydroxide],
+      products: [dd(complex), inorganic('H2O')],
+      conditions: { ot: ['nhiệt độ thường', 'room temperature'] },
+      how: [
+        [
+          `Cho vài giọt dung dịch CuSO4 vào dung dịch sodium hydroxide để tạo kết tủa copper(II) hydroxide, rồi nhỏ ${vi(polyol)} vào và lắc nhẹ.`,
+          `Make copper(II) hydroxide by adding a few drops of CuSO4 solution to sodium hydroxide solution, then add ${en(polyol)} and shake gently.`,
+        ],
+      ],
+      seen: [['Kết tủa xanh lam tan, tạo dung dịch màu xanh lam đậm.', 'The blue precipitate dissolves to a deep blue solution.']],
+      notes: [
+        [
+          `Các nhóm OH liền kề của ${vi(polyol)} tạo phức chất tan với copper(II) hydroxide; ethanol và các alcohol đơn chức không có phản ứng này.`,
+          `The neighbouring OH groups of ${en(polyol)} form a soluble complex with copper(II) hydroxide; ethanol and other monohydric alcohols do not.`,
+        ],
+        ['Phản ứng dùng để nhận biết alcohol đa chức có các nhóm OH liền kề.', 'The reaction is used to identify polyhydric alcohols with neighbouring OH groups.'],
+      ],
+      rel: polyol === 'C3H5(OH)3' ? '9' : '8',
+      tags: [...BASE, TAG.exam],
+    }),
+  );
+}
+
 export const ALCOHOL_CLASSES: Record<string, EquationSource[]> = {
   'alcohols with alkali metals': withAlkaliMetals(),
   'alcohols with hydrogen halides': withHydrogenHalides(),
@@ -433,4 +469,5 @@ export const ALCOHOL_CLASSES: Record<string, EquationSource[]> = {
   'alcohols dehydrated to alkenes': dehydrationToAlkenes(),
   'alcohols dehydrated to ethers': dehydrationToEthers(),
   'methanol, ethanol and glycerol': ethanolAndPolyols(),
+  'polyols with copper(II) hydroxide': polyolsWithCopperHydroxide(),
 };

@@ -33,6 +33,9 @@ export const SUBSTANCES: SubstanceSource[] = [
   { formula: 'C6H5COONH4', vi: 'amoni benzoat', en: 'ammonium benzoate', smiles: '[NH4+].[O-]C(=O)c1ccccc1', form: 'Rắn' },
   { formula: 'CH3OCOONH4', vi: 'amoni metyl cacbonat', en: 'ammonium methyl carbonate', smiles: '[NH4+].COC([O-])=O' },
   { formula: 'C2H5OCOONH4', vi: 'amoni etyl cacbonat', en: 'ammonium ethyl carbonate', smiles: '[NH4+].CCOC([O-])=O' },
+  // The copper(II) chelates of the polyol test, written as the textbooks write them.
+  { formula: '[C3H5(OH)2O]2Cu', vi: 'đồng(II) glixerat', en: 'copper(II) glyceroxide; copper(II) glycerol complex', smiles: '[Cu+2].OCC(O)C[O-].OCC(O)C[O-]' },
+  { formula: '[C2H4(OH)O]2Cu', vi: 'đồng(II) etylen glicolat', en: 'copper(II) ethane-1,2-diolate; copper(II) ethylene glycol complex', smiles: '[Cu+2].OCC[O-].OCC[O-]' },
 ];
 
 const SOURCES = new Map([...INORGANIC, ...ORGANIC, ...SUBSTANCES].map((s) => [s.formula, s]));

@@ -69,6 +69,13 @@ describe('oxygen-organic equations', () => {
     'HOC6H4COOH + (CH3CO)2O → CH3COOC6H4COOH + CH3COOH',
     '(C17H35COO)3C3H5 + 3NaOH → 3C17H35COONa + C3H5(OH)3',
     '(C17H33COO)3C3H5 + 3H2 → (C17H35COO)3C3H5',
+    '2C3H5(OH)3 + Cu(OH)2 → [C3H5(OH)2O]2Cu + 2H2O',
+    '2C2H4(OH)2 + Cu(OH)2 → [C2H4(OH)O]2Cu + 2H2O',
+    'C2H5Br + NaOH → C2H5OH + NaBr',
+    'CH3Cl + NaOH → CH3OH + NaCl',
+    'CH3-CBr(CH3)-CH3 + NaOH → CH3-C(CH3)(OH)-CH3 + NaBr',
+    'C2H5Br + KOH → CH2=CH2 + KBr + H2O',
+    'CH3-CHBr-CH2-CH3 + KOH → CH3-CH=CH-CH3 + KBr + H2O',
   ])('writes %s as textbooks do', (text) => {
     expect(has(text)).toBe(true);
   });
@@ -123,6 +130,16 @@ describe('products found by structure', () => {
     expect(tertiary).toContain('CH3-C(CH3)(OH)-CH3');
     const oxidised = CLASSES['alcohols oxidised by copper(II) oxide']!.map((e) => e.reactants[0]!.formula);
     expect(oxidised.filter((f) => tertiary.includes(f))).toEqual([]);
+  });
+
+  it('eliminates from haloalkanes by Zaitsev, naming the minor alkene, and never from a methyl halide', () => {
+    const eliminated = CLASSES['haloalkanes eliminated by potassium hydroxide in ethanol']!;
+    const from = (halide: string) => eliminated.filter((e) => e.reactants[0]!.formula === halide);
+    const butene = from('CH3-CHBr-CH2-CH3');
+    expect(butene.map((e) => e.products[0]!.formula)).toEqual(['CH3-CH=CH-CH3']);
+    expect(butene[0]!.con_en).toContain('minor product: but-1-ene');
+    expect([...from('CH3Cl'), ...from('CH3Br')]).toEqual([]);
+    for (const e of eliminated) expect([e.reactants[0]!.formula, e.so_co]).toEqual([e.reactants[0]!.formula, 'C2H5OH']);
   });
 
   it('replaces the OH by the halogen on the same carbon', () => {
