@@ -1,7 +1,7 @@
 import { ORGANIC } from '../organic';
 import { CLASSES, SUBSTANCES } from './hydrocarbons';
 import { burnedInCourse, combustionProducts, family } from './hydrocarbons-combustion';
-import { crackingPairs, halogenSites } from './hydrocarbons-chains';
+import { crackingPairs, halogenSites, MAX_CHAIN } from './hydrocarbons-chains';
 import { canonical, favouredSite, markovnikov, parseSmiles } from './hydrocarbons-graph';
 import { atomTotals, CURATED, FORMULAS, written } from './testing';
 
@@ -83,6 +83,15 @@ describe('molecule graphs', () => {
   it('cracks only propane, the butanes, pentane and hexane', () => {
     const cracked = new Set(CLASSES['alkanes: cracking']!.map((e) => e.reactants[0]!.formula));
     expect([...cracked].sort()).toEqual(['C3H8', 'CH3-(CH2)3-CH3', 'CH3-(CH2)4-CH3', 'CH3-CH(CH3)-CH3', 'CH3-CH2-CH2-CH3']);
+  });
+});
+
+describe('runs of the open chains', () => {
+  it.each(['alkanes: dehydrogenation', 'alkenes: addition and oxidation', 'alkynes: addition'])('%s stops at five carbons', (name) => {
+    const carbons = (f: string) => parseSmiles(source(f).smiles!)!.atoms.filter((a) => a === 'C').length;
+    const starts = [...new Set(CLASSES[name]!.map((e) => e.reactants[0]!.formula).filter((f) => ORGANIC.some((s) => s.formula === f && s.smiles)))];
+    expect(starts.filter((f) => carbons(f) > MAX_CHAIN)).toEqual([]);
+    expect(starts.some((f) => carbons(f) === MAX_CHAIN)).toBe(true);
   });
 });
 

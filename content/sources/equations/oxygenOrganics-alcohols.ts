@@ -8,7 +8,7 @@ import type { Conditions } from './draft';
 import { equation } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 import { dd } from './appearance';
-import { en, eq, inorganic, looks, org, sol, vi } from './oxygenOrganics-common';
+import { en, eq, inorganic, looks, MAX_CHAIN, org, sol, vi } from './oxygenOrganics-common';
 import {
   alcoholOxygens,
   carbons,
@@ -53,6 +53,9 @@ export const ALCOHOLS: readonly Alcohol[] = ORGANIC.flatMap((s) => {
   const degree: Degree = n <= 1 ? 'primary' : n === 2 ? 'secondary' : 'tertiary';
   return [{ formula: s.formula, mol, o, c, degree }];
 });
+
+/** The alcohols of the generated runs: up to `MAX_CHAIN` carbons. */
+const TAUGHT = ALCOHOLS.filter((a) => a.mol.el.filter((e) => e === 'C').length <= MAX_CHAIN);
 
 const alcohol = (formula: string): Alcohol => {
   const a = ALCOHOLS.find((x) => x.formula === formula);
@@ -273,7 +276,7 @@ function oxidationByCopperOxide(): EquationSource[] {
       rel,
       tags: [...BASE, TAG.redox, ...(classic ? [TAG.exam] : [])],
     });
-  for (const a of ALCOHOLS) {
+  for (const a of TAUGHT) {
     const product = carbonyl(a.formula);
     if (!product) continue;
     const common = ['CH3OH', 'C2H5OH', 'CH3-CH(OH)-CH3', 'CH3-CH2-CH2-OH'].includes(a.formula);
@@ -286,7 +289,7 @@ function oxidationByCopperOxide(): EquationSource[] {
 
 function oxidationByAir(): EquationSource[] {
   const out: EquationSource[] = [];
-  for (const a of ALCOHOLS) {
+  for (const a of TAUGHT) {
     if (a.degree !== 'primary') continue;
     const product = carbonyl(a.formula);
     if (!product) continue;
@@ -336,7 +339,7 @@ function dehydrationToAlkenes(): EquationSource[] {
       rel,
       tags: [...BASE, TAG.elimination, ...(classic ? [TAG.exam] : [])],
     });
-  for (const a of ALCOHOLS) {
+  for (const a of TAUGHT) {
     const d = zaitsev(a.formula);
     if (!d) continue;
     const common = ['C2H5OH', 'CH3-CH(OH)-CH2-CH3', 'CH3-CH2-CH2-OH', 'CH3-CH(OH)-CH3', 'CH3-C(CH3)(OH)-CH3'].includes(a.formula);

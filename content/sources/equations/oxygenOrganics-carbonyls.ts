@@ -8,7 +8,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { Both } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
-import { en, eq, inorganic, known, looks, org, sol, vi } from './oxygenOrganics-common';
+import { en, eq, inorganic, known, looks, MAX_CHAIN, org, sol, vi } from './oxygenOrganics-common';
 import { addAtom, carbons, copy, formulaOf, type Mol, neighbours, parseSmiles } from './oxygenOrganics-graph';
 
 const BASE = [TAG.grade11, TAG.organic];
@@ -35,6 +35,9 @@ export const CARBONYLS: readonly Carbonyl[] = ORGANIC.flatMap((s) => {
   const unsaturated = mol.bonds.some(([a, b, o]) => o > 1 && mol.el[a] === 'C' && mol.el[b] === 'C');
   return [{ formula: s.formula, mol, cs, kind: kinds[0]!, unsaturated }];
 });
+
+/** The aldehydes and ketones of the generated runs: up to `MAX_CHAIN` carbons. */
+const TAUGHT = CARBONYLS.filter((c) => c.mol.el.filter((e) => e === 'C').length <= MAX_CHAIN);
 
 /** The alcohol that hydrogen (Ni, t°) gives: every C=O and C=C is saturated. */
 export function reduced(formula: string): string | undefined {
@@ -201,7 +204,7 @@ const seenMirror: Both = ['Có lớp bạc kim loại sáng như gương bám v�
 
 function hydrogenation(): EquationSource[] {
   const out: EquationSource[] = [];
-  for (const c of CARBONYLS) {
+  for (const c of TAUGHT) {
     const alc = reduced(c.formula);
     if (!alc) continue;
     const classic = ['HCHO', 'CH3CHO', 'CH3-CO-CH3', 'CH2=CH-CHO'].includes(c.formula);
@@ -251,7 +254,7 @@ function hydrogenation(): EquationSource[] {
 
 /** The aldehydes with their acid, benzaldehyde included. */
 function aldehydes(): { formula: string; acid: string; n: number; unsaturated: boolean }[] {
-  const out = CARBONYLS.filter((c) => c.kind === 'aldehyde' && c.formula !== 'HCHO').flatMap((c) => {
+  const out = TAUGHT.filter((c) => c.kind === 'aldehyde' && c.formula !== 'HCHO').flatMap((c) => {
     const acid = acidOf(c.formula);
     return acid ? [{ formula: c.formula, acid, n: cho(c), unsaturated: c.unsaturated }] : [];
   });

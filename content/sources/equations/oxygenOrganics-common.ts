@@ -38,6 +38,15 @@ export const SUBSTANCES: SubstanceSource[] = [
   { formula: '[C2H4(OH)O]2Cu', vi: 'đồng(II) etylen glicolat', en: 'copper(II) ethane-1,2-diolate; copper(II) ethylene glycol complex', smiles: '[Cu+2].OCC[O-].OCC[O-]' },
 ];
 
+/**
+ * The most carbons of an open-chain compound in the generated runs (oxidation
+ * and dehydration of alcohols, the reactions of aldehydes and ketones): the
+ * members and isomers the textbooks name and set as exercises reach five
+ * carbons; longer homologues react as their series does and are left out.
+ * Named compounds beyond it (benzaldehyde, cyclohexanol) are written by hand.
+ */
+export const MAX_CHAIN = 5;
+
 const SOURCES = new Map([...INORGANIC, ...ORGANIC, ...SUBSTANCES].map((s) => [s.formula, s]));
 const ORGANIC_LOOK = new Map([...ORGANIC, ...SUBSTANCES].map((s) => [s.formula, s]));
 

@@ -94,6 +94,26 @@ describe('oxygen-organic equations', () => {
     for (const e of CLASSES['esters: saponification']!) expect(e.tags).not.toContain('36');
   });
 
+  it('runs the alcohols and carbonyls up to five carbons, with the ring compounds written by hand', () => {
+    const runs = [
+      'alcohols oxidised by copper(II) oxide',
+      'alcohols oxidised by air over copper',
+      'alcohols dehydrated to alkenes',
+      'aldehydes and ketones with hydrogen',
+      'aldehydes with bromine water',
+      'aldehydes with oxygen',
+      'aldehydes with copper(II) hydroxide',
+    ];
+    const carbonsOf = (f: string) => parseFormula(f).C?.c ?? 0;
+    const ring = /C6H5|C6H1[01]/;
+    const long = runs.flatMap((name) => CLASSES[name]!.map((e) => e.reactants[0]!.formula).filter((f) => !ring.test(f) && carbonsOf(f) > 5));
+    expect(long).toEqual([]);
+    const starts = (name: string) => CLASSES[name]!.map((e) => e.reactants[0]!.formula);
+    expect(starts('aldehydes with copper(II) hydroxide')).toEqual(expect.arrayContaining(['CH3-(CH2)3-CHO', 'C6H5CHO']));
+    expect(starts('alcohols dehydrated to alkenes')).toEqual(expect.arrayContaining(['CH3-C(CH3)(OH)-CH2-CH3', 'C6H11OH']));
+    expect(starts('aldehydes with copper(II) hydroxide')).not.toContain('CH3-(CH2)4-CHO');
+  });
+
   it('does not call the acid hydrolysis of a vinyl ester reversible or incomplete', () => {
     const vinyl = CLASSES['esters: acid hydrolysis']!.filter((e) => e.products.some((p) => p.formula === 'CH3CHO'));
     expect(vinyl.length).toBeGreaterThan(0);
