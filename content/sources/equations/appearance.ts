@@ -423,6 +423,7 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   SrSO4: { kt: 'trắng' },
   '(C6H11O6)2Cu': { dd: 'xanh lam' },
   '(C12H21O11)2Cu': { dd: 'xanh lam' },
+  CHI3: { rắn: 'vàng', kt: 'vàng' },
   '[C3H5(OH)2O]2Cu': { dd: 'xanh lam' },
   '[C2H4(OH)O]2Cu': { dd: 'xanh lam' },
   C6H2Br3OH: { kt: 'trắng' },
