@@ -31,20 +31,25 @@ export const HALOALKANES: readonly Haloalkane[] = ALCOHOLS.flatMap((a) => {
   });
 });
 
-const HALOGEN_VI = { Cl: 'clo', Br: 'brom' } as const;
+const HALOGEN_VI = { Cl: 'chlorine', Br: 'bromine' } as const;
 const HALOGEN_EN = { Cl: 'chlorine', Br: 'bromine' } as const;
 
 function hydrolysis(): EquationSource[] {
   return HALOALKANES.map((h) => {
     const salt = `Na${h.halogen}`;
     const classic = CLASSIC.has(h.formula);
+    const gas = org(h.formula).status === 'khí';
     return equation({
       reactants: [org(h.formula), sol('NaOH')],
       products: [sol(h.alcohol), sol(salt)],
       conditions: { te: ['t°', 't°'], so: ['H2O', 'H2O'] },
-      how: [[`Đun sôi ${vi(h.formula)} với dung dịch sodium hydroxide.`, `Boil ${en(h.formula)} with sodium hydroxide solution.`]],
+      how: [
+        gas
+          ? [`Dẫn khí ${vi(h.formula)} vào dung dịch sodium hydroxide đun nóng.`, `Pass ${en(h.formula)} gas into hot sodium hydroxide solution.`]
+          : [`Đun sôi ${vi(h.formula)} với dung dịch sodium hydroxide.`, `Boil ${en(h.formula)} with sodium hydroxide solution.`],
+      ],
       seen: [
-        org(h.formula).status === 'khí'
+        gas
           ? [`Khí ${vi(h.formula)} bị hấp thụ dần vào dung dịch nóng.`, `The ${en(h.formula)} gas is slowly taken up by the hot solution.`]
           : [`Lớp chất lỏng ${vi(h.formula)} không tan trong nước mất dần.`, `The layer of ${en(h.formula)}, which does not mix with water, slowly goes.`],
         [
