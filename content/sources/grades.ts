@@ -198,6 +198,7 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'hypochlorites with carbon dioxide': { grades: [10] },
   permanganate: { grades: [10] },
   'dichromate, manganese dioxide and chlorate': { grades: [10] },
+  'reaction rate: dinitrogen pentoxide': { grades: [10] },
 
   // nitrogen, phosphorus, carbon, silicon (nitrogenCarbon*.ts)
   hydrogensulfates: { grades: [11] },
@@ -324,6 +325,11 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'alcohols oxidised by air over copper': { grades: [11] },
   'alcohols dehydrated to alkenes': { grades: [11] },
   'alcohols dehydrated to ethers': { grades: [11] },
+  'polyols with copper(II) hydroxide': { grades: [11] },
+  'haloalkanes hydrolysed by sodium hydroxide in water': { grades: [11] },
+  'haloalkanes eliminated by potassium hydroxide in ethanol': { grades: [11] },
+  'methyl carbonyls: iodoform reaction': { grades: [11] },
+  'aldehydes and ketones with hydrogen cyanide': { grades: [11] },
   'methanol, ethanol and glycerol': {
     grades: [11],
     rules: [{ why: 'acetic acid by fermentation of ethanol (grades 9 and 11)', when: reaction('C2H5OH + O2 -> CH3COOH + H2O'), grades: [9, 11] }],

@@ -87,6 +87,12 @@ describe('grade 10 halogen, oxygen and sulfur equations', () => {
     expect(find('Cl2 + 2NaBr → 2NaCl + Br2')[0]!.tags).toEqual(['6', '13', '14', '45', '48']);
   });
 
+  it('writes the decomposition of N2O5, the rate example, as a grade 10 reaction giving a gas', () => {
+    const [e] = find('2N2O5 → 4NO2 + O2');
+    expect(e?.tags).toEqual(expect.arrayContaining(['6', '12']));
+    expect(e?.products[0]!.status).toBe('khí');
+  });
+
   it('gives each metal the charge its halogen allows', () => {
     expect(HALOGENS.map((h) => metalHalide('Fe', h))).toEqual(['FeF3', 'FeCl3', 'FeBr3', 'FeI2']);
     expect(HALOGENS.map((h) => metalHalide('Cu', h))).toEqual(['CuF2', 'CuCl2', 'CuBr2', 'CuI']);

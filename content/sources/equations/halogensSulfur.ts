@@ -16,6 +16,7 @@ import {
 } from './halogensSulfur-halides';
 import {
   hydrogenPeroxide,
+  dinitrogenPentoxide,
   hydrogenSulfide,
   oxygenAndOzone,
   sulfides,
@@ -38,6 +39,7 @@ export const CLASSES: Record<string, EquationSource[]> = {
   'silver and lead halides': silverAndLeadHalides(),
   'oxygen and ozone': oxygenAndOzone(),
   'hydrogen peroxide': hydrogenPeroxide(),
+  'reaction rate: dinitrogen pentoxide': dinitrogenPentoxide(),
   sulfur: sulfurAsElement(),
   'hydrogen sulfide': hydrogenSulfide(),
   sulfides: sulfides(),

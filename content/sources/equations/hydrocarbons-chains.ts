@@ -47,6 +47,13 @@ function chains(fam: string): Chain[] {
 }
 
 const carbons = (g: Graph) => g.atoms.filter((a) => a === 'C').length;
+
+/**
+ * The longest chain whose dehydrogenation and additions are written: the
+ * isomers the textbooks name and set as exercises reach five carbons (C5H12,
+ * C5H10, C5H8); longer chains react as their series does and are left out.
+ */
+export const MAX_CHAIN = 5;
 const straight = (g: Graph) => g.atoms.every((_, a) => g.bonds.filter(([x, y]) => x === a || y === a).length <= 2);
 
 /** Rank: the first members of a series highest, big or branched ones lower. */
@@ -243,7 +250,7 @@ function dehydrogenation(): EquationSource[] {
   const out: EquationSource[] = [];
   for (const { s, g } of chains('alkane')) {
     // Dehydrogenation is written for the light alkanes only.
-    if (carbons(g) > 6) continue;
+    if (carbons(g) > MAX_CHAIN) continue;
     const found = new Set<string>();
     g.bonds.forEach(([x, y]) => {
       if (hydrogens(g, x) === 0 || hydrogens(g, y) === 0) return;
@@ -313,6 +320,7 @@ function adductNotes(p: Adduct): Both[] {
 function alkenes(): EquationSource[] {
   const out: EquationSource[] = [];
   for (const { s, g } of chains('alkene')) {
+    if (carbons(g) > MAX_CHAIN) continue;
     const bond = multiple(g, 2)[0]!;
     const [a, b] = bond;
     const title = nameOf(s.formula);
@@ -468,7 +476,7 @@ function dienes(): EquationSource[] {
 function alkynes(): EquationSource[] {
   const out: EquationSource[] = [];
   for (const { s, g } of chains('alkyne')) {
-    if (multiple(g, 2).length > 0) continue;
+    if (multiple(g, 2).length > 0 || carbons(g) > MAX_CHAIN) continue;
     const bond = multiple(g, 3)[0]!;
     const [a, b] = bond;
     const title = nameOf(s.formula);

@@ -7,7 +7,8 @@
 // polyhalogenated compounds used as fire retardants or solvents, fluorine
 // compounds, explosives that decompose rather than burn, metal acetylides and
 // salts of other metals, sulfonates and ammonium salts, organic bromides, and
-// the drugs, natural products and special polymers the course never burns.
+// the drugs, natural products and special polymers the course never burns; of
+// the rest, only the named compounds and those of up to four carbons.
 import { parseFormula } from '../../../src/chem/formula';
 import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
@@ -249,6 +250,10 @@ const REL: Readonly<Record<string, string>> = {
   'CH3-O-CH3': '7',
   C6H5NO2: '6',
   'CH3-CH(NH2)-COOH': '7',
+  // The other amino acids of the grade 12 table, burned in exam problems on mixtures.
+  'CH3-CH(CH3)-CH(NH2)-COOH': '5',
+  'H2N-(CH2)4-CH(NH2)-COOH': '5',
+  'HOOC-CH2-CH2-CH(NH2)-COOH': '5',
   'CH3-CH2-CH2-OH': '7',
   C15H31COOH: '5',
   C17H35COOH: '5',
@@ -555,12 +560,24 @@ function burn(source: SubstanceSource, fam: Family): EquationSource {
   });
 }
 
-/** One combustion per catalogue formula, in the order of the substance sources, grouped by family. */
+/** The most carbons of a compound that is burned without being named in `REL`. */
+export const MAX_CARBONS = 4;
+
+/**
+ * Whether the course writes the substance's combustion: the compounds named in
+ * `REL` (the first members of each series and the named compounds of the
+ * curriculum) and every other compound of up to four carbons, which exam
+ * problems burn. Longer homologues and their isomers burn by the same general
+ * equation of their series and are left out.
+ */
+export const burnedInCourse = (formula: string): boolean => formula in REL || (count(formula).C ?? 0) <= MAX_CARBONS;
+
+/** One combustion per catalogue formula the course burns, in the order of the substance sources, grouped by family. */
 export function combustion(): Record<Family, EquationSource[]> {
   const out = {} as Record<Family, EquationSource[]>;
   const done = new Set<string>();
   for (const s of ORGANIC) {
-    if (done.has(s.formula)) continue;
+    if (done.has(s.formula) || !burnedInCourse(s.formula)) continue;
     const fam = family(s);
     if (!fam) continue;
     done.add(s.formula);

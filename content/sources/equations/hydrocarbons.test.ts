@@ -1,7 +1,7 @@
 import { ORGANIC } from '../organic';
 import { CLASSES, SUBSTANCES } from './hydrocarbons';
-import { combustionProducts, family } from './hydrocarbons-combustion';
-import { crackingPairs, halogenSites } from './hydrocarbons-chains';
+import { burnedInCourse, combustionProducts, family } from './hydrocarbons-combustion';
+import { crackingPairs, halogenSites, MAX_CHAIN } from './hydrocarbons-chains';
 import { canonical, favouredSite, markovnikov, parseSmiles } from './hydrocarbons-graph';
 import { atomTotals, CURATED, FORMULAS, written } from './testing';
 
@@ -86,6 +86,15 @@ describe('molecule graphs', () => {
   });
 });
 
+describe('runs of the open chains', () => {
+  it.each(['alkanes: dehydrogenation', 'alkenes: addition and oxidation', 'alkynes: addition'])('%s stops at five carbons', (name) => {
+    const carbons = (f: string) => parseSmiles(source(f).smiles!)!.atoms.filter((a) => a === 'C').length;
+    const starts = [...new Set(CLASSES[name]!.map((e) => e.reactants[0]!.formula).filter((f) => ORGANIC.some((s) => s.formula === f && s.smiles)))];
+    expect(starts.filter((f) => carbons(f) > MAX_CHAIN)).toEqual([]);
+    expect(starts.some((f) => carbons(f) === MAX_CHAIN)).toBe(true);
+  });
+});
+
 describe('combustion', () => {
   it.each([
     ['CH3COONa', ['Na2CO3', 'CO2', 'H2O']],
@@ -108,6 +117,18 @@ describe('combustion', () => {
       if (e.con.includes('số mol H2O lớn hơn số mol CO2')) expect([written(e), h2o > co2]).toEqual([written(e), true]);
       if (e.con.includes('số mol CO2 lớn hơn số mol H2O')) expect([written(e), co2 > h2o]).toEqual([written(e), true]);
     }
+  });
+
+  it('burns only the named compounds and those of up to four carbons', () => {
+    const burned = all.filter((x) => x.reactants.length === 2 && x.reactants[1]!.formula === 'O2' && x.products.some((p) => p.formula === 'CO2'));
+    const fuels = burned.map((e) => e.reactants[0]!.formula);
+    expect(fuels.filter((f) => !burnedInCourse(f))).toEqual([]);
+    for (const named of ['C6H6', 'C6H5CH3', 'C6H5NH2', '(C17H35COO)3C3H5', 'C12H22O11', 'CH3-CH(CH3)-CH(NH2)-COOH']) expect(fuels).toContain(named);
+    for (const longer of ['CH3-(CH2)4-CH3', 'CH3-(CH2)8-CHO', 'CH3-CH2-CH(C2H5)-CH2-OH', 'CH≡C-(CH2)7-CH3']) {
+      expect([longer, fuels.includes(longer), burnedInCourse(longer)]).toEqual([longer, false, false]);
+    }
+    // A four-carbon isomer that no table names is still burned.
+    expect(burnedInCourse('CH3-CH(CH3)-CH2-OH')).toBe(true);
   });
 
   it.each([

@@ -7,7 +7,8 @@ import type { EquationSource } from '../equation';
 import type { Conditions } from './draft';
 import { equation } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
-import { en, eq, inorganic, org, sol, vi } from './oxygenOrganics-common';
+import { dd } from './appearance';
+import { en, eq, inorganic, looks, MAX_CHAIN, org, sol, vi } from './oxygenOrganics-common';
 import {
   alcoholOxygens,
   carbons,
@@ -52,6 +53,9 @@ export const ALCOHOLS: readonly Alcohol[] = ORGANIC.flatMap((s) => {
   const degree: Degree = n <= 1 ? 'primary' : n === 2 ? 'secondary' : 'tertiary';
   return [{ formula: s.formula, mol, o, c, degree }];
 });
+
+/** The alcohols of the generated runs: up to `MAX_CHAIN` carbons. */
+const TAUGHT = ALCOHOLS.filter((a) => a.mol.el.filter((e) => e === 'C').length <= MAX_CHAIN);
 
 const alcohol = (formula: string): Alcohol => {
   const a = ALCOHOLS.find((x) => x.formula === formula);
@@ -272,7 +276,7 @@ function oxidationByCopperOxide(): EquationSource[] {
       rel,
       tags: [...BASE, TAG.redox, ...(classic ? [TAG.exam] : [])],
     });
-  for (const a of ALCOHOLS) {
+  for (const a of TAUGHT) {
     const product = carbonyl(a.formula);
     if (!product) continue;
     const common = ['CH3OH', 'C2H5OH', 'CH3-CH(OH)-CH3', 'CH3-CH2-CH2-OH'].includes(a.formula);
@@ -285,7 +289,7 @@ function oxidationByCopperOxide(): EquationSource[] {
 
 function oxidationByAir(): EquationSource[] {
   const out: EquationSource[] = [];
-  for (const a of ALCOHOLS) {
+  for (const a of TAUGHT) {
     if (a.degree !== 'primary') continue;
     const product = carbonyl(a.formula);
     if (!product) continue;
@@ -335,7 +339,7 @@ function dehydrationToAlkenes(): EquationSource[] {
       rel,
       tags: [...BASE, TAG.elimination, ...(classic ? [TAG.exam] : [])],
     });
-  for (const a of ALCOHOLS) {
+  for (const a of TAUGHT) {
     const d = zaitsev(a.formula);
     if (!d) continue;
     const common = ['C2H5OH', 'CH3-CH(OH)-CH2-CH3', 'CH3-CH2-CH2-OH', 'CH3-CH(OH)-CH3', 'CH3-C(CH3)(OH)-CH3'].includes(a.formula);
@@ -425,6 +429,41 @@ function ethanolAndPolyols(): EquationSource[] {
   return out;
 }
 
+/**
+ * Polyols with neighbouring OH groups dissolve copper(II) hydroxide at room
+ * temperature to a blue solution of a copper(II) chelate: the test that tells
+ * glycerol and ethylene glycol from monohydric alcohols.
+ */
+function polyolsWithCopperHydroxide(): EquationSource[] {
+  const pairs = [
+    ['C3H5(OH)3', '[C3H5(OH)2O]2Cu'],
+    ['C2H4(OH)2', '[C2H4(OH)O]2Cu'],
+  ] as const;
+  return pairs.map(([polyol, complex]) =>
+    equation({
+      reactants: [org(polyol), looks.copperHydroxide],
+      products: [dd(complex), inorganic('H2O')],
+      conditions: { ot: ['nhiệt độ thường', 'room temperature'] },
+      how: [
+        [
+          `Cho vài giọt dung dịch CuSO4 vào dung dịch sodium hydroxide để tạo kết tủa copper(II) hydroxide, rồi nhỏ ${vi(polyol)} vào và lắc nhẹ.`,
+          `Make copper(II) hydroxide by adding a few drops of CuSO4 solution to sodium hydroxide solution, then add ${en(polyol)} and shake gently.`,
+        ],
+      ],
+      seen: [['Kết tủa xanh lam tan, tạo dung dịch màu xanh lam đậm.', 'The blue precipitate dissolves to a deep blue solution.']],
+      notes: [
+        [
+          `Các nhóm OH liền kề của ${vi(polyol)} tạo phức chất tan với copper(II) hydroxide; ethanol và các alcohol đơn chức không có phản ứng này.`,
+          `The neighbouring OH groups of ${en(polyol)} form a soluble complex with copper(II) hydroxide; ethanol and other monohydric alcohols do not.`,
+        ],
+        ['Phản ứng dùng để nhận biết alcohol đa chức có các nhóm OH liền kề.', 'The reaction is used to identify polyhydric alcohols with neighbouring OH groups.'],
+      ],
+      rel: polyol === 'C3H5(OH)3' ? '9' : '8',
+      tags: [...BASE, TAG.exam],
+    }),
+  );
+}
+
 export const ALCOHOL_CLASSES: Record<string, EquationSource[]> = {
   'alcohols with alkali metals': withAlkaliMetals(),
   'alcohols with hydrogen halides': withHydrogenHalides(),
@@ -433,4 +472,5 @@ export const ALCOHOL_CLASSES: Record<string, EquationSource[]> = {
   'alcohols dehydrated to alkenes': dehydrationToAlkenes(),
   'alcohols dehydrated to ethers': dehydrationToEthers(),
   'methanol, ethanol and glycerol': ethanolAndPolyols(),
+  'polyols with copper(II) hydroxide': polyolsWithCopperHydroxide(),
 };

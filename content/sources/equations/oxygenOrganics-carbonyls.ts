@@ -8,8 +8,9 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { Both } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
-import { en, eq, inorganic, known, looks, org, sol, vi } from './oxygenOrganics-common';
+import { en, eq, inorganic, known, looks, MAX_CHAIN, org, sol, vi } from './oxygenOrganics-common';
 import { addAtom, carbons, copy, formulaOf, type Mol, neighbours, parseSmiles } from './oxygenOrganics-graph';
+import { kt } from './appearance';
 
 const BASE = [TAG.grade11, TAG.organic];
 
@@ -35,6 +36,9 @@ export const CARBONYLS: readonly Carbonyl[] = ORGANIC.flatMap((s) => {
   const unsaturated = mol.bonds.some(([a, b, o]) => o > 1 && mol.el[a] === 'C' && mol.el[b] === 'C');
   return [{ formula: s.formula, mol, cs, kind: kinds[0]!, unsaturated }];
 });
+
+/** The aldehydes and ketones of the generated runs: up to `MAX_CHAIN` carbons. */
+const TAUGHT = CARBONYLS.filter((c) => c.mol.el.filter((e) => e === 'C').length <= MAX_CHAIN);
 
 /** The alcohol that hydrogen (Ni, t°) gives: every C=O and C=C is saturated. */
 export function reduced(formula: string): string | undefined {
@@ -201,7 +205,7 @@ const seenMirror: Both = ['Có lớp bạc kim loại sáng như gương bám v�
 
 function hydrogenation(): EquationSource[] {
   const out: EquationSource[] = [];
-  for (const c of CARBONYLS) {
+  for (const c of TAUGHT) {
     const alc = reduced(c.formula);
     if (!alc) continue;
     const classic = ['HCHO', 'CH3CHO', 'CH3-CO-CH3', 'CH2=CH-CHO'].includes(c.formula);
@@ -251,7 +255,7 @@ function hydrogenation(): EquationSource[] {
 
 /** The aldehydes with their acid, benzaldehyde included. */
 function aldehydes(): { formula: string; acid: string; n: number; unsaturated: boolean }[] {
-  const out = CARBONYLS.filter((c) => c.kind === 'aldehyde' && c.formula !== 'HCHO').flatMap((c) => {
+  const out = TAUGHT.filter((c) => c.kind === 'aldehyde' && c.formula !== 'HCHO').flatMap((c) => {
     const acid = acidOf(c.formula);
     return acid ? [{ formula: c.formula, acid, n: cho(c), unsaturated: c.unsaturated }] : [];
   });
@@ -450,6 +454,58 @@ function copperHydroxide(): EquationSource[] {
   return out;
 }
 
+/**
+ * The iodoform test: iodine in sodium hydroxide turns the CH3–CO– group of
+ * acetaldehyde and of methyl ketones into triiodomethane, a yellow precipitate
+ * with a typical smell, and the rest of the molecule into the sodium salt of
+ * the acid with one carbon fewer.
+ */
+function iodoform(): EquationSource[] {
+  // Water and sodium hydroxide allow more than one balance; one CH3–CO– group takes 3 I2 and 4 NaOH.
+  const ONE_METHYL_GROUP = [1, 3, 4, 1, 1, 3, 3];
+  const pairs = [
+    ['CH3-CO-CH3', 'CH3COONa', '9'],
+    ['CH3CHO', 'HCOONa', '8'],
+    ['CH3-CO-CH2-CH3', 'CH3-CH2-COONa', '6'],
+  ] as const;
+  return pairs.map(([carbonyl, salt, rel]) =>
+    eq({
+      reactants: [org(carbonyl), sol('I2'), sol('NaOH')],
+      products: [kt('CHI3'), sol(salt), sol('NaI'), inorganic('H2O')],
+      how: [[`Nhỏ dung dịch iodine trong potassium iodide vào ${vi(carbonyl)}, thêm dung dịch sodium hydroxide và lắc.`, `Add iodine in potassium iodide solution to ${en(carbonyl)}, then sodium hydroxide solution, and shake.`]],
+      seen: [['Màu nâu của iodine mất đi, xuất hiện kết tủa màu vàng iodoform (CHI3) có mùi đặc trưng.', 'The brown colour of the iodine goes and a yellow precipitate of iodoform (CHI3) with a typical smell appears.']],
+      notes: [
+        ['Phản ứng iodoform nhận biết hợp chất carbonyl có nhóm CH3–CO– (methyl ketone và acetaldehyde).', 'The iodoform reaction identifies carbonyl compounds with a CH3–CO– group (methyl ketones and acetaldehyde).'],
+        [`Mạch carbon bị cắt: nhóm CH3 tạo CHI3, phần còn lại tạo ${vi(salt)}.`, `The carbon chain is cut: the CH3 group becomes CHI3 and the rest ${en(salt)}.`],
+      ],
+      rel,
+      tags: [...BASE, TAG.redox, TAG.halogenation, ...(rel === '9' ? [TAG.exam] : [])],
+    }, ONE_METHYL_GROUP),
+  );
+}
+
+/** Hydrogen cyanide adds across the C=O bond of acetaldehyde and acetone, giving a cyanohydrin. */
+function hydrogenCyanide(): EquationSource[] {
+  const pairs = [
+    ['CH3CHO', 'CH3-CH(OH)-CN', '8'],
+    ['CH3-CO-CH3', 'CH3-C(CH3)(OH)-CN', '8'],
+  ] as const;
+  return pairs.map(([carbonyl, product, rel]) =>
+    eq({
+      reactants: [org(carbonyl), inorganic('HCN')],
+      products: [org(product)],
+      how: [[`Cho ${vi(carbonyl)} tác dụng với hydrogen cyanide (tạo từ NaCN và acid).`, `Treat ${en(carbonyl)} with hydrogen cyanide (made from NaCN and an acid).`]],
+      seen: [[`Tạo ${vi(product)} (cyanohydrin), chất lỏng không màu.`, `${en(product)} (a cyanohydrin), a colourless liquid, forms.`]],
+      notes: [
+        ['Phản ứng cộng vào nhóm C=O: nhóm CN gắn vào carbon, H gắn vào oxygen; mạch carbon tăng thêm một nguyên tử.', 'Addition to the C=O group: CN bonds to the carbon and H to the oxygen; the carbon chain grows by one atom.'],
+        ['Hydrogen cyanide rất độc; phản ứng chỉ làm trong tủ hút.', 'Hydrogen cyanide is very poisonous; the reaction is done only in a fume cupboard.'],
+      ],
+      rel,
+      tags: [...BASE, TAG.addition],
+    }),
+  );
+}
+
 export const CARBONYL_CLASSES: Record<string, EquationSource[]> = {
   phenol: phenol(),
   'aldehydes and ketones with hydrogen': hydrogenation(),
@@ -457,4 +513,6 @@ export const CARBONYL_CLASSES: Record<string, EquationSource[]> = {
   'aldehydes with oxygen': oxidationByOxygen(),
   'silver mirror': silverMirror(),
   'aldehydes with copper(II) hydroxide': copperHydroxide(),
+  'methyl carbonyls: iodoform reaction': iodoform(),
+  'aldehydes and ketones with hydrogen cyanide': hydrogenCyanide(),
 };

@@ -33,7 +33,23 @@ export const SUBSTANCES: SubstanceSource[] = [
   { formula: 'C6H5COONH4', vi: 'amoni benzoat', en: 'ammonium benzoate', smiles: '[NH4+].[O-]C(=O)c1ccccc1', form: 'Rắn' },
   { formula: 'CH3OCOONH4', vi: 'amoni metyl cacbonat', en: 'ammonium methyl carbonate', smiles: '[NH4+].COC([O-])=O' },
   { formula: 'C2H5OCOONH4', vi: 'amoni etyl cacbonat', en: 'ammonium ethyl carbonate', smiles: '[NH4+].CCOC([O-])=O' },
+  // The yellow precipitate of the iodoform test and the cyanohydrins of the addition of HCN.
+  { formula: 'CHI3', vi: 'iođofom (triiotmetan)', en: 'triiodomethane; iodoform', smiles: 'IC(I)I', form: 'Rắn', color: 'Vàng', melting: '119', density: '4008' },
+  { formula: 'CH3-CH(OH)-CN', vi: '2-hiđroxipropannitrin', en: '2-hydroxypropanenitrile; lactonitrile; acetaldehyde cyanohydrin', smiles: 'CC(O)C#N', form: 'Lỏng', color: 'Không màu' },
+  { formula: 'CH3-C(CH3)(OH)-CN', vi: '2-hiđroxi-2-metylpropannitrin', en: '2-hydroxy-2-methylpropanenitrile; acetone cyanohydrin', smiles: 'CC(C)(O)C#N', form: 'Lỏng', color: 'Không màu' },
+  // The copper(II) chelates of the polyol test, written as the textbooks write them.
+  { formula: '[C3H5(OH)2O]2Cu', vi: 'đồng(II) glixerat', en: 'copper(II) glyceroxide; copper(II) glycerol complex', smiles: '[Cu+2].OCC(O)C[O-].OCC(O)C[O-]' },
+  { formula: '[C2H4(OH)O]2Cu', vi: 'đồng(II) etylen glicolat', en: 'copper(II) ethane-1,2-diolate; copper(II) ethylene glycol complex', smiles: '[Cu+2].OCC[O-].OCC[O-]' },
 ];
+
+/**
+ * The most carbons of an open-chain compound in the generated runs (oxidation
+ * and dehydration of alcohols, the reactions of aldehydes and ketones): the
+ * members and isomers the textbooks name and set as exercises reach five
+ * carbons; longer homologues react as their series does and are left out.
+ * Named compounds beyond it (benzaldehyde, cyclohexanol) are written by hand.
+ */
+export const MAX_CHAIN = 5;
 
 const SOURCES = new Map([...INORGANIC, ...ORGANIC, ...SUBSTANCES].map((s) => [s.formula, s]));
 const ORGANIC_LOOK = new Map([...ORGANIC, ...SUBSTANCES].map((s) => [s.formula, s]));

@@ -69,6 +69,16 @@ describe('oxygen-organic equations', () => {
     'HOC6H4COOH + (CH3CO)2O → CH3COOC6H4COOH + CH3COOH',
     '(C17H35COO)3C3H5 + 3NaOH → 3C17H35COONa + C3H5(OH)3',
     '(C17H33COO)3C3H5 + 3H2 → (C17H35COO)3C3H5',
+    '2C3H5(OH)3 + Cu(OH)2 → [C3H5(OH)2O]2Cu + 2H2O',
+    '2C2H4(OH)2 + Cu(OH)2 → [C2H4(OH)O]2Cu + 2H2O',
+    'C2H5Br + NaOH → C2H5OH + NaBr',
+    'CH3-CO-CH3 + 3I2 + 4NaOH → CHI3 + CH3COONa + 3NaI + 3H2O',
+    'CH3CHO + 3I2 + 4NaOH → CHI3 + HCOONa + 3NaI + 3H2O',
+    'CH3CHO + HCN → CH3-CH(OH)-CN',
+    'CH3Cl + NaOH → CH3OH + NaCl',
+    'CH3-CBr(CH3)-CH3 + NaOH → CH3-C(CH3)(OH)-CH3 + NaBr',
+    'C2H5Br + KOH → CH2=CH2 + KBr + H2O',
+    'CH3-CHBr-CH2-CH3 + KOH → CH3-CH=CH-CH3 + KBr + H2O',
   ])('writes %s as textbooks do', (text) => {
     expect(has(text)).toBe(true);
   });
@@ -85,6 +95,26 @@ describe('oxygen-organic equations', () => {
     expect(ester.length).toBeGreaterThan(20);
     for (const e of ester) expect(e.tags).toContain('36');
     for (const e of CLASSES['esters: saponification']!) expect(e.tags).not.toContain('36');
+  });
+
+  it('runs the alcohols and carbonyls up to five carbons, with the ring compounds written by hand', () => {
+    const runs = [
+      'alcohols oxidised by copper(II) oxide',
+      'alcohols oxidised by air over copper',
+      'alcohols dehydrated to alkenes',
+      'aldehydes and ketones with hydrogen',
+      'aldehydes with bromine water',
+      'aldehydes with oxygen',
+      'aldehydes with copper(II) hydroxide',
+    ];
+    const carbonsOf = (f: string) => parseFormula(f).C?.c ?? 0;
+    const ring = /C6H5|C6H1[01]/;
+    const long = runs.flatMap((name) => CLASSES[name]!.map((e) => e.reactants[0]!.formula).filter((f) => !ring.test(f) && carbonsOf(f) > 5));
+    expect(long).toEqual([]);
+    const starts = (name: string) => CLASSES[name]!.map((e) => e.reactants[0]!.formula);
+    expect(starts('aldehydes with copper(II) hydroxide')).toEqual(expect.arrayContaining(['CH3-(CH2)3-CHO', 'C6H5CHO']));
+    expect(starts('alcohols dehydrated to alkenes')).toEqual(expect.arrayContaining(['CH3-C(CH3)(OH)-CH2-CH3', 'C6H11OH']));
+    expect(starts('aldehydes with copper(II) hydroxide')).not.toContain('CH3-(CH2)4-CHO');
   });
 
   it('does not call the acid hydrolysis of a vinyl ester reversible or incomplete', () => {
@@ -123,6 +153,16 @@ describe('products found by structure', () => {
     expect(tertiary).toContain('CH3-C(CH3)(OH)-CH3');
     const oxidised = CLASSES['alcohols oxidised by copper(II) oxide']!.map((e) => e.reactants[0]!.formula);
     expect(oxidised.filter((f) => tertiary.includes(f))).toEqual([]);
+  });
+
+  it('eliminates from haloalkanes by Zaitsev, naming the minor alkene, and never from a methyl halide', () => {
+    const eliminated = CLASSES['haloalkanes eliminated by potassium hydroxide in ethanol']!;
+    const from = (halide: string) => eliminated.filter((e) => e.reactants[0]!.formula === halide);
+    const butene = from('CH3-CHBr-CH2-CH3');
+    expect(butene.map((e) => e.products[0]!.formula)).toEqual(['CH3-CH=CH-CH3']);
+    expect(butene[0]!.con_en).toContain('minor product: but-1-ene');
+    expect([...from('CH3Cl'), ...from('CH3Br')]).toEqual([]);
+    for (const e of eliminated) expect([e.reactants[0]!.formula, e.so_co]).toEqual([e.reactants[0]!.formula, 'C2H5OH']);
   });
 
   it('replaces the OH by the halogen on the same carbon', () => {

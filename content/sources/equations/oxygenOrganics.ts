@@ -5,10 +5,12 @@ import type { EquationSource } from '../equation';
 import { ALCOHOL_CLASSES } from './oxygenOrganics-alcohols';
 import { ACID_CLASSES } from './oxygenOrganics-acids';
 import { CARBONYL_CLASSES } from './oxygenOrganics-carbonyls';
+import { HALIDE_CLASSES } from './oxygenOrganics-halides';
 
 export { SUBSTANCES } from './oxygenOrganics-common';
 
 export const CLASSES: Record<string, EquationSource[]> = {
+  ...HALIDE_CLASSES,
   ...ALCOHOL_CLASSES,
   ...CARBONYL_CLASSES,
   ...ACID_CLASSES,
