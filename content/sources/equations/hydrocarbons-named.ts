@@ -3,7 +3,7 @@
 // acetylene as a terminal alkyne, of benzene and its homologues, and of the
 // small rings.
 import type { EquationSource } from '../equation';
-import { type Both, type Conditions, en, vi } from './draft';
+import { type Both, type Conditions, en, identify, vi } from './draft';
 import { make } from './hydrocarbons-chains';
 import { TAG } from '../../../src/data/taxonomy';
 import { look, precipitate, solution } from './hydrocarbons-look';
@@ -15,6 +15,9 @@ const FE: Conditions = { te: ['t°', 't°'], ca: ['bột Fe', 'Fe powder'] };
 const NITRATING: Conditions = { te: ['t°', 't°'], ca: ['H2SO4 đặc', 'concentrated H2SO4'] };
 const LIGHT: Conditions = { ot: ['ánh sáng', 'light'] };
 const NI: Conditions = { te: ['t°', 't°'], ca: ['Ni', 'Ni'] };
+
+/** The note of a record written for one product of a mixture of isomers. */
+const writtenFor = (formula: string, isomer: string): Both => [`Phương trình viết cho sản phẩm ${vi(formula, isomer)}.`, `The equation is written for the product ${en(formula, isomer)}.`];
 
 /** Decarboxylation of the sodium (or potassium) salt with soda lime, for each salt the catalogue has. */
 function decarboxylation(): EquationSource[] {
@@ -229,7 +232,7 @@ function acetylene(): EquationSource[] {
     }),
     make({
       reactants: ['CH≡C-CH3'],
-      products: ['C6H3(CH3)3'],
+      products: [identify(look('C6H3(CH3)3'), '1,3,5-trimethylbenzene')],
       conditions: { te: ['600°C', '600 °C'], ca: ['C', 'C'] },
       how: ['Dẫn propin qua than hoạt tính nung ở 600 °C.', 'Pass propyne over activated carbon at 600 °C.'],
       seen: [['Thu được 1,3,5-trimetylbenzen (mesitilen).', '1,3,5-Trimethylbenzene (mesitylene) forms.']],
@@ -345,26 +348,34 @@ function arenes(): EquationSource[] {
       rel: '8',
       tags: [G, TAG.addition, TAG.chlorination, O],
     }),
-    make({
-      reactants: ['C6H5CH3', 'Br2'],
-      products: ['CH3C6H4Br', 'HBr'],
-      conditions: FE,
-      how: ['Đun toluen với brom khan có bột sắt.', 'Warm toluene with dry bromine and iron powder.'],
-      seen: [['Màu nâu đỏ của brom nhạt dần.', 'The reddish-brown colour of the bromine fades.'], SMOKY],
-      notes: [['Nhóm CH3 đẩy electron, làm toluen thế dễ hơn benzen và định hướng brom vào vị trí ortho và para: thu được hỗn hợp o-bromtoluen và p-bromtoluen.', 'The methyl group pushes electrons, so toluene is substituted more easily than benzene, at the ortho and para positions: a mixture of o- and p-bromotoluene forms.']],
-      rel: '8',
-      tags: [G, TAG.substitution, TAG.halogenation, O, TAG.exam],
-    }),
-    make({
-      reactants: ['C6H5CH3', 'HNO3'],
-      products: ['CH3C6H4NO2', 'H2O'],
-      conditions: NITRATING,
-      how: ['Cho toluen vào hỗn hợp HNO3 đặc và H2SO4 đặc, đun nhẹ.', 'Add toluene to concentrated nitric and sulfuric acids and warm gently.'],
-      seen: [['Thu được hỗn hợp o-nitrotoluen và p-nitrotoluen.', 'A mixture of o- and p-nitrotoluene forms.']],
-      notes: [['Nhóm CH3 định hướng nhóm NO2 vào vị trí ortho và para.', 'The methyl group directs the nitro group to the ortho and para positions.']],
-      rel: '8',
-      tags: [G, TAG.substitution, O],
-    }),
+    // The ortho and the para product of each mixture, each in its own record.
+    ...['1-bromo-2-methylbenzene', '1-bromo-4-methylbenzene'].map((isomer) =>
+      make({
+        reactants: ['C6H5CH3', 'Br2'],
+        products: [identify(look('CH3C6H4Br'), isomer), 'HBr'],
+        conditions: FE,
+        how: ['Đun toluen với brom khan có bột sắt.', 'Warm toluene with dry bromine and iron powder.'],
+        seen: [['Màu nâu đỏ của brom nhạt dần.', 'The reddish-brown colour of the bromine fades.'], SMOKY],
+        notes: [
+          ['Nhóm CH3 đẩy electron, làm toluen thế dễ hơn benzen và định hướng brom vào vị trí ortho và para: thu được hỗn hợp o-bromtoluen và p-bromtoluen.', 'The methyl group pushes electrons, so toluene is substituted more easily than benzene, at the ortho and para positions: a mixture of o- and p-bromotoluene forms.'],
+          writtenFor('CH3C6H4Br', isomer),
+        ],
+        rel: '8',
+        tags: [G, TAG.substitution, TAG.halogenation, O, TAG.exam],
+      }),
+    ),
+    ...['1-methyl-2-nitrobenzene', '1-methyl-4-nitrobenzene'].map((isomer) =>
+      make({
+        reactants: ['C6H5CH3', 'HNO3'],
+        products: [identify(look('CH3C6H4NO2'), isomer), 'H2O'],
+        conditions: NITRATING,
+        how: ['Cho toluen vào hỗn hợp HNO3 đặc và H2SO4 đặc, đun nhẹ.', 'Add toluene to concentrated nitric and sulfuric acids and warm gently.'],
+        seen: [['Thu được hỗn hợp o-nitrotoluen và p-nitrotoluen.', 'A mixture of o- and p-nitrotoluene forms.']],
+        notes: [['Nhóm CH3 định hướng nhóm NO2 vào vị trí ortho và para.', 'The methyl group directs the nitro group to the ortho and para positions.'], writtenFor('CH3C6H4NO2', isomer)],
+        rel: '8',
+        tags: [G, TAG.substitution, O],
+      }),
+    ),
     make({
       reactants: ['C6H5CH3', 'HNO3'],
       products: ['C6H2(NO2)3CH3', 'H2O'],

@@ -3,7 +3,7 @@ import { CLASSES, SUBSTANCES } from './hydrocarbons';
 import { combustionProducts, family } from './hydrocarbons-combustion';
 import { crackingPairs, halogenSites } from './hydrocarbons-chains';
 import { canonical, favouredSite, markovnikov, parseSmiles } from './hydrocarbons-graph';
-import { atomTotals, CURATED, FORMULAS, written } from './testing';
+import { atomTotals, CURATED, FORMULAS, key, written } from './testing';
 
 const all = Object.values(CLASSES).flat();
 const known = new Set([...FORMULAS, ...SUBSTANCES.map((s) => s.formula)]);
@@ -179,6 +179,7 @@ describe('written equations', () => {
       for (const s of [...e.reactants, ...e.products]) expect([s.formula, known.has(s.formula)]).toEqual([s.formula, true]);
       if (!e.reactants.some((s) => s.formula.endsWith(')n'))) expect(atomTotals(e.reactants)).toEqual(atomTotals(e.products));
     }
-    expect(byWritten.size).toBe(all.length);
+    // Two records may write one scheme for two isomers of a formula (o- and p-bromotoluene): they say which.
+    expect(new Set(all.map((e) => `${written(e)} | ${key(e)}`)).size).toBe(all.length);
   });
 });

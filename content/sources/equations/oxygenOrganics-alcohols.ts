@@ -5,7 +5,7 @@
 // alcohol's graph is turned into the product's graph and looked up.
 import type { EquationSource } from '../equation';
 import type { Conditions } from './draft';
-import { equation } from './draft';
+import { asIsomer, equation } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 import { en, eq, inorganic, org, sol, vi } from './oxygenOrganics-common';
 import {
@@ -318,7 +318,8 @@ function dehydrationToAlkenes(): EquationSource[] {
   const one = (alc: string, alkene: string, minor: readonly string[], rel: string, classic: boolean) =>
     equation({
       reactants: [org(alc)],
-      products: [org(alkene), inorganic('H2O')],
+      // Of a cis/trans pair the trans alkene, the more stable one, is the main product.
+      products: [asIsomer(org(alkene)), inorganic('H2O')],
       conditions: SULFURIC_170,
       how: [[`Đun ${vi(alc)} với H2SO4 đặc ở 170 °C.`, `Heat ${en(alc)} with concentrated H2SO4 at 170 °C.`]],
       seen: [

@@ -7,7 +7,7 @@ import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
 import { dd, kt, pure } from './appearance';
-import { type Draft, equation, writeRecord } from './draft';
+import { type Draft, asIsomer, equation, writeRecord } from './draft';
 import { ACID_IN_SOLUTION } from '../solutionNames';
 
 /**
@@ -138,7 +138,12 @@ export function fixed(d: Draft, k: readonly number[]): EquationSource {
   );
 }
 
-/** Balances the scheme, or takes the given coefficients where the formulas allow more than one balance. */
+/**
+ * Balances the scheme, or takes the given coefficients where the formulas allow
+ * more than one balance. An alkene or acid of a cis/trans pair, which the texts
+ * name without its prefix, is the trans isomer (see `asIsomer`).
+ */
 export function eq(d: Draft, k?: readonly number[]): EquationSource {
-  return k ? fixed(d, k) : equation(d);
+  const named: Draft = { ...d, reactants: d.reactants.map((x) => asIsomer(x)), products: d.products.map((x) => asIsomer(x)) };
+  return k ? fixed(named, k) : equation(named);
 }
