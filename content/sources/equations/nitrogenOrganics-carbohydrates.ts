@@ -89,6 +89,19 @@ export function glucose(): EquationSource[] {
       tags: [...CARB, TAG.redox, TAG.addition, TAG.hydrogenation, TAG.exam],
     }),
     equation({
+      reactants: [fructose_(sol), pure('H2')],
+      products: [sol('CH2OH-(CHOH)4-CH2OH')],
+      conditions: { te: ['t°', 't°'], ca: ['Ni', 'Ni'] },
+      how: [['Dẫn khí hiđro vào dung dịch fructozơ đun nóng, có niken làm xúc tác.', 'Pass hydrogen into hot fructose solution over a nickel catalyst.']],
+      seen: [['Thu được sobitol, chất rắn màu trắng, vị ngọt.', 'Sorbitol, a sweet white solid, is formed.']],
+      notes: [
+        ['Nhóm C=O (xeton) của fructozơ bị khử thành nhóm CH-OH, nên fructozơ cũng cho sobitol như glucozơ.', 'The ketone C=O group of fructose is reduced to CH-OH, so fructose gives sorbitol as glucose does.'],
+        ['Thực tế nguyên tử cacbon số 2 trở thành bất đối, nên thu được sobitol cùng đồng phân của nó là manitol.', 'In fact carbon 2 becomes a stereocentre, so sorbitol forms together with its isomer mannitol.'],
+      ],
+      rel: '7',
+      tags: [...CARB, TAG.redox, TAG.addition, TAG.hydrogenation],
+    }),
+    equation({
       reactants: [glucose_(sol)],
       products: [sol('C2H5OH'), gas('CO2')],
       conditions: { te: ['30–35 °C', '30–35 °C'], ca: ['enzim', 'enzymes'] },
@@ -186,6 +199,16 @@ export function polysaccharides(): EquationSource[] {
       seen: [['Dung dịch thu được có phản ứng tráng bạc.', 'The solution obtained gives the silver mirror.']],
       notes: [['Tinh bột và xenlulozơ đều được tạo từ các gốc glucozơ nên thuỷ phân hoàn toàn cho glucozơ; trong cơ thể, tinh bột được thuỷ phân nhờ enzim.', 'Starch and cellulose are both made of glucose units, so complete hydrolysis gives glucose; in the body starch is hydrolysed by enzymes.']],
       rel: '9',
+      tags: [...CARB, TAG.hydrolysis, TAG.exam],
+    }),
+    withN({
+      reactants: [['', cellulose()], ['n', 'H2O']],
+      products: [['n', glucose_(sol)]],
+      conditions: { te: ['t°', 't°'], ca: ['H2SO4', 'H2SO4'] },
+      how: [['Đun nóng xenlulozơ (bông, giấy lọc) với dung dịch H2SO4 70% một thời gian, rồi trung hoà axit bằng kiềm.', 'Heat cellulose (cotton wool, filter paper) with 70% sulfuric acid for a while, then neutralise the acid with alkali.']],
+      seen: [['Xenlulozơ tan dần; dung dịch thu được có phản ứng tráng bạc.', 'The cellulose slowly dissolves; the solution obtained gives the silver mirror.']],
+      notes: [['Xenlulozơ được tạo từ các gốc β-glucozơ nên thuỷ phân hoàn toàn cho glucozơ; người không tiêu hoá được xenlulozơ vì thiếu enzim xenlulaza.', 'Cellulose is made of β-glucose units, so complete hydrolysis gives glucose; people cannot digest cellulose as they lack the enzyme cellulase.']],
+      rel: '8',
       tags: [...CARB, TAG.hydrolysis, TAG.exam],
     }),
     withN({
