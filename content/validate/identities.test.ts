@@ -42,19 +42,22 @@ describe('the identities of equation sources', () => {
     { formula: 'C6H12O6', en: 'D-fructose; fruit sugar' },
     { formula: 'C6H12O6', en: 'D-glucose; dextrose' },
     { formula: 'H2O', en: 'water' },
+    { formula: 'C3H6', en: 'cyclopropane' },
+    { formula: 'CH2=CH-CH3', en: 'propene; propylene' },
   ];
   const side = (formula: string, substance?: string): EquationSideSource => ({ formula, quantity: '', status: '', color: '', ...(substance ? { substance } : {}) });
   const texts = { te_co: '', pr_co: '', so_co: '', ca_co: '', ot_co: '', te_co_en: '', pr_co_en: '', so_co_en: '', ca_co_en: '', ot_co_en: '', ho_to: '', ph: '', con: '', ho_to_en: '', ph_en: '', con_en: '' };
   const scheme = (reactant: EquationSideSource): EquationSource => ({ ...texts, reactants: [reactant], products: [side('H2O')], rel: '5', tags: [] });
 
   it('accepts an entry of a shared formula that says which substance it is, and a plain entry of a formula of one', () => {
-    expect(validateSourceIdentities([scheme(side('C6H12O6', 'D-glucose'))], sources)).toEqual([]);
+    expect(validateSourceIdentities([scheme(side('C6H12O6', 'D-glucose')), scheme(side('C3H6', 'cyclopropane')), scheme(side('CH2=CH-CH3'))], sources)).toEqual([]);
   });
 
-  it('names every reaction whose entry of a shared formula says nothing, or names a substance of another formula', () => {
-    expect(validateSourceIdentities([scheme(side('C6H12O6')), scheme(side('C6H12O6', 'water'))], sources)).toEqual([
+  it('names every reaction whose entry of a shared formula or bare molecular formula says nothing, or names a substance of another formula', () => {
+    expect(validateSourceIdentities([scheme(side('C6H12O6')), scheme(side('C6H12O6', 'water')), scheme(side('C3H6'))], sources)).toEqual([
       'C6H12O6 -> H2O: C6H12O6 stands for several substances ("D-fructose", "D-glucose"): the entry must say which one it is',
       'C6H12O6{water} -> H2O: C6H12O6 has no substance "water" (its substances: "D-fructose", "D-glucose")',
+      'C3H6 -> H2O: C3H6 is also the molecular formula of CH2=CH-CH3: the entry must say which substance it is',
     ]);
   });
 });

@@ -6,6 +6,7 @@
 // the record by formula and name, show the substance the reaction is about.
 import type { EquationSource } from '../sources/equation';
 import { equationKey } from '../build/equations';
+import { molecularFormula } from '../build/searchIndex';
 import { byFormula, pickRecord } from '../sources/identity';
 import { entryNames } from '../sources/solutionNames';
 
@@ -68,11 +69,21 @@ export function validateEntryNames(equations: unknown, substances: unknown): str
 
 /**
  * Equation sources: an entry whose formula several substances share says which
- * one it is, and the one it names has that formula. Each failing entry is
- * named by its reaction.
+ * one it is, and the one it names has that formula. So does an entry written
+ * as a bare molecular formula that substances written otherwise share (C3H6,
+ * cyclopropane, beside propene's CH2=CH-CH3): a ring must be recognisable from
+ * its entry. Each failing entry is named by its reaction.
  */
 export function validateSourceIdentities(sources: readonly EquationSource[], substances: readonly { formula: string; en: string }[]): string[] {
   const groups = byFormula(substances, (s) => s.formula);
+  const writings = new Map<string, Set<string>>();
+  for (const s of substances) {
+    const hill = molecularFormula(s.formula);
+    if (hill === '') continue;
+    const set = writings.get(hill);
+    if (set) set.add(s.formula);
+    else writings.set(hill, new Set([s.formula]));
+  }
   const problems: string[] = [];
   for (const source of sources) {
     for (const entry of [...source.reactants, ...source.products]) {
@@ -81,6 +92,12 @@ export function validateSourceIdentities(sources: readonly EquationSource[], sub
         pickRecord(groups, entry.formula, entry.substance, (s) => s.en);
       } catch (error) {
         problems.push(`${equationKey(source)}: ${(error as Error).message}`);
+        continue;
+      }
+      const others = writings.get(entry.formula);
+      if (!entry.substance && others && others.size > 1) {
+        const shown = [...others].filter((f) => f !== entry.formula).join(', ');
+        problems.push(`${equationKey(source)}: ${entry.formula} is also the molecular formula of ${shown}: the entry must say which substance it is`);
       }
     }
   }

@@ -16,6 +16,13 @@ const NITRATING: Conditions = { te: ['t°', 't°'], ca: ['H2SO4 đặc', 'concen
 const LIGHT: Conditions = { ot: ['ánh sáng', 'light'] };
 const NI: Conditions = { te: ['t°', 't°'], ca: ['Ni', 'Ni'] };
 
+/**
+ * The rings written by their molecular formula, which open-chain isomers share
+ * (propene is C3H6 too, written CH2=CH-CH3): each entry says it is the ring.
+ */
+const RINGS: Readonly<Record<string, string>> = { C3H6: 'cyclopropane', C4H8: 'cyclobutane', C6H10: 'cyclohexene', C6H12: 'cyclohexane' };
+const ring = (formula: string) => identify(look(formula), RINGS[formula]!);
+
 /** The note of a record written for one product of a mixture of isomers. */
 const writtenFor = (formula: string, isomer: string): Both => [`Phương trình viết cho sản phẩm ${vi(formula, isomer)}.`, `The equation is written for the product ${en(formula, isomer)}.`];
 
@@ -144,8 +151,8 @@ function methane(): EquationSource[] {
       ['C6H12', 'C6H6', '8'],
     ].map(([from, to, rel]) =>
       make({
-        reactants: [from!],
-        products: [to!, 'H2'],
+        reactants: [RINGS[from!] ? ring(from!) : from!],
+        products: [RINGS[to!] ? ring(to!) : to!, 'H2'],
         conditions: { te: ['t°', 't°'], ca: ['xt (Pt)', 'catalyst (Pt)'] },
         how: [`Đun ${vi(from!)} ở nhiệt độ cao có xúc tác (reforming).`, `Heat ${en(from!)} over a catalyst (reforming).`],
         seen: [['Không có hiện tượng quan sát được; thu được hiđrocacbon mạch vòng và khí hiđro.', 'Nothing visible happens; a ring hydrocarbon and hydrogen are obtained.']],
@@ -331,7 +338,7 @@ function arenes(): EquationSource[] {
     }),
     make({
       reactants: ['C6H6', 'H2'],
-      products: ['C6H12'],
+      products: [ring('C6H12')],
       conditions: NI,
       how: ['Dẫn hơi benzen và hiđro qua bột niken nung nóng.', 'Pass benzene vapour and hydrogen over heated nickel.'],
       seen: [['Thu được xiclohexan.', 'Cyclohexane forms.']],
@@ -540,7 +547,7 @@ const allylic = (): EquationSource[] => [
 function rings(): EquationSource[] {
   return [
     make({
-      reactants: ['C3H6', 'H2'],
+      reactants: [ring('C3H6'), 'H2'],
       products: ['C3H8'],
       conditions: { te: ['80°C', '80 °C'], ca: ['Ni', 'Ni'] },
       how: ['Dẫn xiclopropan và hiđro qua bột niken ở 80 °C.', 'Pass cyclopropane and hydrogen over nickel at 80 °C.'],
@@ -549,7 +556,7 @@ function rings(): EquationSource[] {
       tags: [G, TAG.addition, TAG.hydrogenation, O],
     }),
     make({
-      reactants: ['C4H8', 'H2'],
+      reactants: [ring('C4H8'), 'H2'],
       products: ['CH3-CH2-CH2-CH3'],
       conditions: { te: ['120°C', '120 °C'], ca: ['Ni', 'Ni'] },
       how: ['Dẫn xiclobutan và hiđro qua bột niken ở 120 °C.', 'Pass cyclobutane and hydrogen over nickel at 120 °C.'],
@@ -559,7 +566,7 @@ function rings(): EquationSource[] {
       tags: [G, TAG.addition, TAG.hydrogenation, O],
     }),
     make({
-      reactants: ['C3H6', 'HBr'],
+      reactants: [ring('C3H6'), 'HBr'],
       products: ['CH3-CH2-CH2-Br'],
       how: ['Cho xiclopropan tác dụng với khí hiđro bromua.', 'Mix cyclopropane with hydrogen bromide gas.'],
       seen: [['Vòng mở ra, tạo 1-brompropan.', 'The ring opens to give 1-bromopropane.']],
@@ -567,8 +574,8 @@ function rings(): EquationSource[] {
       tags: [G, TAG.addition, TAG.halogenation, O],
     }),
     make({
-      reactants: ['C6H10', 'H2'],
-      products: ['C6H12'],
+      reactants: [ring('C6H10'), 'H2'],
+      products: [ring('C6H12')],
       conditions: NI,
       how: ['Dẫn xiclohexen và hiđro qua bột niken nung nóng.', 'Pass cyclohexene and hydrogen over heated nickel.'],
       seen: [['Thu được xiclohexan.', 'Cyclohexane forms.']],
@@ -592,7 +599,7 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
     });
   const rings = [
     make({
-      reactants: ['C3H6', solution('Br2')],
+      reactants: [ring('C3H6'), solution('Br2')],
       products: ['Br-(CH2)3-Br'],
       how: ['Dẫn xiclopropan vào dung dịch brom.', 'Bubble cyclopropane into bromine water.'],
       seen: [['Dung dịch brom màu nâu đỏ nhạt dần rồi mất màu.', 'The reddish-brown bromine water fades and loses its colour.']],
