@@ -532,9 +532,13 @@ const plainNames = (s: SubstanceSource): SubstanceSource => ({
 
 /**
  * The burnt substance as the entry of the substance the texts describe; of two
- * geometric isomers, whose texts name neither, the trans one.
+ * geometric isomers whose texts name neither (their cis/trans prefix left
+ * out), the trans one.
  */
-const burnt = (s: SubstanceSource): EquationSideSource => identify(look(s.formula), geometric(s.formula)?.E ?? identityKey(s.en));
+const burnt = (s: SubstanceSource): EquationSideSource => {
+  const unnamed = plainNames(s).vi !== s.vi ? geometric(s.formula)?.E : undefined;
+  return identify(look(s.formula), unnamed ?? identityKey(s.en));
+};
 
 function burn(source: SubstanceSource, fam: Family): EquationSource {
   const s = plainNames(source);

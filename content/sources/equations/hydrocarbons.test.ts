@@ -1,6 +1,7 @@
 import { ORGANIC } from '../organic';
 import { CLASSES, SUBSTANCES } from './hydrocarbons';
-import { combustionProducts, family } from './hydrocarbons-combustion';
+import { combustion, combustionProducts, family } from './hydrocarbons-combustion';
+import { sourceOf } from './draft';
 import { crackingPairs, halogenSites } from './hydrocarbons-chains';
 import { canonical, favouredSite, markovnikov, parseSmiles } from './hydrocarbons-graph';
 import { atomTotals, CURATED, FORMULAS, key, written } from './testing';
@@ -182,6 +183,16 @@ describe('written equations', () => {
   ])('writes %s for %j', (text, expected) => {
     const named = all.filter((e) => written(e) === text).flatMap((e) => [...e.reactants, ...e.products].flatMap((s) => (s.substance ? [s.substance] : [])));
     expect(named.sort()).toEqual(expected);
+  });
+
+  it('burns the substance its texts name', () => {
+    const burning = Object.values(combustion()).flat();
+    const wrong = burning.flatMap((e) => {
+      const entry = e.reactants[0]!;
+      const name = sourceOf(entry.formula, entry.substance).vi.replace(/^(?:cis|trans)-/, '');
+      return `${e.ho_to} ${e.ph}`.includes(name) ? [] : [`${entry.formula} (${entry.substance}): ${e.ho_to}`];
+    });
+    expect(wrong).toEqual([]);
   });
 
   it('adds only substances the catalogue lacks', () => {
