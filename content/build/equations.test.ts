@@ -117,6 +117,12 @@ describe('equation builder', () => {
       ]);
     });
 
+    it('keeps one record of a reaction of a formula of one substance, whether its entry says so or not', () => {
+      const said = { ...carbon, reactants: [{ ...side('', 'C'), substance: 'carbon' }, side('', 'O2')], rel: '5' };
+      expect(buildEquations([carbon, said], substances, weights)).toHaveLength(1);
+      expect(buildEquations([burning('D-glucose'), burning('D-fructose'), burning('D-glucose')], substances, weights)).toHaveLength(2);
+    });
+
     it.each([
       [undefined, '6O2 + C6H12O6 -> 6CO2 + 6H2O: C6H12O6 stands for several substances ("D-fructose", "D-glucose"): the entry must say which one it is'],
       ['sucrose', '6O2 + C6H12O6{sucrose} -> 6CO2 + 6H2O: C6H12O6 has no substance "sucrose" (its substances: "D-fructose", "D-glucose")'],

@@ -9,12 +9,14 @@ import { byFormula, pickRecord } from '../sources/identity';
 /**
  * The same reaction: the same formulas with the same coefficients on each side,
  * in whatever order; entries that say which substance they are count as that
- * substance (glucose and fructose both give sorbitol, in two reactions).
+ * substance (glucose and fructose both give sorbitol, in two reactions), where
+ * `shared` holds their formula (every formula when it is not given), so that an
+ * entry of a formula of one substance is the same with or without its name.
  */
-export function equationKey(source: EquationSource): string {
+export function equationKey(source: EquationSource, shared: (formula: string) => boolean = () => true): string {
   const side = (entries: EquationSideSource[]) =>
     entries
-      .map((e) => `${e.quantity}${e.formula}${e.substance ? `{${e.substance}}` : ''}`)
+      .map((e) => `${e.quantity}${e.formula}${e.substance && shared(e.formula) ? `{${e.substance}}` : ''}`)
       .sort()
       .join(' + ');
   return `${side(source.reactants)} -> ${side(source.products)}`;
@@ -50,9 +52,10 @@ export function buildEquations(
     };
   };
 
+  const shared = (formula: string) => (groups.get(formula)?.length ?? 0) > 1;
   const seen = new Set<string>();
   const unique = sources.filter((source) => {
-    const key = equationKey(source);
+    const key = equationKey(source, shared);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
