@@ -3,10 +3,10 @@
 // acetylene as a terminal alkyne, of benzene and its homologues, and of the
 // small rings.
 import type { EquationSource } from '../equation';
-import { type Both, type Conditions, en, identify, vi } from './draft';
+import { type Both, type Conditions, en, vi } from './draft';
 import { make } from './hydrocarbons-chains';
 import { TAG } from '../../../src/data/taxonomy';
-import { look, precipitate, solution } from './hydrocarbons-look';
+import { look, lookOf, precipitate, solution } from './hydrocarbons-look';
 
 const G = TAG.grade11;
 const O = TAG.organic;
@@ -21,7 +21,7 @@ const NI: Conditions = { te: ['t°', 't°'], ca: ['Ni', 'Ni'] };
  * (propene is C3H6 too, written CH2=CH-CH3): each entry says it is the ring.
  */
 const RINGS: Readonly<Record<string, string>> = { C3H6: 'cyclopropane', C4H8: 'cyclobutane', C6H10: 'cyclohexene', C6H12: 'cyclohexane' };
-const ring = (formula: string) => identify(look(formula), RINGS[formula]!);
+const ring = (formula: string) => lookOf(formula, RINGS[formula]!);
 
 /** The note of a record written for one product of a mixture of isomers. */
 const writtenFor = (formula: string, isomer: string): Both => [`Phương trình viết cho sản phẩm ${vi(formula, isomer)}.`, `The equation is written for the product ${en(formula, isomer)}.`];
@@ -239,7 +239,7 @@ function acetylene(): EquationSource[] {
     }),
     make({
       reactants: ['CH≡C-CH3'],
-      products: [identify(look('C6H3(CH3)3'), '1,3,5-trimethylbenzene')],
+      products: [lookOf('C6H3(CH3)3', '1,3,5-trimethylbenzene')],
       conditions: { te: ['600°C', '600 °C'], ca: ['C', 'C'] },
       how: ['Dẫn propin qua than hoạt tính nung ở 600 °C.', 'Pass propyne over activated carbon at 600 °C.'],
       seen: [['Thu được 1,3,5-trimetylbenzen (mesitilen).', '1,3,5-Trimethylbenzene (mesitylene) forms.']],
@@ -359,7 +359,7 @@ function arenes(): EquationSource[] {
     ...['1-bromo-2-methylbenzene', '1-bromo-4-methylbenzene'].map((isomer) =>
       make({
         reactants: ['C6H5CH3', 'Br2'],
-        products: [identify(look('CH3C6H4Br'), isomer), 'HBr'],
+        products: [lookOf('CH3C6H4Br', isomer), 'HBr'],
         conditions: FE,
         how: ['Đun toluen với brom khan có bột sắt.', 'Warm toluene with dry bromine and iron powder.'],
         seen: [['Màu nâu đỏ của brom nhạt dần.', 'The reddish-brown colour of the bromine fades.'], SMOKY],
@@ -374,7 +374,7 @@ function arenes(): EquationSource[] {
     ...['1-methyl-2-nitrobenzene', '1-methyl-4-nitrobenzene'].map((isomer) =>
       make({
         reactants: ['C6H5CH3', 'HNO3'],
-        products: [identify(look('CH3C6H4NO2'), isomer), 'H2O'],
+        products: [lookOf('CH3C6H4NO2', isomer), 'H2O'],
         conditions: NITRATING,
         how: ['Cho toluen vào hỗn hợp HNO3 đặc và H2SO4 đặc, đun nhẹ.', 'Add toluene to concentrated nitric and sulfuric acids and warm gently.'],
         seen: [['Thu được hỗn hợp o-nitrotoluen và p-nitrotoluen.', 'A mixture of o- and p-nitrotoluene forms.']],

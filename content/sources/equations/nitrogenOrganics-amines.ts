@@ -298,8 +298,8 @@ export function aniline(): EquationSource[] {
       ] as const
     ).map(([nitro, amine]) =>
       equation({
-        reactants: [identify(own('CH3C6H4NO2'), nitro), pure('Fe'), dd('HCl')],
-        products: [identify(own('CH3C6H4NH2'), amine), dd('FeCl2'), own('H2O')],
+        reactants: [identify(own('CH3C6H4NO2', nitro), nitro), pure('Fe'), dd('HCl')],
+        products: [identify(own('CH3C6H4NH2', amine), amine), dd('FeCl2'), own('H2O')],
         conditions: { te: ['t°', 't°'] },
         how: [[`Khử ${vi('CH3C6H4NO2', nitro)} bằng sắt và axit clohiđric, đun nóng.`, `Reduce ${en('CH3C6H4NO2', nitro)} with iron and hydrochloric acid, warming.`]],
         seen: [[`Thu được ${vi('CH3C6H4NH2', amine)}.`, `${en('CH3C6H4NH2', amine)} is obtained.`]],

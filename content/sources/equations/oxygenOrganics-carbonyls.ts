@@ -131,7 +131,7 @@ function phenol(): EquationSource[] {
     ...['2-nitrophenol', '4-nitrophenol'].map((isomer) =>
       eq({
         reactants: [ph, sol('HNO3')],
-        products: [identify(org('O2NC6H4OH'), isomer), inorganic('H2O')],
+        products: [identify(org('O2NC6H4OH', isomer), isomer), inorganic('H2O')],
         conditions: { ot: ['HNO3 loãng', 'dilute HNO3'] },
         how: [['Cho phenol tác dụng với dung dịch HNO3 loãng ở nhiệt độ thường.', 'Treat phenol with dilute HNO3 at room temperature.']],
         seen: [['Tạo hỗn hợp o-nitrophenol và p-nitrophenol.', 'A mixture of o-nitrophenol and p-nitrophenol forms.']],

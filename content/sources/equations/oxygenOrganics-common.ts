@@ -9,6 +9,7 @@ import type { SubstanceSource } from '../substance';
 import { dd, kt, pure } from './appearance';
 import { type Draft, asIsomer, equation, writeRecord } from './draft';
 import { ACID_IN_SOLUTION } from '../solutionNames';
+import { byFormula, pickRecord } from '../identity';
 
 /**
  * Salts and alkoxides the course writes as products (soaps of potassium, the
@@ -37,6 +38,7 @@ export const SUBSTANCES: SubstanceSource[] = [
 
 const SOURCES = new Map([...INORGANIC, ...ORGANIC, ...SUBSTANCES].map((s) => [s.formula, s]));
 const ORGANIC_LOOK = new Map([...ORGANIC, ...SUBSTANCES].map((s) => [s.formula, s]));
+const ORGANIC_ALL = byFormula([...ORGANIC, ...SUBSTANCES], (s) => s.formula);
 
 /** Whether the catalogue (with the additions above) has the formula. */
 export const known = (formula: string): boolean => SOURCES.has(formula);
@@ -70,8 +72,9 @@ export function en(formula: string): string {
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
 
 /** An organic substance on its own, with the state and colour its source gives. */
-export function org(formula: string): EquationSideSource {
-  const s = ORGANIC_LOOK.get(formula);
+export function org(formula: string, substance?: unknown): EquationSideSource {
+  // Of several records of the formula, the one `substance` names; anything but a text (`map` passes the index) names none.
+  const s = typeof substance === 'string' ? pickRecord(ORGANIC_ALL, formula, substance, (x) => x.en) : ORGANIC_LOOK.get(formula);
   if (!s) {
     try {
       return pure(formula);
