@@ -43,6 +43,12 @@ const ORGANIC_ALL = byFormula([...ORGANIC, ...SUBSTANCES], (s) => s.formula);
 /** Whether the catalogue (with the additions above) has the formula. */
 export const known = (formula: string): boolean => SOURCES.has(formula);
 
+const ALL_SOURCES = byFormula([...INORGANIC, ...ORGANIC, ...SUBSTANCES], (s) => s.formula);
+
+/** The source a text names: the one `substance` names where given (anything but a text, as `map` passes the index, names none). */
+const named = (formula: string, substance: unknown): SubstanceSource | undefined =>
+  typeof substance === 'string' ? pickRecord(ALL_SOURCES, formula, substance, (x) => x.en) : SOURCES.get(formula);
+
 const clean = (name: string) => name.replace(/^(cis|trans)-|^\((E|Z)\)-/, '');
 
 /**
@@ -50,8 +56,8 @@ const clean = (name: string) => name.replace(/^(cis|trans)-|^\((E|Z)\)-/, '');
  * isomers share the formula; a hydrogen halide is the reagent in water, named
  * as its acid.
  */
-export function vi(formula: string): string {
-  const s = SOURCES.get(formula);
+export function vi(formula: string, substance?: unknown): string {
+  const s = named(formula, substance);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
   return clean(ACID_IN_SOLUTION.get(formula)?.vi ?? s.vi);
 }
@@ -60,8 +66,8 @@ export function vi(formula: string): string {
 const FATTY = /C1[57]H(29|31|33|35)COO/;
 
 /** English name: the first synonym, or the trivial one, as the Vietnamese text uses it, for the fatty compounds; a hydrogen halide's acid, as in `vi`. */
-export function en(formula: string): string {
-  const s = SOURCES.get(formula);
+export function en(formula: string, substance?: unknown): string {
+  const s = named(formula, substance);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
   const acid = ACID_IN_SOLUTION.get(formula);
   if (acid) return acid.en;
