@@ -42,7 +42,7 @@ async function main(paths: string[]) {
   const EQUATION_SOURCES = courses.flatMap((c) => Object.entries(c.classes).flatMap(([name, list]) => list.map((s) => withGrades(s, name))));
   const SUBSTANCE_SOURCES = [...INORGANIC, ...ORGANIC, ...courses.flatMap((c) => c.substances ?? [])];
   const known = new Set(SUBSTANCE_SOURCES.map((s) => s.formula));
-  const existing = new Set(EQUATION_SOURCES.map(equationKey));
+  const existing = new Set(EQUATION_SOURCES.map((source) => equationKey(source)));
   const extraSubstances: SubstanceSource[] = [];
   const extraEquations: EquationSource[] = [];
   const problems: string[] = [];

@@ -8,6 +8,8 @@
 import { resolve } from 'node:path';
 
 import { validateFolder } from './validate/run';
+import { validateSourceIdentities } from './validate/identities';
+import { EQUATION_SOURCES, SUBSTANCE_SOURCES } from './build';
 
 const folder = resolve(process.argv[2] ?? resolve(__dirname, '..', 'src', 'data', 'catalogues'));
 const report = validateFolder(folder);
@@ -31,6 +33,12 @@ for (const problem of problems) console.log(`references: ${problem}`);
 for (const link of skipped) console.log(`references: ${link} not checked, a catalogue is missing`);
 console.log(`references: ${count(problems.length, 'problem')}`);
 total += problems.length;
+
+// The curated equation sources: every entry of a formula several substances share says which one it is.
+const sourceProblems = validateSourceIdentities(EQUATION_SOURCES, SUBSTANCE_SOURCES);
+for (const problem of sourceProblems) console.log(`equation sources: ${problem}`);
+console.log(`equation sources: ${count(sourceProblems.length, 'problem')}`);
+total += sourceProblems.length;
 
 if (total > 0) {
   console.log(`${count(total, 'problem')} found`);

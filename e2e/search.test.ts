@@ -55,6 +55,19 @@ test('a drawn formula opens its substance card with its pictures from the media 
   await expect(page.getByText('Atomic/Molecular mass:', { exact: false })).toBeHidden();
 });
 
+test('the substance card of an entry whose formula two substances share shows the one its reaction is about', async ({ page }) => {
+  await page.goto('/');
+  // Glucose's silver mirror: C6H12O6 is glucose there, though fructose comes first in the catalogue.
+  await reactants(page).fill('C6H12O6 AgNO3');
+  await expect(page.getByText(/^Display \d+\/\d+ results\.$/)).toBeVisible();
+  await page.getByRole('button', { name: 'C6H12O6', exact: true }).first().click();
+  await expect(page.getByText('D-glucose; dextrose', { exact: false })).toBeVisible();
+  await expect(page.getByText('D-fructose', { exact: false })).toBeHidden();
+  // Let the sheet finish sliding in before the picture is taken.
+  await page.waitForTimeout(600);
+  await shot(page, 'search-glucose-card');
+});
+
 test('a category chip opens its description, and the language button redraws the cards', async ({ page }) => {
   await page.goto('/');
   await reactants(page).fill('Fe O2');

@@ -30,7 +30,9 @@ const material = (id: string, formula: string, vi: string, en: string): Material
 
 const substances = [
   material('1', 'O2', 'oxi', 'oxygen'),
-  material('2', 'O2', 'oxi (bản thứ hai)', ''),
+  // Two substances of one formula: an entry of it must say which one it is.
+  material('2', 'C6H12O6', 'fructozơ', 'D-fructose; fruit sugar'),
+  material('21', 'C6H12O6', 'glucozơ', 'D-glucose; dextrose'),
   material('3', 'H2', 'hiđro', 'hydrogen'),
   material('4', 'H2O', 'nước', 'water'),
   material('5', 'CO2', 'cacbon đioxit', 'carbon dioxide'),
@@ -95,6 +97,38 @@ describe('equation builder', () => {
       ['NH3 khí: amoniac / ammonia', 'HCl khí: hiđro clorua / hydrogen chloride', 'NH4Cl rắn: amoni clorua / ammonium chloride; sal ammoniac'],
       ['NH3 dd: amoniac / ammonia', 'HCl dd: axit clohiđric / hydrochloric acid', 'NH4Cl dd: amoni clorua / ammonium chloride; sal ammoniac'],
     ]);
+  });
+
+  describe('a formula shared by several substances', () => {
+    const hexose = (substance?: string) => ({ ...side('', 'C6H12O6'), status: 'dd', ...(substance ? { substance } : {}) });
+    const burning = (substance?: string): EquationSource => ({
+      ...texts,
+      reactants: [hexose(substance), side('6', 'O2')],
+      products: [side('6', 'CO2'), side('6', 'H2O')],
+      rel: '7',
+      tags: [],
+    });
+
+    it('names and weighs each entry from the record it says it is, whatever the catalogue order', () => {
+      const built = buildEquations([burning('D-glucose'), burning('D-fructose')], substances, weights);
+      expect(built.map((r) => [r.reactants[0]!.vi_na, r.reactants[0]!.en_na, r.reactants[0]!.at_we])).toEqual([
+        ['glucozơ', 'D-glucose; dextrose', '180.1559'],
+        ['fructozơ', 'D-fructose; fruit sugar', '180.1559'],
+      ]);
+    });
+
+    it('keeps one record of a reaction of a formula of one substance, whether its entry says so or not', () => {
+      const said = { ...carbon, reactants: [{ ...side('', 'C'), substance: 'carbon' }, side('', 'O2')], rel: '5' };
+      expect(buildEquations([carbon, said], substances, weights)).toHaveLength(1);
+      expect(buildEquations([burning('D-glucose'), burning('D-fructose'), burning('D-glucose')], substances, weights)).toHaveLength(2);
+    });
+
+    it.each([
+      [undefined, '6O2 + C6H12O6 -> 6CO2 + 6H2O: C6H12O6 stands for several substances ("D-fructose", "D-glucose"): the entry must say which one it is'],
+      ['sucrose', '6O2 + C6H12O6{sucrose} -> 6CO2 + 6H2O: C6H12O6 has no substance "sucrose" (its substances: "D-fructose", "D-glucose")'],
+    ])('refuses an entry that names %j, saying which reaction', (substance, message) => {
+      expect(() => buildEquations([carbon, burning(substance)], substances, weights)).toThrow(message);
+    });
   });
 
   it('refuses a formula the substance catalogue lacks', () => {

@@ -4,12 +4,19 @@ import type { EquationSideSource, EquationSource } from '../sources/equation';
 import { TAG } from '../../src/data/taxonomy';
 import { massComposition } from './substances';
 import { entryNames } from '../sources/solutionNames';
+import { byFormula, pickRecord } from '../sources/identity';
 
-/** The same reaction: the same formulas with the same coefficients on each side, in whatever order. */
-export function equationKey(source: EquationSource): string {
+/**
+ * The same reaction: the same formulas with the same coefficients on each side,
+ * in whatever order; entries that say which substance they are count as that
+ * substance (glucose and fructose both give sorbitol, in two reactions), where
+ * `shared` holds their formula (every formula when it is not given), so that an
+ * entry of a formula of one substance is the same with or without its name.
+ */
+export function equationKey(source: EquationSource, shared: (formula: string) => boolean = () => true): string {
   const side = (entries: EquationSideSource[]) =>
     entries
-      .map((e) => `${e.quantity}${e.formula}`)
+      .map((e) => `${e.quantity}${e.formula}${e.substance && shared(e.formula) ? `{${e.substance}}` : ''}`)
       .sort()
       .join(' + ');
   return `${side(source.reactants)} -> ${side(source.products)}`;
@@ -17,8 +24,9 @@ export function equationKey(source: EquationSource): string {
 
 /**
  * The equation catalogue from the curated sources: each entry named and
- * weighed from the substance catalogue (its first record of that formula; a
- * hydrogen halide in solution named as its acid, see solutionNames),
+ * weighed from the substance catalogue (the record the entry says it is, or the
+ * only record of its formula, see identity; a hydrogen halide in solution named
+ * as its acid, see solutionNames),
  * the search keys made from the formulas, the records sorted by rank, highest
  * first (source order within a rank), and ids counted in that order. The first
  * source of a reaction wins over later repeats.
@@ -28,12 +36,10 @@ export function buildEquations(
   substances: readonly MaterialRecord[],
   weights: WeightTable,
 ): EquationRecord[] {
-  const byFormula = new Map<string, MaterialRecord>();
-  for (const substance of substances) if (!byFormula.has(substance.formula)) byFormula.set(substance.formula, substance);
+  const groups = byFormula(substances, (s) => s.formula);
 
   const entry = (side: EquationSideSource): EquationSubstance => {
-    const substance = byFormula.get(side.formula);
-    if (!substance) throw new Error(`${side.formula} is not in the substance catalogue`);
+    const substance = pickRecord(groups, side.formula, side.substance, (s) => s.english_name);
     const names = entryNames(side.formula, side.status, substance);
     return {
       quantity: side.quantity,
@@ -46,9 +52,10 @@ export function buildEquations(
     };
   };
 
+  const shared = (formula: string) => (groups.get(formula)?.length ?? 0) > 1;
   const seen = new Set<string>();
   const unique = sources.filter((source) => {
-    const key = equationKey(source);
+    const key = equationKey(source, shared);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
@@ -56,6 +63,18 @@ export function buildEquations(
   const ranked = unique
     .map((source, order) => ({ source, order }))
     .sort((a, b) => Number(b.source.rel) - Number(a.source.rel) || a.order - b.order);
+
+  // Every entry that does not say which substance it is, where it must, is reported at once.
+  const unnamed: string[] = [];
+  for (const { source } of ranked)
+    for (const side of [...source.reactants, ...source.products]) {
+      try {
+        pickRecord(groups, side.formula, side.substance, (s) => s.english_name);
+      } catch (error) {
+        unnamed.push(`${equationKey(source)}: ${(error as Error).message}`);
+      }
+    }
+  if (unnamed.length > 0) throw new Error(`Equation entries without their substance:\n${unnamed.join('\n')}`);
 
   return ranked.map(({ source }, index) => {
     const record: EquationRecord = {

@@ -8,6 +8,12 @@ export interface EquationSideSource {
   status: string;
   /** Colour in Vietnamese ("không màu", "trắng", "đen", "xanh lam", "nâu đỏ"), or "". */
   color: string;
+  /**
+   * Which substance of the catalogue the entry is: the English first name of
+   * its record ("D-glucose", "sucrose", "cellulose"). Required where several
+   * records share the formula; the entry is named and weighed from that record.
+   */
+  substance?: string;
 }
 
 /** One equation as the curated sources give it; the builder adds ids, names, masses and keys. */

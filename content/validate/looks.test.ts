@@ -18,6 +18,15 @@ describe('one look per substance and state', () => {
     expect(validateLooks(bad, {})).toEqual(['Fe(OH)3 as "kt" is drawn in 2 colours: "nâu đỏ" (equation 4), "đỏ nâu" (equation 9)']);
   });
 
+  it('tells isomers of one formula apart by their names, and holds each to one colour', () => {
+    const named = (en: string, color: string) => ({ ...entry('O2NC6H4OH', 'rắn', color), en_na: en });
+    const drawn = [
+      record('7', named('2-nitrophenol', 'vàng'), named('4-nitrophenol', '')),
+      record('8', named('4-nitrophenol', 'vàng')),
+    ];
+    expect(validateLooks(drawn, {})).toEqual(['O2NC6H4OH (4-nitrophenol) as "rắn" is drawn in 2 colours: "" (equation 7), "vàng" (equation 8)']);
+  });
+
   it('rejects a colour other than the one the appearance table gives for that state, and leaves states it does not give alone', () => {
     const table = { CuS: { rắn: 'đen', kt: 'đen' } };
     const drawn = [record('5', entry('CuS', 'kt', 'nâu'), entry('CuS', 'rắn', 'đen'), entry('CuS', 'dd', 'không màu'))];

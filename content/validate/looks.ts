@@ -1,7 +1,8 @@
 // A substance in a given state looks the same in every equation: one colour
-// word for each formula and state across the whole catalogue (a reaction that
-// does not occur included), and where the appearance table gives that state,
-// its colour. The exceptions are real differences of form, named here one by one.
+// word for each substance (its formula and, where isomers share it, its
+// English name: yellow o-nitrophenol beside colourless p-nitrophenol) and state
+// across the whole catalogue (a reaction that does not occur included), and
+// where the appearance table gives that state, its colour. The exceptions are real differences of form, named here one by one.
 import { LOOKS, type Look } from '../sources/equations/appearance';
 
 /** Formula and state whose colour depends on how the substance forms. */
@@ -14,6 +15,7 @@ interface Entry {
   formula?: unknown;
   status?: unknown;
   color?: unknown;
+  en_na?: unknown;
 }
 
 export function validateLooks(equations: unknown, looks: Readonly<Record<string, Look>> = LOOKS): string[] {
@@ -27,8 +29,8 @@ export function validateLooks(equations: unknown, looks: Readonly<Record<string,
       if (!Array.isArray(side)) continue;
       for (const entry of side as Entry[]) {
         if (typeof entry?.formula !== 'string' || typeof entry.status !== 'string' || typeof entry.color !== 'string') continue;
-        const key = `${entry.formula}|${entry.status}`;
-        if (CONTEXTUAL.has(key)) continue;
+        if (CONTEXTUAL.has(`${entry.formula}|${entry.status}`)) continue;
+        const key = `${entry.formula}|${entry.status}|${typeof entry.en_na === 'string' ? entry.en_na : ''}`;
         const colours = seen.get(key) ?? new Map<string, string>();
         if (!colours.has(entry.color)) colours.set(entry.color, id);
         seen.set(key, colours);
@@ -37,7 +39,7 @@ export function validateLooks(equations: unknown, looks: Readonly<Record<string,
   }
   const problems: string[] = [];
   for (const [key, colours] of seen) {
-    const [formula = '', status = ''] = key.split('|');
+    const [formula = '', status = '', name = ''] = key.split('|');
     const table = looks[formula]?.[status as keyof Look];
     if (table !== undefined) {
       for (const [colour, id] of colours) {
@@ -46,7 +48,7 @@ export function validateLooks(equations: unknown, looks: Readonly<Record<string,
     }
     if (colours.size < 2) continue;
     const list = [...colours].map(([colour, id]) => `"${colour}" (equation ${id})`).join(', ');
-    problems.push(`${formula} as "${status}" is drawn in ${colours.size} colours: ${list}`);
+    problems.push(`${formula}${name ? ` (${name})` : ''} as "${status}" is drawn in ${colours.size} colours: ${list}`);
   }
   return problems;
 }

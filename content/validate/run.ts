@@ -8,6 +8,7 @@ import { validateCategories } from './categories';
 import { validateSubstanceChemistry } from './chemistry';
 import { validateEquationSubstances } from './equationSubstances';
 import { validateHalideNames } from './halideNames';
+import { validateEntryNames } from './identities';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
 import { validateGrades } from './grades';
 import { validateLooks } from './looks';
@@ -98,6 +99,7 @@ export function validateFolder(folder: string): FolderReport {
         ...validateReferences(catalogues as Catalogues),
         ...validateEquationSubstances(catalogues.equations, catalogues.substances, defaultWeights()),
         ...validateHalideNames(catalogues.equations, catalogues.substances),
+        ...validateEntryNames(catalogues.equations, catalogues.substances),
         ...recomputed(catalogues),
       ],
       skipped,

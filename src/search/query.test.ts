@@ -2,7 +2,7 @@ import type { EquationRecord, MaterialRecord } from '../data/records';
 import type { SearchIndexFile } from '../data/schema';
 import { equationRecord as record, material } from '../test/records';
 import { createSearchScheduler, prepareQuery, queryEquations, tokenize, widerEntries } from './query';
-import { buildSubstanceIndex } from './substanceIndex';
+import { buildSubstanceIndex, entryGroupsOf } from './substanceIndex';
 
 const catalogue = [
   record('1', 'Fe O2', 'Fe3O4'),
@@ -100,7 +100,7 @@ const MATERIALS: MaterialRecord[] = [
   material('9', 'CH3-CH(CH3)-CH3', '2-metylpropan (isobutan)', '2-methylpropane; isobutane'),
   material('10', 'O2', 'oxi', 'oxygen'),
   material('11', 'NaOH', 'natri hiđroxit', 'sodium hydroxide'),
-  // Two substances the catalogue writes alike: an entry of that formula stands for either.
+  // Two substances the catalogue writes alike: an entry of that formula stands for the one its names name.
   material('12', 'C6H12O6', 'fructozơ', 'D-fructose'),
   material('13', 'C6H12O6', 'glucozơ', 'D-glucose; dextrose'),
 ];
@@ -122,10 +122,13 @@ const EQUATIONS = [
   record('e7', 'Fe H2SO4', 'FeSO4 H2'),
   record('e8', 'NaOH H2SO4', 'Na2SO4 H2O'),
   record('e9', 'C6H12O6 O2', 'CO2 H2O'),
+  record('e10', 'C6H12O6', 'C2H5OH CO2'),
+  record('e11', 'C6H12O6 H2', 'C6H14O6'),
 ].map((e) => ({
   ...e,
   reactants: e.reactants.map((entry) => {
-    const m = MATERIALS.find((x) => x.formula === entry.formula);
+    // e9 burns glucose, e10 ferments fructose; e11's sugar carries no names and stands for both.
+    const m = e.id === 'e9' ? MATERIALS[12] : e.id === 'e10' ? MATERIALS[11] : e.id === 'e11' ? undefined : MATERIALS.find((x) => x.formula === entry.formula);
     return m ? { ...entry, vi_na: m.vietnamese_name, en_na: m.english_name } : entry;
   }),
 }));
@@ -154,7 +157,9 @@ describe('the tiers of the query', () => {
     ['exact matches before the wider ones', 'Fe sulfuric acid', ['e7']],
     ['runs of spaces', 'Fe   HCl', ['e1']],
     ['a piece of a name is no name', 'axit', []],
-    ['a name of one of two substances written alike', 'glucozo', ['e9']],
+    ['a name of one of two substances written alike, only where the entry is that one', 'glucozo', ['e9', 'e11']],
+    ['the name of the other one', 'fructozơ', ['e10', 'e11']],
+    ['their formula, for both', 'C6H12O6', ['e9', 'e10', 'e11']],
   ])('%s: %j', (_, reactants, expected) => {
     expect(find(reactants)).toEqual(expected);
   });
@@ -268,6 +273,34 @@ describe('the query over the shipped catalogue', () => {
     expect(of(found)).toEqual(of(all('reactants')));
     expect(states(found)).toEqual(new Set(['dd', 'khí']));
     expect(of(search('', text))).toEqual(of(all('products')));
+  });
+
+  it('takes every equation entry for the one substance its names name, through the shipped index', () => {
+    const substances = buildSubstanceIndex(materials, index);
+    const wrong = shipped.flatMap((e) =>
+      [...e.reactants, ...(e.products ?? [])].flatMap((entry) => {
+        const groups = entryGroupsOf(substances, entry);
+        const named = materials.findIndex((m) => m.formula === entry.formula && (m.vietnamese_name === entry.vi_na || m.english_name === entry.en_na));
+        const right = groups.length === 1 && (named < 0 || groups[0] === substances.group[named]);
+        return right ? [] : [`${e.id} ${entry.formula} ${entry.vi_na}`];
+      }),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  // Glucose and fructose are both C6H12O6, sucrose and maltose both C12H22O11.
+  it.each([
+    ['D-glucose', 'C6H12O6'],
+    ['D-fructose', 'C6H12O6'],
+    ['sucrose', 'C12H22O11'],
+    ['maltose', 'C12H22O11'],
+  ])('%j finds the reactions of that sugar and of no other of its formula', (name, formula) => {
+    const sugar = materials.find((m) => m.formula === formula && m.english_name.split(';')[0] === name)!;
+    const isIt = (entry: EquationRecord['reactants'][number]) => entry.formula === formula && entry.en_na === sugar.english_name;
+    const found = search(name);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((e) => e.reactants.some(isIt))).toBe(true);
+    expect(found.map((e) => e.id)).toEqual(shipped.filter((e) => e.reactants.some(isIt)).map((e) => e.id));
   });
 
   it.each(['axit sunfuric', 'sulfuric acid', 'H2SO4'])('%j finds the equations of H2SO4 and only them', (text) => {

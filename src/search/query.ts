@@ -11,7 +11,7 @@
 import { formatComposition, isSymbolic, parseFormula } from '../chem/formula';
 import type { EquationRecord, EquationSubstance, MaterialRecord } from '../data/records';
 import { fold, words } from '../strings/fold';
-import { nameKey, plainWriting, substanceIndexOf, type SubstanceIndex } from './substanceIndex';
+import { entryGroupsOf, nameKey, plainWriting, substanceIndexOf, type SubstanceIndex } from './substanceIndex';
 
 /** The words of a query text: split at every run of white space. */
 export function tokenize(text: string): string[] {
@@ -125,13 +125,15 @@ function post<K>(map: Map<K, number[]>, key: K, position: number): void {
 function postingsOf(catalogue: readonly EquationRecord[], substances: SubstanceIndex | null, side: 're_se' | 'pr_se'): Postings {
   const pieces = new Map<string, number[]>();
   const groups = new Map<number, number[]>();
+  const members = side === 're_se' ? 'reactants' : 'products';
   for (let i = 0; i < catalogue.length; i++) {
     const key = catalogue[i]![side] ?? '';
     if (key === '') continue;
-    for (const piece of key.split(' ')) {
-      if (piece === '') continue;
-      post(pieces, piece.toLowerCase(), i);
-      for (const group of substances?.entryGroups.get(piece) ?? NO_GROUPS) post(groups, group, i);
+    for (const piece of key.split(' ')) if (piece !== '') post(pieces, piece.toLowerCase(), i);
+    if (!substances) continue;
+    // Each entry stands for the substance its names name, where its formula stands for several.
+    for (const entry of catalogue[i]![members] ?? NO_ENTRIES) {
+      for (const group of entryGroupsOf(substances, entry)) post(groups, group, i);
     }
   }
   return { pieces, groups };
@@ -218,13 +220,14 @@ export function widerEntries(substances: SubstanceIndex | null, query: PreparedQ
       const formula = entry.formula;
       if (!formula || seen.has(entry)) continue;
       if (tokens.some((t) => t.exact === formula.toLowerCase())) continue;
-      const groups = substances.entryGroups.get(formula);
-      const group = groups?.find((g) => tokens.some((t) => t.groups.includes(g)));
+      const groups = entryGroupsOf(substances, entry);
+      const group = groups.find((g) => tokens.some((t) => t.groups.includes(g)));
       if (group === undefined) continue;
       seen.add(entry);
-      // A writing of one substance: the entry already names it as its reaction has it (an acid in
-      // solution, say). A writing of several: the entry is named as the one that matched.
-      if (groups!.length === 1 && entry.vi_na && entry.en_na) {
+      // An entry of one substance (its formula's only one, or the one its names name): the entry
+      // already names it as its reaction has it (an acid in solution, say). Of several: the entry
+      // is named as the one that matched.
+      if (groups.length === 1 && entry.vi_na && entry.en_na) {
         out.push(entry);
         continue;
       }

@@ -19,6 +19,13 @@ export interface SubstanceIndex {
    * them (C6H12O6 for glucose and fructose alike).
    */
   readonly entryGroups: ReadonlyMap<string, readonly number[]>;
+  /**
+   * For a formula that stands for several structures: the formula and a name
+   * of one of its records, joined by U+0000 → that record's structure. An
+   * equation entry carries its substance's names, so that a C6H12O6 entry
+   * named glucozơ stands for glucose alone (see `entryGroupsOf`).
+   */
+  readonly identities: ReadonlyMap<string, number>;
   /** A structure → the position of its first record. */
   readonly recordOf: ReadonlyMap<number, number>;
   /** A formula lower-cased → the structures written so. */
@@ -88,8 +95,40 @@ export function buildSubstanceIndex(materials: readonly MaterialRecord[], file?:
       longestName = Math.max(longestName, key.split(' ').length);
     }
   });
-  return { materials, group, molecular, entryGroups, recordOf, writings, bare, byMolecular, names, longestName };
+  const identities = new Map<string, number>();
+  materials.forEach((record, i) => {
+    const formula = record.formula ?? '';
+    if ((entryGroups.get(formula)?.length ?? 0) < 2) return;
+    for (const field of [record.vietnamese_name ?? '', record.english_name ?? '']) {
+      for (const name of new Set([field, ...nameParts(field)])) {
+        const key = `${formula}\u0000${name}`;
+        if (name !== '' && !identities.has(key)) identities.set(key, group[i]!);
+      }
+    }
+  });
+  return { materials, group, molecular, entryGroups, identities, recordOf, writings, bare, byMolecular, names, longestName };
 }
+
+/**
+ * The structures an equation entry stands for: the one of its formula that
+ * its names name where the formula stands for several (glucose, not fructose,
+ * for C6H12O6 named glucozơ), else every structure written as its formula.
+ */
+export function entryGroupsOf(
+  index: SubstanceIndex,
+  entry: { formula?: string | null; vi_na?: string | null; en_na?: string | null },
+): readonly number[] {
+  const formula = entry.formula ?? '';
+  const groups = index.entryGroups.get(formula) ?? NONE;
+  if (groups.length < 2) return groups;
+  for (const name of [entry.vi_na, entry.en_na]) {
+    const group = name ? index.identities.get(`${formula}\u0000${name}`) : undefined;
+    if (group !== undefined) return [group];
+  }
+  return groups;
+}
+
+const NONE: readonly number[] = [];
 
 const cache = new WeakMap<readonly MaterialRecord[], { file: SearchIndexFile | undefined; index: SubstanceIndex }>();
 

@@ -419,9 +419,14 @@ function question(p: Ask, grade: Grade, level: Level, yields: readonly number[],
 /** The equations a computation can be asked on: in a grade, balanced in whole numbers, every substance weighable. */
 function usable(records: readonly EquationRecord[]): { record: EquationRecord; grade: Grade; reactants: Entry[]; products: Entry[] }[] {
   const out = [];
+  // One reaction written for each of two isomers (o- and p-nitrotoluene) asks the same amounts once.
+  const keys = new Set<string>();
   for (const record of records) {
     const grade = gradeOf(record);
     if (!grade) continue;
+    const key = recordKey(record);
+    if (keys.has(key)) continue;
+    keys.add(key);
     const reactants = candidates(record.reactants);
     const products = candidates(record.products);
     if (reactants.length === 0 || products.length === 0) continue;

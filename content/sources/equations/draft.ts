@@ -6,24 +6,64 @@ import { ORGANIC } from '../organic';
 import { pure } from './appearance';
 import { ACID_IN_SOLUTION } from '../solutionNames';
 import { balance } from '../../../src/chem/balance';
+import { byFormula, pickRecord } from '../identity';
 
-const NAMES = new Map([...INORGANIC, ...ORGANIC].map((s) => [s.formula, s]));
+const NAMES = byFormula([...INORGANIC, ...ORGANIC], (s) => s.formula);
+
+/**
+ * The source of a catalogue substance: the one `substance` names, needed where
+ * several share the formula. Anything but a text names none, so that `vi` and
+ * `en` can be handed to `map`, which passes the index.
+ */
+export const sourceOf = (formula: string, substance?: unknown) =>
+  pickRecord(NAMES, formula, typeof substance === 'string' ? substance : undefined, (s) => s.en);
 
 /**
  * Vietnamese name of a catalogue substance. The texts use a hydrogen halide
  * as the reagent in water, so they name it as its acid (axit clohiđric).
  */
-export function vi(formula: string): string {
-  const s = NAMES.get(formula);
-  if (!s) throw new Error(`${formula} is not in the substance catalogue`);
+export function vi(formula: string, substance?: unknown): string {
+  const s = sourceOf(formula, substance);
   return ACID_IN_SOLUTION.get(formula)?.vi ?? s.vi;
 }
 
 /** English name of a catalogue substance (its first synonym; a hydrogen halide's acid, as in `vi`). */
-export function en(formula: string): string {
-  const s = NAMES.get(formula);
-  if (!s) throw new Error(`${formula} is not in the substance catalogue`);
+export function en(formula: string, substance?: unknown): string {
+  const s = sourceOf(formula, substance);
   return ACID_IN_SOLUTION.get(formula)?.en ?? (s.en.split(';')[0]!.trim() || formula);
+}
+
+/** The entry as the given substance of its formula (glucose, not fructose, for C6H12O6). */
+export function identify(entry: string | EquationSideSource, substance: string): EquationSideSource {
+  const e = typeof entry === 'string' ? pure(entry) : { ...entry };
+  sourceOf(e.formula, substance);
+  return { ...e, substance };
+}
+
+/**
+ * The identities of the two geometric isomers where a formula stands for just
+ * the (E) and the (Z) form of one chain (CH3-CH=CH-CH3), else undefined.
+ */
+export function geometric(formula: string): { E: string; Z: string } | undefined {
+  const keys = [...new Set((NAMES.get(formula) ?? []).map((s) => s.en.split(';')[0]!.trim()))];
+  if (keys.length !== 2) return undefined;
+  const E = keys.find((k) => k.startsWith('(E)-'));
+  const Z = keys.find((k) => k.startsWith('(Z)-'));
+  return E && Z && E.slice(4) === Z.slice(4) ? { E, Z } : undefined;
+}
+
+/**
+ * An entry whose formula stands for both geometric isomers, as the one the
+ * reaction is about: `which` where the reaction fixes it (a Lindlar catalyst
+ * adds hydrogen to one face and gives the cis alkene), else the trans one, the
+ * more stable isomer and the main one where a double bond forms by elimination
+ * or dehydrogenation. Every other entry is returned as it is.
+ */
+export function asIsomer(entry: string | EquationSideSource, which: 'E' | 'Z' = 'E'): string | EquationSideSource {
+  const formula = typeof entry === 'string' ? entry : entry.formula;
+  const pair = geometric(formula);
+  if (!pair || (typeof entry !== 'string' && entry.substance)) return entry;
+  return identify(entry, pair[which]);
 }
 
 /** Text in Vietnamese and in English. */

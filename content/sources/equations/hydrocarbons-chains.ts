@@ -7,7 +7,7 @@
 import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
-import { type Both, type Conditions, equation, en, vi } from './draft';
+import { type Both, type Conditions, asIsomer, equation, en as enOf, geometric, vi as viOf } from './draft';
 import { family } from './hydrocarbons-combustion';
 import {
   canonical,
@@ -79,11 +79,14 @@ interface Scheme {
 /** A condensed formula such as CH3-CH=CH-CH3 stands for both geometric isomers, so the texts do not name one. */
 const plain = (t: Both): Both => [t[0].replace(/\b(?:cis|trans)-(?=[a-z0-9])/g, ''), t[1].replace(/\((?:E|Z)\)-|\b(?:cis|trans)-(?=[a-z0-9])/g, '')];
 
+/** Partial hydrogenation over a Lindlar catalyst gives the cis alkene; every other alkene of a cis/trans pair is the trans one. */
+const isomerOf = (d: Scheme, product: boolean): 'E' | 'Z' => (product && d.conditions?.ca?.[1] === 'Pd/PbCO3' ? 'Z' : 'E');
+
 export const make = (d: Scheme): EquationSource =>
   equation({
     ...d,
-    reactants: d.reactants.map(side),
-    products: d.products.map(side),
+    reactants: d.reactants.map((x) => asIsomer(side(x), isomerOf(d, false))),
+    products: d.products.map((x) => asIsomer(side(x), isomerOf(d, true))),
     how: [plain(d.how)],
     seen: d.seen.map(plain),
     notes: d.notes?.map(plain),
@@ -100,6 +103,9 @@ const BROMINE_WATER = solution('Br2');
 const DECOLOURISES: Both = ['Dung dịch brom màu nâu đỏ nhạt dần rồi mất màu.', 'The reddish-brown bromine water fades and loses its colour.'];
 const HX_LITMUS = (hx: string): Both => [`Khí ${hx} sinh ra làm quỳ tím ẩm hoá đỏ.`, `The ${hx} formed turns damp blue litmus red.`];
 
+/** The texts name an alkene of a cis/trans pair without its prefix (see `plain`), from its trans record. */
+const vi = (f: string): string => viOf(f, geometric(f)?.E);
+const en = (f: string): string => enOf(f, geometric(f)?.E);
 const nameOf = (f: string): Both => [vi(f), en(f)];
 const isGas = (s: SubstanceSource) => (s.form ?? '').toLowerCase() === 'khí';
 /** "Bubble the gas into" or "add the liquid to" a reagent, in both languages. */

@@ -14,7 +14,8 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
 import { balance } from '../../../src/chem/balance';
-import { type Both, equation } from './draft';
+import { type Both, equation, geometric, identify } from './draft';
+import { identityKey } from '../identity';
 import { parseSmiles } from './hydrocarbons-graph';
 import { TAG } from '../../../src/data/taxonomy';
 import { look } from './hydrocarbons-look';
@@ -521,7 +522,7 @@ function polymerEquation(s: SubstanceSource, base: Omit<EquationSource, 'reactan
   const side = (f: string, quantity: string): EquationSideSource => ({ ...look(f), quantity });
   return {
     ...base,
-    reactants: [side(s.formula, half ? '' : String(k0)), side('O2', q(k[1]!))],
+    reactants: [{ ...burnt(s), quantity: half ? '' : String(k0) }, side('O2', q(k[1]!))],
     products: products.map((p, i) => side(p, q(k[i + 2]!))),
   };
 }
@@ -534,6 +535,16 @@ const plainNames = (s: SubstanceSource): SubstanceSource => ({
   en: (/C1[57]H(29|31|33|35)COO/.test(s.formula) ? (s.en.split(';').pop() ?? s.en) : s.en).trim().replace(/^(?:\((?:E|Z)\)|cis|trans)-/, ''),
 });
 
+/**
+ * The burnt substance as the entry of the substance the texts describe; of two
+ * geometric isomers whose texts name neither (their cis/trans prefix left
+ * out), the trans one.
+ */
+const burnt = (s: SubstanceSource): EquationSideSource => {
+  const unnamed = plainNames(s).vi !== s.vi ? geometric(s.formula)?.E : undefined;
+  return identify(look(s.formula), unnamed ?? identityKey(s.en));
+};
+
 function burn(source: SubstanceSource, fam: Family): EquationSource {
   const s = plainNames(source);
   const t = TEXTS[fam];
@@ -544,12 +555,12 @@ function burn(source: SubstanceSource, fam: Family): EquationSource {
   if (s.formula.endsWith(')n')) {
     // The texts are drafted on a stand-in scheme; the entries are written in n below.
     const base = equation({ reactants: ['O2'], products: ['O2'], conditions: { te: ['t°', 't°'] }, how: [t.how(s)], seen: t.seen(s), notes: t.notes(s, {}), rel, tags });
-    return polymerEquation(s, base);
+    return polymerEquation(source, base);
   }
   const { products, k } = balanced(s.formula, combustionProducts(s.formula));
   const coefficients = Object.fromEntries(products.map((p, i) => [p, k[i + 2]!]));
   return equation({
-    reactants: [look(s.formula), 'O2'],
+    reactants: [burnt(source), 'O2'],
     products: products.map(look),
     conditions: { te: ['t°', 't°'] },
     how: [t.how(s)],

@@ -7,6 +7,7 @@ import { ORGANIC } from '../organic';
 import { write } from '../organic/chain';
 import type { SubstanceSource } from '../substance';
 import { dd, kt, pure } from './appearance';
+import { byFormula, pickRecord } from '../identity';
 
 /**
  * Products of textbook hydrocarbon reactions that the substance sources lack:
@@ -29,20 +30,30 @@ const entry = (formula: string, status: string, color: string): EquationSideSour
 
 const FIRST = new Map<string, { form?: string; color?: string }>();
 for (const s of [...ORGANIC, ...INORGANIC, ...SUBSTANCES]) if (!FIRST.has(s.formula)) FIRST.set(s.formula, s);
+const ALL = byFormula([...ORGANIC, ...INORGANIC, ...SUBSTANCES], (s) => s.formula);
 
 const lower = (text: string | undefined): string => (text ?? '').toLocaleLowerCase('vi');
 
-/** The substance on its own, as it stands at room conditions. */
-export function look(formula: string): EquationSideSource {
+/**
+ * The substance on its own, as it stands at room conditions: as the
+ * appearance table has it, else as its record does (the record `substance`
+ * names where several share the formula: p-nitrotoluene is a solid, its ortho
+ * isomer a liquid).
+ */
+export function look(formula: string, substance?: unknown): EquationSideSource {
   try {
     return pure(formula);
   } catch {
-    const s = FIRST.get(formula);
+    // Anything but a text (`map` passes the index) names no substance.
+    const s = typeof substance === 'string' ? pickRecord(ALL, formula, substance, (x) => x.en) : FIRST.get(formula);
     if (!s) throw new Error(`${formula} is not in the substance catalogue`);
     const form = lower(s.form);
     return entry(formula, ['rắn', 'lỏng', 'khí'].includes(form) ? form : '', lower(s.color));
   }
 }
+
+/** The entry of the given substance of its formula, as it stands at room conditions. */
+export const lookOf = (formula: string, substance: string): EquationSideSource => ({ ...look(formula, substance), substance });
 
 /** The substance in water. */
 export const solution = dd;

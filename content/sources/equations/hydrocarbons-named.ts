@@ -6,7 +6,7 @@ import type { EquationSource } from '../equation';
 import { type Both, type Conditions, en, vi } from './draft';
 import { make } from './hydrocarbons-chains';
 import { TAG } from '../../../src/data/taxonomy';
-import { look, precipitate, solution } from './hydrocarbons-look';
+import { look, lookOf, precipitate, solution } from './hydrocarbons-look';
 
 const G = TAG.grade11;
 const O = TAG.organic;
@@ -15,6 +15,16 @@ const FE: Conditions = { te: ['t°', 't°'], ca: ['bột Fe', 'Fe powder'] };
 const NITRATING: Conditions = { te: ['t°', 't°'], ca: ['H2SO4 đặc', 'concentrated H2SO4'] };
 const LIGHT: Conditions = { ot: ['ánh sáng', 'light'] };
 const NI: Conditions = { te: ['t°', 't°'], ca: ['Ni', 'Ni'] };
+
+/**
+ * The rings written by their molecular formula, which open-chain isomers share
+ * (propene is C3H6 too, written CH2=CH-CH3): each entry says it is the ring.
+ */
+const RINGS: Readonly<Record<string, string>> = { C3H6: 'cyclopropane', C4H8: 'cyclobutane', C6H10: 'cyclohexene', C6H12: 'cyclohexane' };
+const ring = (formula: string) => lookOf(formula, RINGS[formula]!);
+
+/** The note of a record written for one product of a mixture of isomers. */
+const writtenFor = (formula: string, isomer: string): Both => [`Phương trình viết cho sản phẩm ${vi(formula, isomer)}.`, `The equation is written for the product ${en(formula, isomer)}.`];
 
 /** Decarboxylation of the sodium (or potassium) salt with soda lime, for each salt the catalogue has. */
 function decarboxylation(): EquationSource[] {
@@ -141,8 +151,8 @@ function methane(): EquationSource[] {
       ['C6H12', 'C6H6', '8'],
     ].map(([from, to, rel]) =>
       make({
-        reactants: [from!],
-        products: [to!, 'H2'],
+        reactants: [RINGS[from!] ? ring(from!) : from!],
+        products: [RINGS[to!] ? ring(to!) : to!, 'H2'],
         conditions: { te: ['t°', 't°'], ca: ['xt (Pt)', 'catalyst (Pt)'] },
         how: [`Đun ${vi(from!)} ở nhiệt độ cao có xúc tác (reforming).`, `Heat ${en(from!)} over a catalyst (reforming).`],
         seen: [['Không có hiện tượng quan sát được; thu được hiđrocacbon mạch vòng và khí hiđro.', 'Nothing visible happens; a ring hydrocarbon and hydrogen are obtained.']],
@@ -229,7 +239,7 @@ function acetylene(): EquationSource[] {
     }),
     make({
       reactants: ['CH≡C-CH3'],
-      products: ['C6H3(CH3)3'],
+      products: [lookOf('C6H3(CH3)3', '1,3,5-trimethylbenzene')],
       conditions: { te: ['600°C', '600 °C'], ca: ['C', 'C'] },
       how: ['Dẫn propin qua than hoạt tính nung ở 600 °C.', 'Pass propyne over activated carbon at 600 °C.'],
       seen: [['Thu được 1,3,5-trimetylbenzen (mesitilen).', '1,3,5-Trimethylbenzene (mesitylene) forms.']],
@@ -328,7 +338,7 @@ function arenes(): EquationSource[] {
     }),
     make({
       reactants: ['C6H6', 'H2'],
-      products: ['C6H12'],
+      products: [ring('C6H12')],
       conditions: NI,
       how: ['Dẫn hơi benzen và hiđro qua bột niken nung nóng.', 'Pass benzene vapour and hydrogen over heated nickel.'],
       seen: [['Thu được xiclohexan.', 'Cyclohexane forms.']],
@@ -345,26 +355,34 @@ function arenes(): EquationSource[] {
       rel: '8',
       tags: [G, TAG.addition, TAG.chlorination, O],
     }),
-    make({
-      reactants: ['C6H5CH3', 'Br2'],
-      products: ['CH3C6H4Br', 'HBr'],
-      conditions: FE,
-      how: ['Đun toluen với brom khan có bột sắt.', 'Warm toluene with dry bromine and iron powder.'],
-      seen: [['Màu nâu đỏ của brom nhạt dần.', 'The reddish-brown colour of the bromine fades.'], SMOKY],
-      notes: [['Nhóm CH3 đẩy electron, làm toluen thế dễ hơn benzen và định hướng brom vào vị trí ortho và para: thu được hỗn hợp o-bromtoluen và p-bromtoluen.', 'The methyl group pushes electrons, so toluene is substituted more easily than benzene, at the ortho and para positions: a mixture of o- and p-bromotoluene forms.']],
-      rel: '8',
-      tags: [G, TAG.substitution, TAG.halogenation, O, TAG.exam],
-    }),
-    make({
-      reactants: ['C6H5CH3', 'HNO3'],
-      products: ['CH3C6H4NO2', 'H2O'],
-      conditions: NITRATING,
-      how: ['Cho toluen vào hỗn hợp HNO3 đặc và H2SO4 đặc, đun nhẹ.', 'Add toluene to concentrated nitric and sulfuric acids and warm gently.'],
-      seen: [['Thu được hỗn hợp o-nitrotoluen và p-nitrotoluen.', 'A mixture of o- and p-nitrotoluene forms.']],
-      notes: [['Nhóm CH3 định hướng nhóm NO2 vào vị trí ortho và para.', 'The methyl group directs the nitro group to the ortho and para positions.']],
-      rel: '8',
-      tags: [G, TAG.substitution, O],
-    }),
+    // The ortho and the para product of each mixture, each in its own record.
+    ...['1-bromo-2-methylbenzene', '1-bromo-4-methylbenzene'].map((isomer) =>
+      make({
+        reactants: ['C6H5CH3', 'Br2'],
+        products: [lookOf('CH3C6H4Br', isomer), 'HBr'],
+        conditions: FE,
+        how: ['Đun toluen với brom khan có bột sắt.', 'Warm toluene with dry bromine and iron powder.'],
+        seen: [['Màu nâu đỏ của brom nhạt dần.', 'The reddish-brown colour of the bromine fades.'], SMOKY],
+        notes: [
+          ['Nhóm CH3 đẩy electron, làm toluen thế dễ hơn benzen và định hướng brom vào vị trí ortho và para: thu được hỗn hợp o-bromtoluen và p-bromtoluen.', 'The methyl group pushes electrons, so toluene is substituted more easily than benzene, at the ortho and para positions: a mixture of o- and p-bromotoluene forms.'],
+          writtenFor('CH3C6H4Br', isomer),
+        ],
+        rel: '8',
+        tags: [G, TAG.substitution, TAG.halogenation, O, TAG.exam],
+      }),
+    ),
+    ...['1-methyl-2-nitrobenzene', '1-methyl-4-nitrobenzene'].map((isomer) =>
+      make({
+        reactants: ['C6H5CH3', 'HNO3'],
+        products: [lookOf('CH3C6H4NO2', isomer), 'H2O'],
+        conditions: NITRATING,
+        how: ['Cho toluen vào hỗn hợp HNO3 đặc và H2SO4 đặc, đun nhẹ.', 'Add toluene to concentrated nitric and sulfuric acids and warm gently.'],
+        seen: [['Thu được hỗn hợp o-nitrotoluen và p-nitrotoluen.', 'A mixture of o- and p-nitrotoluene forms.']],
+        notes: [['Nhóm CH3 định hướng nhóm NO2 vào vị trí ortho và para.', 'The methyl group directs the nitro group to the ortho and para positions.'], writtenFor('CH3C6H4NO2', isomer)],
+        rel: '8',
+        tags: [G, TAG.substitution, O],
+      }),
+    ),
     make({
       reactants: ['C6H5CH3', 'HNO3'],
       products: ['C6H2(NO2)3CH3', 'H2O'],
@@ -529,7 +547,7 @@ const allylic = (): EquationSource[] => [
 function rings(): EquationSource[] {
   return [
     make({
-      reactants: ['C3H6', 'H2'],
+      reactants: [ring('C3H6'), 'H2'],
       products: ['C3H8'],
       conditions: { te: ['80°C', '80 °C'], ca: ['Ni', 'Ni'] },
       how: ['Dẫn xiclopropan và hiđro qua bột niken ở 80 °C.', 'Pass cyclopropane and hydrogen over nickel at 80 °C.'],
@@ -538,7 +556,7 @@ function rings(): EquationSource[] {
       tags: [G, TAG.addition, TAG.hydrogenation, O],
     }),
     make({
-      reactants: ['C4H8', 'H2'],
+      reactants: [ring('C4H8'), 'H2'],
       products: ['CH3-CH2-CH2-CH3'],
       conditions: { te: ['120°C', '120 °C'], ca: ['Ni', 'Ni'] },
       how: ['Dẫn xiclobutan và hiđro qua bột niken ở 120 °C.', 'Pass cyclobutane and hydrogen over nickel at 120 °C.'],
@@ -548,7 +566,7 @@ function rings(): EquationSource[] {
       tags: [G, TAG.addition, TAG.hydrogenation, O],
     }),
     make({
-      reactants: ['C3H6', 'HBr'],
+      reactants: [ring('C3H6'), 'HBr'],
       products: ['CH3-CH2-CH2-Br'],
       how: ['Cho xiclopropan tác dụng với khí hiđro bromua.', 'Mix cyclopropane with hydrogen bromide gas.'],
       seen: [['Vòng mở ra, tạo 1-brompropan.', 'The ring opens to give 1-bromopropane.']],
@@ -556,8 +574,8 @@ function rings(): EquationSource[] {
       tags: [G, TAG.addition, TAG.halogenation, O],
     }),
     make({
-      reactants: ['C6H10', 'H2'],
-      products: ['C6H12'],
+      reactants: [ring('C6H10'), 'H2'],
+      products: [ring('C6H12')],
       conditions: NI,
       how: ['Dẫn xiclohexen và hiđro qua bột niken nung nóng.', 'Pass cyclohexene and hydrogen over heated nickel.'],
       seen: [['Thu được xiclohexan.', 'Cyclohexane forms.']],
@@ -581,7 +599,7 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
     });
   const rings = [
     make({
-      reactants: ['C3H6', solution('Br2')],
+      reactants: [ring('C3H6'), solution('Br2')],
       products: ['Br-(CH2)3-Br'],
       how: ['Dẫn xiclopropan vào dung dịch brom.', 'Bubble cyclopropane into bromine water.'],
       seen: [['Dung dịch brom màu nâu đỏ nhạt dần rồi mất màu.', 'The reddish-brown bromine water fades and loses its colour.']],

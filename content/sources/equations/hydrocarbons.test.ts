@@ -1,9 +1,10 @@
 import { ORGANIC } from '../organic';
 import { CLASSES, SUBSTANCES } from './hydrocarbons';
-import { burnedInCourse, combustionProducts, family } from './hydrocarbons-combustion';
+import { burnedInCourse, combustion, combustionProducts, family } from './hydrocarbons-combustion';
+import { sourceOf } from './draft';
 import { crackingPairs, halogenSites, MAX_CHAIN } from './hydrocarbons-chains';
 import { canonical, favouredSite, markovnikov, parseSmiles } from './hydrocarbons-graph';
-import { atomTotals, CURATED, FORMULAS, written } from './testing';
+import { atomTotals, CURATED, FORMULAS, key, written } from './testing';
 
 const all = Object.values(CLASSES).flat();
 const known = new Set([...FORMULAS, ...SUBSTANCES.map((s) => s.formula)]);
@@ -191,6 +192,30 @@ describe('written equations', () => {
     expect(byWritten.get('CH2=CH-CH=CH2 + Br2 → Br-CH2-CH=CH-CH2-Br')?.te_co).toBe('40°C');
   });
 
+  // Each product of an ortho/para mixture in its own record; an alkene of a cis/trans pair as the isomer its reaction gives.
+  it.each([
+    ['C6H5CH3 + Br2 → CH3C6H4Br + HBr', ['1-bromo-2-methylbenzene', '1-bromo-4-methylbenzene']],
+    ['C6H5CH3 + HNO3 → CH3C6H4NO2 + H2O', ['1-methyl-2-nitrobenzene', '1-methyl-4-nitrobenzene']],
+    ['3CH≡C-CH3 → C6H3(CH3)3', ['1,3,5-trimethylbenzene']],
+    ['CH3-C≡C-CH3 + H2 → CH3-CH=CH-CH3', ['(Z)-but-2-ene']],
+    ['CH3-CH2-CH2-CH3 → CH3-CH=CH-CH3 + H2', ['(E)-but-2-ene']],
+    ['CH3-CH=CH-CH3 + HBr → CH3-CHBr-CH2-CH3', ['(E)-but-2-ene']],
+    ['CH3-CH=CH-CH3 + 6O2 → 4CO2 + 4H2O', ['(E)-but-2-ene']],
+  ])('writes %s for %j', (text, expected) => {
+    const named = all.filter((e) => written(e) === text).flatMap((e) => [...e.reactants, ...e.products].flatMap((s) => (s.substance ? [s.substance] : [])));
+    expect(named.sort()).toEqual(expected);
+  });
+
+  it('burns the substance its texts name', () => {
+    const burning = Object.values(combustion()).flat();
+    const wrong = burning.flatMap((e) => {
+      const entry = e.reactants[0]!;
+      const name = sourceOf(entry.formula, entry.substance).vi.replace(/^(?:cis|trans)-/, '');
+      return `${e.ho_to} ${e.ph}`.includes(name) ? [] : [`${entry.formula} (${entry.substance}): ${e.ho_to}`];
+    });
+    expect(wrong).toEqual([]);
+  });
+
   it('adds only substances the catalogue lacks', () => {
     for (const s of SUBSTANCES) expect([s.formula, CURATED.has(s.formula)]).toEqual([s.formula, false]);
   });
@@ -200,6 +225,7 @@ describe('written equations', () => {
       for (const s of [...e.reactants, ...e.products]) expect([s.formula, known.has(s.formula)]).toEqual([s.formula, true]);
       if (!e.reactants.some((s) => s.formula.endsWith(')n'))) expect(atomTotals(e.reactants)).toEqual(atomTotals(e.products));
     }
-    expect(byWritten.size).toBe(all.length);
+    // Two records may write one scheme for two isomers of a formula (o- and p-bromotoluene): they say which.
+    expect(new Set(all.map((e) => `${written(e)} | ${key(e)}`)).size).toBe(all.length);
   });
 });

@@ -51,7 +51,7 @@ function classes(): Record<string, EquationSource[]> {
   for (const [title, make] of Object.entries(parts)) {
     // A reaction reached by two routes (a generator and a named record) is kept once.
     out[title] = make().filter((e) => {
-      const key = [...e.reactants, ...e.products].map((s) => `${s.quantity}${s.formula}`).join(' ') + e.reactants.length;
+      const key = [...e.reactants, ...e.products].map((s) => `${s.quantity}${s.formula}${s.substance ? `{${s.substance}}` : ''}`).join(' ') + e.reactants.length;
       if (seen.has(key)) return false;
       seen.add(key);
       return true;

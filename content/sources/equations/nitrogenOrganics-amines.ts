@@ -8,7 +8,7 @@
 import type { EquationSideSource, EquationSource } from '../equation';
 import { solubility } from '../../chem/rules';
 import { dd, kt, pure } from './appearance';
-import { type Both, equation, en, vi } from './draft';
+import { type Both, equation, en, identify, vi } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 import { gas, own, ppt, recordOf, sol } from './nitrogenOrganics-common';
 
@@ -290,15 +290,23 @@ export function aniline(): EquationSource[] {
         tags: [...ANILINE_TAGS, TAG.redox, ...(r === '8' ? [TAG.exam] : [])],
       }),
     ),
-    equation({
-      reactants: [own('CH3C6H4NO2'), pure('Fe'), dd('HCl')],
-      products: [own('CH3C6H4NH2'), dd('FeCl2'), own('H2O')],
-      conditions: { te: ['t°', 't°'] },
-      how: [['Khử o- hoặc p-nitrotoluen bằng sắt và axit clohiđric, đun nóng.', 'Reduce o- or p-nitrotoluene with iron and hydrochloric acid, warming.']],
-      seen: [['Thu được toluiđin tương ứng.', 'The corresponding toluidine is obtained.']],
-      rel: '4',
-      tags: [...ANILINE_TAGS, TAG.redox],
-    }),
+    // Each nitrotoluene gives the toluidine of the same position.
+    ...(
+      [
+        ['1-methyl-2-nitrobenzene', '2-methylaniline'],
+        ['1-methyl-4-nitrobenzene', '4-methylaniline'],
+      ] as const
+    ).map(([nitro, amine]) =>
+      equation({
+        reactants: [identify(own('CH3C6H4NO2', nitro), nitro), pure('Fe'), dd('HCl')],
+        products: [identify(own('CH3C6H4NH2', amine), amine), dd('FeCl2'), own('H2O')],
+        conditions: { te: ['t°', 't°'] },
+        how: [[`Khử ${vi('CH3C6H4NO2', nitro)} bằng sắt và axit clohiđric, đun nóng.`, `Reduce ${en('CH3C6H4NO2', nitro)} with iron and hydrochloric acid, warming.`]],
+        seen: [[`Thu được ${vi('CH3C6H4NH2', amine)}.`, `${en('CH3C6H4NH2', amine)} is obtained.`]],
+        rel: '4',
+        tags: [...ANILINE_TAGS, TAG.redox],
+      }),
+    ),
     equation({
       reactants: [own('C6H5NO2'), pure('H2')],
       products: [own('C6H5NH2'), own('H2O')],

@@ -3,20 +3,28 @@
 // starch and cellulose, written as the textbooks print them.
 import type { EquationSource } from '../equation';
 import { dd, inState, kt, pure } from './appearance';
-import { equation } from './draft';
+import { equation, identify } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 import { gas, own, ppt, sol, withN } from './nitrogenOrganics-common';
 
-const GLUCOSE = 'C6H12O6';
-const SUCROSE = 'C12H22O11';
+// Glucose and fructose share C6H12O6, sucrose and maltose C12H22O11, starch and
+// cellulose (C6H10O5)n: every entry of these says which substance it is.
+const HEXOSE = 'C6H12O6';
+const DISACCHARIDE = 'C12H22O11';
 const POLY = '(C6H10O5)n';
+const glucose_ = (e: typeof sol) => identify(e(HEXOSE), 'D-glucose');
+const fructose_ = (e: typeof sol) => identify(e(HEXOSE), 'D-fructose');
+const sucrose = (e: typeof sol) => identify(e(DISACCHARIDE), 'sucrose');
+const maltose = (e: typeof sol) => identify(e(DISACCHARIDE), 'maltose');
+const starch = () => identify(own(POLY), 'starch');
+const cellulose = () => identify(own(POLY), 'cellulose');
 const GLUCONIC = 'CH2OH-(CHOH)4-COOH';
 const CARB = [TAG.organic, TAG.grade12];
 
 export function glucose(): EquationSource[] {
   return [
     withN({
-      reactants: [['', sol(GLUCOSE)], ['2', dd('AgNO3')], ['3', dd('NH3')], ['', 'H2O']],
+      reactants: [['', glucose_(sol)], ['2', dd('AgNO3')], ['3', dd('NH3')], ['', 'H2O']],
       products: [['', sol('CH2OH-(CHOH)4-COONH4')], ['2', ppt('Ag')], ['2', sol('NH4NO3')]],
       conditions: { te: ['t°', 't°'] },
       how: [
@@ -31,7 +39,7 @@ export function glucose(): EquationSource[] {
       tags: [...CARB, TAG.redox, TAG.silverMirror, TAG.exam],
     }),
     withN({
-      reactants: [['', sol(GLUCOSE)], ['2', dd('[Ag(NH3)2]OH')]],
+      reactants: [['', glucose_(sol)], ['2', dd('[Ag(NH3)2]OH')]],
       products: [['', sol('CH2OH-(CHOH)4-COONH4')], ['2', ppt('Ag')], ['3', gas('NH3')], ['', 'H2O']],
       conditions: { te: ['t°', 't°'] },
       how: [['Đun nóng nhẹ dung dịch glucozơ với thuốc thử Tollens (phức điamminbạc(I) hiđroxit) trong ống nghiệm sạch.', "Warm glucose solution gently with Tollens' reagent (diamminesilver(I) hydroxide) in a clean test tube."]],
@@ -41,7 +49,7 @@ export function glucose(): EquationSource[] {
       tags: [...CARB, TAG.redox, TAG.silverMirror],
     }),
     withN({
-      reactants: [['2', sol(GLUCOSE)], ['', ppt('Cu(OH)2')]],
+      reactants: [['2', glucose_(sol)], ['', ppt('Cu(OH)2')]],
       products: [['', dd('(C6H11O6)2Cu')], ['2', 'H2O']],
       conditions: { ot: ['nhiệt độ thường', 'room temperature'] },
       how: [['Cho dung dịch glucozơ vào kết tủa Cu(OH)2 (điều chế từ CuSO4 và NaOH), lắc nhẹ ở nhiệt độ thường.', 'Add glucose solution to freshly made copper(II) hydroxide (from CuSO4 and NaOH) and shake at room temperature.']],
@@ -51,7 +59,7 @@ export function glucose(): EquationSource[] {
       tags: [...CARB, TAG.exam],
     }),
     withN({
-      reactants: [['', sol(GLUCOSE)], ['2', ppt('Cu(OH)2')], ['', dd('NaOH')]],
+      reactants: [['', glucose_(sol)], ['2', ppt('Cu(OH)2')], ['', dd('NaOH')]],
       products: [['', sol('CH2OH-(CHOH)4-COONa')], ['', kt('Cu2O')], ['3', 'H2O']],
       conditions: { te: ['t°', 't°'] },
       how: [['Đun nóng dung dịch glucozơ với Cu(OH)2 trong dung dịch NaOH.', 'Heat glucose solution with copper(II) hydroxide in sodium hydroxide solution.']],
@@ -61,7 +69,7 @@ export function glucose(): EquationSource[] {
       tags: [...CARB, TAG.redox, TAG.exam],
     }),
     withN({
-      reactants: [['', sol(GLUCOSE)], ['2', ppt('Cu(OH)2')]],
+      reactants: [['', glucose_(sol)], ['2', ppt('Cu(OH)2')]],
       products: [['', sol(GLUCONIC)], ['', kt('Cu2O')], ['2', 'H2O']],
       conditions: { te: ['t°', 't°'] },
       how: [['Đun nóng glucozơ với Cu(OH)2 (có kiềm).', 'Heat glucose with copper(II) hydroxide (in an alkaline medium).']],
@@ -71,7 +79,7 @@ export function glucose(): EquationSource[] {
       tags: [...CARB, TAG.redox],
     }),
     equation({
-      reactants: [sol(GLUCOSE), pure('H2')],
+      reactants: [glucose_(sol), pure('H2')],
       products: [sol('CH2OH-(CHOH)4-CH2OH')],
       conditions: { te: ['t°', 't°'], ca: ['Ni', 'Ni'] },
       how: [['Dẫn khí hiđro vào dung dịch glucozơ đun nóng, có niken làm xúc tác.', 'Pass hydrogen into hot glucose solution over a nickel catalyst.']],
@@ -81,7 +89,20 @@ export function glucose(): EquationSource[] {
       tags: [...CARB, TAG.redox, TAG.addition, TAG.hydrogenation, TAG.exam],
     }),
     equation({
-      reactants: [sol(GLUCOSE)],
+      reactants: [fructose_(sol), pure('H2')],
+      products: [sol('CH2OH-(CHOH)4-CH2OH')],
+      conditions: { te: ['t°', 't°'], ca: ['Ni', 'Ni'] },
+      how: [['Dẫn khí hiđro vào dung dịch fructozơ đun nóng, có niken làm xúc tác.', 'Pass hydrogen into hot fructose solution over a nickel catalyst.']],
+      seen: [['Thu được sobitol, chất rắn màu trắng, vị ngọt.', 'Sorbitol, a sweet white solid, is formed.']],
+      notes: [
+        ['Nhóm C=O (xeton) của fructozơ bị khử thành nhóm CH-OH, nên fructozơ cũng cho sobitol như glucozơ.', 'The ketone C=O group of fructose is reduced to CH-OH, so fructose gives sorbitol as glucose does.'],
+        ['Thực tế nguyên tử cacbon số 2 trở thành bất đối, nên thu được sobitol cùng đồng phân của nó là manitol.', 'In fact carbon 2 becomes a stereocentre, so sorbitol forms together with its isomer mannitol.'],
+      ],
+      rel: '7',
+      tags: [...CARB, TAG.redox, TAG.addition, TAG.hydrogenation],
+    }),
+    equation({
+      reactants: [glucose_(sol)],
       products: [sol('C2H5OH'), gas('CO2')],
       conditions: { te: ['30–35 °C', '30–35 °C'], ca: ['enzim', 'enzymes'] },
       how: [['Ủ dung dịch glucozơ với men rượu ở 30–35 °C.', 'Keep glucose solution with yeast at 30–35 °C.']],
@@ -91,7 +112,7 @@ export function glucose(): EquationSource[] {
       tags: [...CARB, TAG.decomposition, TAG.exam],
     }),
     equation({
-      reactants: [sol(GLUCOSE)],
+      reactants: [glucose_(sol)],
       products: [sol('CH3-CH(OH)-COOH')],
       conditions: { ca: ['enzim', 'enzymes'] },
       how: [['Lên men glucozơ bằng vi khuẩn lactic.', 'Ferment glucose with lactic acid bacteria.']],
@@ -101,7 +122,7 @@ export function glucose(): EquationSource[] {
       tags: [...CARB, TAG.exam],
     }),
     equation({
-      reactants: [sol(GLUCOSE), dd('Br2'), own('H2O')],
+      reactants: [glucose_(sol), dd('Br2'), own('H2O')],
       products: [sol(GLUCONIC), sol('HBr')],
       how: [['Nhỏ nước brom vào dung dịch glucozơ.', 'Add bromine water to glucose solution.']],
       seen: [['Nước brom màu vàng nâu bị mất màu.', 'The yellow-brown bromine water is decolourised.']],
@@ -111,7 +132,7 @@ export function glucose(): EquationSource[] {
     }),
     equation({
       reactants: [gas('CO2'), own('H2O')],
-      products: [own(GLUCOSE), gas('O2')],
+      products: [glucose_(own), gas('O2')],
       conditions: { ca: ['clorophin', 'chlorophyll'], ot: ['ánh sáng mặt trời', 'sunlight'] },
       how: [['Trong lá xanh, khí cacbonic và nước tổng hợp thành glucozơ nhờ năng lượng ánh sáng mặt trời.', 'In green leaves, carbon dioxide and water are built into glucose with the energy of sunlight.']],
       seen: [['Cây xanh thải ra khí oxi.', 'The plant gives off oxygen.']],
@@ -125,8 +146,8 @@ export function glucose(): EquationSource[] {
 export function disaccharides(): EquationSource[] {
   return [
     withN({
-      reactants: [['', sol(SUCROSE)], ['', 'H2O']],
-      products: [['', sol(GLUCOSE)], ['', sol(GLUCOSE)]],
+      reactants: [['', sucrose(sol)], ['', 'H2O']],
+      products: [['', glucose_(sol)], ['', fructose_(sol)]],
       conditions: { te: ['t°', 't°'], ca: ['H+', 'H+'] },
       how: [['Đun nóng dung dịch saccarozơ có vài giọt axit vô cơ (H2SO4 loãng) làm xúc tác.', 'Heat sucrose solution with a few drops of a mineral acid (dilute H2SO4) as catalyst.']],
       seen: [['Dung dịch thu được có phản ứng tráng bạc, còn saccarozơ ban đầu thì không.', 'The solution obtained gives the silver mirror, which the sucrose did not.']],
@@ -136,8 +157,8 @@ export function disaccharides(): EquationSource[] {
     }),
     withN({
       // Maltose shares its molecular formula with sucrose.
-      reactants: [['', sol(SUCROSE)], ['', 'H2O']],
-      products: [['2', sol(GLUCOSE)]],
+      reactants: [['', maltose(sol)], ['', 'H2O']],
+      products: [['2', glucose_(sol)]],
       conditions: { te: ['t°', 't°'], ca: ['H+ hoặc enzim mantaza', 'H+ or maltase'] },
       how: [['Đun nóng dung dịch mantozơ với axit loãng, hoặc dùng enzim mantaza.', 'Heat maltose solution with dilute acid, or use the enzyme maltase.']],
       seen: [['Thu được dung dịch glucozơ.', 'A glucose solution is obtained.']],
@@ -146,7 +167,7 @@ export function disaccharides(): EquationSource[] {
       tags: [...CARB, TAG.hydrolysis, TAG.exam],
     }),
     withN({
-      reactants: [['2', sol(SUCROSE)], ['', ppt('Cu(OH)2')]],
+      reactants: [['2', sucrose(sol)], ['', ppt('Cu(OH)2')]],
       products: [['', dd('(C12H21O11)2Cu')], ['2', 'H2O']],
       conditions: { ot: ['nhiệt độ thường', 'room temperature'] },
       how: [['Cho dung dịch saccarozơ vào ống nghiệm chứa Cu(OH)2, lắc nhẹ.', 'Add sucrose solution to a test tube of copper(II) hydroxide and shake.']],
@@ -156,7 +177,7 @@ export function disaccharides(): EquationSource[] {
       tags: [...CARB, TAG.exam],
     }),
     equation({
-      reactants: [own(SUCROSE)],
+      reactants: [sucrose(own)],
       products: [own('C'), own('H2O')],
       conditions: { ca: ['H2SO4 đặc', 'concentrated H2SO4'] },
       how: [['Cho axit sunfuric đặc vào cốc đựng đường saccarozơ.', 'Pour concentrated sulfuric acid onto sucrose in a beaker.']],
@@ -171,8 +192,8 @@ export function disaccharides(): EquationSource[] {
 export function polysaccharides(): EquationSource[] {
   return [
     withN({
-      reactants: [['', own(POLY)], ['n', 'H2O']],
-      products: [['n', sol(GLUCOSE)]],
+      reactants: [['', starch()], ['n', 'H2O']],
+      products: [['n', glucose_(sol)]],
       conditions: { te: ['t°', 't°'], ca: ['H+', 'H+'] },
       how: [['Đun nóng tinh bột (hoặc xenlulozơ) với dung dịch axit vô cơ loãng.', 'Heat starch (or cellulose) with a dilute mineral acid.']],
       seen: [['Dung dịch thu được có phản ứng tráng bạc.', 'The solution obtained gives the silver mirror.']],
@@ -181,8 +202,18 @@ export function polysaccharides(): EquationSource[] {
       tags: [...CARB, TAG.hydrolysis, TAG.exam],
     }),
     withN({
-      reactants: [['2', own(POLY)], ['n', 'H2O']],
-      products: [['n', sol(SUCROSE)]],
+      reactants: [['', cellulose()], ['n', 'H2O']],
+      products: [['n', glucose_(sol)]],
+      conditions: { te: ['t°', 't°'], ca: ['H2SO4', 'H2SO4'] },
+      how: [['Đun nóng xenlulozơ (bông, giấy lọc) với dung dịch H2SO4 70% một thời gian, rồi trung hoà axit bằng kiềm.', 'Heat cellulose (cotton wool, filter paper) with 70% sulfuric acid for a while, then neutralise the acid with alkali.']],
+      seen: [['Xenlulozơ tan dần; dung dịch thu được có phản ứng tráng bạc.', 'The cellulose slowly dissolves; the solution obtained gives the silver mirror.']],
+      notes: [['Xenlulozơ được tạo từ các gốc β-glucozơ nên thuỷ phân hoàn toàn cho glucozơ; người không tiêu hoá được xenlulozơ vì thiếu enzim xenlulaza.', 'Cellulose is made of β-glucose units, so complete hydrolysis gives glucose; people cannot digest cellulose as they lack the enzyme cellulase.']],
+      rel: '8',
+      tags: [...CARB, TAG.hydrolysis, TAG.exam],
+    }),
+    withN({
+      reactants: [['2', starch()], ['n', 'H2O']],
+      products: [['n', maltose(sol)]],
       conditions: { ca: ['enzim amilaza', 'amylase'] },
       how: [['Thuỷ phân tinh bột nhờ enzim amilaza (có trong nước bọt, mạch nha).', 'Hydrolyse starch with amylase (present in saliva and malt).']],
       seen: [['Tinh bột chuyển thành đextrin rồi mantozơ có vị ngọt.', 'The starch turns into dextrins and then into sweet maltose.']],
@@ -192,7 +223,7 @@ export function polysaccharides(): EquationSource[] {
     }),
     withN({
       reactants: [['6n', gas('CO2')], ['5n', 'H2O']],
-      products: [['', own(POLY)], ['6n', gas('O2')]],
+      products: [['', starch()], ['6n', gas('O2')]],
       conditions: { ca: ['clorophin', 'chlorophyll'], ot: ['ánh sáng', 'light'] },
       how: [['Cây xanh quang hợp: glucozơ tạo ra được trùng ngưng thành tinh bột.', 'Photosynthesis in green plants: the glucose made is joined up into starch.']],
       seen: [['Cây xanh thải khí oxi và tích luỹ tinh bột.', 'The plant gives off oxygen and stores starch.']],
@@ -200,7 +231,7 @@ export function polysaccharides(): EquationSource[] {
       tags: [...CARB, TAG.redox, TAG.exam],
     }),
     withN({
-      reactants: [['', own(POLY)], ['3n', inState('HNO3', 'lỏng')]],
+      reactants: [['', cellulose()], ['3n', inState('HNO3', 'lỏng')]],
       products: [['', own('(C6H7O2(ONO2)3)n')], ['3n', 'H2O']],
       conditions: { te: ['t°', 't°'], ca: ['H2SO4 đặc', 'concentrated H2SO4'] },
       how: [['Cho xenlulozơ (bông) vào hỗn hợp axit nitric đặc và axit sunfuric đặc, đun nóng.', 'Soak cellulose (cotton wool) in a mixture of concentrated nitric and sulfuric acids and warm.']],
@@ -210,7 +241,7 @@ export function polysaccharides(): EquationSource[] {
       tags: [...CARB, TAG.exam],
     }),
     withN({
-      reactants: [['', own(POLY)], ['3n', own('(CH3CO)2O')]],
+      reactants: [['', cellulose()], ['3n', own('(CH3CO)2O')]],
       products: [['', own('(C6H7O2(OOCCH3)3)n')], ['3n', own('CH3COOH')]],
       conditions: { te: ['t°', 't°'], ca: ['H2SO4 đặc', 'concentrated H2SO4'] },
       how: [['Đun xenlulozơ với anhiđrit axetic, có axit sunfuric đặc làm xúc tác.', 'Heat cellulose with acetic anhydride, with concentrated sulfuric acid as catalyst.']],

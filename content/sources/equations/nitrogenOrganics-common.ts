@@ -7,17 +7,21 @@ import type { SubstanceSource } from '../substance';
 import { colourIn, dd, kt, pure } from './appearance';
 import { type Draft, writeRecord } from './draft';
 import { SUBSTANCES } from './nitrogenOrganics-substances';
+import { byFormula, pickRecord } from '../identity';
 
 const RECORDS = new Map<string, SubstanceSource>();
 for (const s of [...ORGANIC, ...SUBSTANCES]) if (!RECORDS.has(s.formula)) RECORDS.set(s.formula, s);
+const ALL = byFormula([...ORGANIC, ...SUBSTANCES], (s) => s.formula);
 
 /** The record's own state word ("Rắn" → "rắn"), or "" when the record gives none. */
 const stateOf = (s: SubstanceSource | undefined): string => (s?.form ?? '').toLocaleLowerCase('vi');
 const colourOf = (s: SubstanceSource | undefined): string => (s?.color ?? '').toLocaleLowerCase('vi');
 
 /** An organic substance as it is at room conditions, from its own record; an inorganic one from the appearance table. */
-export function own(formula: string): EquationSideSource {
-  const s = RECORDS.get(formula);
+export function own(formula: string, substance?: unknown): EquationSideSource {
+  // Of several records of the formula, the one `substance` names (p-toluidine is a solid, o-toluidine a liquid);
+  // anything but a text (`map` passes the index) names none.
+  const s = typeof substance === 'string' ? pickRecord(ALL, formula, substance, (x) => x.en) : RECORDS.get(formula);
   if (!s) return pure(formula);
   const status = stateOf(s);
   // Gaseous amines are known by their smell, which the appearance table gives.

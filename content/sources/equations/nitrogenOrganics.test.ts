@@ -66,7 +66,26 @@ describe('grade 12 carbohydrate, nitrogen and polymer equations', () => {
     '(-CH2-CH(OOCCH3)-)n + nNaOH → (-CH2-CH(OH)-)n + nCH3COONa',
     'CO2 + 2NH3 → (NH2)2CO + H2O',
   ])('writes %s as the textbook does', (text) => {
-    expect(find(text)).toHaveLength(1);
+    // Once for each substance it is written for (starch and cellulose both hydrolyse to glucose).
+    const found = find(text);
+    expect(found.length).toBeGreaterThan(0);
+    expect(new Set(found.map(key)).size).toBe(found.length);
+  });
+
+  it.each([
+    ['glucose', 'C6H12O6 + 2AgNO3 + 3NH3 + H2O → CH2OH-(CHOH)4-COONH4 + 2Ag + 2NH4NO3', ['D-glucose']],
+    ['glucose', 'C6H12O6 → 2C2H5OH + 2CO2', ['D-glucose']],
+    ['glucose', '6CO2 + 6H2O → C6H12O6 + 6O2', ['D-glucose']],
+    ['glucose and fructose', 'C6H12O6 + H2 → CH2OH-(CHOH)4-CH2OH', ['D-fructose', 'D-glucose']],
+    ['sucrose to glucose and fructose', 'C12H22O11 + H2O → C6H12O6 + C6H12O6', ['sucrose, D-glucose, D-fructose']],
+    ['maltose to two glucose', 'C12H22O11 + H2O → 2C6H12O6', ['maltose, D-glucose']],
+    ['starch and cellulose', '(C6H10O5)n + nH2O → nC6H12O6', ['cellulose, D-glucose', 'starch, D-glucose']],
+    ['starch to maltose', '2(C6H10O5)n + nH2O → nC12H22O11', ['starch, maltose']],
+    ['cellulose', '(C6H10O5)n + 3nHNO3 → (C6H7O2(ONO2)3)n + 3nH2O', ['cellulose']],
+    ['cellulose', '(C6H10O5)n + 3n(CH3CO)2O → (C6H7O2(OOCCH3)3)n + 3nCH3COOH', ['cellulose']],
+  ])('writes the reaction of %s for its own substances: %s', (_name, text, expected) => {
+    const named = find(text).map((e) => [...e.reactants, ...e.products].flatMap((s) => (s.substance ? [s.substance] : [])).join(', '));
+    expect(named.sort()).toEqual(expected);
   });
 
   it('states precipitates and colours from the substances', () => {

@@ -8,7 +8,7 @@
 import type { EquationSideSource, EquationSource } from '../equation';
 import { beforeHydrogen, canPrecipitate, moreActive, REACT_WITH_WATER, solubility } from '../../chem/rules';
 import { dd as sharedDd, inState, kt as sharedKt, pure as sharedPure, type State } from './appearance';
-import { type Both, type Conditions, equation, en, vi, writeRecord } from './draft';
+import { type Both, type Conditions, equation, en, identify, vi, writeRecord } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
@@ -696,7 +696,7 @@ function organic(): EquationSource[] {
       tags: [TAG.grade11, TAG.organic],
     }),
     noReaction({
-      reactants: [aq('C12H22O11'), aq('AgNO3'), sharedDd('NH3')],
+      reactants: [identify(aq('C12H22O11'), 'sucrose'), aq('AgNO3'), sharedDd('NH3')],
       expected: [],
       conditions: { te: ['t°', 't°'] },
       how: ['Đun nóng nhẹ dung dịch saccarozơ với dung dịch bạc nitrat trong amoniac.', 'Warm sucrose solution with ammoniacal silver nitrate solution.'],

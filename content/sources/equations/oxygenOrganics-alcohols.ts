@@ -5,7 +5,7 @@
 // alcohol's graph is turned into the product's graph and looked up.
 import type { EquationSource } from '../equation';
 import type { Conditions } from './draft';
-import { equation } from './draft';
+import { asIsomer, equation, identify } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 import { dd } from './appearance';
 import { en, eq, inorganic, looks, MAX_CHAIN, org, sol, vi } from './oxygenOrganics-common';
@@ -319,10 +319,11 @@ const SULFURIC_140: Conditions = { te: ['140°C', '140 °C'], ca: ['H2SO4 đặc
 
 function dehydrationToAlkenes(): EquationSource[] {
   const out: EquationSource[] = [];
-  const one = (alc: string, alkene: string, minor: readonly string[], rel: string, classic: boolean) =>
+  const one = (alc: string, alkene: string, minor: readonly string[], rel: string, classic: boolean, substance?: string) =>
     equation({
       reactants: [org(alc)],
-      products: [org(alkene), inorganic('H2O')],
+      // Of a cis/trans pair the trans alkene, the more stable one, is the main product; a ring says it is one.
+      products: [substance ? identify(org(alkene), substance) : asIsomer(org(alkene)), inorganic('H2O')],
       conditions: SULFURIC_170,
       how: [[`Đun ${vi(alc)} với H2SO4 đặc ở 170 °C.`, `Heat ${en(alc)} with concentrated H2SO4 at 170 °C.`]],
       seen: [
@@ -345,7 +346,7 @@ function dehydrationToAlkenes(): EquationSource[] {
     const common = ['C2H5OH', 'CH3-CH(OH)-CH2-CH3', 'CH3-CH2-CH2-OH', 'CH3-CH(OH)-CH3', 'CH3-C(CH3)(OH)-CH3'].includes(a.formula);
     out.push(one(a.formula, d.main, d.minor, a.formula === 'C2H5OH' ? '9' : common ? '8' : bySize(a), common));
   }
-  out.push(one('C6H11OH', 'C6H10', [], '5', false));
+  out.push(one('C6H11OH', 'C6H10', [], '5', false, 'cyclohexene'));
   return out;
 }
 

@@ -6,7 +6,7 @@
 // and alcohol are found by structure in the catalogue.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
-import type { Both } from './draft';
+import { type Both, en as enOf, identify, vi as viOf } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 import { en, eq, inorganic, known, looks, MAX_CHAIN, org, sol, vi } from './oxygenOrganics-common';
 import { addAtom, carbons, copy, formulaOf, type Mol, neighbours, parseSmiles } from './oxygenOrganics-graph';
@@ -131,16 +131,22 @@ function phenol(): EquationSource[] {
       rel: '8',
       tags: [...BASE, TAG.substitution, TAG.exam],
     }),
-    eq({
-      reactants: [ph, sol('HNO3')],
-      products: [org('O2NC6H4OH'), inorganic('H2O')],
-      conditions: { ot: ['HNO3 loãng', 'dilute HNO3'] },
-      how: [['Cho phenol tác dụng với dung dịch HNO3 loãng ở nhiệt độ thường.', 'Treat phenol with dilute HNO3 at room temperature.']],
-      seen: [['Tạo hỗn hợp o-nitrophenol và p-nitrophenol.', 'A mixture of o-nitrophenol and p-nitrophenol forms.']],
-      notes: [['Nhóm OH định hướng nhóm thế vào vị trí ortho và para.', 'The OH group directs the new group to the ortho and para positions.']],
-      rel: '4',
-      tags: [...BASE, TAG.substitution],
-    }),
+    // Both products of the mixture, each in its own record.
+    ...['2-nitrophenol', '4-nitrophenol'].map((isomer) =>
+      eq({
+        reactants: [ph, sol('HNO3')],
+        products: [identify(org('O2NC6H4OH', isomer), isomer), inorganic('H2O')],
+        conditions: { ot: ['HNO3 loãng', 'dilute HNO3'] },
+        how: [['Cho phenol tác dụng với dung dịch HNO3 loãng ở nhiệt độ thường.', 'Treat phenol with dilute HNO3 at room temperature.']],
+        seen: [['Tạo hỗn hợp o-nitrophenol và p-nitrophenol.', 'A mixture of o-nitrophenol and p-nitrophenol forms.']],
+        notes: [
+          ['Nhóm OH định hướng nhóm thế vào vị trí ortho và para.', 'The OH group directs the new group to the ortho and para positions.'],
+          [`Phương trình viết cho sản phẩm ${viOf('O2NC6H4OH', isomer)}.`, `The equation is written for the product ${enOf('O2NC6H4OH', isomer)}.`],
+        ],
+        rel: '4',
+        tags: [...BASE, TAG.substitution],
+      }),
+    ),
     eq({
       reactants: [ph, inorganic('H2')],
       products: [org('C6H11OH')],

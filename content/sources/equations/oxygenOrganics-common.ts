@@ -7,8 +7,9 @@ import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
 import { dd, kt, pure } from './appearance';
-import { type Draft, equation, writeRecord } from './draft';
+import { type Draft, asIsomer, equation, writeRecord } from './draft';
 import { ACID_IN_SOLUTION } from '../solutionNames';
+import { byFormula, pickRecord } from '../identity';
 
 /**
  * Salts and alkoxides the course writes as products (soaps of potassium, the
@@ -53,9 +54,16 @@ export const MAX_CHAIN = 5;
 
 const SOURCES = new Map([...INORGANIC, ...ORGANIC, ...SUBSTANCES].map((s) => [s.formula, s]));
 const ORGANIC_LOOK = new Map([...ORGANIC, ...SUBSTANCES].map((s) => [s.formula, s]));
+const ORGANIC_ALL = byFormula([...ORGANIC, ...SUBSTANCES], (s) => s.formula);
 
 /** Whether the catalogue (with the additions above) has the formula. */
 export const known = (formula: string): boolean => SOURCES.has(formula);
+
+const ALL_SOURCES = byFormula([...INORGANIC, ...ORGANIC, ...SUBSTANCES], (s) => s.formula);
+
+/** The source a text names: the one `substance` names where given (anything but a text, as `map` passes the index, names none). */
+const named = (formula: string, substance: unknown): SubstanceSource | undefined =>
+  typeof substance === 'string' ? pickRecord(ALL_SOURCES, formula, substance, (x) => x.en) : SOURCES.get(formula);
 
 const clean = (name: string) => name.replace(/^(cis|trans)-|^\((E|Z)\)-/, '');
 
@@ -64,8 +72,8 @@ const clean = (name: string) => name.replace(/^(cis|trans)-|^\((E|Z)\)-/, '');
  * isomers share the formula; a hydrogen halide is the reagent in water, named
  * as its acid.
  */
-export function vi(formula: string): string {
-  const s = SOURCES.get(formula);
+export function vi(formula: string, substance?: unknown): string {
+  const s = named(formula, substance);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
   return clean(ACID_IN_SOLUTION.get(formula)?.vi ?? s.vi);
 }
@@ -74,8 +82,8 @@ export function vi(formula: string): string {
 const FATTY = /C1[57]H(29|31|33|35)COO/;
 
 /** English name: the first synonym, or the trivial one, as the Vietnamese text uses it, for the fatty compounds; a hydrogen halide's acid, as in `vi`. */
-export function en(formula: string): string {
-  const s = SOURCES.get(formula);
+export function en(formula: string, substance?: unknown): string {
+  const s = named(formula, substance);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
   const acid = ACID_IN_SOLUTION.get(formula);
   if (acid) return acid.en;
@@ -86,8 +94,9 @@ export function en(formula: string): string {
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
 
 /** An organic substance on its own, with the state and colour its source gives. */
-export function org(formula: string): EquationSideSource {
-  const s = ORGANIC_LOOK.get(formula);
+export function org(formula: string, substance?: unknown): EquationSideSource {
+  // Of several records of the formula, the one `substance` names; anything but a text (`map` passes the index) names none.
+  const s = typeof substance === 'string' ? pickRecord(ORGANIC_ALL, formula, substance, (x) => x.en) : ORGANIC_LOOK.get(formula);
   if (!s) {
     try {
       return pure(formula);
@@ -154,7 +163,12 @@ export function fixed(d: Draft, k: readonly number[]): EquationSource {
   );
 }
 
-/** Balances the scheme, or takes the given coefficients where the formulas allow more than one balance. */
+/**
+ * Balances the scheme, or takes the given coefficients where the formulas allow
+ * more than one balance. An alkene or acid of a cis/trans pair, which the texts
+ * name without its prefix, is the trans isomer (see `asIsomer`).
+ */
 export function eq(d: Draft, k?: readonly number[]): EquationSource {
-  return k ? fixed(d, k) : equation(d);
+  const named: Draft = { ...d, reactants: d.reactants.map((x) => asIsomer(x)), products: d.products.map((x) => asIsomer(x)) };
+  return k ? fixed(named, k) : equation(named);
 }

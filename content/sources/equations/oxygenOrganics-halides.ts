@@ -5,7 +5,7 @@
 // C1–C4 saturated alcohol, where the textbooks' examples and exercises lie;
 // products are found by structure from that alcohol.
 import type { EquationSource } from '../equation';
-import { equation } from './draft';
+import { asIsomer, equation } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 import { en, inorganic, known, org, sol, vi } from './oxygenOrganics-common';
 import { ALCOHOLS, halide, zaitsev, type Degree } from './oxygenOrganics-alcohols';
@@ -80,7 +80,8 @@ function elimination(): EquationSource[] {
     out.push(
       equation({
         reactants: [org(h.formula), sol('KOH')],
-        products: [org(d.main), inorganic(salt), inorganic('H2O')],
+        // Of a cis/trans pair the trans alkene, the more stable one, is the main product.
+        products: [asIsomer(org(d.main)), inorganic(salt), inorganic('H2O')],
         conditions: { te: ['t°', 't°'], so: ['C2H5OH', 'C2H5OH'] },
         how: [[`Đun nóng ${vi(h.formula)} với dung dịch potassium hydroxide trong ethanol.`, `Heat ${en(h.formula)} with a solution of potassium hydroxide in ethanol.`]],
         seen: [

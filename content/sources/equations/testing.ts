@@ -13,8 +13,12 @@ const side = (s: EquationSideSource[]) => s.map((e) => `${e.quantity}${e.formula
 export const written = (e: EquationSource) => `${side(e.reactants)} → ${side(e.products)}`;
 export const coefficient = (e: EquationSideSource) => (e.quantity === '' ? 1 : Number(e.quantity));
 export const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-/** The formulas of one side, sorted, whatever their coefficients. */
-export const names = (s: EquationSideSource[]) => s.map((e) => e.formula).sort().join(' + ');
+/** The formulas of one side, each with the substance it says it is, sorted, whatever their coefficients. */
+export const names = (s: EquationSideSource[]) =>
+  s
+    .map((e) => (e.substance ? `${e.formula} (${e.substance})` : e.formula))
+    .sort()
+    .join(' + ');
 /** The reaction without its coefficients, for finding repeats. */
 export const key = (e: EquationSource) => `${names(e.reactants)} → ${names(e.products)}`;
 

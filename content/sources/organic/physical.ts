@@ -197,6 +197,7 @@ export const PHYSICAL: Readonly<Record<string, Physical>> = {
   'benzyl clorua': { boiling: '179', density: '1100', color: 'Không màu', form: 'Lỏng' },
   'benzyl bromua': { color: 'Không màu', form: 'Lỏng' },
   'o-bromtoluen (1-brom-2-metylbenzen)': { color: 'Không màu', form: 'Lỏng' },
+  'p-bromtoluen (1-brom-4-metylbenzen)': { form: 'Rắn' },
   'nitrobenzen': { melting: '5.7', boiling: '210.8', density: '1204', color: 'Vàng nhạt', form: 'Lỏng' },
   'm-đinitrobenzen (1,3-đinitrobenzen)': { form: 'Rắn' },
   'o-nitrotoluen (1-metyl-2-nitrobenzen)': { form: 'Lỏng' },

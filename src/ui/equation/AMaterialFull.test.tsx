@@ -74,6 +74,38 @@ describe('AMaterialFull popup', () => {
     expect(screen.queryAllByText(/^Name: /)).toHaveLength(1);
   });
 
+  describe('of a formula several substances share', () => {
+    // Fructose comes first in the catalogue, as it does in the shipped one.
+    const sugars = [
+      material('40', 'C6H12O6', 'fructozơ', 'D-fructose; fruit sugar', { atomic_weight: '180.1559', melting_point: '103' }),
+      material('41', 'C6H12O6', 'glucozơ', 'D-glucose; dextrose', { atomic_weight: '180.1559', melting_point: '146' }),
+      material('42', 'HCl', 'hiđro clorua; axit clohiđric', 'hydrogen chloride; hydrochloric acid', { atomic_weight: '36.4609' }),
+    ];
+    const lines = () => screen.getAllByTestId('card-line').map((line) => line.props.children.map((part: { props: { children: string } }) => part.props.children).join(''));
+
+    it.each<[string, 'en' | 'vi', EquationEntry, string[]]>([
+      ['glucose', 'en', { formula: 'C6H12O6', quantity: '', vi_na: 'glucozơ', en_na: 'D-glucose; dextrose' }, ['Name: D-glucose; dextrose', 'Melting temperature: 146  °C']],
+      ['glucose', 'vi', { formula: 'C6H12O6', quantity: '', vi_na: 'glucozơ', en_na: 'D-glucose; dextrose' }, ['Tên: glucozơ', 'Nhiệt độ nóng chảy: 146  °C']],
+      ['fructose', 'en', { formula: 'C6H12O6', quantity: '', vi_na: 'fructozơ', en_na: 'D-fructose; fruit sugar' }, ['Name: D-fructose; fruit sugar', 'Melting temperature: 103  °C']],
+      // An acid in solution is named by a further name of its record.
+      ['the acid', 'en', { formula: 'HCl', quantity: '', status: 'dd', vi_na: 'axit clohiđric', en_na: 'hydrochloric acid' }, ['Name: hydrogen chloride; hydrochloric acid']],
+    ])('shows the data of %s for an entry named so, in %s', (_name, language, entry, expected) => {
+      changeLanguage(language);
+      renderInStore(<AMaterialFull material={entry} />, sugars);
+      tap(entry.formula!);
+      expect(sheetVisible()).toBe(true);
+      const shown = lines();
+      for (const line of expected) expect(shown).toContain(line);
+      expect(shown.filter((line) => /^(Name|Tên): /.test(line))).toHaveLength(1);
+    });
+
+    it('shows the first record of the formula for an entry that carries no names', () => {
+      renderInStore(<AMaterialFull material={{ formula: 'C6H12O6', quantity: '' }} />, sugars);
+      tap('C6H12O6');
+      expect(screen.getByText('Name: D-fructose; fruit sugar')).toBeTruthy();
+    });
+  });
+
   it('does nothing for a formula the catalogue does not hold', () => {
     renderInStore(<AMaterialFull material={{ formula: 'CU', quantity: '' }} />);
     tap('CU');

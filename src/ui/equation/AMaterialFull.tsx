@@ -7,17 +7,40 @@ import type { RootState } from '../../data/store';
 import { AMaterial } from './AMaterial';
 import { coefficientText, formatMass, translateColor, translateStatus, type EquationEntry } from './format';
 import { SubstanceSheet } from './SubstanceSheet';
+import { nameParts } from '../../strings/fold';
 
-/** The first record of the catalogue, in its order, whose formula equals `formula` exactly. */
+/** The names an entry carries, by which it tells its substance from others of its formula. */
+export interface EntryNames {
+  vi_na?: string | null;
+  en_na?: string | null;
+}
+
+/** Whether a record is the substance an entry names: its own name, or one of its further names (an acid in solution). */
+function namesIt(record: MaterialRecord, names: EntryNames): boolean {
+  const { vi_na: vi, en_na: en } = names;
+  if (vi && (record.vietnamese_name === vi || nameParts(record.vietnamese_name ?? '').includes(vi))) return true;
+  return !!en && (record.english_name === en || nameParts(record.english_name ?? '').includes(en));
+}
+
+/**
+ * The catalogue record of an equation entry: among the records whose formula
+ * equals `formula` exactly, the one the entry's names name (glucose, not
+ * fructose, for a C6H12O6 entry named glucozơ); the first of them, in catalogue
+ * order, when the entry carries no names or none of them fits.
+ */
 export function findMaterial(
   materials: readonly MaterialRecord[] | null | undefined,
   formula: string,
+  names: EntryNames = {},
 ): MaterialRecord | undefined {
   if (!materials) return undefined;
+  let first: MaterialRecord | undefined;
   for (const record of materials) {
-    if (record.formula === formula) return record;
+    if (record.formula !== formula) continue;
+    if (namesIt(record, names)) return record;
+    first ??= record;
   }
-  return undefined;
+  return first;
 }
 
 /** The notes under a substance: mass, state and colour, each only when it has a text. */
@@ -37,7 +60,8 @@ export function substanceNotes(material: EquationEntry, isVi?: boolean): string[
 
 /**
  * One substance of an equation: its coefficient and formula, and under them its
- * notes. A tap on the formula opens the catalogue record of that formula.
+ * notes. A tap on the formula opens the catalogue record of that formula and
+ * the entry's name.
  */
 export const AMaterialFull = memo(function AMaterialFull({
   material,
@@ -51,14 +75,15 @@ export const AMaterialFull = memo(function AMaterialFull({
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<MaterialRecord | null>(null);
   const formula = material.formula ?? '';
+  const { vi_na, en_na } = material;
 
   const onPress = useCallback(() => {
     // Read now rather than watched, so a changed catalogue never redraws equations.
-    const found = findMaterial(store.getState().data?.materials, formula);
+    const found = findMaterial(store.getState().data?.materials, formula, { vi_na, en_na });
     if (found === undefined) return;
     setShown(found);
     setOpen(true);
-  }, [store, formula]);
+  }, [store, formula, vi_na, en_na]);
   const onClose = useCallback(() => setOpen(false), []);
   const onHidden = useCallback(() => setShown(null), []);
 

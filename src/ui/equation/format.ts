@@ -75,4 +75,7 @@ export interface EquationEntry {
   at_we?: string | null;
   status?: string | null;
   color?: string | null;
+  /** The names of the substance the entry is, where several share its formula (glucose or fructose for C6H12O6). */
+  vi_na?: string | null;
+  en_na?: string | null;
 }
