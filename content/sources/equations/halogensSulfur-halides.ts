@@ -168,14 +168,14 @@ export function halogensAsOxidants(): EquationSource[] {
     scheme('Cl2 + FeBr2@dd -> FeCl3@dd + Br2@dd', {
       how: [['Sục khí clo dư vào dung dịch sắt(II) bromua.', 'Bubble excess chlorine into iron(II) bromide solution.']],
       seen: [['Dung dịch từ màu lục nhạt chuyển sang màu vàng nâu đậm.', 'The pale green solution turns deep yellowish brown.']],
-      notes: [['Với clo dư, cả Fe2+ và Br− đều bị oxi hoá; Fe2+ bị oxi hoá trước.', 'With excess chlorine both Fe2+ and Br− are oxidised, Fe2+ first.']],
+      notes: [['Với clo dư, cả Fe²⁺ và Br⁻ đều bị oxi hoá; Fe²⁺ bị oxi hoá trước.', 'With excess chlorine both Fe²⁺ and Br⁻ are oxidised, Fe²⁺ first.']],
       rel: '5',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('Cl2 + FeI2@dd -> FeCl3@dd + I2@dd', {
       how: [['Sục khí clo dư vào dung dịch sắt(II) iotua.', 'Bubble excess chlorine into iron(II) iodide solution.']],
       seen: [['Dung dịch chuyển sang màu nâu sẫm.', 'The solution turns dark brown.']],
-      notes: [['Với clo dư, cả Fe2+ và I− đều bị oxi hoá; I− bị oxi hoá trước Fe2+.', 'With excess chlorine both Fe2+ and I− are oxidised, I− first.']],
+      notes: [['Với clo dư, cả Fe²⁺ và I⁻ đều bị oxi hoá; I⁻ bị oxi hoá trước Fe²⁺.', 'With excess chlorine both Fe²⁺ and I⁻ are oxidised, I⁻ first.']],
       rel: '4',
       tags: [TAG.redox],
     }),
@@ -318,7 +318,7 @@ export function iodideReductions(): EquationSource[] {
     scheme(`${oxide} + HI@dd -> FeI2@dd + I2@dd + H2O`, {
       how: [how],
       seen: [[`${vi(oxide)} tan dần, dung dịch có màu nâu của iot.`, `The ${en(oxide)} dissolves and the solution turns brown with iodine.`]],
-      notes: [['Fe3+ oxi hoá I− thành I2 nên không tồn tại FeI3; sản phẩm là FeI2.', 'Fe3+ oxidises I− to I2, so FeI3 cannot exist; the product is FeI2.'], ...notes],
+      notes: [['Fe³⁺ oxi hoá I⁻ thành I2 nên không tồn tại FeI3; sản phẩm là FeI2.', 'Fe³⁺ oxidises I⁻ to I2, so FeI3 cannot exist; the product is FeI2.'], ...notes],
       rel,
       tags: [TAG.redox, TAG.exam],
     });
@@ -482,7 +482,7 @@ export function hydrohalicAcids(): EquationSource[] {
       push(`${m} + ${acid}@dd`, `${salt}@dd + H2`, {
         how: [`Cho ${vi(m)} vào dung dịch ${acidVi}.`, `Put ${en(m)} into ${acidEn}.`],
         seen: [[`${vi(m)} tan dần, có bọt khí không màu thoát ra${m === 'Fe' ? ', dung dịch có màu lục nhạt' : ''}.`, `The ${en(m)} dissolves with bubbles of a colourless gas${m === 'Fe' ? ', giving a pale green solution' : ''}.`]],
-        notes: m === 'Fe' ? [['H+ của axit chỉ oxi hoá sắt lên sắt(II).', 'The hydrogen ions of the acid take iron only to iron(II).']] : [],
+        notes: m === 'Fe' ? [['H⁺ của axit chỉ oxi hoá sắt lên sắt(II).', 'The hydrogen ions of the acid take iron only to iron(II).']] : [],
         rel: m === 'Fe' ? '5' : '4',
         tags: [TAG.redox, TAG.substitution],
       }, salt);

@@ -513,7 +513,7 @@ function redoxMore(): EquationSource[] {
   ]);
 }
 
-// Weak-acid anions with Al3+, Fe3+ and Cr3+ that the first double-hydrolysis
+// Weak-acid anions with Al³⁺, Fe³⁺ and Cr3+ that the first double-hydrolysis
 // class leaves out, the nitrides, carbide and sulfides of the metals with water
 // and acids, and a few carbonates, peroxides and metals.
 function binaryAndHydrolysisMore(): EquationSource[] {

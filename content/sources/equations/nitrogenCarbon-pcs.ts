@@ -260,7 +260,7 @@ function phosphorus(): EquationSource[] {
         p: [k(phosphate), g('H2')],
         how: [`Cho ${vi(m)} vào dung dịch axit photphoric.`, `Put ${en(m)} into phosphoric acid.`],
         seen: [[`${vi(m)} tan dần, có bọt khí không màu (hiđro) thoát ra.`, `The ${en(m)} dissolves, giving off colourless bubbles of hydrogen.`]],
-        notes: [['Axit photphoric không có tính oxi hoá như axit nitric; ion H+ của nó oxi hoá kim loại đứng trước hiđro.', 'Phosphoric acid is not an oxidising acid like nitric acid; its H+ ions oxidise the metals before hydrogen.']],
+        notes: [['Axit photphoric không có tính oxi hoá như axit nitric; ion H⁺ của nó oxi hoá kim loại đứng trước hiđro.', 'Phosphoric acid is not an oxidising acid like nitric acid; its H⁺ ions oxidise the metals before hydrogen.']],
         rel,
         tags: [TAG.redox, TAG.substitution],
       })),
@@ -270,7 +270,7 @@ function phosphorus(): EquationSource[] {
         p: [d('Na2HPO4'), g('CO2'), 'H2O'],
         how: ['Cho dung dịch natri cacbonat vào dung dịch axit photphoric, đun nóng.', 'Add sodium carbonate solution to phosphoric acid and heat.'],
         seen: [CO2_SEEN],
-        notes: [['Axit photphoric mạnh hơn axit cacbonic nên đẩy được CO2 ra khỏi muối cacbonat; nhưng ion HPO4 2- yếu hơn axit cacbonic nên muối tạo thành là Na2HPO4, không phải Na3PO4.', 'Phosphoric acid is stronger than carbonic acid and drives CO2 out of the carbonate; but the HPO4 2- ion is weaker than carbonic acid, so the salt formed is Na2HPO4, not Na3PO4.']],
+        notes: [['Axit photphoric mạnh hơn axit cacbonic nên đẩy được CO2 ra khỏi muối cacbonat; nhưng ion HPO4²⁻ yếu hơn axit cacbonic nên muối tạo thành là Na2HPO4, không phải Na3PO4.', 'Phosphoric acid is stronger than carbonic acid and drives CO2 out of the carbonate; but the HPO4²⁻ ion is weaker than carbonic acid, so the salt formed is Na2HPO4, not Na3PO4.']],
         rel: '5',
         tags: [TAG.exchange],
       },
@@ -303,7 +303,7 @@ function phosphorus(): EquationSource[] {
           reagent !== 'AgNO3'
             ? []
             : products.includes('HNO3')
-              ? [['Axit nitric sinh ra làm dung dịch có tính axit, vì vậy ion HPO4 2- không kết tủa hết dưới dạng Ag3PO4.', 'The nitric acid formed turns the solution acidic, so not all the HPO4 2- comes down as Ag3PO4.']]
+              ? [['Axit nitric sinh ra làm dung dịch có tính axit, vì vậy ion HPO4²⁻ không kết tủa hết dưới dạng Ag3PO4.', 'The nitric acid formed turns the solution acidic, so not all the HPO4²⁻ comes down as Ag3PO4.']]
               : [['Kết tủa vàng Ag3PO4 tan trong axit nitric: phản ứng nhận biết ion photphat.', 'The yellow Ag3PO4 dissolves in nitric acid; this is the test for the phosphate ion.']],
         rel,
         tags: [...G11, TAG.exchange, ...(reagent === 'AgNO3' && phosphate === 'Na3PO4' ? [TAG.exam] : [])],
@@ -768,7 +768,7 @@ function carbon(): EquationSource[] {
         products: [...ps, g('CO2')],
         how: [[`Nhỏ dung dịch ${vi(c)} vào dung dịch ${vi(salt0)}.`, `Add ${en(c)} solution to ${en(salt0)} solution.`]],
         seen: [...ps.filter((p) => p.status === 'kt').map(ppt), ['Đồng thời có bọt khí không màu thoát ra.', 'At the same time colourless gas bubbles off.']],
-        notes: [['Muối cacbonat của Al3+ và Fe3+ không tồn tại trong nước: chúng bị thuỷ phân hoàn toàn thành hiđroxit và CO2.', 'Carbonates of Al3+ and Fe3+ do not exist in water: they are fully hydrolysed to the hydroxide and CO2.']],
+        notes: [['Muối cacbonat của Al³⁺ và Fe³⁺ không tồn tại trong nước: chúng bị thuỷ phân hoàn toàn thành hiđroxit và CO2.', 'Carbonates of Al³⁺ and Fe³⁺ do not exist in water: they are fully hydrolysed to the hydroxide and CO2.']],
         rel,
         tags: [...G11, TAG.exchange, TAG.exam],
       }),
@@ -1018,7 +1018,7 @@ function silicon(): EquationSource[] {
           gas
             ? ['Axit silixic yếu hơn cả axit cacbonic, nên CO2 trong không khí cũng làm thuỷ tinh lỏng bị vẩn đục.', 'Silicic acid is weaker even than carbonic acid, so the CO2 of the air turns water glass cloudy.']
             : rest.includes('NH3')
-              ? ['Ion NH4+ có tính axit yếu nhưng vẫn mạnh hơn axit silixic, nên đẩy được axit silixic ra khỏi muối; NH3 sinh ra bay lên.', 'The NH4+ ion is a weak acid but still stronger than silicic acid, so it drives silicic acid out of the salt; the NH3 formed escapes.']
+              ? ['Ion NH4⁺ có tính axit yếu nhưng vẫn mạnh hơn axit silixic, nên đẩy được axit silixic ra khỏi muối; NH3 sinh ra bay lên.', 'The NH4⁺ ion is a weak acid but still stronger than silicic acid, so it drives silicic acid out of the salt; the NH3 formed escapes.']
               : ['Axit silixic là axit rất yếu, bị axit mạnh hơn đẩy ra khỏi muối.', 'Silicic acid is very weak and is driven out of its salts by stronger acids.'],
         ],
         rel,

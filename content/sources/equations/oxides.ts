@@ -948,7 +948,7 @@ export function saltsWithSalts(): EquationSource[] {
   // Hydrogensulfates behave as a strong acid: they free CO2 and SO2 and throw down barium sulfate.
   const gas = (g: 'CO2' | 'SO2'): Both =>
     g === 'CO2' ? ['Sủi bọt khí không màu, khí làm đục nước vôi trong.', 'It fizzes, giving a colourless gas that turns limewater milky.'] : ['Có khí không màu, mùi hắc thoát ra.', 'A colourless gas with a choking smell is given off.'];
-  const strongAcid: Both = ['Muối hiđrosunfat điện li hoàn toàn ra ion H+ nên có tính chất như một axit mạnh.', 'A hydrogensulfate gives up its hydrogen ion completely, so it behaves like a strong acid.'];
+  const strongAcid: Both = ['Muối hiđrosunfat điện li hoàn toàn ra ion H⁺ nên có tính chất như một axit mạnh.', 'A hydrogensulfate gives up its hydrogen ion completely, so it behaves like a strong acid.'];
   const acidic: readonly (readonly [a: string, b: string, products: readonly string[], rel: string, g?: 'CO2' | 'SO2'])[] = [
     ['NaHSO4', 'NaHCO3', ['Na2SO4', 'CO2', 'H2O'], '7', 'CO2'],
     ['NaHSO4', 'Na2CO3', ['Na2SO4', 'CO2', 'H2O'], '7', 'CO2'],

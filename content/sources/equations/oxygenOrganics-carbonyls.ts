@@ -323,7 +323,7 @@ function silverMirror(): EquationSource[] {
   const how = (f: string): Both => [`Nhỏ ${vi(f)} vào dung dịch AgNO3 trong NH3 (ống nghiệm sạch), đun nóng nhẹ.`, `Add ${en(f)} to a solution of AgNO3 in ammonia in a clean test tube and warm gently.`];
   const howComplex = (f: string): Both => [`Cho ${vi(f)} vào dung dịch [Ag(NH3)2]OH (thuốc thử Tollens), đun nóng nhẹ.`, `Add ${en(f)} to Tollens' reagent, [Ag(NH3)2]OH, and warm gently.`];
   // Ammonia, water and ammonium nitrate allow more than one balance, so the
-  // textbook coefficients are given: n CHO groups take 2n Ag+.
+  // textbook coefficients are given: n CHO groups take 2n Ag⁺.
   const mirror = (reactants: EquationSideSource[], products: EquationSideSource[], howText: Both, note: Both, rel: string, classic: boolean, k: number[], grade: string = TAG.grade11) =>
     eq({
       reactants,
