@@ -102,6 +102,17 @@ describe('catalogue formats', () => {
   it.each<[string, Validator, unknown]>([
     ['equations', equations, [equation('1'), equation('2', { rel: '8', questions: [{ id: '2' }] })]],
     [
+      'texts with superscript charges, names, oxidation numbers, bonds and colour words of their own',
+      equations,
+      [
+        equation('1', {
+          ca_co: 'H⁺',
+          con: 'Cr2O7²⁻ + H2O ⇌ 2CrO4²⁻ + 2H⁺; 2-metylpropan; N-3 bị N+5 oxi hoá; liên kết -CO-NH-; màu vàng lục, lục nhạt, lục xám, xanh lục, xanh lam.',
+          con_en: 'Fe + 2HCl; CH2=CH-CH3; the -NH3⁺ group.',
+        }),
+      ],
+    ],
+    [
       'equations with n-terms, stubs and association lists',
       equations,
       [
@@ -202,6 +213,7 @@ describe('catalogue formats', () => {
         /^equation 1, products\[1\]\.formula: missing/,
         /^equation 1, products\[1\]\.en_na: missing/,
         /^equation 1, products\[1\]\.at_we: missing/,
+        /^equation 1, products\[1\]\.status: no state/,
       ],
     ],
     [
@@ -245,6 +257,54 @@ describe('catalogue formats', () => {
       equations,
       [equation('1', { te_co: 't0', te_co_en: 't0, 500 °C' })],
       [/^equation 1, te_co: writes the temperature as "t0"/, /^equation 1, te_co_en: writes the temperature as "t0"/],
+    ],
+    [
+      'entries with no state or an unknown one, in every record',
+      equations,
+      [
+        equation('1', { reactants: [{ ...h2, status: '' }, o2] }),
+        equation('2', { products: [{ ...h2o, status: 'nước' }] }),
+        equation('3', { reactants: [h2, { ...o2, status: '' }] }),
+      ],
+      [
+        /^equation 1, reactants\[0\]\.status: no state; give one of "rắn", "lỏng", "khí", "hơi", "dd", "kt"/,
+        /^equation 2, products\[0\]\.status: "nước" is not one of "rắn"/,
+        /^equation 3, reactants\[1\]\.status: no state/,
+      ],
+    ],
+    [
+      'charges written in ASCII',
+      equations,
+      [
+        equation('1', { ca_co: 'H+', con: 'Ion HSO4- phân li: HSO4- ⇌ H+ + SO4 2-.' }),
+        equation('2', { con_en: 'Net ionic: 3Cu + 8H+ + 2NO3- → 3Cu2+ + 2NO + 4H2O; Fe3+, SO42- and [Cu(NH3)4]2+.' }),
+      ],
+      [
+        /^equation 1, ca_co: writes the charge as "H\+"; write "H⁺"/,
+        /^equation 1, con: writes the charge as "HSO4-"; write "HSO4⁻"/,
+        /^equation 1, con: writes the charge as "HSO4-"; write "HSO4⁻"/,
+        /^equation 1, con: writes the charge as "H\+"; write "H⁺"/,
+        /^equation 1, con: writes the charge as "SO4 2-"; write "SO4²⁻"/,
+        /^equation 2, con_en: writes the charge as "8H\+"; write "8H⁺"/,
+        /^equation 2, con_en: writes the charge as "2NO3-"; write "2NO3⁻"/,
+        /^equation 2, con_en: writes the charge as "3Cu2\+"; write "3Cu²⁺"/,
+        /^equation 2, con_en: writes the charge as "Fe3\+"; write "Fe³⁺"/,
+        /^equation 2, con_en: writes the charge as "SO42-"; write "SO4²⁻"/,
+        /^equation 2, con_en: writes the charge as "\[Cu\(NH3\)4\]2\+"; write "\[Cu\(NH3\)4\]²⁺"/,
+      ],
+    ],
+    [
+      'a second wording of a colour in a text and in an entry',
+      equations,
+      [
+        equation('1', { ph: 'Xuất hiện kết tủa màu đỏ nâu.' }),
+        equation('2', { ph: 'Ngọn lửa màu lam.', products: [{ ...h2o, color: 'lục' }] }),
+      ],
+      [
+        /^equation 1, ph: writes the colour "đỏ nâu"; the catalogue writes "nâu đỏ"/,
+        /^equation 2, products\[0\]\.color: writes "lục"; the catalogue writes "xanh lục"/,
+        /^equation 2, ph: writes the colour "lam"; the catalogue writes "xanh lam"/,
+      ],
     ],
     [
       'an empty question list',

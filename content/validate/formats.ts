@@ -28,6 +28,7 @@ import {
   textsOf,
 } from './checks';
 import { TAG } from '../../src/data/taxonomy';
+import { SECOND_WORDINGS, STATES } from '../sources/equations/appearance';
 
 // ---------------------------------------------------------------------------
 // Equations
@@ -93,14 +94,73 @@ export function validateEquations(records: unknown): string[] {
     }
 
     for (const name of EQUATION_LONG_TEXTS) checkCrLf(problems, name, text.get(name));
-    // One way to write a temperature: "t°" with the degree sign, never "t0".
-    for (const name of ['te_co', 'te_co_en']) {
-      const value = text.get(name);
-      if (value !== undefined && /\bt0\b/.test(value)) problems.add(name, `writes the temperature as "t0" in ${quote(value)}; write "t°"`);
-    }
+    for (const name of CONVENTION_TEXTS) checkConventions(problems, name, text.get(name));
     checkNfc(problems, equation);
   });
   return out;
+}
+
+/** The conditions and paragraphs, where ions, temperatures and colours are written in words and formulas. */
+const CONVENTION_TEXTS = [
+  ...['te_co', 'pr_co', 'so_co', 'ca_co', 'ot_co'].flatMap((name) => [name, `${name}_en`]),
+  ...EQUATION_LONG_TEXTS,
+];
+
+/**
+ * A charge written in ASCII after a formula: "H+", "Fe3+", "NO3-", "SO4 2-"
+ * (and the minus sign "−"), with or without a coefficient ("8H+"). A sign
+ * followed by a letter or digit belongs to a name or an oxidation number
+ * ("2-metyl", "N+5"); a dash after a group that opens with a bond dash is the
+ * next bond ("-CO-NH-").
+ */
+const ASCII_CHARGE = /(?<![\p{L}\p{N}[\])])\d*((?:\[?[A-Z][a-z]?\d*|\(|\)\d*|\]\d*)+)( \d+)?([+\-−])(?![\p{L}\p{N}(>=\-−\]])/gu;
+const SUPERSCRIPT: Readonly<Record<string, string>> = Object.fromEntries(
+  [...'0123456789+-−'].map((c, i) => [c, '⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻⁻'[i]!]),
+);
+
+/**
+ * The formula and the charge digits of an ion written "Fe3+", "NH4+", "SO42-"
+ * or "[Cu(NH3)4]2+": the digits after a single element or a bracket are its
+ * charge, as are the last of two or more digits closing a polyatomic formula;
+ * a single digit closing one is its count.
+ */
+function splitCharge(formula: string, spaced: string): [formula: string, charge: string] {
+  if (spaced !== '') return [formula, spaced.trim()];
+  const m = /^(.*?)(\d+)$/.exec(formula);
+  if (!m) return [formula, ''];
+  const [, head = '', digits = ''] = m;
+  if (/^[A-Z][a-z]?$/.test(head) || head.endsWith(']')) return [head, digits];
+  if (digits.length > 1) return [head + digits.slice(0, -1), digits.slice(-1)];
+  return [formula, ''];
+}
+
+/** The ASCII charges of a text, each with the form the catalogue writes: the charge as superscripts right after the formula. */
+export function asciiCharges(value: string): [written: string, wanted: string][] {
+  const found: [string, string][] = [];
+  for (const m of value.matchAll(ASCII_CHARGE)) {
+    const [written, body = '', spaced = '', sign = ''] = m;
+    if (sign !== '+' && m.index > 0 && value[m.index - 1] === '-') continue;
+    const count = written.slice(0, written.length - body.length - spaced.length - 1);
+    const [formula, charge] = splitCharge(body, spaced);
+    found.push([written, `${count}${formula}${[...charge, sign].map((c) => SUPERSCRIPT[c]).join('')}`]);
+  }
+  return found;
+}
+
+/** A colour written in a second wording of a colour the catalogue writes one way: [second wording, the catalogue's]. */
+export function secondWording(text: string): [string, string] | undefined {
+  for (const [second, first] of SECOND_WORDINGS) if (second.test(text)) return [text.match(second)![0], first];
+  return undefined;
+}
+
+/** One way to write what the texts share: "t°", charges as superscripts, one wording per colour. */
+function checkConventions(problems: RecordProblems, name: string, value: string | undefined): void {
+  if (value === undefined) return;
+  // One way to write a temperature: "t°" with the degree sign, never "t0".
+  if (/\bt0\b/.test(value)) problems.add(name, `writes the temperature as "t0" in ${quote(value)}; write "t°"`);
+  for (const [written, wanted] of asciiCharges(value)) problems.add(name, `writes the charge as ${quote(written)}; write ${quote(wanted)}`);
+  const second = secondWording(value);
+  if (second) problems.add(name, `writes the colour ${quote(second[0])}; the catalogue writes ${quote(second[1])}`);
 }
 
 /**
@@ -133,6 +193,15 @@ function checkEntries(problems: RecordProblems, member: string, value: unknown):
     if (formula === undefined) readable = false;
     else if (formula.trim() === '') problems.add(`${path}.formula`, 'empty in an entry that is not a stub');
     else formulas.push(formula.trim());
+
+    const status = text.get('status');
+    if (status !== undefined && !(STATES as readonly string[]).includes(status)) {
+      const states = STATES.map(quote).join(', ');
+      problems.add(`${path}.status`, status === '' ? `no state; give one of ${states}` : `${quote(status)} is not one of ${states}`);
+    }
+    const colour = text.get('color');
+    const second = colour !== undefined ? secondWording(colour) : undefined;
+    if (second) problems.add(`${path}.color`, `writes ${quote(second[0])}; the catalogue writes ${quote(second[1])}`);
 
     const weight = text.get('at_we');
     if (weight !== undefined && !ENTRY_WEIGHT.test(weight)) {

@@ -37,7 +37,7 @@ describe('the appearance table', () => {
     expect(pure('Br2')).toEqual({ formula: 'Br2', quantity: '', status: 'lỏng', color: 'nâu đỏ' });
     expect(roomState('CuS')).toBe('rắn');
     expect(roomState('PbI2')).toBeUndefined();
-    expect(pure('H2S2O7')).toEqual({ formula: 'H2S2O7', quantity: '', status: '', color: '' });
+    expect(pure('H2S2O7')).toEqual({ formula: 'H2S2O7', quantity: '', status: 'lỏng', color: 'không màu' });
     expect(() => pure('Cu3(PO4)2')).toThrow('no state at room conditions for Cu3(PO4)2');
     expect(() => pure('XYZ')).toThrow('no appearance for XYZ');
   });

@@ -351,7 +351,7 @@ export function iodideReductions(): EquationSource[] {
     hi('Fe3O4', ['Cho oxit sắt từ vào dung dịch axit iothiđric.', 'Put magnetite (iron(II,III) oxide) into hydroiodic acid.'], '6'),
     scheme('Fe(OH)3 + HI@dd -> FeI2@dd + I2@dd + H2O', {
       how: [['Cho sắt(III) hiđroxit vào dung dịch axit iothiđric.', 'Put iron(III) hydroxide into hydroiodic acid.']],
-      seen: [['Chất rắn màu đỏ nâu tan dần, dung dịch có màu nâu của iot.', 'The reddish-brown solid dissolves and the solution turns brown with iodine.']],
+      seen: [['Chất rắn màu nâu đỏ tan dần, dung dịch có màu nâu của iot.', 'The reddish-brown solid dissolves and the solution turns brown with iodine.']],
       notes: [['Khác với HCl, axit HI khử được sắt(III) về sắt(II).', 'Unlike HCl, hydroiodic acid reduces iron(III) to iron(II).']],
       rel: '5',
       tags: [TAG.redox, TAG.exam],
@@ -511,7 +511,7 @@ export function hydrohalicAcids(): EquationSource[] {
   const notIodide: Both = ['Khác với HI, HBr không khử được sắt(III): sản phẩm là sắt(III) bromua.', 'Unlike HI, HBr does not reduce iron(III): the product is iron(III) bromide.'];
   push('Fe2O3 + HBr@dd', 'FeBr3@dd + H2O', {
     how: ['Cho sắt(III) oxit vào dung dịch axit bromhiđric.', 'Put iron(III) oxide into hydrobromic acid.'],
-    seen: [['Chất rắn màu đỏ nâu tan dần, dung dịch có màu vàng nâu.', 'The reddish-brown solid dissolves to a yellowish-brown solution.']],
+    seen: [['Chất rắn màu nâu đỏ tan dần, dung dịch có màu vàng nâu.', 'The reddish-brown solid dissolves to a yellowish-brown solution.']],
     notes: [notIodide],
     rel: '5',
     tags: [TAG.exchange],

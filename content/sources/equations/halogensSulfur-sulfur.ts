@@ -148,7 +148,7 @@ export function oxygenAndOzone(): EquationSource[] {
     ...(
       [
         ['ZnS', 'ZnO', '7', 'trắng', 'white'],
-        ['FeS', 'Fe2O3', '6', 'đỏ nâu', 'reddish brown'],
+        ['FeS', 'Fe2O3', '6', 'nâu đỏ', 'reddish brown'],
         ['PbS', 'PbO', '6', 'vàng', 'yellow'],
         ['CuS', 'CuO', '5', 'đen', 'black'],
       ] as const
@@ -195,7 +195,7 @@ export function hydrogenPeroxide(): EquationSource[] {
     }),
     scheme('H2O2@dd + Ag2O -> 2Ag + H2O + O2', {
       how: [['Cho bạc oxit vào dung dịch hiđro peoxit.', 'Add silver oxide to hydrogen peroxide solution.']],
-      seen: [['Chất rắn màu nâu đen chuyển thành bạc màu xám trắng, có bọt khí thoát ra.', 'The dark-brown solid turns into greyish-white silver and bubbles of gas are given off.']],
+      seen: [['Chất rắn màu nâu đen chuyển thành bạc màu trắng xám, có bọt khí thoát ra.', 'The dark-brown solid turns into greyish-white silver and bubbles of gas are given off.']],
       notes: [['H2O2 khử Ag2O: H2O2 vừa có tính oxi hoá vừa có tính khử.', 'H2O2 reduces Ag2O: it can act both as an oxidant and as a reductant.']],
       rel: '7',
       tags: [TAG.redox, TAG.exam],

@@ -273,7 +273,7 @@ function chromiumMore(): EquationSource[] {
 // while the oxide dissolves.
 function ironWithIodide(): EquationSource[] {
   const cases: [string, string, string][] = [
-    ['Fe2O3', 'đỏ nâu', '7'],
+    ['Fe2O3', 'nâu đỏ', '7'],
     ['Fe3O4', 'đen', '7'],
     ['Fe(OH)3', 'nâu đỏ', '5'],
   ];
@@ -368,7 +368,7 @@ function hydrates(): EquationSource[] {
   const hydrolysing: [string, string, string, Both][] = [
     ['MgCl2.6H2O', 'MgO', '4', ['Muối ngậm nước bị thuỷ phân khi đun, giải phóng khí HCl, còn lại MgO; vì vậy MgCl2 khan để điện phân phải được làm khô trong dòng khí HCl.', 'The hydrate hydrolyses on heating, giving off HCl and leaving MgO; this is why the MgCl2 for electrolysis is dried in a stream of HCl.']],
     ['AlCl3.6H2O', 'Al2O3', '4', ['Không thu được AlCl3 khan bằng cách đun muối ngậm nước: nó bị thuỷ phân thành Al2O3 và HCl.', 'Heating the hydrate gives no anhydrous AlCl3: it hydrolyses to Al2O3 and HCl.']],
-    ['FeCl3.6H2O', 'Fe2O3', '4', ['Muối sắt(III) ngậm nước bị thuỷ phân khi đun, còn lại Fe2O3 màu đỏ nâu.', 'Hydrated iron(III) chloride hydrolyses on heating, leaving reddish-brown Fe2O3.']],
+    ['FeCl3.6H2O', 'Fe2O3', '4', ['Muối sắt(III) ngậm nước bị thuỷ phân khi đun, còn lại Fe2O3 màu nâu đỏ.', 'Hydrated iron(III) chloride hydrolyses on heating, leaving reddish-brown Fe2O3.']],
   ];
   for (const [hydrate, oxide, rel, note] of hydrolysing) {
     out.push(
@@ -418,7 +418,7 @@ function metalsMore(): EquationSource[] {
     { r: ['Mn', 'S'], p: ['MnS'], c: HEAT, how: ['Đun nóng hỗn hợp bột mangan và lưu huỳnh.', 'Heat a mixture of manganese powder and sulfur.'], seen: ['Hỗn hợp cháy, tạo chất rắn.', 'The mixture burns, leaving a solid.'], rel: '3', tags: [TAG.combination, TAG.redox] },
     { r: ['Sn', 'S'], p: ['SnS'], c: HEAT, how: ['Đun nóng hỗn hợp thiếc và lưu huỳnh.', 'Heat a mixture of tin and sulfur.'], seen: ['Tạo chất rắn màu nâu xám.', 'A greyish-brown solid forms.'], rel: '3', tags: [TAG.combination, TAG.redox] },
     { r: ['Ti', 'O2'], p: ['TiO2'], c: HEAT, how: ['Đốt nóng titan trong oxi.', 'Heat titanium in oxygen.'], seen: ['Titan cháy sáng, tạo chất rắn màu trắng.', 'The titanium burns brightly, leaving a white solid.'], rel: '3', tags: [TAG.combination, TAG.redox] },
-    { r: ['Au', gasOf('Cl2')], p: ['AuCl3'], c: { te: ['200°C', '200 °C'] }, how: ['Cho khí clo đi qua bột vàng đun nóng khoảng 200 °C.', 'Pass chlorine over gold powder heated to about 200 °C.'], seen: ['Vàng chuyển thành chất rắn màu đỏ nâu.', 'The gold turns into a reddish-brown solid.'], note: ['Vàng rất kém hoạt động, chỉ tác dụng với clo khi đun nóng.', 'Gold is very unreactive and combines with chlorine only when heated.'], rel: '3', tags: [TAG.combination, TAG.redox] },
+    { r: ['Au', gasOf('Cl2')], p: ['AuCl3'], c: { te: ['200°C', '200 °C'] }, how: ['Cho khí clo đi qua bột vàng đun nóng khoảng 200 °C.', 'Pass chlorine over gold powder heated to about 200 °C.'], seen: ['Vàng chuyển thành chất rắn màu nâu đỏ.', 'The gold turns into a reddish-brown solid.'], note: ['Vàng rất kém hoạt động, chỉ tác dụng với clo khi đun nóng.', 'Gold is very unreactive and combines with chlorine only when heated.'], rel: '3', tags: [TAG.combination, TAG.redox] },
     { r: ['Al2O3', 'C'], p: [look('Al'), gasOf('CO2')], c: { ot: ['điện phân nóng chảy, anot than chì', 'electrolysis of the melt, graphite anodes'] }, how: ['Điện phân Al2O3 trong criolit nóng chảy với anot bằng than chì.', 'Electrolyse Al2O3 in molten cryolite with graphite anodes.'], seen: ['Nhôm nóng chảy tụ ở catot; anot than chì bị ăn mòn dần, khí CO2 thoát ra.', 'Molten aluminium collects at the cathode; the graphite anodes burn away and CO2 comes off.'], note: ['Phương trình tổng hợp khi oxi sinh ra ở anot đốt cháy than chì.', 'The overall equation when the oxygen formed at the anode burns the graphite.'], rel: '5', tags: [TAG.electrolysis, TAG.redox, TAG.exam] },
   ]);
 }
@@ -597,7 +597,7 @@ function ionsMore(): EquationSource[] {
       { r: [sol('Na2[Zn(OH)4]'), sol('HCl')], p: [ppt('Zn(OH)2'), sol('NaCl'), 'H2O'], how: ['Nhỏ từ từ dung dịch HCl vào dung dịch Na2[Zn(OH)4] (HCl không dư).', 'Add hydrochloric acid dropwise to Na2[Zn(OH)4] solution, not in excess.'], seen: ['Xuất hiện kết tủa trắng.', 'A white precipitate forms.'], rel: '4', tags: [TAG.exchange] },
       { r: [sol('Na2[Zn(OH)4]'), sol('HCl')], p: [sol('ZnCl2'), sol('NaCl'), 'H2O'], c: { ot: ['HCl dư', 'excess HCl'] }, how: ['Nhỏ dung dịch Na2[Zn(OH)4] vào dung dịch HCl dư.', 'Add Na2[Zn(OH)4] solution to excess hydrochloric acid.'], seen: ['Không có kết tủa; dung dịch trong suốt.', 'No precipitate stays; the solution remains clear.'], rel: '4', tags: [TAG.exchange] },
       { r: [sol('K2ZnO2'), sol('HCl')], p: [ppt('Zn(OH)2'), sol('KCl')], how: ['Nhỏ từ từ dung dịch HCl vào dung dịch kali zincat (HCl không dư).', 'Add hydrochloric acid dropwise to potassium zincate solution, not in excess.'], seen: ['Xuất hiện kết tủa trắng.', 'A white precipitate forms.'], rel: '3', tags: [TAG.exchange] },
-      { r: [sol('K2Cr2O7'), sol('AgNO3')], p: [kt('Ag2Cr2O7'), sol('KNO3')], how: ['Nhỏ dung dịch bạc nitrat vào dung dịch kali đicromat.', 'Add silver nitrate solution to potassium dichromate solution.'], seen: ['Xuất hiện kết tủa màu đỏ nâu.', 'A reddish-brown precipitate forms.'], rel: '3', tags: [TAG.exchange] },
+      { r: [sol('K2Cr2O7'), sol('AgNO3')], p: [kt('Ag2Cr2O7'), sol('KNO3')], how: ['Nhỏ dung dịch bạc nitrat vào dung dịch kali đicromat.', 'Add silver nitrate solution to potassium dichromate solution.'], seen: ['Xuất hiện kết tủa màu nâu đỏ.', 'A reddish-brown precipitate forms.'], rel: '3', tags: [TAG.exchange] },
       { r: [sol('Na2CrO4'), sol('AgNO3')], p: [ppt('Ag2CrO4'), sol('NaNO3')], how: ['Nhỏ dung dịch bạc nitrat vào dung dịch natri cromat.', 'Add silver nitrate solution to sodium chromate solution.'], seen: ['Xuất hiện kết tủa màu đỏ gạch.', 'A brick-red precipitate forms.'], rel: '3', tags: [TAG.exchange] },
       { r: [sol('FeCl3'), sol('K4[Fe(CN)6]')], p: [kt('Fe4[Fe(CN)6]3'), sol('KCl')], how: ['Nhỏ dung dịch kali feroxianua vào dung dịch sắt(III) clorua.', 'Add potassium ferrocyanide solution to iron(III) chloride solution.'], seen: ['Xuất hiện kết tủa màu xanh đậm (xanh Phổ).', 'A deep blue precipitate (Prussian blue) forms.'], note: ['Phản ứng nhận biết ion Fe³⁺.', 'A test for the Fe³⁺ ion.'], rel: '4', tags: [TAG.exchange] },
       { r: [sol('Fe2(SO4)3'), sol('K4[Fe(CN)6]')], p: [kt('Fe4[Fe(CN)6]3'), sol('K2SO4')], how: ['Nhỏ dung dịch kali feroxianua vào dung dịch sắt(III) sunfat.', 'Add potassium ferrocyanide solution to iron(III) sulfate solution.'], seen: ['Xuất hiện kết tủa màu xanh đậm (xanh Phổ).', 'A deep blue precipitate (Prussian blue) forms.'], rel: '3', tags: [TAG.exchange] },

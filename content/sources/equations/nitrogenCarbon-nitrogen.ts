@@ -483,7 +483,7 @@ function ammoniumSalts(): EquationSource[] {
       reactants: [s('(NH4)2Cr2O7')],
       products: [s('Cr2O3'), g('N2'), 'H2O'],
       how: [['Đốt nóng một đống nhỏ amoni đicromat.', 'Heat a small heap of ammonium dichromate.']],
-      seen: [['Phản ứng tự lan toả như "núi lửa": tinh thể màu da cam phụt ra tia lửa và biến thành bột màu lục xốp.', 'The reaction spreads by itself like a volcano: the orange crystals throw off sparks and turn into a fluffy green powder.']],
+      seen: [['Phản ứng tự lan toả như "núi lửa": tinh thể màu da cam phụt ra tia lửa và biến thành bột xốp màu lục thẫm.', 'The reaction spreads by itself like a volcano: the orange crystals throw off sparks and turn into a fluffy green powder.']],
       notes: [['Phản ứng oxi hoá - khử nội phân tử: N-3 bị Cr+6 oxi hoá.', 'An internal redox reaction: N-3 is oxidised by Cr+6.']],
       rel: '7',
       redox: true,

@@ -144,7 +144,7 @@ const HYDROXIDE_NOTE: Record<string, Both> = {
   'Fe(OH)2': ['Kết tủa trắng xanh Fe(OH)2 hoá nâu đỏ dần ngoài không khí do bị oxi hoá thành Fe(OH)3.', 'The greenish-white Fe(OH)2 slowly turns reddish brown in air as it is oxidised to Fe(OH)3.'],
 };
 
-const COLOUR_EN: Record<string, string> = { 'nâu đỏ': 'reddish-brown', 'đỏ nâu': 'reddish-brown', trắng: 'white', 'xanh lam': 'blue', 'trắng xanh': 'greenish-white' };
+const COLOUR_EN: Record<string, string> = { 'nâu đỏ': 'reddish-brown', trắng: 'white', 'xanh lam': 'blue', 'trắng xanh': 'greenish-white' };
 
 function withMetalSalt(a: Amine, anion: Anion, salt: string, metal: string, hydroxide: string): EquationSource {
   const p = kt(hydroxide);

@@ -18,7 +18,8 @@ const colourOf = (s: SubstanceSource | undefined): string => (s?.color ?? '').to
 /** An organic substance as it is at room conditions, from its own record; an inorganic one from the appearance table. */
 export function own(formula: string): EquationSideSource {
   const s = RECORDS.get(formula);
-  if (!s) return pure(formula);
+  // A record that gives no state leaves the look to the appearance table.
+  if (!s?.form) return pure(formula);
   const status = stateOf(s);
   // Gaseous amines are known by their smell, which the appearance table gives.
   return { formula, quantity: '', status, color: (status === 'khí' ? colourIn(formula, 'khí') : undefined) ?? colourOf(s) };

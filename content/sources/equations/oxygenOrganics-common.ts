@@ -80,7 +80,9 @@ export function org(formula: string): EquationSideSource {
       return entry(formula, '', '');
     }
   }
-  return entry(formula, (s.form ?? '').toLocaleLowerCase('vi'), (s.color ?? '').toLocaleLowerCase('vi'));
+  // A record that gives no state leaves the look to the appearance table.
+  if (!s.form) return pure(formula);
+  return entry(formula, s.form.toLocaleLowerCase('vi'), (s.color ?? '').toLocaleLowerCase('vi'));
 }
 
 /** A substance in water. */
