@@ -1,9 +1,9 @@
-// The hydrogen halides are gases; their solutions in water are the acids. The
-// substance catalogue describes the pure compounds (hydrogen chloride, with its
-// melting and boiling points) and lists the acid as a further name. An equation
-// entry of one of them in solution (state "dd" and the like) is named as the
-// acid; in every other state (a gas, "khí") as the compound, the first name of
-// its record.
+// The hydrogen halides and hydrogen sulfide are gases; their solutions in
+// water are the acids. The substance catalogue describes the pure compounds
+// (hydrogen chloride, with its melting and boiling points) and lists the acid
+// as a further name. An equation entry of one of them in solution (state "dd"
+// and the like) is named as the acid; in every other state (a gas, "khí") as
+// the compound, the first name of its record.
 import { nameParts } from '../../src/strings/fold';
 
 export interface Names {
@@ -26,12 +26,24 @@ export const SOLUTION_STATES: ReadonlySet<string> = new Set([
   'đặc, nóng',
 ]);
 
-/** Formula → the name of its solution in water. */
-export const ACID_IN_SOLUTION: ReadonlyMap<string, Names> = new Map([
+/**
+ * Hydrogen halide → the name of its solution in water. The equation texts use
+ * a hydrogen halide as the reagent in water and name it so.
+ */
+export const HALIDE_ACIDS: ReadonlyMap<string, Names> = new Map([
   ['HF', { vi: 'axit flohiđric', en: 'hydrofluoric acid' }],
   ['HCl', { vi: 'axit clohiđric', en: 'hydrochloric acid' }],
   ['HBr', { vi: 'axit bromhiđric', en: 'hydrobromic acid' }],
   ['HI', { vi: 'axit iothiđric', en: 'hydroiodic acid' }],
+]);
+
+/**
+ * Formula → the name of its solution in water: the hydrogen halides, and
+ * hydrogen sulfide, which the texts use as the gas and name as the compound.
+ */
+export const ACID_IN_SOLUTION: ReadonlyMap<string, Names> = new Map([
+  ...HALIDE_ACIDS,
+  ['H2S', { vi: 'hydrosulfuric acid', en: 'hydrosulfuric acid' }],
 ]);
 
 /** The first of the names a name field holds ("hiđro clorua" of "hiđro clorua; axit clohiđric"). */

@@ -6,6 +6,7 @@ const substances = [
   { formula: 'HCl', vietnamese_name: 'hiđro clorua; axit clohiđric', english_name: 'hydrogen chloride; hydrochloric acid' },
   { formula: 'HBr', vietnamese_name: 'hiđro bromua; axit bromhiđric', english_name: 'hydrogen bromide; hydrobromic acid' },
   { formula: 'NaCl', vietnamese_name: 'natri clorua', english_name: 'sodium chloride' },
+  { formula: 'H2S', vietnamese_name: 'hiđro sunfua; hydrosulfuric acid', english_name: 'hydrogen sulfide; hydrosulfuric acid' },
 ];
 const entry = (formula: string, status: string, vi_na: string, en_na: string) => ({ quantity: '', formula, status, color: '', vi_na, en_na, at_we: '' });
 const acid = entry('HCl', 'dd', 'axit clohiđric', 'hydrochloric acid');
@@ -17,7 +18,7 @@ describe('names of the hydrogen halides', () => {
   it('accepts the acid in solution, the compound as a gas, and leaves other formulas alone', () => {
     const ok = [
       equation([acid, entry('HBr', 'dd loãng', 'axit bromhiđric', 'hydrobromic acid')], [salt]),
-      equation([gas, entry('HBr', 'khí', 'hiđro bromua', 'hydrogen bromide')]),
+      equation([gas, entry('HBr', 'khí', 'hiđro bromua', 'hydrogen bromide'), entry('H2S', 'khí', 'hiđro sunfua', 'hydrogen sulfide')]),
     ];
     expect(validateHalideNames(ok, substances)).toEqual([]);
   });
@@ -31,6 +32,11 @@ describe('names of the hydrogen halides', () => {
     ['the acid named as a gas', equation([], [{ ...gas, en_na: 'hydrochloric acid' }]), 'products[0]: HCl as "khí" is the compound, en_na "hydrochloric acid" names the acid'],
     ['the whole name field on a gas', equation([{ ...gas, vi_na: 'hiđro clorua; axit clohiđric' }]), 'reactants[0]: HCl as "khí" is the compound, vi_na "hiđro clorua; axit clohiđric" names the acid'],
     ['another name on a gas', equation([{ ...gas, en_na: 'hydrogen chloride gas' }]), 'reactants[0]: HCl as "khí" is the compound, en_na "hydrogen chloride gas" should be "hydrogen chloride"'],
+    [
+      'gaseous hydrogen sulfide named also as its acid',
+      equation([], [entry('H2S', 'khí', 'hiđro sunfua', 'hydrogen sulfide; hydrosulfuric acid')]),
+      'products[0]: H2S as "khí" is the compound, en_na "hydrogen sulfide; hydrosulfuric acid" names the acid',
+    ],
   ])('rejects %s', (_name, record, message) => {
     const problems = validateHalideNames([record], substances);
     expect(problems).toEqual([`equation 7, ${message}`]);

@@ -1,7 +1,8 @@
-// A hydrogen halide (HF, HCl, HBr, HI) is named by its state: an equation
-// entry in solution carries the acid's name (axit clohiđric, hydrochloric
-// acid), every other entry the compound's, the first name of its substance
-// record (hiđro clorua, hydrogen chloride). The record itself is named first
+// A hydrogen halide (HF, HCl, HBr, HI) or hydrogen sulfide is named by its
+// state: an equation entry in solution carries the acid's name (axit
+// clohiđric, hydrochloric acid), every other entry the compound's, the first
+// name of its substance record (hiđro clorua, hydrogen chloride; hydrogen
+// sulfide, never hydrosulfuric acid for the gas). The record itself is named first
 // as the compound and lists the acid among its further names, so that a search
 // for the acid finds it.
 import { ACID_IN_SOLUTION, firstName, holdsName, SOLUTION_STATES } from '../sources/solutionNames';

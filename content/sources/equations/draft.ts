@@ -4,7 +4,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import { pure } from './appearance';
-import { ACID_IN_SOLUTION } from '../solutionNames';
+import { HALIDE_ACIDS } from '../solutionNames';
 import { balance } from '../../../src/chem/balance';
 
 const NAMES = new Map([...INORGANIC, ...ORGANIC].map((s) => [s.formula, s]));
@@ -16,14 +16,14 @@ const NAMES = new Map([...INORGANIC, ...ORGANIC].map((s) => [s.formula, s]));
 export function vi(formula: string): string {
   const s = NAMES.get(formula);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
-  return ACID_IN_SOLUTION.get(formula)?.vi ?? s.vi;
+  return HALIDE_ACIDS.get(formula)?.vi ?? s.vi;
 }
 
 /** English name of a catalogue substance (its first synonym; a hydrogen halide's acid, as in `vi`). */
 export function en(formula: string): string {
   const s = NAMES.get(formula);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
-  return ACID_IN_SOLUTION.get(formula)?.en ?? (s.en.split(';')[0]!.trim() || formula);
+  return HALIDE_ACIDS.get(formula)?.en ?? (s.en.split(';')[0]!.trim() || formula);
 }
 
 /** Text in Vietnamese and in English. */

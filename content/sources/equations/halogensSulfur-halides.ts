@@ -433,8 +433,8 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
   }
   out.push(
     scheme('NaBr + H2SO4@dd -> NaHSO4 + HBr', {
-      c: CONC,
-      how: [['Nhỏ axit sunfuric đặc vào natri bromua rắn.', 'Add concentrated sulfuric acid to solid sodium bromide.']],
+      c: HOT_CONC,
+      how: [['Đun nóng natri bromua rắn với axit sunfuric đặc.', 'Heat solid sodium bromide with concentrated sulfuric acid.']],
       seen: [['Có khí không màu bốc khói trong không khí ẩm, nhưng ngay sau đó xuất hiện hơi màu nâu đỏ.', 'A colourless gas that fumes in moist air comes off, soon followed by reddish-brown vapour.']],
       notes: brNotes,
       rel: '5',

@@ -378,18 +378,22 @@ function insolubles(): EquationSource[] {
   });
 }
 
-/** Acidic gases bubbled into solutions of salts of strong acids. */
+/**
+ * Acidic gases bubbled into solutions of salts of strong acids. Nothing comes
+ * down, so the records draw no precipitate: the salt a student would expect
+ * is named in the reason instead.
+ */
 function weakAcids(): EquationSource[] {
-  const list: readonly (readonly [gas: string, s: string, expected: readonly string[], rel: string, why: Both, tags: readonly string[]])[] = [
-    ['CO2', 'CaCl2', ['CaCO3', 'HCl'], '8', ['Axit cacbonic là axit rất yếu, không đẩy được axit clohiđric (axit mạnh) ra khỏi muối; nếu có CaCO3 tạo ra thì nó cũng tan ngay trong HCl.', 'Carbonic acid is very weak and cannot drive hydrochloric acid, a strong acid, out of its salt; any CaCO3 formed would dissolve at once in the HCl.'], [TAG.grade9, TAG.grade11]],
-    ['CO2', 'BaCl2', ['BaCO3', 'HCl'], '7', ['Axit cacbonic là axit rất yếu, không đẩy được axit clohiđric ra khỏi muối; BaCO3 lại tan trong HCl.', 'Carbonic acid is very weak and cannot drive hydrochloric acid out of its salt; BaCO3 would dissolve in the HCl anyway.'], [TAG.grade9, TAG.grade11]],
-    ['SO2', 'BaCl2', ['BaSO3', 'HCl'], '7', ['Axit sunfurơ yếu hơn axit clohiđric nên không đẩy được HCl ra khỏi muối; BaSO3 tan trong HCl.', 'Sulfurous acid is weaker than hydrochloric acid, so it cannot drive HCl out of its salt; BaSO3 dissolves in HCl.'], [TAG.grade10]],
-    ['SO2', 'CaCl2', ['CaSO3', 'HCl'], '5', ['Axit sunfurơ yếu hơn axit clohiđric nên không đẩy được HCl ra khỏi muối; CaSO3 tan trong HCl.', 'Sulfurous acid is weaker than hydrochloric acid, so it cannot drive HCl out of its salt; CaSO3 dissolves in HCl.'], [TAG.grade10]],
+  const list: readonly (readonly [gas: string, s: string, rel: string, why: Both, tags: readonly string[]])[] = [
+    ['CO2', 'CaCl2', '8', ['Axit cacbonic là axit rất yếu, không đẩy được axit clohiđric (axit mạnh) ra khỏi muối; nếu có CaCO3 tạo ra thì nó cũng tan ngay trong HCl.', 'Carbonic acid is very weak and cannot drive hydrochloric acid, a strong acid, out of its salt; any CaCO3 formed would dissolve at once in the HCl.'], [TAG.grade9, TAG.grade11]],
+    ['CO2', 'BaCl2', '7', ['Axit cacbonic là axit rất yếu, không đẩy được axit clohiđric ra khỏi muối; BaCO3 lại tan trong HCl.', 'Carbonic acid is very weak and cannot drive hydrochloric acid out of its salt; BaCO3 would dissolve in the HCl anyway.'], [TAG.grade9, TAG.grade11]],
+    ['SO2', 'BaCl2', '7', ['Axit sunfurơ yếu hơn axit clohiđric nên không đẩy được HCl ra khỏi muối; BaSO3 tan trong HCl.', 'Sulfurous acid is weaker than hydrochloric acid, so it cannot drive HCl out of its salt; BaSO3 dissolves in HCl.'], [TAG.grade10]],
+    ['SO2', 'CaCl2', '5', ['Axit sunfurơ yếu hơn axit clohiđric nên không đẩy được HCl ra khỏi muối; CaSO3 tan trong HCl.', 'Sulfurous acid is weaker than hydrochloric acid, so it cannot drive HCl out of its salt; CaSO3 dissolves in HCl.'], [TAG.grade10]],
   ];
-  const out = list.map(([gas, s, expected, rel, why, tags]) =>
+  const out = list.map(([gas, s, rel, why, tags]) =>
     noReaction({
       reactants: [bare(gas), aq(s), bare('H2O')],
-      expected: expected.map(aq),
+      expected: [],
       how: [`Dẫn khí ${vi(gas)} vào dung dịch ${vi(s)}.`, `Bubble ${en(gas)} into ${en(s)} solution.`],
       seen: ['Không có hiện tượng gì: không có kết tủa, dung dịch vẫn trong suốt.', 'Nothing happens: no precipitate forms and the solution stays clear.'],
       why: [why, ['Muối chỉ tác dụng với axit khi axit tạo thành yếu hơn, dễ bay hơi hoặc kết tủa không tan trong axit mạnh tạo thành.', 'A salt reacts with an acid only when the acid formed is weaker or volatile, or a precipitate forms that the strong acid formed cannot dissolve.']],
@@ -400,7 +404,7 @@ function weakAcids(): EquationSource[] {
   out.push(
     noReaction({
       reactants: [bare('H2S'), aq('FeCl2')],
-      expected: [aq('FeS'), aq('HCl')],
+      expected: [],
       how: ['Dẫn khí hiđro sunfua vào dung dịch sắt(II) clorua.', 'Bubble hydrogen sulfide into iron(II) chloride solution.'],
       seen: ['Không có hiện tượng gì: không có kết tủa đen, dung dịch vẫn màu lục nhạt.', 'Nothing happens: no black precipitate forms and the solution stays pale green.'],
       why: [['Sắt(II) sunfua tan trong axit clohiđric, nên axit yếu H2S không kết tủa được FeS từ muối của axit mạnh.', 'Iron(II) sulfide dissolves in hydrochloric acid, so the weak acid H2S cannot precipitate FeS from the salt of a strong acid.'], ['Khác với CuCl2: CuS không tan trong axit nên H2S + CuCl2 → CuS↓ + 2HCl xảy ra được.', 'Compare CuCl2: CuS does not dissolve in acids, so H2S + CuCl2 → CuS↓ + 2HCl does happen.']],
