@@ -53,13 +53,48 @@ export const firstName = (field: string): string => field.split(';')[0]!.trim();
 export const holdsName = (field: string, name: string): boolean => nameParts(field).includes(name);
 
 /**
+ * Names of substances as natural minerals and rocks. A substance dissolved in
+ * water or coming down as a precipitate is the compound, not the mineral: a
+ * solution of sodium chloride is not halite.
+ */
+export const MINERAL_NAMES: ReadonlySet<string> = new Set([
+  'halite',
+  'sylvite',
+  'limestone',
+  'calcite',
+  'barite',
+  'witherite',
+  'anhydrite',
+  'gibbsite',
+  'brucite',
+  'pyrolusite',
+  'cuprite',
+  'galena',
+]);
+
+/** The states of an entry that is dissolved or precipitated, never a mineral. */
+export const OUT_OF_MINERAL_STATES: ReadonlySet<string> = new Set([...SOLUTION_STATES, 'kt']);
+
+/** A name field without its mineral names ("sodium chloride; common salt" of "sodium chloride; common salt; halite"). */
+export const withoutMinerals = (field: string): string =>
+  field
+    .split(';')
+    .map((name) => name.trim())
+    .filter((name) => !MINERAL_NAMES.has(name))
+    .join('; ');
+
+/**
  * The names of an equation entry: the acid's in solution and the compound's
  * otherwise for the formulas of ACID_IN_SOLUTION, the record's own names for
- * every other formula.
+ * every other formula, without the mineral names where the entry is dissolved
+ * or precipitated.
  */
 export function entryNames(formula: string, status: string, record: { vietnamese_name: string; english_name: string }): Names {
   const acid = ACID_IN_SOLUTION.get(formula);
-  if (!acid) return { vi: record.vietnamese_name, en: record.english_name };
+  if (!acid) {
+    if (!OUT_OF_MINERAL_STATES.has(status)) return { vi: record.vietnamese_name, en: record.english_name };
+    return { vi: withoutMinerals(record.vietnamese_name), en: withoutMinerals(record.english_name) };
+  }
   if (SOLUTION_STATES.has(status)) return acid;
   return { vi: firstName(record.vietnamese_name), en: firstName(record.english_name) };
 }

@@ -1,6 +1,6 @@
 import { STATES } from './translations';
 import { SOLUTION_STATES } from '../sources/solutionNames';
-import { validateHalideNames } from './halideNames';
+import { validateHalideNames, validateMineralNames } from './halideNames';
 
 const substances = [
   { formula: 'HCl', vietnamese_name: 'hiđro clorua; axit clohiđric', english_name: 'hydrogen chloride; hydrochloric acid' },
@@ -60,6 +60,19 @@ describe('names of the hydrogen halides', () => {
       'equation 7, reactants[0]: HCl in solution ("dd") is the acid, en_na "hydrochloric acid; hydrogen chloride" should be "hydrochloric acid"',
       'equation 7, products[0]: HCl as "khí" is the compound, vi_na "axit clohiđric" names the acid',
       'equation 7, products[0]: HCl as "khí" is the compound, en_na "hydrochloric acid; hydrogen chloride" names the acid',
+    ]);
+  });
+});
+
+describe('names of dissolved and precipitated substances', () => {
+  it('names every entry in solution or as a precipitate that goes by a mineral name, and leaves solids alone', () => {
+    const records = [
+      { id: '3', reactants: [entry('NaCl', 'dd', 'natri clorua', 'sodium chloride; common salt; halite'), entry('NaCl', 'rắn', 'natri clorua', 'sodium chloride; common salt; halite')], products: [] },
+      { id: '5', reactants: [], products: [entry('CaCO3', 'kt', 'canxi cacbonat', 'calcium carbonate; limestone; calcite'), entry('KCl', 'dd', 'kali clorua', 'potassium chloride')] },
+    ];
+    expect(validateMineralNames(records)).toEqual([
+      'equation 3, reactants[0]: NaCl as "dd" is the compound, en_na "sodium chloride; common salt; halite" names the mineral "halite"',
+      'equation 5, products[0]: CaCO3 as "kt" is the compound, en_na "calcium carbonate; limestone; calcite" names the mineral "limestone", "calcite"',
     ]);
   });
 });

@@ -5,7 +5,7 @@
 // sulfide, never hydrosulfuric acid for the gas). The record itself is named first
 // as the compound and lists the acid among its further names, so that a search
 // for the acid finds it.
-import { ACID_IN_SOLUTION, firstName, holdsName, SOLUTION_STATES } from '../sources/solutionNames';
+import { ACID_IN_SOLUTION, firstName, holdsName, MINERAL_NAMES, OUT_OF_MINERAL_STATES, SOLUTION_STATES } from '../sources/solutionNames';
 
 type Entry = Record<string, unknown>;
 
@@ -60,6 +60,32 @@ export function validateHalideNames(equations: unknown, substances: unknown): st
             problems.push(`${where}, ${member} "${name}" names the acid`);
           } else if (name !== firstName(text(recordName))) {
             problems.push(`${where}, ${member} "${name}" should be "${firstName(text(recordName))}"`);
+          }
+        }
+      });
+    }
+  });
+  return problems;
+}
+
+/** Every entry dissolved or precipitated is named as the compound: no mineral name (halite, sylvite, calcite) among its names. */
+export function validateMineralNames(equations: unknown): string[] {
+  if (!Array.isArray(equations)) return [];
+  const problems: string[] = [];
+  equations.forEach((equation, index) => {
+    if (equation === null || typeof equation !== 'object') return;
+    const record = equation as Entry;
+    const label = `equation ${typeof record.id === 'string' ? record.id : `at index ${index}`}`;
+    for (const side of ['reactants', 'products'] as const) {
+      const entries = record[side];
+      if (!Array.isArray(entries)) continue;
+      entries.forEach((entry: Entry, i) => {
+        const status = text(entry?.status);
+        if (!OUT_OF_MINERAL_STATES.has(status)) return;
+        for (const member of ['vi_na', 'en_na'] as const) {
+          const minerals = text(entry[member]).split(';').map((name) => name.trim()).filter((name) => MINERAL_NAMES.has(name));
+          if (minerals.length > 0) {
+            problems.push(`${label}, ${side}[${i}]: ${text(entry.formula)} as "${status}" is the compound, ${member} "${text(entry[member])}" names the mineral ${minerals.map((m) => `"${m}"`).join(', ')}`);
           }
         }
       });

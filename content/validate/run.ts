@@ -7,7 +7,7 @@ import { validateBalance } from './balance';
 import { validateCategories } from './categories';
 import { validateSubstanceChemistry } from './chemistry';
 import { validateEquationSubstances } from './equationSubstances';
-import { validateHalideNames } from './halideNames';
+import { validateHalideNames, validateMineralNames } from './halideNames';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
 import { validateLooks } from './looks';
 import { validatePictures } from './pictures';
@@ -33,6 +33,7 @@ export const DATASETS = [
       ...validateChemistryRules(records),
       ...validateTranslations(records),
       ...validateLooks(records),
+      ...validateMineralNames(records),
     ],
   },
   {
