@@ -575,7 +575,6 @@ function ionsMore(): EquationSource[] {
     ['Fe', 'Hg(NO3)2', 'Fe(NO3)2', 'Hg', '3'],
     ['Al', 'Hg(NO3)2', 'Al(NO3)3', 'Hg', '3'],
     ['Mn', 'CuSO4', 'MnSO4', 'Cu', '3'],
-    ['Cr', 'CuSO4', 'CrSO4', 'Cu', '3'],
   ];
   const out: EquationSource[] = displacement.map(([m, salt, product, freed, rel]) => {
     if (!moreActive(m, freed)) throw new Error(`${m} cannot displace ${freed}`);
@@ -589,6 +588,23 @@ function ionsMore(): EquationSource[] {
       tags: [TAG.redox, TAG.substitution],
     });
   });
+  // Chromium(II) would be oxidised at once by the copper(II) ions, so chromium goes to chromium(III).
+  if (!moreActive('Cr', 'Cu')) throw new Error('Cr cannot displace Cu');
+  out.push(
+    eq({
+      reactants: ['Cr', sol('CuSO4')],
+      products: [sol('Cr2(SO4)3'), look('Cu')],
+      how: [['Cho bột chromium vào dung dịch CuSO4.', 'Put powdered chromium into copper(II) sulfate solution.']],
+      seen: [['Có đồng màu đỏ bám vào chromium; dung dịch chuyển dần từ màu xanh lam sang màu xanh lục.', 'Red copper coats the chromium and the solution slowly turns from blue to green.']],
+      notes: [
+        ['Chromium đứng trước đồng trong dãy điện hoá nên đẩy được đồng ra khỏi dung dịch muối.', 'Chromium stands before copper in the electrochemical series, so it displaces copper from the salt solution.'],
+        ['Sản phẩm là muối chromium(III): ion Cr²⁺ (E° Cr³⁺/Cr²⁺ = −0,41 V) bị Cu²⁺ (E° Cu²⁺/Cu = +0,34 V) oxi hoá tiếp lên Cr³⁺, nên không thu được CrSO4.', 'The product is the chromium(III) salt: Cr²⁺ (E° Cr³⁺/Cr²⁺ = −0.41 V) is oxidised further by Cu²⁺ (E° Cu²⁺/Cu = +0.34 V), so no CrSO4 is left.'],
+        ['Chromium kim loại thường được một lớp oxide mỏng bảo vệ nên phản ứng xảy ra chậm; dùng bột chromium mới thấy rõ.', 'Chromium metal is usually protected by a thin oxide film, so the reaction is slow; powdered chromium shows it clearly.'],
+      ],
+      rel: '3',
+      tags: [TAG.redox, TAG.substitution],
+    }),
+  );
   out.push(
     ...rows([
       { r: [look('Al(OH)3'), sol('Ca(OH)2')], p: [sol('Ca(AlO2)2'), 'H2O'], how: ['Cho nhôm hiđroxit vào nước vôi trong dư.', 'Add aluminium hydroxide to excess limewater.'], seen: ['Kết tủa keo trắng tan dần.', 'The white gel slowly dissolves.'], rel: '4', tags: [TAG.neutralisation] },
