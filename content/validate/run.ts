@@ -9,7 +9,7 @@ import { validateSubstanceChemistry } from './chemistry';
 import { validateEquationSubstances } from './equationSubstances';
 import { validateHalideNames, validateMineralNames } from './halideNames';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
-import { validateLooks } from './looks';
+import { validateColourWords, validateLooks, validatePrecipitateTexts } from './looks';
 import { validatePictures } from './pictures';
 import { type Catalogues, LINKS, validateReferences } from './references';
 import { validateChemistryRules } from './rules';
@@ -33,6 +33,8 @@ export const DATASETS = [
       ...validateChemistryRules(records),
       ...validateTranslations(records),
       ...validateLooks(records),
+      ...validatePrecipitateTexts(records),
+      ...validateColourWords(records),
       ...validateMineralNames(records),
     ],
   },

@@ -59,7 +59,7 @@ export function permanganate(): EquationSource[] {
     acid('5HOOC-COOH@dd + 2KMnO4@dd + 3H2SO4@dd -> K2SO4@dd + 2MnSO4@dd + 10CO2 + 8H2O', 'HOOC-COOH', '7', [PURPLE_GONE, ['Có bọt khí không màu thoát ra.', 'Bubbles of a colourless gas are given off.']], true, [['Phản ứng dùng để chuẩn hoá dung dịch KMnO4 bằng axit oxalic; nên đun nóng khoảng 70 °C.', 'The reaction standardises KMnO4 solutions against oxalic acid, best at about 70 °C.']]),
     scheme('2KMnO4@dd + 3MnSO4@dd + 2H2O -> 5MnO2@kt + K2SO4@dd + 2H2SO4@dd', {
       how: [['Nhỏ dung dịch kali pemanganat vào dung dịch mangan(II) sunfat.', 'Add potassium permanganate solution to manganese(II) sulfate solution.']],
-      seen: [['Màu tím mất đi, xuất hiện kết tủa màu đen.', 'The purple colour goes and a black precipitate forms.']],
+      seen: [['Màu tím mất đi, xuất hiện kết tủa màu nâu đen.', 'The purple colour goes and a dark brown precipitate forms.']],
       notes: [['Mn+7 và Mn+2 cùng chuyển về Mn+4.', 'Mn(+7) and Mn(+2) both go to Mn(+4).']],
       rel: '4',
       tags: [TAG.redox],
@@ -72,7 +72,7 @@ export function permanganate(): EquationSource[] {
     ).map(([text, reductant, rel, classic]) =>
       scheme(text, {
         how: [add(reductant, 'KMnO4', PLAIN)],
-        seen: [['Màu tím của dung dịch mất đi, xuất hiện kết tủa màu đen (MnO2).', 'The purple colour goes and a black precipitate (MnO2) forms.']],
+        seen: [['Màu tím của dung dịch mất đi, xuất hiện kết tủa màu nâu đen (MnO2).', 'The purple colour goes and a dark brown precipitate (MnO2) forms.']],
         notes: [NEUTRAL_MEDIUM],
         rel,
         tags: [TAG.redox, ...(classic ? [TAG.exam] : [])],
@@ -80,7 +80,7 @@ export function permanganate(): EquationSource[] {
     ),
     scheme('2KMnO4@dd + KI@dd + H2O -> 2MnO2@kt + KIO3@dd + 2KOH@dd', {
       how: [add('KI', 'KMnO4', PLAIN)],
-      seen: [['Màu tím của dung dịch mất đi, xuất hiện kết tủa màu đen; dung dịch không có màu của iot.', 'The purple colour goes and a black precipitate forms; the solution does not turn brown.']],
+      seen: [['Màu tím của dung dịch mất đi, xuất hiện kết tủa màu nâu đen; dung dịch không có màu của iot.', 'The purple colour goes and a dark brown precipitate forms; the solution does not turn brown.']],
       notes: [NEUTRAL_MEDIUM, ['Trong môi trường trung tính, iotua bị oxi hoá lên iođat chứ không dừng ở iot.', 'In neutral solution iodide is oxidised right up to iodate, not just to iodine.']],
       rel: '4',
       tags: [TAG.redox],

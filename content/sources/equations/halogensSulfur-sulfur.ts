@@ -189,7 +189,7 @@ export function hydrogenPeroxide(): EquationSource[] {
     }),
     scheme('3H2O2@dd + 2KMnO4@dd -> 2MnO2@kt + 2KOH@dd + 3O2 + 2H2O', {
       how: [['Nhỏ dung dịch hiđro peoxit vào dung dịch kali pemanganat (không axit hoá).', 'Add hydrogen peroxide to potassium permanganate solution that has not been acidified.']],
-      seen: [['Màu tím mất đi, có kết tủa màu đen và bọt khí thoát ra.', 'The purple colour goes, a black precipitate forms and gas is given off.']],
+      seen: [['Màu tím mất đi, có kết tủa màu nâu đen và bọt khí thoát ra.', 'The purple colour goes, a dark brown precipitate forms and gas is given off.']],
       rel: '5',
       tags: [TAG.redox],
     }),

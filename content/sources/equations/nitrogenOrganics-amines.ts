@@ -168,7 +168,7 @@ function saltExchanges(a: Amine): EquationSource[] {
         reactants: [sol(Cl), dd('AgNO3')],
         products: [kt('AgCl'), sol(NO3)],
         how: [[`Nhỏ dung dịch bạc nitrat vào dung dịch ${viName(Cl)}.`, `Add silver nitrate solution to ${enName(Cl)} solution.`]],
-        seen: [['Xuất hiện kết tủa trắng bạc clorua.', 'A white precipitate of silver chloride forms.']],
+        seen: [['Xuất hiện kết tủa trắng (AgCl).', 'A white precipitate of silver chloride forms.']],
         notes: [['Muối amoni của amin có ion Cl⁻ như muối clorua vô cơ.', 'The ammonium salt of the amine holds chloride ions like an inorganic chloride.']],
         rel: rel(a.rel, 3),
         tags: [...AMINE_TAGS, TAG.exchange],
