@@ -109,6 +109,9 @@ describe('catalogue formats', () => {
           ca_co: 'H⁺',
           con: 'Cr2O7²⁻ + H2O ⇌ 2CrO4²⁻ + 2H⁺; 2-metylpropan; N-3 bị N+5 oxi hoá; liên kết -CO-NH-; màu vàng lục, lục nhạt, lục xám, xanh lục, xanh lam.',
           con_en: 'Fe + 2HCl; CH2=CH-CH3; the -NH3⁺ group.',
+          so_co: 'C2H5OH',
+          so_co_en: 'C2H5OH',
+          ot_co: 'dd NH3',
         }),
       ],
     ],
@@ -291,6 +294,22 @@ describe('catalogue formats', () => {
         /^equation 2, con_en: writes the charge as "Fe3\+"; write "Fe³⁺"/,
         /^equation 2, con_en: writes the charge as "SO42-"; write "SO4²⁻"/,
         /^equation 2, con_en: writes the charge as "\[Cu\(NH3\)4\]2\+"; write "\[Cu\(NH3\)4\]²⁺"/,
+      ],
+    ],
+    [
+      'a solvent that is no solvent formula, differs between the languages, or is ammonia',
+      equations,
+      [
+        equation('1', { so_co: 'ancol', so_co_en: 'ancol' }),
+        equation('2', { so_co: 'C2H5OH', so_co_en: 'CCl4' }),
+        equation('3', { ca_co: 'NH3', ca_co_en: 'NH3' }),
+      ],
+      [
+        /^equation 1, so_co: "ancol" is not a solvent formula/,
+        /^equation 1, so_co_en: "ancol" is not a solvent formula/,
+        /^equation 2, so_co_en: "CCl4" differs from the solvent "C2H5OH"/,
+        /^equation 3, ca_co: names ammonia \("NH3"\), a reagent/,
+        /^equation 3, ca_co_en: names ammonia \("NH3"\), a reagent/,
       ],
     ],
     [

@@ -95,6 +95,7 @@ export function validateEquations(records: unknown): string[] {
 
     for (const name of EQUATION_LONG_TEXTS) checkCrLf(problems, name, text.get(name));
     for (const name of CONVENTION_TEXTS) checkConventions(problems, name, text.get(name));
+    checkSolvents(problems, text);
     checkNfc(problems, equation);
   });
   return out;
@@ -151,6 +152,31 @@ export function asciiCharges(value: string): [written: string, wanted: string][]
 export function secondWording(text: string): [string, string] | undefined {
   for (const [second, first] of SECOND_WORDINGS) if (second.test(text)) return [text.match(second)![0], first];
   return undefined;
+}
+
+/** The solvents a solvent condition may name, as formulas: water, ethanol and the inert solvents of halogen additions. */
+export const SOLVENTS: ReadonlySet<string> = new Set(['H2O', 'C2H5OH', 'CH3OH', 'CCl4', 'CHCl3', 'CH2Cl2', 'C6H6', '(C2H5)2O', 'CH3COOH']);
+
+/**
+ * The solvent goes in the solvent condition, as one formula of SOLVENTS, the
+ * same in both languages. Ammonia solution is a reagent (the silver mirror's
+ * AgNO3 in NH3), neither a solvent nor a catalyst.
+ */
+function checkSolvents(problems: RecordProblems, text: ReadonlyMap<string, string | undefined>): void {
+  const vi = text.get('so_co');
+  const en = text.get('so_co_en');
+  for (const [name, value] of [['so_co', vi], ['so_co_en', en]] as const) {
+    if (value !== undefined && value !== '' && !SOLVENTS.has(value)) {
+      problems.add(name, `${quote(value)} is not a solvent formula; write one of ${[...SOLVENTS].map(quote).join(', ')}`);
+    }
+  }
+  if (vi !== undefined && en !== undefined && vi !== en) problems.add('so_co_en', `${quote(en)} differs from the solvent ${quote(vi)}`);
+  for (const name of ['so_co', 'so_co_en', 'ca_co', 'ca_co_en']) {
+    const value = text.get(name);
+    if (value !== undefined && /(?<![\p{L}\p{N}])NH3(?![\p{L}\p{N}])/u.test(value)) {
+      problems.add(name, `names ammonia (${quote(value)}), a reagent: write it among the reactants or the other conditions`);
+    }
+  }
 }
 
 /** One way to write what the texts share: "t°", charges as superscripts, one wording per colour. */

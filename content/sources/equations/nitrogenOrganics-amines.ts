@@ -325,7 +325,7 @@ export function alkylation(): EquationSource[] {
     equation({
       reactants: [own(amine), own(halide)],
       products: [own(salt)],
-      conditions: { te: ['t°', 't°'] },
+      conditions: { te: ['t°', 't°'], so: ['C2H5OH', 'C2H5OH'] },
       how: [[`Đun nóng ${viName(amine)} với ${viName(halide)} (trong ancol).`, `Heat ${enName(amine)} with ${enName(halide)} (in ethanol).`]],
       seen: [[`Thu được muối ${viName(salt)}; thêm kiềm giải phóng amin.`, `${enName(salt)} is formed; alkali sets the amine free.`]],
       notes: [['Nguyên tử H của amoniac (hoặc của amin) được thay bằng gốc ankyl: phản ứng ankyl hoá điều chế amin, thường cho hỗn hợp các amin bậc khác nhau.', 'A hydrogen atom of ammonia (or of the amine) is replaced by an alkyl group: alkylation makes amines, usually as a mixture of amines of different classes.']],

@@ -72,7 +72,8 @@ export function saltOf(acid: string, cation: 'Na' | 'K' | 'NH4'): string | undef
 }
 
 const NI: Both = ['Ni', 'Ni'];
-const AMMONIA: Both = ['NH3', 'NH3'];
+/** The silver mirror's ammonia solution: a reagent the silver oxide is dissolved in, neither a catalyst nor a solvent. */
+const AMMONIA: Both = ['dd NH3', 'ammonia solution'];
 
 const cho = (c: Carbonyl) => c.cs.length;
 
@@ -372,7 +373,7 @@ function silverMirror(): EquationSource[] {
       eq({
         reactants: [org(f), inorganic('Ag2O')],
         products: [sol(a.acid), looks.ag],
-        conditions: { te: ['t°', 't°'], ca: AMMONIA },
+        conditions: { te: ['t°', 't°'], ot: AMMONIA },
         how: [how(f)],
         seen: [seenMirror],
         notes: [oxide],
@@ -385,7 +386,7 @@ function silverMirror(): EquationSource[] {
     eq({
       reactants: [org('HCHO'), inorganic('Ag2O')],
       products: [inorganic('CO2'), inorganic('H2O'), looks.ag],
-      conditions: { te: ['t°', 't°'], ca: AMMONIA },
+      conditions: { te: ['t°', 't°'], ot: AMMONIA },
       how: [how('HCHO')],
       seen: [seenMirror],
       notes: [oxide, carbonate],
