@@ -332,7 +332,7 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   Ag2SO4: { rắn: 'trắng', kt: 'trắng' },
   CdO: { rắn: 'nâu' },
   Ca3P2: { rắn: 'nâu đỏ' },
-  Mg3P2: { rắn: '' },
+  Mg3P2: { rắn: 'vàng lục' },
   Zn3P2: { rắn: 'xám' },
   CaC2: { rắn: 'xám' },
   SiC: { rắn: 'đen' },
@@ -441,8 +441,8 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   '(C6H11O6)2Cu': { dd: 'xanh lam' },
   '(C12H21O11)2Cu': { dd: 'xanh lam' },
   C6H2Br3OH: { kt: 'trắng' },
-  FeF3: { rắn: '' },
-  CuF2: { rắn: '' },
+  FeF3: { rắn: 'lục nhạt' },
+  CuF2: { rắn: 'trắng' },
   '[Ni(NH3)6]Cl2': { dd: 'tím' },
   // Organic substances whose records hold no state, as handbooks give them at
   // room conditions (boiling points near room temperature decide: 3-methylbut-1-ene
