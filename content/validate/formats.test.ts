@@ -465,6 +465,17 @@ describe('catalogue formats', () => {
       [/^question 1, explanation: lone LF at offset 4/],
     ],
     [
+      'charges written in ASCII in a question',
+      questions,
+      [question('1', { content: 'Dung dịch chứa Fe3+ và SO4 2-.', answer_a: 'Fe²⁺ và OH-', explanation: '[OH⁻] = 0,1M\r\n[H+] = 1e-13M' })],
+      [
+        /^question 1, content: writes the charge as "Fe3\+"; write "Fe³⁺"/,
+        /^question 1, content: writes the charge as "SO4 2-"; write "SO4²⁻"/,
+        /^question 1, answer_a: writes the charge as "OH-"; write "OH⁻"/,
+        /^question 1, explanation: writes the charge as "\[H\+"; write "\[H⁺"/,
+      ],
+    ],
+    [
       'non-NFC question text',
       questions,
       [question('1', { name: 'Ho\u0300a tan' })],

@@ -114,7 +114,7 @@ const CONVENTION_TEXTS = [
  * ("2-metyl", "N+5"); a dash after a group that opens with a bond dash is the
  * next bond ("-CO-NH-").
  */
-const ASCII_CHARGE = /(?<![\p{L}\p{N}[\])])\d*((?:\[?[A-Z][a-z]?\d*|\(|\)\d*|\]\d*)+)( \d+)?([+\-−])(?![\p{L}\p{N}(>=\-−\]])/gu;
+const ASCII_CHARGE = /(?<![\p{L}\p{N}[\])])\d*((?:\[?[A-Z][a-z]?\d*|\(|\)\d*|\]\d*)+)( \d+)?([+\-−])(?![\p{L}\p{N}(>=\-−])/gu;
 const SUPERSCRIPT: Readonly<Record<string, string>> = Object.fromEntries(
   [...'0123456789+-−'].map((c, i) => [c, '⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻⁻'[i]!]),
 );
@@ -433,6 +433,10 @@ export function validateQuestions(records: unknown): string[] {
     choose('level', LEVELS);
 
     checkCrLf(problems, 'content', text.get('content'));
+    // The questions write ions as the equations do: the charge as superscripts after the formula.
+    for (const [name, value] of text) {
+      for (const [written, wanted] of asciiCharges(value ?? '')) problems.add(name, `writes the charge as ${quote(written)}; write ${quote(wanted)}`);
+    }
     checkCrLf(problems, 'explanation', text.get('explanation'));
     checkNfc(problems, question);
   });
