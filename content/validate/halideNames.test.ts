@@ -6,7 +6,7 @@ const substances = [
   { formula: 'HCl', vietnamese_name: 'hiđro clorua; axit clohiđric', english_name: 'hydrogen chloride; hydrochloric acid' },
   { formula: 'HBr', vietnamese_name: 'hiđro bromua; axit bromhiđric', english_name: 'hydrogen bromide; hydrobromic acid' },
   { formula: 'NaCl', vietnamese_name: 'natri clorua', english_name: 'sodium chloride' },
-  { formula: 'H2S', vietnamese_name: 'hiđro sunfua; hydrosulfuric acid', english_name: 'hydrogen sulfide; hydrosulfuric acid' },
+  { formula: 'H2S', vietnamese_name: 'hiđro sunfua', english_name: 'hydrogen sulfide; hydrosulfuric acid' },
 ];
 const entry = (formula: string, status: string, vi_na: string, en_na: string) => ({ quantity: '', formula, status, color: '', vi_na, en_na, at_we: '' });
 const acid = entry('HCl', 'dd', 'axit clohiđric', 'hydrochloric acid');

@@ -2,10 +2,10 @@
 // state: an equation entry in solution carries the acid's name (axit
 // clohiđric, hydrochloric acid), every other entry the compound's, the first
 // name of its substance record (hiđro clorua, hydrogen chloride; hydrogen
-// sulfide, never hydrosulfuric acid for the gas). The record itself is named first
-// as the compound and lists the acid among its further names, so that a search
-// for the acid finds it.
-import { ACID_IN_SOLUTION, firstName, holdsName, MINERAL_NAMES, OUT_OF_MINERAL_STATES, SOLUTION_STATES } from '../sources/solutionNames';
+// sulfide, never hydrosulfuric acid for the gas). The record of a hydrogen
+// halide is named first as the compound and lists the acid among its further
+// names, so that a search for the acid finds it.
+import { ACID_IN_SOLUTION, firstName, HALIDE_ACIDS, holdsName, MINERAL_NAMES, OUT_OF_MINERAL_STATES, SOLUTION_STATES } from '../sources/solutionNames';
 
 type Entry = Record<string, unknown>;
 
@@ -20,7 +20,8 @@ export function validateHalideNames(equations: unknown, substances: unknown): st
     const formula = (s as Entry).formula;
     if (typeof formula === 'string' && ACID_IN_SOLUTION.has(formula) && !records.has(formula)) records.set(formula, s as Entry);
   }
-  for (const [formula, acid] of ACID_IN_SOLUTION) {
+  // A hydrogen halide's record lists its acid among its names, so that a search for the acid finds it.
+  for (const [formula, acid] of HALIDE_ACIDS) {
     const record = records.get(formula);
     if (!record) continue;
     const vi = text(record.vietnamese_name);

@@ -245,7 +245,7 @@ export const ACIDS: readonly Listed[] = [
   { formula: 'HCl', vi: 'hiđro clorua; axit clohiđric', en: 'hydrogen chloride; hydrochloric acid', smiles: 'Cl' },
   { formula: 'HBr', vi: 'hiđro bromua; axit bromhiđric', en: 'hydrogen bromide; hydrobromic acid', smiles: 'Br' },
   { formula: 'HI', vi: 'hiđro iotua; axit iothiđric', en: 'hydrogen iodide; hydroiodic acid', smiles: 'I' },
-  { formula: 'H2S', vi: 'hiđro sunfua; hydrosulfuric acid', en: 'hydrogen sulfide; hydrosulfuric acid', smiles: 'S' },
+  { formula: 'H2S', vi: 'hiđro sunfua', en: 'hydrogen sulfide; hydrosulfuric acid', smiles: 'S' },
   { formula: 'HNO3', vi: 'axit nitric', en: 'nitric acid', smiles: 'O[N+](=O)[O-]' },
   { formula: 'HNO2', vi: 'axit nitrơ', en: 'nitrous acid', smiles: 'ON=O' },
   { formula: 'H2SO4', vi: 'axit sunfuric', en: 'sulfuric acid; oil of vitriol', smiles: 'OS(=O)(=O)O' },
