@@ -434,7 +434,7 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
   out.push(
     scheme('NaBr + H2SO4@dd -> NaHSO4 + HBr', {
       c: HOT_CONC,
-      how: [['Đun nóng natri bromua rắn với axit sunfuric đặc.', 'Heat solid sodium bromide with concentrated sulfuric acid.']],
+      how: [['Đun nóng sodium bromide rắn với sulfuric acid đặc.', 'Heat solid sodium bromide with concentrated sulfuric acid.']],
       seen: [['Có khí không màu bốc khói trong không khí ẩm, nhưng ngay sau đó xuất hiện hơi màu nâu đỏ.', 'A colourless gas that fumes in moist air comes off, soon followed by reddish-brown vapour.']],
       notes: brNotes,
       rel: '5',

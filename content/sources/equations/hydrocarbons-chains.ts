@@ -153,7 +153,7 @@ function halogenation(): EquationSource[] {
             reactants: [s.formula, x === 'Cl' ? x2 : inState(x2, 'hơi')],
             products: [site.product, hx],
             conditions: LIGHT,
-            how: [`Trộn ${s.vi} với ${x === 'Cl' ? 'khí clo' : 'hơi brom'} rồi chiếu ánh sáng.`, `Mix ${en(s.formula)} with ${x === 'Cl' ? 'chlorine' : 'bromine vapour'} and expose it to light.`],
+            how: [`Trộn ${s.vi} với ${x === 'Cl' ? 'khí clo' : 'hơi bromine'} rồi chiếu ánh sáng.`, `Mix ${en(s.formula)} with ${x === 'Cl' ? 'chlorine' : 'bromine vapour'} and expose it to light.`],
             seen: [
               x === 'Cl' ? ['Màu vàng lục của khí clo nhạt dần.', 'The yellow-green colour of the chlorine fades.'] : ['Màu nâu đỏ của hơi brom nhạt dần.', 'The reddish-brown colour of the bromine vapour fades.'],
               HX_LITMUS(hx),
