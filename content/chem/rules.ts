@@ -143,10 +143,12 @@ export const STRONG_OXIDANTS: ReadonlySet<string> = new Set(['Cl2', 'Br2', 'F2',
 
 /**
  * Weak oxidants that still take a metal to its higher charge: sulfur gives
- * chromium(III) sulfide, iodine gives tin(IV) iodide.
+ * chromium(III) sulfide, iodine gives tin(IV) iodide. Copper(II) and silver
+ * salts take chromium to chromium(III): Cr²⁺ (E° Cr³⁺/Cr²⁺ = −0.41 V) is itself
+ * oxidised by Cu²⁺ (E° Cu²⁺/Cu = +0.34 V) and Ag⁺.
  */
 export const HIGH_WITH: Readonly<Record<string, ReadonlySet<string>>> = {
-  Cr: new Set(['S']),
+  Cr: new Set(['S', 'CuSO4', 'CuCl2', 'Cu(NO3)2', 'AgNO3']),
   Sn: new Set(['I2']),
 };
 

@@ -227,6 +227,15 @@ describe('determinism', () => {
     expect(structurePng('CC(=O)O').equals(structurePng('CC(=O)O'))).toBe(true);
     expect(spacePng('CC(=O)O')!.equals(spacePng('CC(=O)O')!)).toBe(true);
   });
+
+  // Linked rings are where the toolkit's layout tries random placements; these came out in several layouts before.
+  it.each([
+    ['sucrose', 'OC[C@H]1O[C@H](O[C@]2(CO)O[C@H](CO)[C@@H](O)[C@@H]2O)[C@H](O)[C@@H](O)[C@@H]1O'],
+    ['maltose', 'OC[C@H]1O[C@H](O[C@H]2[C@H](O)[C@@H](O)C(O)O[C@@H]2CO)[C@H](O)[C@@H](O)[C@@H]1O'],
+  ])('lays out the rings of %s the same way on every call', (_name, smiles) => {
+    const first = structurePng(smiles);
+    for (let i = 0; i < 5; i++) expect(structurePng(smiles).equals(first)).toBe(true);
+  });
 });
 
 describe('picture names', () => {
@@ -250,5 +259,11 @@ describe('picture names', () => {
     expect(pictureName('H2N-CH2-COOK', 'structure', 'NCC(=O)[O-].[K+]')).not.toBe('h2n-ch2-cook-structure-d31acbd8.png');
     expect(pictureName('CH3-(CH2)7-COOH', 'structure', 'CCCCCCCCC(=O)O')).not.toBe('ch3-ch2-7-cooh-structure-1556d2fa.png');
     expect(pictureName('CH3-(CH2)7-COOH', 'space', 'CCCCCCCCC(=O)O')).toBe('ch3-ch2-7-cooh-space-1556d2fa.png');
+  });
+
+  it('change for a drawing of two or more rings, laid out from the fixed seed, and not for one ring', () => {
+    const maltose = 'OC[C@H]1O[C@H](O[C@H]2[C@H](O)[C@@H](O)C(O)O[C@@H]2CO)[C@H](O)[C@@H](O)[C@@H]1O';
+    expect(pictureName('C12H22O11', 'structure', maltose)).not.toBe('c12h22o11-structure-6100740c.png');
+    expect(pictureName('C6H5OH', 'structure', 'Oc1ccccc1')).toBe('c6h5oh-structure-' + pictureName('C6H5OH', 'space', 'Oc1ccccc1').slice(-12));
   });
 });

@@ -66,16 +66,27 @@ export function spacePng(smiles: string): Buffer | null {
 }
 
 /**
+ * Whether the SMILES has two or more rings: the layout of such a ring system
+ * is the one the toolkit places from its random seed, now a fixed one.
+ */
+function ringSystem(smiles: string): boolean {
+  const molecule = Molecule.fromSmiles(smiles, { noCoordinates: true });
+  molecule.ensureHelperArrays(Molecule.cHelperRings);
+  return molecule.getRingSet().getSize() >= 2;
+}
+
+/**
  * What a structure picture's hash is taken of: the SMILES, marked for the
  * drawings that have a way of their own (shells of an element, a complex ion
- * in brackets, bonds and charge signs kept clear of labels and chains drawn
- * out where they once were a group), so that each such picture has a name of
- * its own.
+ * in brackets, rings laid out from the fixed seed, bonds and charge signs kept
+ * clear of labels and chains drawn out where they once were a group), so that
+ * each such picture has a name of its own.
  */
 function hashed(kind: PictureKind, smiles: string): string {
   if (kind !== 'structure') return smiles;
   if (loneAtom(smiles)) return `shells:${smiles}`;
-  const marked = hasComplexIon(smiles) ? `complex:${smiles}` : smiles;
+  const complex = hasComplexIon(smiles) ? `complex:${smiles}` : smiles;
+  const marked = ringSystem(smiles) ? `seeded:${complex}` : complex;
   return structureDrawing(smiles, PICTURE_SIZE).restyled ? `clear:${marked}` : marked;
 }
 

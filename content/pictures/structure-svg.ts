@@ -11,7 +11,7 @@
 // coordinate bonds as arrows from each ligand to the metal, in square
 // brackets with the charge of the whole ion at the upper right: the formal
 // charges a SMILES puts on the metal and the donor atoms are not ion charges.
-import { Molecule } from 'openchemlib';
+import { Molecule, SmilesParser } from 'openchemlib';
 
 import { CAP_HEIGHT, FONT_FAMILY, textWidth } from './glyphs';
 import { labelColour } from './palette';
@@ -432,10 +432,24 @@ function condenseChains(molecule: Molecule): { restyled: boolean } {
   return { restyled };
 }
 
+/** The seed of the toolkit's 2D layout, so that a ring system comes out the same on every build. */
+export const LAYOUT_SEED = 1;
+
+/**
+ * The molecule of a SMILES with 2D coordinates laid out from a fixed seed.
+ * The toolkit's layout of fused and linked rings (sucrose, maltose) tries
+ * random placements otherwise, so one SMILES gave differently drawn pictures.
+ */
+export function laidOut(smiles: string): Molecule {
+  const parser = new SmilesParser();
+  parser.setRandomSeed(LAYOUT_SEED);
+  return parser.parseMolecule(smiles);
+}
+
 /** The fragments of a SMILES, identical ones merged into one with a count; ions first. */
 function readFragments(input: string): Fragment[] {
   const { smiles, openEnd } = markOpenEnds(input);
-  const molecule = Molecule.fromSmiles(smiles);
+  const molecule = laidOut(smiles);
   if (molecule.getAllAtoms() === 0) throw new Error(`No atoms in the SMILES "${input}"`);
   const byCode = new Map<string, Fragment>();
   for (const part of molecule.getFragments()) {

@@ -102,6 +102,20 @@ describe('catalogue formats', () => {
   it.each<[string, Validator, unknown]>([
     ['equations', equations, [equation('1'), equation('2', { rel: '8', questions: [{ id: '2' }] })]],
     [
+      'texts with superscript charges, names, oxidation numbers, bonds and colour words of their own',
+      equations,
+      [
+        equation('1', {
+          ca_co: 'H⁺',
+          con: 'Cr2O7²⁻ + H2O ⇌ 2CrO4²⁻ + 2H⁺; 2-metylpropan; N-3 bị N+5 oxi hoá; liên kết -CO-NH-; màu vàng lục, lục nhạt, lục xám, xanh lục, xanh lam.',
+          con_en: 'Fe + 2HCl; CH2=CH-CH3; the -NH3⁺ group.',
+          so_co: 'C2H5OH',
+          so_co_en: 'C2H5OH',
+          ot_co: 'dd NH3',
+        }),
+      ],
+    ],
+    [
       'equations with n-terms, stubs and association lists',
       equations,
       [
@@ -202,6 +216,7 @@ describe('catalogue formats', () => {
         /^equation 1, products\[1\]\.formula: missing/,
         /^equation 1, products\[1\]\.en_na: missing/,
         /^equation 1, products\[1\]\.at_we: missing/,
+        /^equation 1, products\[1\]\.status: no state/,
       ],
     ],
     [
@@ -245,6 +260,70 @@ describe('catalogue formats', () => {
       equations,
       [equation('1', { te_co: 't0', te_co_en: 't0, 500 °C' })],
       [/^equation 1, te_co: writes the temperature as "t0"/, /^equation 1, te_co_en: writes the temperature as "t0"/],
+    ],
+    [
+      'entries with no state or an unknown one, in every record',
+      equations,
+      [
+        equation('1', { reactants: [{ ...h2, status: '' }, o2] }),
+        equation('2', { products: [{ ...h2o, status: 'nước' }] }),
+        equation('3', { reactants: [h2, { ...o2, status: '' }] }),
+      ],
+      [
+        /^equation 1, reactants\[0\]\.status: no state; give one of "rắn", "lỏng", "khí", "hơi", "dd", "kt"/,
+        /^equation 2, products\[0\]\.status: "nước" is not one of "rắn"/,
+        /^equation 3, reactants\[1\]\.status: no state/,
+      ],
+    ],
+    [
+      'charges written in ASCII',
+      equations,
+      [
+        equation('1', { ca_co: 'H+', con: 'Ion HSO4- phân li: HSO4- ⇌ H+ + SO4 2-.' }),
+        equation('2', { con_en: 'Net ionic: 3Cu + 8H+ + 2NO3- → 3Cu2+ + 2NO + 4H2O; Fe3+, SO42- and [Cu(NH3)4]2+.' }),
+      ],
+      [
+        /^equation 1, ca_co: writes the charge as "H\+"; write "H⁺"/,
+        /^equation 1, con: writes the charge as "HSO4-"; write "HSO4⁻"/,
+        /^equation 1, con: writes the charge as "HSO4-"; write "HSO4⁻"/,
+        /^equation 1, con: writes the charge as "H\+"; write "H⁺"/,
+        /^equation 1, con: writes the charge as "SO4 2-"; write "SO4²⁻"/,
+        /^equation 2, con_en: writes the charge as "8H\+"; write "8H⁺"/,
+        /^equation 2, con_en: writes the charge as "2NO3-"; write "2NO3⁻"/,
+        /^equation 2, con_en: writes the charge as "3Cu2\+"; write "3Cu²⁺"/,
+        /^equation 2, con_en: writes the charge as "Fe3\+"; write "Fe³⁺"/,
+        /^equation 2, con_en: writes the charge as "SO42-"; write "SO4²⁻"/,
+        /^equation 2, con_en: writes the charge as "\[Cu\(NH3\)4\]2\+"; write "\[Cu\(NH3\)4\]²⁺"/,
+      ],
+    ],
+    [
+      'a solvent that is no solvent formula, differs between the languages, or is ammonia',
+      equations,
+      [
+        equation('1', { so_co: 'ancol', so_co_en: 'ancol' }),
+        equation('2', { so_co: 'C2H5OH', so_co_en: 'CCl4' }),
+        equation('3', { ca_co: 'NH3', ca_co_en: 'NH3' }),
+      ],
+      [
+        /^equation 1, so_co: "ancol" is not a solvent formula/,
+        /^equation 1, so_co_en: "ancol" is not a solvent formula/,
+        /^equation 2, so_co_en: "CCl4" differs from the solvent "C2H5OH"/,
+        /^equation 3, ca_co: names ammonia \("NH3"\), a reagent/,
+        /^equation 3, ca_co_en: names ammonia \("NH3"\), a reagent/,
+      ],
+    ],
+    [
+      'a second wording of a colour in a text and in an entry',
+      equations,
+      [
+        equation('1', { ph: 'Xuất hiện kết tủa màu đỏ nâu.' }),
+        equation('2', { ph: 'Ngọn lửa màu lam.', products: [{ ...h2o, color: 'lục' }] }),
+      ],
+      [
+        /^equation 1, ph: writes the colour "đỏ nâu"; the catalogue writes "nâu đỏ"/,
+        /^equation 2, products\[0\]\.color: writes "lục"; the catalogue writes "xanh lục"/,
+        /^equation 2, ph: writes the colour "lam"; the catalogue writes "xanh lam"/,
+      ],
     ],
     [
       'an empty question list',
@@ -384,6 +463,17 @@ describe('catalogue formats', () => {
       questions,
       [question('1', { explanation: 'a\r\nb\nc' })],
       [/^question 1, explanation: lone LF at offset 4/],
+    ],
+    [
+      'charges written in ASCII in a question',
+      questions,
+      [question('1', { content: 'Dung dịch chứa Fe3+ và SO4 2-.', answer_a: 'Fe²⁺ và OH-', explanation: '[OH⁻] = 0,1M\r\n[H+] = 1e-13M' })],
+      [
+        /^question 1, content: writes the charge as "Fe3\+"; write "Fe³⁺"/,
+        /^question 1, content: writes the charge as "SO4 2-"; write "SO4²⁻"/,
+        /^question 1, answer_a: writes the charge as "OH-"; write "OH⁻"/,
+        /^question 1, explanation: writes the charge as "\[H\+"; write "\[H⁺"/,
+      ],
     ],
     [
       'non-NFC question text',

@@ -28,6 +28,7 @@ import {
   textsOf,
 } from './checks';
 import { TAG } from '../../src/data/taxonomy';
+import { SECOND_WORDINGS, STATES } from '../sources/equations/appearance';
 
 // ---------------------------------------------------------------------------
 // Equations
@@ -93,14 +94,99 @@ export function validateEquations(records: unknown): string[] {
     }
 
     for (const name of EQUATION_LONG_TEXTS) checkCrLf(problems, name, text.get(name));
-    // One way to write a temperature: "t°" with the degree sign, never "t0".
-    for (const name of ['te_co', 'te_co_en']) {
-      const value = text.get(name);
-      if (value !== undefined && /\bt0\b/.test(value)) problems.add(name, `writes the temperature as "t0" in ${quote(value)}; write "t°"`);
-    }
+    for (const name of CONVENTION_TEXTS) checkConventions(problems, name, text.get(name));
+    checkSolvents(problems, text);
     checkNfc(problems, equation);
   });
   return out;
+}
+
+/** The conditions and paragraphs, where ions, temperatures and colours are written in words and formulas. */
+const CONVENTION_TEXTS = [
+  ...['te_co', 'pr_co', 'so_co', 'ca_co', 'ot_co'].flatMap((name) => [name, `${name}_en`]),
+  ...EQUATION_LONG_TEXTS,
+];
+
+/**
+ * A charge written in ASCII after a formula: "H+", "Fe3+", "NO3-", "SO4 2-"
+ * (and the minus sign "−"), with or without a coefficient ("8H+"). A sign
+ * followed by a letter or digit belongs to a name or an oxidation number
+ * ("2-metyl", "N+5"); a dash after a group that opens with a bond dash is the
+ * next bond ("-CO-NH-").
+ */
+const ASCII_CHARGE = /(?<![\p{L}\p{N}[\])])\d*((?:\[?[A-Z][a-z]?\d*|\(|\)\d*|\]\d*)+)( \d+)?([+\-−])(?![\p{L}\p{N}(>=\-−])/gu;
+const SUPERSCRIPT: Readonly<Record<string, string>> = Object.fromEntries(
+  [...'0123456789+-−'].map((c, i) => [c, '⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻⁻'[i]!]),
+);
+
+/**
+ * The formula and the charge digits of an ion written "Fe3+", "NH4+", "SO42-"
+ * or "[Cu(NH3)4]2+": the digits after a single element or a bracket are its
+ * charge, as are the last of two or more digits closing a polyatomic formula;
+ * a single digit closing one is its count.
+ */
+function splitCharge(formula: string, spaced: string): [formula: string, charge: string] {
+  if (spaced !== '') return [formula, spaced.trim()];
+  const m = /^(.*?)(\d+)$/.exec(formula);
+  if (!m) return [formula, ''];
+  const [, head = '', digits = ''] = m;
+  if (/^[A-Z][a-z]?$/.test(head) || head.endsWith(']')) return [head, digits];
+  if (digits.length > 1) return [head + digits.slice(0, -1), digits.slice(-1)];
+  return [formula, ''];
+}
+
+/** The ASCII charges of a text, each with the form the catalogue writes: the charge as superscripts right after the formula. */
+export function asciiCharges(value: string): [written: string, wanted: string][] {
+  const found: [string, string][] = [];
+  for (const m of value.matchAll(ASCII_CHARGE)) {
+    const [written, body = '', spaced = '', sign = ''] = m;
+    if (sign !== '+' && m.index > 0 && value[m.index - 1] === '-') continue;
+    const count = written.slice(0, written.length - body.length - spaced.length - 1);
+    const [formula, charge] = splitCharge(body, spaced);
+    found.push([written, `${count}${formula}${[...charge, sign].map((c) => SUPERSCRIPT[c]).join('')}`]);
+  }
+  return found;
+}
+
+/** A colour written in a second wording of a colour the catalogue writes one way: [second wording, the catalogue's]. */
+export function secondWording(text: string): [string, string] | undefined {
+  for (const [second, first] of SECOND_WORDINGS) if (second.test(text)) return [text.match(second)![0], first];
+  return undefined;
+}
+
+/** The solvents a solvent condition may name, as formulas: water, ethanol and the inert solvents of halogen additions. */
+export const SOLVENTS: ReadonlySet<string> = new Set(['H2O', 'C2H5OH', 'CH3OH', 'CCl4', 'CHCl3', 'CH2Cl2', 'C6H6', '(C2H5)2O', 'CH3COOH']);
+
+/**
+ * The solvent goes in the solvent condition, as one formula of SOLVENTS, the
+ * same in both languages. Ammonia solution is a reagent (the silver mirror's
+ * AgNO3 in NH3), neither a solvent nor a catalyst.
+ */
+function checkSolvents(problems: RecordProblems, text: ReadonlyMap<string, string | undefined>): void {
+  const vi = text.get('so_co');
+  const en = text.get('so_co_en');
+  for (const [name, value] of [['so_co', vi], ['so_co_en', en]] as const) {
+    if (value !== undefined && value !== '' && !SOLVENTS.has(value)) {
+      problems.add(name, `${quote(value)} is not a solvent formula; write one of ${[...SOLVENTS].map(quote).join(', ')}`);
+    }
+  }
+  if (vi !== undefined && en !== undefined && vi !== en) problems.add('so_co_en', `${quote(en)} differs from the solvent ${quote(vi)}`);
+  for (const name of ['so_co', 'so_co_en', 'ca_co', 'ca_co_en']) {
+    const value = text.get(name);
+    if (value !== undefined && /(?<![\p{L}\p{N}])NH3(?![\p{L}\p{N}])/u.test(value)) {
+      problems.add(name, `names ammonia (${quote(value)}), a reagent: write it among the reactants or the other conditions`);
+    }
+  }
+}
+
+/** One way to write what the texts share: "t°", charges as superscripts, one wording per colour. */
+function checkConventions(problems: RecordProblems, name: string, value: string | undefined): void {
+  if (value === undefined) return;
+  // One way to write a temperature: "t°" with the degree sign, never "t0".
+  if (/\bt0\b/.test(value)) problems.add(name, `writes the temperature as "t0" in ${quote(value)}; write "t°"`);
+  for (const [written, wanted] of asciiCharges(value)) problems.add(name, `writes the charge as ${quote(written)}; write ${quote(wanted)}`);
+  const second = secondWording(value);
+  if (second) problems.add(name, `writes the colour ${quote(second[0])}; the catalogue writes ${quote(second[1])}`);
 }
 
 /**
@@ -133,6 +219,15 @@ function checkEntries(problems: RecordProblems, member: string, value: unknown):
     if (formula === undefined) readable = false;
     else if (formula.trim() === '') problems.add(`${path}.formula`, 'empty in an entry that is not a stub');
     else formulas.push(formula.trim());
+
+    const status = text.get('status');
+    if (status !== undefined && !(STATES as readonly string[]).includes(status)) {
+      const states = STATES.map(quote).join(', ');
+      problems.add(`${path}.status`, status === '' ? `no state; give one of ${states}` : `${quote(status)} is not one of ${states}`);
+    }
+    const colour = text.get('color');
+    const second = colour !== undefined ? secondWording(colour) : undefined;
+    if (second) problems.add(`${path}.color`, `writes ${quote(second[0])}; the catalogue writes ${quote(second[1])}`);
 
     const weight = text.get('at_we');
     if (weight !== undefined && !ENTRY_WEIGHT.test(weight)) {
@@ -338,6 +433,10 @@ export function validateQuestions(records: unknown): string[] {
     choose('level', LEVELS);
 
     checkCrLf(problems, 'content', text.get('content'));
+    // The questions write ions as the equations do: the charge as superscripts after the formula.
+    for (const [name, value] of text) {
+      for (const [written, wanted] of asciiCharges(value ?? '')) problems.add(name, `writes the charge as ${quote(written)}; write ${quote(wanted)}`);
+    }
     checkCrLf(problems, 'explanation', text.get('explanation'));
     checkNfc(problems, question);
   });

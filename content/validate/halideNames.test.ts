@@ -1,11 +1,12 @@
 import { STATES } from './translations';
 import { SOLUTION_STATES } from '../sources/solutionNames';
-import { validateHalideNames } from './halideNames';
+import { validateHalideNames, validateMineralNames } from './halideNames';
 
 const substances = [
   { formula: 'HCl', vietnamese_name: 'hiđro clorua; axit clohiđric', english_name: 'hydrogen chloride; hydrochloric acid' },
   { formula: 'HBr', vietnamese_name: 'hiđro bromua; axit bromhiđric', english_name: 'hydrogen bromide; hydrobromic acid' },
   { formula: 'NaCl', vietnamese_name: 'natri clorua', english_name: 'sodium chloride' },
+  { formula: 'H2S', vietnamese_name: 'hiđro sunfua', english_name: 'hydrogen sulfide; hydrosulfuric acid' },
 ];
 const entry = (formula: string, status: string, vi_na: string, en_na: string) => ({ quantity: '', formula, status, color: '', vi_na, en_na, at_we: '' });
 const acid = entry('HCl', 'dd', 'axit clohiđric', 'hydrochloric acid');
@@ -17,7 +18,7 @@ describe('names of the hydrogen halides', () => {
   it('accepts the acid in solution, the compound as a gas, and leaves other formulas alone', () => {
     const ok = [
       equation([acid, entry('HBr', 'dd loãng', 'axit bromhiđric', 'hydrobromic acid')], [salt]),
-      equation([gas, entry('HBr', 'khí', 'hiđro bromua', 'hydrogen bromide')]),
+      equation([gas, entry('HBr', 'khí', 'hiđro bromua', 'hydrogen bromide'), entry('H2S', 'khí', 'hiđro sunfua', 'hydrogen sulfide')]),
     ];
     expect(validateHalideNames(ok, substances)).toEqual([]);
   });
@@ -31,6 +32,11 @@ describe('names of the hydrogen halides', () => {
     ['the acid named as a gas', equation([], [{ ...gas, en_na: 'hydrochloric acid' }]), 'products[0]: HCl as "khí" is the compound, en_na "hydrochloric acid" names the acid'],
     ['the whole name field on a gas', equation([{ ...gas, vi_na: 'hiđro clorua; axit clohiđric' }]), 'reactants[0]: HCl as "khí" is the compound, vi_na "hiđro clorua; axit clohiđric" names the acid'],
     ['another name on a gas', equation([{ ...gas, en_na: 'hydrogen chloride gas' }]), 'reactants[0]: HCl as "khí" is the compound, en_na "hydrogen chloride gas" should be "hydrogen chloride"'],
+    [
+      'gaseous hydrogen sulfide named also as its acid',
+      equation([], [entry('H2S', 'khí', 'hiđro sunfua', 'hydrogen sulfide; hydrosulfuric acid')]),
+      'products[0]: H2S as "khí" is the compound, en_na "hydrogen sulfide; hydrosulfuric acid" names the acid',
+    ],
   ])('rejects %s', (_name, record, message) => {
     const problems = validateHalideNames([record], substances);
     expect(problems).toEqual([`equation 7, ${message}`]);
@@ -54,6 +60,19 @@ describe('names of the hydrogen halides', () => {
       'equation 7, reactants[0]: HCl in solution ("dd") is the acid, en_na "hydrochloric acid; hydrogen chloride" should be "hydrochloric acid"',
       'equation 7, products[0]: HCl as "khí" is the compound, vi_na "axit clohiđric" names the acid',
       'equation 7, products[0]: HCl as "khí" is the compound, en_na "hydrochloric acid; hydrogen chloride" names the acid',
+    ]);
+  });
+});
+
+describe('names of dissolved and precipitated substances', () => {
+  it('names every entry in solution or as a precipitate that goes by a mineral name, and leaves solids alone', () => {
+    const records = [
+      { id: '3', reactants: [entry('NaCl', 'dd', 'natri clorua', 'sodium chloride; common salt; halite'), entry('NaCl', 'rắn', 'natri clorua', 'sodium chloride; common salt; halite')], products: [] },
+      { id: '5', reactants: [], products: [entry('CaCO3', 'kt', 'canxi cacbonat', 'calcium carbonate; limestone; calcite'), entry('KCl', 'dd', 'kali clorua', 'potassium chloride')] },
+    ];
+    expect(validateMineralNames(records)).toEqual([
+      'equation 3, reactants[0]: NaCl as "dd" is the compound, en_na "sodium chloride; common salt; halite" names the mineral "halite"',
+      'equation 5, products[0]: CaCO3 as "kt" is the compound, en_na "calcium carbonate; limestone; calcite" names the mineral "limestone", "calcite"',
     ]);
   });
 });

@@ -1,10 +1,11 @@
-// A hydrogen halide (HF, HCl, HBr, HI) is named by its state: an equation
-// entry in solution carries the acid's name (axit clohiđric, hydrochloric
-// acid), every other entry the compound's, the first name of its substance
-// record (hiđro clorua, hydrogen chloride). The record itself is named first
-// as the compound and lists the acid among its further names, so that a search
-// for the acid finds it.
-import { ACID_IN_SOLUTION, firstName, holdsName, SOLUTION_STATES } from '../sources/solutionNames';
+// A hydrogen halide (HF, HCl, HBr, HI) or hydrogen sulfide is named by its
+// state: an equation entry in solution carries the acid's name (axit
+// clohiđric, hydrochloric acid), every other entry the compound's, the first
+// name of its substance record (hiđro clorua, hydrogen chloride; hydrogen
+// sulfide, never hydrosulfuric acid for the gas). The record of a hydrogen
+// halide is named first as the compound and lists the acid among its further
+// names, so that a search for the acid finds it.
+import { ACID_IN_SOLUTION, firstName, HALIDE_ACIDS, holdsName, MINERAL_NAMES, OUT_OF_MINERAL_STATES, SOLUTION_STATES } from '../sources/solutionNames';
 
 type Entry = Record<string, unknown>;
 
@@ -19,7 +20,8 @@ export function validateHalideNames(equations: unknown, substances: unknown): st
     const formula = (s as Entry).formula;
     if (typeof formula === 'string' && ACID_IN_SOLUTION.has(formula) && !records.has(formula)) records.set(formula, s as Entry);
   }
-  for (const [formula, acid] of ACID_IN_SOLUTION) {
+  // A hydrogen halide's record lists its acid among its names, so that a search for the acid finds it.
+  for (const [formula, acid] of HALIDE_ACIDS) {
     const record = records.get(formula);
     if (!record) continue;
     const vi = text(record.vietnamese_name);
@@ -59,6 +61,32 @@ export function validateHalideNames(equations: unknown, substances: unknown): st
             problems.push(`${where}, ${member} "${name}" names the acid`);
           } else if (name !== firstName(text(recordName))) {
             problems.push(`${where}, ${member} "${name}" should be "${firstName(text(recordName))}"`);
+          }
+        }
+      });
+    }
+  });
+  return problems;
+}
+
+/** Every entry dissolved or precipitated is named as the compound: no mineral name (halite, sylvite, calcite) among its names. */
+export function validateMineralNames(equations: unknown): string[] {
+  if (!Array.isArray(equations)) return [];
+  const problems: string[] = [];
+  equations.forEach((equation, index) => {
+    if (equation === null || typeof equation !== 'object') return;
+    const record = equation as Entry;
+    const label = `equation ${typeof record.id === 'string' ? record.id : `at index ${index}`}`;
+    for (const side of ['reactants', 'products'] as const) {
+      const entries = record[side];
+      if (!Array.isArray(entries)) continue;
+      entries.forEach((entry: Entry, i) => {
+        const status = text(entry?.status);
+        if (!OUT_OF_MINERAL_STATES.has(status)) return;
+        for (const member of ['vi_na', 'en_na'] as const) {
+          const minerals = text(entry[member]).split(';').map((name) => name.trim()).filter((name) => MINERAL_NAMES.has(name));
+          if (minerals.length > 0) {
+            problems.push(`${label}, ${side}[${i}]: ${text(entry.formula)} as "${status}" is the compound, ${member} "${text(entry[member])}" names the mineral ${minerals.map((m) => `"${m}"`).join(', ')}`);
           }
         }
       });

@@ -1,4 +1,4 @@
-import { validateLooks } from './looks';
+import { validateColourWords, validateLooks, validatePrecipitateTexts } from './looks';
 
 const entry = (formula: string, status: string, color: string) => ({ quantity: '', formula, status, color });
 const record = (id: string, ...entries: ReturnType<typeof entry>[]) => ({ id, reactants: entries, products: [] });
@@ -36,5 +36,38 @@ describe('one look per substance and state', () => {
   it('holds the shipped appearance table to its own colours, with the named exceptions', () => {
     const drawn = [record('6', entry('PbI2', 'kt', 'vàng'), entry('Fe(OH)3', 'kt', 'đỏ nâu'), entry('Ag', 'rắn', 'đen'))];
     expect(validateLooks(drawn)).toEqual(['Fe(OH)3 as "kt" is drawn "đỏ nâu" (equation 6), the appearance table says "nâu đỏ"']);
+  });
+});
+
+describe('precipitates in the texts', () => {
+  const seen = (id: string, ph: string, tags: string[], ...entries: ReturnType<typeof entry>[]) => ({ id, ph, tags: tags.map((t) => ({ id: t })), reactants: [], products: entries });
+
+  it('names every record whose text colours a precipitate otherwise than it is drawn', () => {
+    const records = [
+      seen('1', 'Màu tím mất đi, xuất hiện kết tủa màu đen (MnO2).', ['13'], entry('MnO2', 'kt', 'nâu đen')),
+      seen('2', 'Xuất hiện kết tủa trắng bạc clorua.', ['7'], entry('AgCl', 'kt', 'trắng')),
+      seen('3', 'Xuất hiện kết tủa màu nâu đen.', ['13'], entry('MnO2', 'kt', 'nâu đen')),
+      seen('4', 'Kết tủa trắng xanh, không có kết tủa đen.', ['7'], entry('Fe(OH)2', 'kt', 'trắng xanh')),
+      seen('5', 'Không có hiện tượng gì: không có kết tủa vàng.', ['53'], entry('AgI', 'kt', 'trắng')),
+    ];
+    expect(validatePrecipitateTexts(records)).toEqual([
+      'equation 1: the text gives a precipitate "đen", the record draws MnO2 "nâu đen"',
+      'equation 2: the text gives a precipitate "trắng bạc", the record draws AgCl "trắng"',
+    ]);
+  });
+});
+
+describe('colour words', () => {
+  it('names every entry drawn in a colour the appearance table does not write', () => {
+    const table = { Fe2O3: { rắn: 'nâu đỏ' }, CuO: { rắn: 'đen' } };
+    const records = [
+      record('1', entry('Fe2O3', 'rắn', 'nâu đỏ'), entry('CuO', 'rắn', '')),
+      record('2', entry('Fe2O3', 'rắn', 'đỏ nâu')),
+      record('3', entry('CuO', 'rắn', 'đen tuyền')),
+    ];
+    expect(validateColourWords(records, table)).toEqual([
+      'equation 2, reactants[0]: Fe2O3 is drawn "đỏ nâu", a colour the appearance table does not write',
+      'equation 3, reactants[0]: CuO is drawn "đen tuyền", a colour the appearance table does not write',
+    ]);
   });
 });

@@ -7,11 +7,11 @@ import { validateBalance } from './balance';
 import { validateCategories } from './categories';
 import { validateSubstanceChemistry } from './chemistry';
 import { validateEquationSubstances } from './equationSubstances';
-import { validateHalideNames } from './halideNames';
+import { validateHalideNames, validateMineralNames } from './halideNames';
 import { validateEntryNames } from './identities';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
 import { validateGrades } from './grades';
-import { validateLooks } from './looks';
+import { validateColourWords, validateLooks, validatePrecipitateTexts } from './looks';
 import { validatePictures } from './pictures';
 import { type Catalogues, LINKS, validateReferences } from './references';
 import { validateChemistryRules } from './rules';
@@ -36,6 +36,9 @@ export const DATASETS = [
       ...validateTranslations(records),
       ...validateLooks(records),
       ...validateGrades(records),
+      ...validatePrecipitateTexts(records),
+      ...validateColourWords(records),
+      ...validateMineralNames(records),
     ],
   },
   {

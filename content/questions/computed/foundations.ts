@@ -6,6 +6,7 @@
 import { ELEMENTS } from '../../../src/chem/elements';
 import { parseFormula } from '../../../src/chem/formula';
 import { massList, schoolMass } from '../masses';
+import { chargedText } from '../ions';
 import { same, vn } from '../numbers';
 import type { ComputedClass, ComputedSource, Grade, Level } from '../types';
 
@@ -61,15 +62,6 @@ const zOf = (symbol: string) => must(Z_OF[symbol], `atomic number of ${symbol}`)
 /** Atoms of each element in a plain formula ("SO4" → S 1, O 4). */
 function atoms(formula: string): [string, number][] {
   return Object.entries(parseFormula(formula)).map(([s, c]) => [s, c.c]);
-}
-
-/** "Fe3+", "Cl-", "SO4 2-", "NH4+": a substance with its charge, as the questions write it. */
-function chargedText(formula: string, charge: number): string {
-  if (charge === 0) return formula;
-  const size = Math.abs(charge) === 1 ? '' : String(Math.abs(charge));
-  const sign = charge > 0 ? '+' : '-';
-  const monatomic = /^[A-Z][a-z]?$/.test(formula);
-  return monatomic || size === '' ? `${formula}${size}${sign}` : `${formula} ${size}${sign}`;
 }
 
 // ---------------------------------------------------------------- isotopes
@@ -1178,7 +1170,7 @@ export const strongPh: ComputedClass<StrongInputs> = {
       const c = molar * ions;
       const p = -Math.log10(c);
       const ph = acid ? p : 14 - p;
-      const ion = acid ? 'H+' : 'OH-';
+      const ion = acid ? 'H⁺' : 'OH⁻';
       const right = phText(ph);
       const forgot = acid ? -Math.log10(molar) : 14 + Math.log10(molar);
       const candidates = [ions > 1 ? phText(forgot) : '', phText(14 - ph), ions > 1 ? phText(14 - forgot) : phText(acid ? ph + 1 : ph - 1), phText(acid ? -Math.log10(molar / 2) : 14 + Math.log10(molar / 2))];
@@ -1234,7 +1226,7 @@ export const amountPh: ComputedClass<AmountPhInputs> = {
       const p = -Math.log10(c);
       const ph = acid ? p : 14 - p;
       const right = phText(ph);
-      const ion = acid ? 'H+' : 'OH-';
+      const ion = acid ? 'H⁺' : 'OH⁻';
       const given = gas ? `Hấp thụ hoàn toàn ${vn(amount, 3)} lít khí ${substance} (đktc) vào nước` : `Hòa tan hoàn toàn ${vn(amount, 3)} gam ${substance} vào nước`;
       const noLitres = -Math.log10((ions * n) / volume);
       const candidates = [
@@ -1286,7 +1278,7 @@ export const molarFromPh: ComputedClass<MolarFromPhInputs> = {
     return MOLAR_FROM_PH_CASES.map((inputs) => {
       const { substance, ph } = inputs;
       const { ions, acid } = must(STRONG[substance], substance);
-      const ion = acid ? 'H+' : 'OH-';
+      const ion = acid ? 'H⁺' : 'OH⁻';
       const ionMolar = acid ? 10 ** -ph : 10 ** (ph - 14);
       const molar = ionMolar / ions;
       const right = `${vn(molar, 6)}M`;
@@ -1304,7 +1296,7 @@ export const molarFromPh: ComputedClass<MolarFromPhInputs> = {
         right,
         three(right, candidates),
         [
-          acid ? `pH = ${ph} ----> [H+] = 10^-${ph} = ${vn(ionMolar, 6)}M.` : `pH = ${ph} ----> pOH = 14 - ${ph} = ${14 - ph} ----> [OH-] = 10^-${14 - ph} = ${vn(ionMolar, 6)}M.`,
+          acid ? `pH = ${ph} ----> [H⁺] = 10^-${ph} = ${vn(ionMolar, 6)}M.` : `pH = ${ph} ----> pOH = 14 - ${ph} = ${14 - ph} ----> [OH⁻] = 10^-${14 - ph} = ${vn(ionMolar, 6)}M.`,
           ions > 1 ? `Mỗi phân tử ${substance} phân li ra 2 ion ${ion}: C(${substance}) = ${vn(ionMolar, 6)} : 2 = ${right}.` : `${substance} phân li hoàn toàn: C(${substance}) = [${ion}] = ${right}.`,
         ],
       );
@@ -1372,9 +1364,9 @@ export const mixturePh: ComputedClass<MixInputs> = {
         right,
         three(right, candidates),
         [
-          `n(H+) = ${ka === 1 ? '' : `${ka} . `}${vn(acidMolar, 3)} . ${vn(acidVolume / 1000, 3)} = ${vn(nH, 4)} mol; n(OH-) = ${kb === 1 ? '' : `${kb} . `}${vn(baseMolar, 3)} . ${vn(baseVolume / 1000, 3)} = ${vn(nOH, 4)} mol.`,
-          `H+ + OH- ----> H2O; ${acidLeft ? 'H+' : 'OH-'} dư ${vn(excess, 4)} mol.`,
-          `V = ${acidVolume} + ${baseVolume} = ${acidVolume + baseVolume} ml; [${acidLeft ? 'H+' : 'OH-'}] = ${vn(excess, 4)} : ${vn(V, 3)} = ${vn(excess / V, 4)}M.`,
+          `n(H⁺) = ${ka === 1 ? '' : `${ka} . `}${vn(acidMolar, 3)} . ${vn(acidVolume / 1000, 3)} = ${vn(nH, 4)} mol; n(OH⁻) = ${kb === 1 ? '' : `${kb} . `}${vn(baseMolar, 3)} . ${vn(baseVolume / 1000, 3)} = ${vn(nOH, 4)} mol.`,
+          `H⁺ + OH⁻ ----> H2O; ${acidLeft ? 'H⁺' : 'OH⁻'} dư ${vn(excess, 4)} mol.`,
+          `V = ${acidVolume} + ${baseVolume} = ${acidVolume + baseVolume} ml; [${acidLeft ? 'H⁺' : 'OH⁻'}] = ${vn(excess, 4)} : ${vn(V, 3)} = ${vn(excess / V, 4)}M.`,
           acidLeft ? `pH = -lg(${vn(excess / V, 4)}) = ${vn(ph, 2)}.` : `pOH = ${vn(p, 2)} ----> pH = 14 - ${vn(p, 2)} = ${vn(ph, 2)}.`,
         ],
       );
@@ -1412,7 +1404,7 @@ export const waterForPh: ComputedClass<WaterInputs> = {
       const water = volume * (factor - 1);
       const right = `${vn(water, 2)} ml`;
       const acid = must(STRONG[substance], substance).acid;
-      const ion = acid ? 'H+' : 'OH-';
+      const ion = acid ? 'H⁺' : 'OH⁻';
       const c1 = acid ? 10 ** -from : 10 ** (from - 14);
       const c2 = acid ? 10 ** -to : 10 ** (to - 14);
       return question(

@@ -5,6 +5,7 @@
 // substances and nice amounts, computes the answer, and builds the wrong choices
 // from the mistakes students make; `solve` recomputes the answer from the inputs.
 import { massList, schoolMass } from '../masses';
+import { chargedText } from '../ions';
 import { vn } from '../numbers';
 import type { ComputedClass, ComputedSource, Grade, Level } from '../types';
 
@@ -964,7 +965,7 @@ const saccharose: ComputedClass<SaccharoseInputs> = {
   name: 'Bài tập thủy phân saccarozơ',
   build() {
     const out: ComputedSource<SaccharoseInputs>[] = [];
-    const eq = 'C12H22O11 + H2O ----> C6H12O6 (glucozơ) + C6H12O6 (fructozơ) (H+, t°)';
+    const eq = 'C12H22O11 + H2O ----> C6H12O6 (glucozơ) + C6H12O6 (fructozơ) (H⁺, t°)';
     [0.05, 0.1, 0.2, 0.25, 0.5].forEach((k, i) => {
       (['silver', 'glucose'] as const).forEach((a, j) => {
         const h = rot([50, 60, 75, 80, 90], i + 2 * j);
@@ -1891,8 +1892,8 @@ const twoMetals: ComputedClass<TwoMetalInputs> = {
                   `nH2 = ${vn(litres)} : 22,4 = ${vn(h2)} mol`,
                   acid === 'HCl' ? `nCl- (trong muối) = nHCl = 2nH2 = ${vn(2 * h2)} mol` : `nSO4 2- (trong muối) = nH2SO4 = nH2 = ${vn(h2)} mol`,
                   acid === 'HCl'
-                    ? `m(muối) = m(kim loại) + m(Cl-) = ${vn(mass)} + ${vn(2 * h2)} . 35,5 = ${vn(v)}`
-                    : `m(muối) = m(kim loại) + m(SO4 2-) = ${vn(mass)} + ${vn(h2)} . 96 = ${vn(v)}`,
+                    ? `m(muối) = m(kim loại) + m(Cl⁻) = ${vn(mass)} + ${vn(2 * h2)} . 35,5 = ${vn(v)}`
+                    : `m(muối) = m(kim loại) + m(SO4²⁻) = ${vn(mass)} + ${vn(h2)} . 96 = ${vn(v)}`,
                 ],
                 inputs,
               ),
@@ -1965,7 +1966,7 @@ const nitricVolume: ComputedClass<NitricInputs> = {
         const mM = n * x.m;
         const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'metals', name: a === 'volume' ? `Thể tích khí ${g}` : 'Khối lượng kim loại', source: nitricVolume.name };
         const lines = [
-          `Bảo toàn electron: ${s} ----> ${s}${x.vn === 1 ? '' : x.vn}+ + ${x.vn}e; ${g === 'NO' ? 'N+5 + 3e ----> N+2 (NO)' : g === 'NO2' ? 'N+5 + 1e ----> N+4 (NO2)' : g === 'N2O' ? '2N+5 + 8e ----> 2N+1 (N2O)' : '2N+5 + 10e ----> N2'}`,
+          `Bảo toàn electron: ${s} ----> ${chargedText(s, x.vn)} + ${x.vn}e; ${g === 'NO' ? 'N+5 + 3e ----> N+2 (NO)' : g === 'NO2' ? 'N+5 + 1e ----> N+4 (NO2)' : g === 'N2O' ? '2N+5 + 8e ----> 2N+1 (N2O)' : '2N+5 + 10e ----> N2'}`,
         ];
         const slipsV = [...gas.slip.map((e) => (ne / e) * 22.4), ...(s === 'Fe' ? [((n * 2) / gas.e) * 22.4] : []), ng * 22.4 * x.vn];
         if (a === 'volume') {
@@ -2193,8 +2194,8 @@ const electrolysis: ComputedClass<ElectroInputs> = {
         const inputs: ElectroInputs = { ...c, I, t, ask: a };
         const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'electrolysis', name: a === 'metal' ? 'Khối lượng kim loại ở catot' : a === 'gas' ? 'Thể tích khí ở anot' : 'Thời gian điện phân', source: electrolysis.name };
         const start = `Điện phân dung dịch ${c.salt} (dư) với điện cực trơ, cường độ dòng điện ${vn(I)} A`;
-        const cathode = `Catot: ${c.metal}${c.n === 1 ? '' : c.n}+ + ${c.n}e ----> ${c.metal}`;
-        const anode = c.anode === 'O2' ? 'Anot: 2H2O ----> O2 + 4H+ + 4e' : 'Anot: 2Cl- ----> Cl2 + 2e';
+        const cathode = `Catot: ${chargedText(c.metal, c.n)} + ${c.n}e ----> ${c.metal}`;
+        const anode = c.anode === 'O2' ? 'Anot: 2H2O ----> O2 + 4H⁺ + 4e' : 'Anot: 2Cl⁻ ----> Cl2 + 2e';
         if (a === 'metal') {
           out.push(
             numeric(

@@ -13,7 +13,7 @@ const el = topic('electrolytes');
 
 const ELECTROLYTES: QuestionSource[] = [
   el(B, 'Chất điện li mạnh', ['Chất nào sau đây là chất điện li mạnh?'], 'NaCl', ['CH3COOH', 'H2S', 'HF'], [
-    'NaCl là muối tan, trong nước phân li hoàn toàn: NaCl ----> Na+ + Cl-.',
+    'NaCl là muối tan, trong nước phân li hoàn toàn: NaCl ----> Na⁺ + Cl⁻.',
     'CH3COOH, H2S và HF là các axit yếu, chỉ phân li một phần nên là chất điện li yếu.',
   ]),
   el(B, 'Chất không điện li', ['Chất nào sau đây không phải là chất điện li?'], 'C2H5OH', ['CH3COOH', 'NaOH', 'HF'], [
@@ -33,28 +33,28 @@ const ELECTROLYTES: QuestionSource[] = [
     'Al(OH)3 + 3HCl ----> AlCl3 + 3H2O; Al(OH)3 + NaOH ----> NaAlO2 + 2H2O.',
     'Mg(OH)2 và Fe(OH)3 chỉ tan trong axit; NaOH là bazơ mạnh.',
   ]),
-  el(B, 'Phương trình ion rút gọn', ['Phương trình ion rút gọn H+ + OH- ----> H2O biểu diễn bản chất của phản ứng nào sau đây?'], 'NaOH + HCl ----> NaCl + H2O', [
+  el(B, 'Phương trình ion rút gọn', ['Phương trình ion rút gọn H⁺ + OH⁻ ----> H2O biểu diễn bản chất của phản ứng nào sau đây?'], 'NaOH + HCl ----> NaCl + H2O', [
     'Ba(OH)2 + H2SO4 ----> BaSO4 + 2H2O',
     'Mg(OH)2 + 2HCl ----> MgCl2 + 2H2O',
     'NaOH + CH3COOH ----> CH3COONa + H2O',
   ], [
-    'NaOH, HCl và NaCl đều là chất điện li mạnh, tan tốt, nên chỉ còn H+ + OH- ----> H2O.',
+    'NaOH, HCl và NaCl đều là chất điện li mạnh, tan tốt, nên chỉ còn H⁺ + OH⁻ ----> H2O.',
     'Ba(OH)2 + H2SO4 còn tạo kết tủa BaSO4; Mg(OH)2 là chất rắn không tan; CH3COOH là axit yếu, phải viết dạng phân tử.',
   ]),
-  el(B, 'Ion cùng tồn tại', ['Dãy ion nào sau đây cùng tồn tại được trong một dung dịch?'], 'Na+, K+, NO3-, Cl-', [
-    'Ba2+, Na+, SO42-, Cl-',
-    'Ag+, K+, Cl-, NO3-',
-    'NH4+, Na+, OH-, Cl-',
+  el(B, 'Ion cùng tồn tại', ['Dãy ion nào sau đây cùng tồn tại được trong một dung dịch?'], 'Na⁺, K⁺, NO3⁻, Cl⁻', [
+    'Ba²⁺, Na⁺, SO4²⁻, Cl⁻',
+    'Ag⁺, K⁺, Cl⁻, NO3⁻',
+    'NH4⁺, Na⁺, OH⁻, Cl⁻',
   ], [
-    'Các ion Na+, K+, NO3-, Cl- không kết hợp với nhau tạo kết tủa, chất khí hay chất điện li yếu.',
-    'Ba2+ + SO42- ----> BaSO4 (kết tủa); Ag+ + Cl- ----> AgCl (kết tủa); NH4+ + OH- ----> NH3 + H2O.',
+    'Các ion Na⁺, K⁺, NO3⁻, Cl⁻ không kết hợp với nhau tạo kết tủa, chất khí hay chất điện li yếu.',
+    'Ba²⁺ + SO4²⁻ ----> BaSO4 (kết tủa); Ag⁺ + Cl⁻ ----> AgCl (kết tủa); NH4⁺ + OH⁻ ----> NH3 + H2O.',
   ]),
   el(B, 'Muối làm quỳ tím hoá xanh', ['Dung dịch muối nào sau đây làm quỳ tím hoá xanh?'], 'Na2CO3', ['NaCl', 'NH4Cl', 'KNO3'], [
-    'Ion CO32- nhận proton của nước: CO32- + H2O ----> HCO3- + OH- (phản ứng thuận nghịch), dung dịch có môi trường bazơ.',
+    'Ion CO3²⁻ nhận proton của nước: CO3²⁻ + H2O ----> HCO3⁻ + OH⁻ (phản ứng thuận nghịch), dung dịch có môi trường bazơ.',
     'NaCl và KNO3 tạo môi trường trung tính; NH4Cl tạo môi trường axit (quỳ hoá đỏ).',
   ]),
   el(B, 'Muối có môi trường axit', ['Dung dịch muối nào sau đây có môi trường axit?'], 'Al2(SO4)3', ['Na2SO4', 'K2CO3', 'NaNO3'], [
-    'Ion Al3+ thuỷ phân: Al3+ + H2O ----> Al(OH)2+ + H+ (phản ứng thuận nghịch), nên dung dịch có pH < 7.',
+    'Ion Al³⁺ thuỷ phân: Al³⁺ + H2O ----> Al(OH)2⁺ + H⁺ (phản ứng thuận nghịch), nên dung dịch có pH < 7.',
     'Na2SO4 và NaNO3 là muối của axit mạnh và bazơ mạnh (trung tính); K2CO3 có môi trường bazơ.',
   ]),
   el(B, 'Màu của phenolphtalein', ['Nhỏ vài giọt phenolphtalein vào dung dịch KOH. Màu của dung dịch thu được là'], 'hồng', ['không màu', 'xanh', 'vàng'], [
@@ -62,18 +62,18 @@ const ELECTROLYTES: QuestionSource[] = [
     'Màu vàng là màu của metyl da cam trong môi trường bazơ, màu xanh là màu của quỳ tím.',
   ]),
   el(B, 'pH của dung dịch HCl', ['Giá trị pH của dung dịch HCl 0,01M là'], '2', ['12', '1', '0,01'], [
-    'HCl là axit mạnh: [H+] = 0,01M = 10^-2 M.',
+    'HCl là axit mạnh: [H⁺] = 0,01M = 10^-2 M.',
     'pH = -lg[H+] = 2. (Giá trị 12 là pH của dung dịch NaOH 0,01M.)',
   ]),
   el(N, 'pH của dung dịch Ba(OH)2', ['Giá trị pH của dung dịch Ba(OH)2 0,005M là'], '12', ['11,7', '2', '2,3'], [
-    'Ba(OH)2 ----> Ba2+ + 2OH-, nên [OH-] = 2 × 0,005 = 0,01M.',
+    'Ba(OH)2 ----> Ba²⁺ + 2OH⁻, nên [OH⁻] = 2 × 0,005 = 0,01M.',
     'pOH = -lg 0,01 = 2, pH = 14 - 2 = 12.',
-    'Nếu quên hệ số 2 thì [OH-] = 0,005M và pH tính ra 11,7 là sai.',
+    'Nếu quên hệ số 2 thì [OH⁻] = 0,005M và pH tính ra 11,7 là sai.',
   ]),
   el(N, 'pH sau khi trộn', ['Trộn 100 ml dung dịch HCl 0,03M với 100 ml dung dịch NaOH 0,01M, thu được 200 ml dung dịch. Giá trị pH của dung dịch thu được là'], '2', ['1,7', '12', '1,52'], [
-    'n(H+) = 0,1 × 0,03 = 0,003 mol; n(OH-) = 0,1 × 0,01 = 0,001 mol.',
-    'H+ + OH- ----> H2O, H+ còn dư 0,003 - 0,001 = 0,002 mol.',
-    '[H+] = 0,002 : 0,2 = 0,01M, pH = 2. (Chia cho 0,1 lít thay vì 0,2 lít sẽ ra pH 1,7 là sai.)',
+    'n(H⁺) = 0,1 × 0,03 = 0,003 mol; n(OH⁻) = 0,1 × 0,01 = 0,001 mol.',
+    'H⁺ + OH⁻ ----> H2O, H⁺ còn dư 0,003 - 0,001 = 0,002 mol.',
+    '[H⁺] = 0,002 : 0,2 = 0,01M, pH = 2. (Chia cho 0,1 lít thay vì 0,2 lít sẽ ra pH 1,7 là sai.)',
   ]),
   el(N, 'Đếm chất lưỡng tính', [
     'Cho dãy các chất: Al(OH)3, Zn(OH)2, NaHCO3, Al2O3, Na2CO3, Mg(OH)2, KCl.',
@@ -86,44 +86,44 @@ const ELECTROLYTES: QuestionSource[] = [
     'Cho các dung dịch có cùng nồng độ mol: NaCl, Na2CO3, NH4Cl, CH3COONa, KNO3, AlCl3.',
     'Số dung dịch có pH > 7 là',
   ], '2', ['3', '1', '4'], [
-    'Muối của bazơ mạnh và axit yếu có môi trường bazơ: Na2CO3 và CH3COONa (CO32-, CH3COO- nhận proton của nước).',
+    'Muối của bazơ mạnh và axit yếu có môi trường bazơ: Na2CO3 và CH3COONa (CO3²⁻, CH3COO⁻ nhận proton của nước).',
     'NaCl, KNO3 trung tính; NH4Cl và AlCl3 có môi trường axit.',
   ]),
   el(N, 'Đếm cặp ion không cùng tồn tại', [
-    'Cho các cặp ion trong dung dịch: (1) Ba2+ và CO32-; (2) H+ và HCO3-; (3) Na+ và NO3-; (4) Fe3+ và OH-; (5) NH4+ và Cl-; (6) HCO3- và OH-.',
+    'Cho các cặp ion trong dung dịch: (1) Ba²⁺ và CO3²⁻; (2) H⁺ và HCO3⁻; (3) Na⁺ và NO3⁻; (4) Fe³⁺ và OH⁻; (5) NH4⁺ và Cl⁻; (6) HCO3⁻ và OH⁻.',
     'Số cặp ion không cùng tồn tại trong một dung dịch là',
   ], '4', ['3', '5', '2'], [
-    '(1) Ba2+ + CO32- ----> BaCO3; (2) H+ + HCO3- ----> CO2 + H2O; (4) Fe3+ + 3OH- ----> Fe(OH)3; (6) HCO3- + OH- ----> CO32- + H2O.',
+    '(1) Ba²⁺ + CO3²⁻ ----> BaCO3; (2) H⁺ + HCO3⁻ ----> CO2 + H2O; (4) Fe³⁺ + 3OH⁻ ----> Fe(OH)3; (6) HCO3⁻ + OH⁻ ----> CO3²⁻ + H2O.',
     'Các cặp (3) và (5) không phản ứng với nhau, nên có 4 cặp không cùng tồn tại.',
   ]),
-  el(N, 'Chất lưỡng tính theo Bron-stêt', ['Theo thuyết Bron-stêt, dãy nào sau đây gồm các chất và ion đều lưỡng tính?'], 'HCO3-, HS-, H2O', [
-    'HCO3-, NH4+, H2O',
-    'CO32-, HS-, H2O',
-    'HSO4-, HCO3-, H2O',
+  el(N, 'Chất lưỡng tính theo Bron-stêt', ['Theo thuyết Bron-stêt, dãy nào sau đây gồm các chất và ion đều lưỡng tính?'], 'HCO3⁻, HS⁻, H2O', [
+    'HCO3⁻, NH4⁺, H2O',
+    'CO3²⁻, HS⁻, H2O',
+    'HSO4⁻, HCO3⁻, H2O',
   ], [
-    'HCO3-, HS- và H2O vừa nhường được proton vừa nhận được proton, ví dụ HCO3- + H+ ----> CO2 + H2O và HCO3- + OH- ----> CO32- + H2O.',
-    'NH4+ và HSO4- chỉ nhường proton (axit); CO32- chỉ nhận proton (bazơ).',
+    'HCO3⁻, HS⁻ và H2O vừa nhường được proton vừa nhận được proton, ví dụ HCO3⁻ + H⁺ ----> CO2 + H2O và HCO3⁻ + OH⁻ ----> CO3²⁻ + H2O.',
+    'NH4⁺ và HSO4⁻ chỉ nhường proton (axit); CO3²⁻ chỉ nhận proton (bazơ).',
   ]),
-  el(N, 'Ion rút gọn của NaHCO3 với NaOH', ['Phương trình ion rút gọn của phản ứng giữa dung dịch NaHCO3 và dung dịch NaOH là'], 'HCO3- + OH- ----> CO32- + H2O', [
-    'H+ + OH- ----> H2O',
-    'CO32- + 2H+ ----> CO2 + H2O',
-    'HCO3- + H+ ----> CO2 + H2O',
+  el(N, 'Ion rút gọn của NaHCO3 với NaOH', ['Phương trình ion rút gọn của phản ứng giữa dung dịch NaHCO3 và dung dịch NaOH là'], 'HCO3⁻ + OH⁻ ----> CO3²⁻ + H2O', [
+    'H⁺ + OH⁻ ----> H2O',
+    'CO3²⁻ + 2H⁺ ----> CO2 + H2O',
+    'HCO3⁻ + H⁺ ----> CO2 + H2O',
   ], [
-    'NaHCO3 phân li thành Na+ và HCO3-; ion HCO3- là gốc của axit yếu, không phân li hoàn toàn ra H+ nên phải giữ nguyên.',
-    'NaHCO3 + NaOH ----> Na2CO3 + H2O, dạng ion rút gọn: HCO3- + OH- ----> CO32- + H2O.',
+    'NaHCO3 phân li thành Na⁺ và HCO3⁻; ion HCO3⁻ là gốc của axit yếu, không phân li hoàn toàn ra H⁺ nên phải giữ nguyên.',
+    'NaHCO3 + NaOH ----> Na2CO3 + H2O, dạng ion rút gọn: HCO3⁻ + OH⁻ ----> CO3²⁻ + H2O.',
   ]),
   el(N, 'Sắp xếp theo pH', ['Cho các dung dịch có cùng nồng độ 0,1M: HCl, CH3COOH, NaCl, NaOH. Dãy sắp xếp theo chiều pH tăng dần là'], 'HCl < CH3COOH < NaCl < NaOH', [
     'CH3COOH < HCl < NaCl < NaOH',
     'HCl < NaCl < CH3COOH < NaOH',
     'NaOH < NaCl < CH3COOH < HCl',
   ], [
-    'HCl phân li hoàn toàn nên [H+] = 0,1M (pH = 1); CH3COOH phân li một phần nên [H+] nhỏ hơn 0,1M, pH lớn hơn 1 nhưng nhỏ hơn 7.',
+    'HCl phân li hoàn toàn nên [H⁺] = 0,1M (pH = 1); CH3COOH phân li một phần nên [H⁺] nhỏ hơn 0,1M, pH lớn hơn 1 nhưng nhỏ hơn 7.',
     'NaCl trung tính (pH = 7); NaOH 0,1M có pH = 13.',
   ]),
   el(N, 'Khối lượng kết tủa BaSO4', ['Trộn 100 ml dung dịch BaCl2 0,1M với 100 ml dung dịch Na2SO4 0,15M. Khối lượng kết tủa thu được là (O = 16, S = 32, Ba = 137)'], '2,33 gam', ['3,495 gam', '2,08 gam', '4,66 gam'], [
-    'n(Ba2+) = 0,1 × 0,1 = 0,01 mol; n(SO42-) = 0,1 × 0,15 = 0,015 mol.',
-    'Ba2+ + SO42- ----> BaSO4; SO42- dư nên n(BaSO4) = n(Ba2+) = 0,01 mol.',
-    'm = 0,01 × 233 = 2,33 gam. Tính theo SO42- (3,495 gam) là quên rằng Ba2+ hết trước.',
+    'n(Ba²⁺) = 0,1 × 0,1 = 0,01 mol; n(SO4²⁻) = 0,1 × 0,15 = 0,015 mol.',
+    'Ba²⁺ + SO4²⁻ ----> BaSO4; SO4²⁻ dư nên n(BaSO4) = n(Ba²⁺) = 0,01 mol.',
+    'm = 0,01 × 233 = 2,33 gam. Tính theo SO4²⁻ (3,495 gam) là quên rằng Ba²⁺ hết trước.',
   ]),
 ];
 
@@ -154,15 +154,15 @@ const NITROGEN: QuestionSource[] = [
     'Nhiệt phân NH4NO2 là cách điều chế lượng nhỏ N2 trong phòng thí nghiệm; NH4NO3 khi nhiệt phân cho N2O.',
   ]),
   ni(B, 'Màu quỳ trong dung dịch amoniac', ['Nhúng giấy quỳ tím vào dung dịch amoniac. Màu của quỳ tím sau đó là'], 'xanh', ['đỏ', 'hồng', 'vàng'], [
-    'NH3 là bazơ yếu: NH3 + H2O ----> NH4+ + OH- (phản ứng thuận nghịch), dung dịch có OH- nên quỳ tím hoá xanh.',
+    'NH3 là bazơ yếu: NH3 + H2O ----> NH4⁺ + OH⁻ (phản ứng thuận nghịch), dung dịch có OH⁻ nên quỳ tím hoá xanh.',
     'Màu hồng là màu của phenolphtalein trong môi trường bazơ, không phải của quỳ tím.',
   ]),
-  ni(B, 'Nhận biết ion amoni', ['Khi đun nóng dung dịch muối amoni với dung dịch NaOH, dấu hiệu để nhận biết ion NH4+ là'], 'có khí mùi khai làm quỳ tím ẩm hoá xanh', [
+  ni(B, 'Nhận biết ion amoni', ['Khi đun nóng dung dịch muối amoni với dung dịch NaOH, dấu hiệu để nhận biết ion NH4⁺ là'], 'có khí mùi khai làm quỳ tím ẩm hoá xanh', [
     'có kết tủa trắng',
     'có khí không màu hoá nâu trong không khí',
     'có khí mùi trứng thối',
   ], [
-    'NH4+ + OH- ----> NH3 + H2O (t°). Khí NH3 có mùi khai và là bazơ nên làm quỳ tím ẩm hoá xanh.',
+    'NH4⁺ + OH⁻ ----> NH3 + H2O (t°). Khí NH3 có mùi khai và là bazơ nên làm quỳ tím ẩm hoá xanh.',
     'Khí hoá nâu trong không khí là NO, khí mùi trứng thối là H2S.',
   ]),
   ni(B, 'Muối nhiệt phân tạo N2', ['Nhiệt phân muối nào sau đây thu được khí N2?'], 'NH4NO2', ['NH4Cl', 'NH4HCO3', '(NH4)2CO3'], [
@@ -248,9 +248,9 @@ const NITROGEN: QuestionSource[] = [
     'Phản ứng toả nhiệt nên tăng nhiệt độ làm cân bằng chuyển dịch theo chiều nghịch; chất xúc tác chỉ làm phản ứng nhanh đạt cân bằng, không làm cân bằng chuyển dịch.',
   ]),
   ni(N, 'Thể tích NO từ sắt', ['Hoà tan hoàn toàn 5,6 gam Fe trong dung dịch HNO3 loãng, dư, thu được V lít khí NO (sản phẩm khử duy nhất, đktc). Giá trị của V là (Fe = 56)'], '2,24', ['1,49', '6,72', '3,36'], [
-    'HNO3 dư nên Fe bị oxi hoá lên Fe3+: Fe + 4HNO3 ----> Fe(NO3)3 + NO + 2H2O.',
+    'HNO3 dư nên Fe bị oxi hoá lên Fe³⁺: Fe + 4HNO3 ----> Fe(NO3)3 + NO + 2H2O.',
     'n(Fe) = 0,1 mol; bảo toàn electron: 3 × n(Fe) = 3 × n(NO), nên n(NO) = 0,1 mol, V = 2,24.',
-    'Coi Fe chỉ lên Fe2+ sẽ tính ra 1,49 là sai.',
+    'Coi Fe chỉ lên Fe²⁺ sẽ tính ra 1,49 là sai.',
   ]),
 ];
 
@@ -282,15 +282,15 @@ const PHOSPHORUS: QuestionSource[] = [
     'ba nấc, độ mạnh lớn',
     'hai nấc, độ mạnh trung bình',
   ], [
-    'Phân tử H3PO4 có ba nguyên tử H linh động nên phân li theo ba nấc (tạo H2PO4-, HPO42-, PO43-).',
+    'Phân tử H3PO4 có ba nguyên tử H linh động nên phân li theo ba nấc (tạo H2PO4⁻, HPO4²⁻, PO4³⁻).',
     'Nấc thứ nhất phân li mạnh nhất nhưng không hoàn toàn, các nấc sau yếu dần: H3PO4 là axit có độ mạnh trung bình, không phải axit mạnh như HCl hay HNO3.',
   ]),
   ph(B, 'Muối photphat tan', ['Muối nào sau đây tan tốt trong nước?'], 'Na3PO4', ['Ca3(PO4)2', 'Ag3PO4', 'CaHPO4'], [
     'Các muối đihiđrophotphat đều tan trong nước; các muối photphat trung hoà và hiđrophotphat không tan hoặc ít tan, trừ muối của natri, kali và amoni.',
     'Ca3(PO4)2, CaHPO4 không tan; Ag3PO4 là kết tủa màu vàng.',
   ]),
-  ph(B, 'Nhận biết ion photphat', ['Thuốc thử dùng để nhận biết ion PO43- trong dung dịch muối photphat là'], 'dung dịch AgNO3', ['dung dịch NaOH', 'dung dịch HCl', 'dung dịch NaCl'], [
-    '3Ag+ + PO43- ----> Ag3PO4: xuất hiện kết tủa màu vàng.',
+  ph(B, 'Nhận biết ion photphat', ['Thuốc thử dùng để nhận biết ion PO4³⁻ trong dung dịch muối photphat là'], 'dung dịch AgNO3', ['dung dịch NaOH', 'dung dịch HCl', 'dung dịch NaCl'], [
+    '3Ag⁺ + PO4³⁻ ----> Ag3PO4: xuất hiện kết tủa màu vàng.',
   ]),
   ph(B, 'Độ dinh dưỡng phân đạm', ['Độ dinh dưỡng của phân đạm được đánh giá bằng đại lượng nào sau đây?'], 'phần trăm khối lượng của nguyên tố N', [
     'phần trăm khối lượng của P2O5',
@@ -448,8 +448,8 @@ const CARBON: QuestionSource[] = [
     'Suy ra y = 0,05 mol Na2CO3 (và x = 0,05 mol NaHCO3).',
   ]),
   cs(N, 'Khối lượng kết tủa CaCO3', ['Hấp thụ hết 3,36 lít khí CO2 (đktc) vào dung dịch chứa 0,1 mol Ca(OH)2. Khối lượng kết tủa thu được là (C = 12, O = 16, Ca = 40)'], '5 gam', ['10 gam', '15 gam', '20 gam'], [
-    'n(CO2) = 0,15 mol; n(OH-) = 0,2 mol; 1 < 0,2 : 0,15 < 2 nên tạo cả CO32- và HCO3-.',
-    'n(CO32-) = n(OH-) - n(CO2) = 0,2 - 0,15 = 0,05 mol < n(Ca2+) = 0,1 mol.',
+    'n(CO2) = 0,15 mol; n(OH⁻) = 0,2 mol; 1 < 0,2 : 0,15 < 2 nên tạo cả CO3²⁻ và HCO3⁻.',
+    'n(CO3²⁻) = n(OH⁻) - n(CO2) = 0,2 - 0,15 = 0,05 mol < n(Ca²⁺) = 0,1 mol.',
     'n(CaCO3) = 0,05 mol, m = 0,05 × 100 = 5 gam.',
   ]),
   cs(B, 'Đun nóng dung dịch Ca(HCO3)2', ['Đun nóng dung dịch Ca(HCO3)2, hiện tượng quan sát được là'], 'có kết tủa trắng và có bọt khí thoát ra', [
@@ -517,7 +517,7 @@ const ORGANIC_BASICS: QuestionSource[] = [
     'Dẫn xuất của hiđrocacbon có nguyên tố khác ngoài C và H: C2H5OH, CH3COOH, CH3Cl.',
     'CH4, C6H6, C2H4 chỉ chứa C và H nên là hiđrocacbon.',
   ]),
-  ob(B, 'Phổ khối lượng', ['Trên phổ khối lượng của chất X, tín hiệu ion phân tử [M+] có giá trị m/z lớn nhất bằng 46. X có thể là'], 'C2H5OH', ['CH3COOH', 'C2H6', 'CH3CHO'], [
+  ob(B, 'Phổ khối lượng', ['Trên phổ khối lượng của chất X, tín hiệu ion phân tử [M⁺] có giá trị m/z lớn nhất bằng 46. X có thể là'], 'C2H5OH', ['CH3COOH', 'C2H6', 'CH3CHO'], [
     'Giá trị m/z của ion phân tử bằng phân tử khối: C2H5OH có M = 46.',
     'CH3COOH có M = 60, C2H6 có M = 30, CH3CHO có M = 44.',
   ]),
@@ -680,7 +680,7 @@ const ALKENES: QuestionSource[] = [
     'nCH2=CH-CH=CH2 ----> (-CH2-CH=CH-CH2-)n: cao su buna.',
     'Cao su isopren trùng hợp từ isopren; cao su buna-S là sản phẩm đồng trùng hợp buta-1,3-đien với stiren.',
   ]),
-  ae(N, 'Hiđrat hoá anken nhánh', ['Hiđrat hoá 2-metylbut-2-en (xúc tác H+, t°) thu được sản phẩm chính là'], '2-metylbutan-2-ol', ['3-metylbutan-2-ol', '2-metylbutan-1-ol', '3-metylbutan-1-ol'], [
+  ae(N, 'Hiđrat hoá anken nhánh', ['Hiđrat hoá 2-metylbut-2-en (xúc tác H⁺, t°) thu được sản phẩm chính là'], '2-metylbutan-2-ol', ['3-metylbutan-2-ol', '2-metylbutan-1-ol', '3-metylbutan-1-ol'], [
     'CH3-C(CH3)=CH-CH3: theo quy tắc Markovnikov, H cộng vào C3 (có 1 H), nhóm OH cộng vào C2 (không có H).',
     'Sản phẩm chính (CH3)2C(OH)-CH2-CH3: 2-metylbutan-2-ol. 3-metylbutan-2-ol là sản phẩm phụ.',
   ]),
@@ -887,7 +887,7 @@ const CARBONYLS: QuestionSource[] = [
     'Không tính C của nhóm COOH sẽ ra axit etanoic là sai; axit propenoic là CH2=CH-COOH.',
   ]),
   ac(B, 'Chất tham gia tráng bạc', ['Chất nào sau đây tham gia phản ứng tráng bạc?'], 'CH3CHO', ['CH3COCH3', 'CH3COOH', 'C2H5OH'], [
-    'Nhóm -CHO khử được ion Ag+ trong dung dịch AgNO3/NH3 thành Ag:',
+    'Nhóm -CHO khử được ion Ag⁺ trong dung dịch AgNO3/NH3 thành Ag:',
     'CH3CHO + 2AgNO3 + 3NH3 + H2O ----> CH3COONH4 + 2Ag + 2NH4NO3.',
     'Xeton, axit axetic và ancol không có nhóm CHO nên không tráng bạc.',
   ]),

@@ -12,7 +12,7 @@ const ester = topic('esters and fats');
 const ESTERS: QuestionSource[] = [
   ester(CB, 'Tên gọi của este', ['Tên gọi của este CH3COOC2H5 là'], 'etyl axetat', ['metyl propionat', 'etyl fomat', 'metyl axetat'], [
     'Tên este = tên gốc ancol + tên gốc axit (đuôi "at").',
-    'CH3COO- là gốc axetat, -C2H5 là gốc etyl nên CH3COOC2H5 là etyl axetat.',
+    'CH3COO⁻ là gốc axetat, -C2H5 là gốc etyl nên CH3COOC2H5 là etyl axetat.',
     'Metyl propionat là C2H5COOCH3, một đồng phân của nó.',
   ]),
   ester(CB, 'Số đồng phân este C4H8O2', ['Số đồng phân cấu tạo este ứng với công thức phân tử C4H8O2 là'], '4', ['2', '3', '6'], [
@@ -131,11 +131,11 @@ const CARBOHYDRATES: QuestionSource[] = [
     'Fructozơ tráng bạc được vì trong môi trường kiềm nó chuyển thành glucozơ; mantozơ còn nhóm -OH hemiaxetal.',
   ]),
   carb(CB, 'Thủy phân tinh bột', ['Thủy phân hoàn toàn tinh bột trong môi trường axit, sản phẩm thu được là'], 'glucozơ', ['fructozơ', 'saccarozơ', 'glucozơ và fructozơ'], [
-    '(C6H10O5)n + nH2O ----> nC6H12O6 (glucozơ) (H+, t°)',
+    '(C6H10O5)n + nH2O ----> nC6H12O6 (glucozơ) (H⁺, t°)',
     'Tinh bột gồm các gốc α-glucozơ nên chỉ cho glucozơ; glucozơ và fructozơ là sản phẩm thủy phân saccarozơ.',
   ]),
   carb(CB, 'Thủy phân saccarozơ', ['Thủy phân saccarozơ trong môi trường axit, đun nóng, sản phẩm thu được là'], 'glucozơ và fructozơ', ['hai phân tử glucozơ', 'hai phân tử fructozơ', 'glucozơ và ancol etylic'], [
-    'C12H22O11 + H2O ----> C6H12O6 (glucozơ) + C6H12O6 (fructozơ) (H+, t°)',
+    'C12H22O11 + H2O ----> C6H12O6 (glucozơ) + C6H12O6 (fructozơ) (H⁺, t°)',
     'Hai phân tử glucozơ là sản phẩm thủy phân mantozơ.',
   ]),
   carb(CB, 'Khối lượng bạc', ['Cho 18 gam glucozơ tác dụng hoàn toàn với lượng dư dung dịch AgNO3 trong NH3, đun nóng (H = 1, C = 12, O = 16, Ag = 108). Khối lượng Ag thu được là'], '21,6 gam', ['10,8 gam', '43,2 gam', '32,4 gam'], [
@@ -290,8 +290,8 @@ const NITROGEN: QuestionSource[] = [
     'H2N-CH2-COOH + HCl ----> ClH3N-CH2-COOH',
     'H2N-CH2-COOH + NaOH ----> H2N-CH2-COONa + H2O',
   ]),
-  nitrogen(NC, 'HCl phản ứng với lysin', ['Số mol HCl phản ứng tối đa với 0,1 mol lysin H2N-[CH2]4-CH(NH2)-COOH là'], '0,2 mol', ['0,1 mol', '0,3 mol', '0,4 mol'], [
-    'Mỗi nhóm -NH2 nhận một H+; lysin có hai nhóm -NH2 nên n(HCl) = 2 x 0,1 = 0,2 mol.',
+  nitrogen(NC, 'HCl phản ứng với lysin', ['Số mol HCl phản ứng tối đa với 0,1 mol lysin H2N⁻[CH2]4-CH(NH2)-COOH là'], '0,2 mol', ['0,1 mol', '0,3 mol', '0,4 mol'], [
+    'Mỗi nhóm -NH2 nhận một H⁺; lysin có hai nhóm -NH2 nên n(HCl) = 2 x 0,1 = 0,2 mol.',
   ]),
   nitrogen(NC, 'NaOH thủy phân tripeptit', ['Thủy phân hoàn toàn 0,1 mol tripeptit Gly-Ala-Gly trong dung dịch NaOH dư, đun nóng. Số mol NaOH đã phản ứng là'], '0,3 mol', ['0,2 mol', '0,1 mol', '0,4 mol'], [
     'Gly-Ala-Gly + 3NaOH ----> 2H2N-CH2-COONa + H2N-CH(CH3)-COONa + H2O.',
@@ -360,7 +360,7 @@ const POLYMERS: QuestionSource[] = [
     'Trùng hợp không tách chất nào nên khối lượng polime bằng khối lượng monome đã phản ứng.',
     'm(PE) = 5,6 x 0,8 = 4,48 tấn (7,00 tấn là khi chia cho hiệu suất).',
   ]),
-  polymer(CB, 'Monome trùng ngưng được', ['Chất nào sau đây có thể tham gia phản ứng trùng ngưng?'], 'H2N-[CH2]5-COOH', ['CH2=CH-Cl', 'CH3-COOH', 'C6H5-CH=CH2'], [
+  polymer(CB, 'Monome trùng ngưng được', ['Chất nào sau đây có thể tham gia phản ứng trùng ngưng?'], 'H2N⁻[CH2]5-COOH', ['CH2=CH-Cl', 'CH3-COOH', 'C6H5-CH=CH2'], [
     'Monome trùng ngưng cần ít nhất hai nhóm chức có khả năng phản ứng: axit ε-aminocaproic có -NH2 và -COOH, trùng ngưng tạo nilon-6.',
     'CH3COOH chỉ có một nhóm chức; vinyl clorua và stiren tham gia trùng hợp.',
   ]),
@@ -387,19 +387,19 @@ const METALS: QuestionSource[] = [
     'Crom là kim loại cứng nhất, có thể rạch được thủy tinh.',
     'Cs là một trong những kim loại mềm nhất; W nổi bật vì nhiệt độ nóng chảy cao nhất.',
   ]),
-  metal(CB, 'Ion có tính oxi hóa mạnh nhất', ['Trong các ion Fe2+, Cu2+, Fe3+, Ag+, ion có tính oxi hóa mạnh nhất là'], 'Ag+', ['Fe3+', 'Cu2+', 'Fe2+'], [
-    'Theo dãy điện hóa, tính oxi hóa tăng dần: Fe2+ < Cu2+ < Fe3+ < Ag+.',
-    'Vì thế Ag+ oxi hóa được Fe2+: Fe2+ + Ag+ ----> Fe3+ + Ag.',
+  metal(CB, 'Ion có tính oxi hóa mạnh nhất', ['Trong các ion Fe²⁺, Cu²⁺, Fe³⁺, Ag⁺, ion có tính oxi hóa mạnh nhất là'], 'Ag⁺', ['Fe³⁺', 'Cu²⁺', 'Fe²⁺'], [
+    'Theo dãy điện hóa, tính oxi hóa tăng dần: Fe²⁺ < Cu²⁺ < Fe³⁺ < Ag⁺.',
+    'Vì thế Ag⁺ oxi hóa được Fe²⁺: Fe²⁺ + Ag⁺ ----> Fe³⁺ + Ag.',
   ]),
-  metal(NC, 'Thứ tự tính oxi hóa của ion', ['Dãy các ion được sắp xếp theo chiều tăng dần tính oxi hóa là'], 'Zn2+, Fe2+, Cu2+, Fe3+, Ag+', [
-    'Zn2+, Fe2+, Fe3+, Cu2+, Ag+',
-    'Fe2+, Zn2+, Cu2+, Fe3+, Ag+',
-    'Zn2+, Cu2+, Fe2+, Fe3+, Ag+',
+  metal(NC, 'Thứ tự tính oxi hóa của ion', ['Dãy các ion được sắp xếp theo chiều tăng dần tính oxi hóa là'], 'Zn²⁺, Fe²⁺, Cu²⁺, Fe³⁺, Ag⁺', [
+    'Zn²⁺, Fe²⁺, Fe³⁺, Cu²⁺, Ag⁺',
+    'Fe²⁺, Zn²⁺, Cu²⁺, Fe³⁺, Ag⁺',
+    'Zn²⁺, Cu²⁺, Fe²⁺, Fe³⁺, Ag⁺',
   ], [
-    'Kim loại càng mạnh thì ion của nó càng yếu: Zn > Fe > Cu > Ag nên Zn2+ < Fe2+ < Cu2+ < Ag+.',
-    'Cặp Fe3+/Fe2+ nằm giữa Cu2+/Cu và Ag+/Ag: Fe3+ oxi hóa được Cu (2Fe3+ + Cu ----> 2Fe2+ + Cu2+) nhưng không oxi hóa được Ag.',
+    'Kim loại càng mạnh thì ion của nó càng yếu: Zn > Fe > Cu > Ag nên Zn²⁺ < Fe²⁺ < Cu²⁺ < Ag⁺.',
+    'Cặp Fe³⁺/Fe²⁺ nằm giữa Cu²⁺/Cu và Ag⁺/Ag: Fe³⁺ oxi hóa được Cu (2Fe³⁺ + Cu ----> 2Fe²⁺ + Cu²⁺) nhưng không oxi hóa được Ag.',
   ]),
-  metal(CB, 'Khử ion Cu2+', ['Kim loại nào sau đây khử được ion Cu2+ trong dung dịch CuSO4 thành Cu?'], 'Fe', ['Ag', 'Na', 'Hg'], [
+  metal(CB, 'Khử ion Cu²⁺', ['Kim loại nào sau đây khử được ion Cu²⁺ trong dung dịch CuSO4 thành Cu?'], 'Fe', ['Ag', 'Na', 'Hg'], [
     'Fe + CuSO4 ----> FeSO4 + Cu: Fe đứng trước Cu trong dãy điện hóa.',
     'Na tác dụng với nước trước: 2Na + 2H2O ----> 2NaOH + H2, rồi NaOH tạo kết tủa Cu(OH)2, không sinh ra Cu. Ag và Hg đứng sau Cu.',
   ]),
@@ -437,12 +437,12 @@ const METALS: QuestionSource[] = [
     'Al, Mg, K là kim loại mạnh, được điều chế bằng điện phân nóng chảy.',
   ]),
   metal(CB, 'Điện phân dung dịch CuSO4', ['Điện phân dung dịch CuSO4 với điện cực trơ, chất thu được ở anot là'], 'khí O2', ['khí H2', 'kim loại Cu', 'khí SO2'], [
-    'Ở anot, ion SO4 2- không bị oxi hóa, nước bị oxi hóa: 2H2O ----> O2 + 4H+ + 4e.',
-    'Cu sinh ra ở catot: Cu2+ + 2e ----> Cu.',
+    'Ở anot, ion SO4²⁻ không bị oxi hóa, nước bị oxi hóa: 2H2O ----> O2 + 4H⁺ + 4e.',
+    'Cu sinh ra ở catot: Cu²⁺ + 2e ----> Cu.',
   ]),
   metal(NC, 'Khối lượng Cu khi điện phân', ['Điện phân dung dịch CuSO4 dư với điện cực trơ, cường độ dòng điện 5 A trong 1930 giây (Cu = 64; F = 96500 C/mol). Khối lượng Cu thu được ở catot là'], '3,2 gam', ['6,4 gam', '1,6 gam', '4,8 gam'], [
     'n(e) = It/F = 5 x 1930 : 96500 = 0,1 mol.',
-    'Cu2+ + 2e ----> Cu: n(Cu) = 0,1 : 2 = 0,05 mol, m = 0,05 x 64 = 3,2 gam (6,4 gam là khi quên chia 2).',
+    'Cu²⁺ + 2e ----> Cu: n(Cu) = 0,1 : 2 = 0,05 mol, m = 0,05 x 64 = 3,2 gam (6,4 gam là khi quên chia 2).',
   ]),
   metal(CB, 'Nguyên nhân tính chất vật lí chung', ['Các tính chất vật lí chung của kim loại (tính dẻo, tính dẫn điện, tính dẫn nhiệt, ánh kim) gây nên chủ yếu bởi thành phần nào sau đây?'], 'Các electron tự do trong mạng tinh thể', ['Các ion dương kim loại ở nút mạng', 'Các nơtron trong hạt nhân nguyên tử', 'Số lớp electron của nguyên tử'], [
     'Các electron tự do chuyển động trong mạng tinh thể kim loại gây nên tính dẻo, dẫn điện, dẫn nhiệt và ánh kim.',
@@ -452,7 +452,7 @@ const METALS: QuestionSource[] = [
     'n(Cu) = 0,8 : 8 = 0,1 mol, m(Cu) = 6,4 gam (5,6 gam là khối lượng Fe đã tan).',
   ]),
   metal(CB, 'Kim loại tan trong HCl', ['Cho dãy các kim loại: Na, Cu, Fe, Ag, Zn. Số kim loại tác dụng được với dung dịch HCl là'], '3', ['2', '4', '5'], [
-    'Kim loại đứng trước H trong dãy điện hóa khử được H+: Na, Fe, Zn (3 kim loại).',
+    'Kim loại đứng trước H trong dãy điện hóa khử được H⁺: Na, Fe, Zn (3 kim loại).',
     'Cu và Ag đứng sau H nên không tan trong HCl.',
   ]),
   metal(NC, 'Fe, Cu với AgNO3', ['Cho hỗn hợp bột Fe và Cu vào dung dịch AgNO3. Sau khi phản ứng xảy ra hoàn toàn, thu được dung dịch X chứa hai muối và chất rắn Y gồm hai kim loại. Hai muối trong X và hai kim loại trong Y là'], 'Fe(NO3)2, Cu(NO3)2 và Ag, Cu', [
@@ -461,15 +461,15 @@ const METALS: QuestionSource[] = [
     'Fe(NO3)2, Cu(NO3)2 và Ag, Fe',
   ], [
     'Fe phản ứng trước, rồi đến Cu; Ag luôn có trong Y. Y có hai kim loại nên là Ag và Cu dư, Fe đã hết.',
-    'Cu dư nên không còn AgNO3 và Fe(NO3)3 (Cu khử được cả Ag+ và Fe3+): X gồm Fe(NO3)2 và Cu(NO3)2.',
+    'Cu dư nên không còn AgNO3 và Fe(NO3)3 (Cu khử được cả Ag⁺ và Fe³⁺): X gồm Fe(NO3)2 và Cu(NO3)2.',
   ]),
   metal(NC, 'Cân bằng Mg với HNO3', ['Cho phản ứng: Mg + HNO3 ----> Mg(NO3)2 + N2O + H2O. Sau khi cân bằng với các hệ số nguyên, tối giản, tổng hệ số của phản ứng là'], '24', ['18', '20', '22'], [
-    'Mg ----> Mg2+ + 2e (x4); 2N+5 + 8e ----> 2N+1 (x1).',
+    'Mg ----> Mg²⁺ + 2e (x4); 2N+5 + 8e ----> 2N+1 (x1).',
     '4Mg + 10HNO3 ----> 4Mg(NO3)2 + N2O + 5H2O (10 = 8 + 2 nguyên tử N).',
     'Tổng hệ số: 4 + 10 + 4 + 1 + 5 = 24.',
   ]),
   metal(NC, 'Tách Ag khỏi hỗn hợp', ['Để tách Ag ra khỏi hỗn hợp bột gồm Ag, Cu, Fe mà không làm thay đổi khối lượng Ag ban đầu, người ta ngâm hỗn hợp vào lượng dư dung dịch nào sau đây?'], 'Fe(NO3)3', ['AgNO3', 'HCl', 'HNO3'], [
-    'Fe3+ oxi hóa được Fe và Cu nhưng không oxi hóa được Ag: Fe + 2Fe(NO3)3 ----> 3Fe(NO3)2; Cu + 2Fe(NO3)3 ----> Cu(NO3)2 + 2Fe(NO3)2.',
+    'Fe³⁺ oxi hóa được Fe và Cu nhưng không oxi hóa được Ag: Fe + 2Fe(NO3)3 ----> 3Fe(NO3)2; Cu + 2Fe(NO3)3 ----> Cu(NO3)2 + 2Fe(NO3)2.',
     'AgNO3 làm Ag sinh thêm (tăng khối lượng Ag); HCl không hòa tan Cu; HNO3 hòa tan cả Ag.',
   ]),
 ];
@@ -480,18 +480,18 @@ const ALKALI: QuestionSource[] = [
     'Kim loại kiềm tác dụng mạnh với nước, oxi và cả ancol; dầu hỏa không phản ứng và ngăn chúng tiếp xúc với không khí.',
   ]),
   alkali(CB, 'Lớp electron ngoài cùng của kim loại kiềm', ['Cấu hình electron lớp ngoài cùng của nguyên tử kim loại kiềm là'], 'ns1', ['ns2', 'ns2np1', 'ns2np5'], [
-    'Kim loại kiềm thuộc nhóm IA, có 1 electron lớp ngoài cùng (ns1), dễ nhường để tạo ion M+.',
+    'Kim loại kiềm thuộc nhóm IA, có 1 electron lớp ngoài cùng (ns1), dễ nhường để tạo ion M⁺.',
     'ns2 là cấu hình của kim loại kiềm thổ.',
   ]),
   alkali(CB, 'Thạch cao sống', ['Thạch cao sống có công thức là'], 'CaSO4.2H2O', ['CaSO4', 'CaSO4.H2O', 'CaCO3'], [
     'Thạch cao sống là CaSO4.2H2O; thạch cao nung là CaSO4.H2O (dùng bó bột, đúc tượng); thạch cao khan là CaSO4.',
   ]),
-  alkali(CB, 'Khái niệm nước cứng', ['Nước cứng là nước chứa nhiều ion nào sau đây?'], 'Ca2+ và Mg2+', ['Na+ và K+', 'Al3+ và Fe3+', 'Cu2+ và Zn2+'], [
-    'Nước chứa nhiều ion Ca2+ và Mg2+ gọi là nước cứng.',
+  alkali(CB, 'Khái niệm nước cứng', ['Nước cứng là nước chứa nhiều ion nào sau đây?'], 'Ca²⁺ và Mg²⁺', ['Na⁺ và K⁺', 'Al³⁺ và Fe³⁺', 'Cu²⁺ và Zn²⁺'], [
+    'Nước chứa nhiều ion Ca²⁺ và Mg²⁺ gọi là nước cứng.',
   ]),
   alkali(NC, 'Làm mềm mọi loại nước cứng', ['Chất nào sau đây làm mềm được cả nước cứng tạm thời và nước cứng vĩnh cửu?'], 'Na2CO3', ['Ca(OH)2', 'NaCl', 'HCl'], [
-    'Ion CO3 2- kết tủa được Ca2+ và Mg2+ dù đi kèm anion nào: Ca2+ + CO3 2- ----> CaCO3; Mg2+ + CO3 2- ----> MgCO3.',
-    'Ca(OH)2 (vừa đủ) chỉ làm mềm nước cứng tạm thời vì nó chỉ chuyển HCO3- thành CO3 2-.',
+    'Ion CO3²⁻ kết tủa được Ca²⁺ và Mg²⁺ dù đi kèm anion nào: Ca²⁺ + CO3²⁻ ----> CaCO3; Mg²⁺ + CO3²⁻ ----> MgCO3.',
+    'Ca(OH)2 (vừa đủ) chỉ làm mềm nước cứng tạm thời vì nó chỉ chuyển HCO3⁻ thành CO3²⁻.',
   ]),
   alkali(CB, 'Làm mềm nước cứng tạm thời', ['Cách nào sau đây làm mềm được nước cứng tạm thời?'], 'Đun sôi nước', ['Cho thêm NaCl vào nước', 'Lọc nước qua giấy lọc', 'Sục khí CO2 vào nước'], [
     'Nước cứng tạm thời chứa Ca(HCO3)2, Mg(HCO3)2; khi đun sôi: Ca(HCO3)2 ----> CaCO3 + CO2 + H2O, kết tủa tách khỏi nước.',
@@ -505,8 +505,8 @@ const ALKALI: QuestionSource[] = [
     'Khi CO2 dư: CaCO3 + CO2 + H2O ----> Ca(HCO3)2 (tan), nên kết tủa tan dần.',
   ]),
   alkali(NC, 'Khối lượng kết tủa CaCO3', ['Hấp thụ hoàn toàn 3,36 lít CO2 (đktc) vào dung dịch chứa 0,1 mol Ca(OH)2 (C = 12, O = 16, Ca = 40). Khối lượng kết tủa thu được là'], '5 gam', ['10 gam', '15 gam', '2,5 gam'], [
-    'n(CO2) = 0,15 mol, n(OH-) = 0,2 mol; 1 < 0,2 : 0,15 < 2 nên tạo cả CO3 2- và HCO3-.',
-    'n(CO3 2-) = n(OH-) - n(CO2) = 0,2 - 0,15 = 0,05 mol < n(Ca2+) = 0,1 mol.',
+    'n(CO2) = 0,15 mol, n(OH⁻) = 0,2 mol; 1 < 0,2 : 0,15 < 2 nên tạo cả CO3²⁻ và HCO3⁻.',
+    'n(CO3²⁻) = n(OH⁻) - n(CO2) = 0,2 - 0,15 = 0,05 mol < n(Ca²⁺) = 0,1 mol.',
     'm(CaCO3) = 0,05 x 100 = 5 gam (10 gam là khi quên phần kết tủa bị hòa tan).',
   ]),
   alkali(CB, 'Kim loại không tác dụng với nước', ['Kim loại nào sau đây không tác dụng với nước, kể cả khi đun nóng?'], 'Be', ['Mg', 'Ca', 'Ba'], [
@@ -554,7 +554,7 @@ const ALUMINIUM: QuestionSource[] = [
   ]),
   aluminium(CB, 'Công thức phèn chua', ['Phèn chua có công thức là'], 'K2SO4.Al2(SO4)3.24H2O', ['(NH4)2SO4.Al2(SO4)3.24H2O', 'Na2SO4.Al2(SO4)3.24H2O', 'K2SO4.Fe2(SO4)3.24H2O'], [
     'Phèn chua là muối kép kali nhôm sunfat ngậm nước K2SO4.Al2(SO4)3.24H2O (viết gọn KAl(SO4)2.12H2O).',
-    'Thay K+ bằng Na+ hoặc NH4+ thì được các loại phèn nhôm khác, không phải phèn chua.',
+    'Thay K⁺ bằng Na⁺ hoặc NH4⁺ thì được các loại phèn nhôm khác, không phải phèn chua.',
   ]),
   aluminium(CB, 'Hỗn hợp tecmit', ['Thành phần của hỗn hợp tecmit dùng để hàn đường ray là'], 'Al và Fe2O3', ['Al và CuO', 'Fe và Al2O3', 'Al và Cr2O3'], [
     '2Al + Fe2O3 ----> Al2O3 + 2Fe (t°): phản ứng tỏa rất nhiều nhiệt, sắt sinh ra ở trạng thái nóng chảy dùng để hàn đường ray.',
@@ -589,7 +589,7 @@ const ALUMINIUM: QuestionSource[] = [
     'Còn 0,05 mol Al(OH)3: m = 0,05 x 78 = 3,9 gam (7,8 gam là khi quên kết tủa bị hòa tan).',
   ]),
   aluminium(NC, 'Cân bằng Al với HNO3', ['Cho phản ứng: Al + HNO3 ----> Al(NO3)3 + NH4NO3 + H2O. Sau khi cân bằng với các hệ số nguyên, tối giản, tổng hệ số của phản ứng là'], '58', ['64', '52', '46'], [
-    'Al ----> Al3+ + 3e (x8); N+5 + 8e ----> N-3 (x3).',
+    'Al ----> Al³⁺ + 3e (x8); N+5 + 8e ----> N-3 (x3).',
     '8Al + 30HNO3 ----> 8Al(NO3)3 + 3NH4NO3 + 9H2O (30 = 24 + 3 + 3 nguyên tử N).',
     'Tổng hệ số: 8 + 30 + 8 + 3 + 9 = 58.',
   ]),
@@ -601,8 +601,8 @@ const ALUMINIUM: QuestionSource[] = [
     'AlCl3 chỉ tác dụng với NaOH (không phản ứng với HCl).',
   ]),
   aluminium(CB, 'Ứng dụng phèn chua', ['Phèn chua được dùng phổ biến vào việc nào sau đây?'], 'Làm trong nước đục', ['Làm mềm nước cứng', 'Khử trùng nước sinh hoạt', 'Điều chế nhôm kim loại'], [
-    'Trong nước, ion Al3+ tạo Al(OH)3 dạng keo, kéo các hạt lơ lửng lắng xuống nên nước trong hơn.',
-    'Phèn chua không loại bỏ được Ca2+, Mg2+ nên không làm mềm nước cứng.',
+    'Trong nước, ion Al³⁺ tạo Al(OH)3 dạng keo, kéo các hạt lơ lửng lắng xuống nên nước trong hơn.',
+    'Phèn chua không loại bỏ được Ca²⁺, Mg²⁺ nên không làm mềm nước cứng.',
   ]),
   aluminium(CB, 'Khối lượng sắt từ nhiệt nhôm', ['Nung 10,8 gam Al với Fe2O3 dư (không có không khí), phản ứng hoàn toàn (Al = 27, Fe = 56). Khối lượng Fe thu được là'], '22,4 gam', ['11,2 gam', '33,6 gam', '44,8 gam'], [
     '2Al + Fe2O3 ----> Al2O3 + 2Fe (t°)',
@@ -633,9 +633,9 @@ const ALUMINIUM: QuestionSource[] = [
 
 const transition = topic('iron, chromium, copper');
 const TRANSITION: QuestionSource[] = [
-  transition(CB, 'Cấu hình electron của Fe2+', ['Cấu hình electron của ion Fe2+ (Z = 26) là'], '[Ar]3d6', ['[Ar]3d4 4s2', '[Ar]3d5', '[Ar]3d6 4s2'], [
-    'Fe: [Ar]3d6 4s2. Khi tạo ion, nguyên tử nhường electron lớp ngoài cùng 4s trước: Fe2+ là [Ar]3d6.',
-    '[Ar]3d5 là cấu hình của Fe3+; [Ar]3d6 4s2 là của nguyên tử Fe.',
+  transition(CB, 'Cấu hình electron của Fe²⁺', ['Cấu hình electron của ion Fe²⁺ (Z = 26) là'], '[Ar]3d6', ['[Ar]3d4 4s2', '[Ar]3d5', '[Ar]3d6 4s2'], [
+    'Fe: [Ar]3d6 4s2. Khi tạo ion, nguyên tử nhường electron lớp ngoài cùng 4s trước: Fe²⁺ là [Ar]3d6.',
+    '[Ar]3d5 là cấu hình của Fe³⁺; [Ar]3d6 4s2 là của nguyên tử Fe.',
   ]),
   transition(CB, 'Cấu hình electron của Cr', ['Cấu hình electron của nguyên tử Cr (Z = 24) là'], '[Ar]3d5 4s1', ['[Ar]3d4 4s2', '[Ar]3d6', '[Ar]3d5 4s2'], [
     'Phân lớp 3d bán bão hòa (3d5) bền hơn nên một electron 4s chuyển sang 3d: Cr là [Ar]3d5 4s1.',
@@ -651,7 +651,7 @@ const TRANSITION: QuestionSource[] = [
     '4Fe(OH)2 + O2 + 2H2O ----> 4Fe(OH)3: Fe(OH)2 trắng hơi xanh bị oxi hóa thành Fe(OH)3 nâu đỏ.',
   ]),
   transition(CB, 'Cu tan trong muối sắt', ['Kim loại Cu tan được trong dung dịch nào sau đây?'], 'FeCl3', ['FeCl2', 'HCl', 'ZnCl2'], [
-    'Cu + 2FeCl3 ----> CuCl2 + 2FeCl2: Fe3+ có tính oxi hóa mạnh hơn Cu2+.',
+    'Cu + 2FeCl3 ----> CuCl2 + 2FeCl2: Fe³⁺ có tính oxi hóa mạnh hơn Cu²⁺.',
     'Cu đứng sau H và sau Fe, Zn trong dãy điện hóa nên không tác dụng với HCl, FeCl2, ZnCl2.',
   ]),
   transition(CB, 'HCl phản ứng với Fe3O4', ['Cho 0,1 mol Fe3O4 tác dụng hoàn toàn với dung dịch HCl dư. Số mol HCl đã phản ứng là'], '0,8 mol', ['0,6 mol', '0,9 mol', '0,4 mol'], [
@@ -666,7 +666,7 @@ const TRANSITION: QuestionSource[] = [
     'CuSO4 (trắng) + 5H2O ----> CuSO4.5H2O (xanh lam); vì vậy CuSO4 khan dùng để phát hiện vết nước trong chất lỏng.',
   ]),
   transition(CB, 'Muối sắt từ Fe và HCl', ['Cho 5,6 gam Fe tác dụng hết với dung dịch HCl dư (H = 1, Cl = 35,5, Fe = 56). Khối lượng muối thu được là'], '12,7 gam', ['16,25 gam', '9,15 gam', '12,9 gam'], [
-    'Fe + 2HCl ----> FeCl2 + H2: HCl chỉ oxi hóa Fe lên Fe2+.',
+    'Fe + 2HCl ----> FeCl2 + H2: HCl chỉ oxi hóa Fe lên Fe²⁺.',
     'n(FeCl2) = n(Fe) = 0,1 mol, m = 0,1 x 127 = 12,7 gam (16,25 gam là khi viết nhầm FeCl3).',
   ]),
   transition(CB, 'Thép không gỉ', ['Nguyên tố được thêm vào thép để chế tạo thép không gỉ là'], 'crom', ['lưu huỳnh', 'photpho', 'cacbon'], [
@@ -689,15 +689,15 @@ const TRANSITION: QuestionSource[] = [
     'Tổng hệ số: 10 + 2 + 8 + 5 + 1 + 2 + 8 = 36.',
   ]),
   transition(NC, 'Cromat trong axit', ['Nhỏ dung dịch H2SO4 loãng vào dung dịch K2CrO4, sự đổi màu của dung dịch là'], 'từ vàng sang da cam', ['từ da cam sang vàng', 'từ xanh lục sang vàng', 'từ vàng sang xanh lục'], [
-    '2CrO4 2- (vàng) + 2H+ <----> Cr2O7 2- (da cam) + H2O.',
-    'Thêm H+ làm cân bằng chuyển sang phải; thêm kiềm thì ngược lại, màu chuyển từ da cam sang vàng.',
+    '2CrO4²⁻ (vàng) + 2H⁺ <----> Cr2O7²⁻ (da cam) + H2O.',
+    'Thêm H⁺ làm cân bằng chuyển sang phải; thêm kiềm thì ngược lại, màu chuyển từ da cam sang vàng.',
   ]),
   transition(CB, 'CrO3 tác dụng với nước', ['Cho CrO3 tác dụng với nước, sản phẩm thu được là'], 'hỗn hợp axit cromic H2CrO4 và axit đicromic H2Cr2O7', ['kết tủa Cr(OH)3', 'kết tủa Cr(OH)2', 'Cr2O3 và khí O2'], [
     'CrO3 + H2O ----> H2CrO4; 2CrO3 + H2O ----> H2Cr2O7.',
     'Hai axit này chỉ tồn tại trong dung dịch; crom vẫn giữ số oxi hóa +6.',
   ]),
   transition(NC, 'Cân bằng K2Cr2O7 với HCl', ['Cho phản ứng: K2Cr2O7 + HCl ----> KCl + CrCl3 + Cl2 + H2O. Sau khi cân bằng với các hệ số nguyên, tối giản, hệ số của HCl là'], '14', ['6', '8', '12'], [
-    '2Cr+6 + 6e ----> 2Cr+3 (x1); 2Cl- ----> Cl2 + 2e (x3).',
+    '2Cr+6 + 6e ----> 2Cr+3 (x1); 2Cl⁻ ----> Cl2 + 2e (x3).',
     'K2Cr2O7 + 14HCl ----> 2KCl + 2CrCl3 + 3Cl2 + 7H2O',
     'Chỉ 6 phân tử HCl bị oxi hóa; 8 phân tử còn lại tạo muối KCl, CrCl3, nên hệ số HCl là 14.',
   ]),
@@ -707,12 +707,12 @@ const TRANSITION: QuestionSource[] = [
     'Tổng hệ số: 3 + 8 + 3 + 2 + 4 = 20.',
   ]),
   transition(NC, 'Crom với HCl và với Cl2', ['Đun nóng Cr với dung dịch HCl và đun nóng Cr với khí Cl2. Muối crom thu được trong hai trường hợp lần lượt là'], 'CrCl2 và CrCl3', ['CrCl3 và CrCl3', 'CrCl2 và CrCl2', 'CrCl3 và CrCl2'], [
-    'Cr + 2HCl ----> CrCl2 + H2 (t°): H+ chỉ oxi hóa Cr lên +2.',
+    'Cr + 2HCl ----> CrCl2 + H2 (t°): H⁺ chỉ oxi hóa Cr lên +2.',
     '2Cr + 3Cl2 ----> 2CrCl3 (t°): Cl2 là chất oxi hóa mạnh, đưa Cr lên +3.',
   ]),
   transition(NC, 'Thể tích NO từ Fe', ['Hòa tan hoàn toàn 5,6 gam Fe (Fe = 56) trong dung dịch HNO3 loãng, dư, thu được khí NO (sản phẩm khử duy nhất). Thể tích NO (đktc) là'], '2,24 lít', ['1,49 lít', '6,72 lít', '0,75 lít'], [
-    'HNO3 dư nên Fe lên Fe3+: Fe + 4HNO3 ----> Fe(NO3)3 + NO + 2H2O.',
-    'Bảo toàn electron: 3n(Fe) = 3n(NO) nên n(NO) = 0,1 mol, V = 2,24 lít (1,49 lít là khi coi Fe chỉ lên Fe2+).',
+    'HNO3 dư nên Fe lên Fe³⁺: Fe + 4HNO3 ----> Fe(NO3)3 + NO + 2H2O.',
+    'Bảo toàn electron: 3n(Fe) = 3n(NO) nên n(NO) = 0,1 mol, V = 2,24 lít (1,49 lít là khi coi Fe chỉ lên Fe²⁺).',
   ]),
   transition(NC, 'Oxit sắt không tạo khí với HNO3', ['Chất nào sau đây tác dụng với dung dịch HNO3 loãng không sinh ra khí?'], 'Fe2O3', ['FeO', 'Fe3O4', 'Fe(OH)2'], [
     'Trong Fe2O3 sắt đã có số oxi hóa cao nhất +3, nên chỉ có phản ứng axit - bazơ: Fe2O3 + 6HNO3 ----> 2Fe(NO3)3 + 3H2O.',
@@ -730,11 +730,11 @@ const TRANSITION: QuestionSource[] = [
 
 const identify = topic('identification and environment');
 const IDENTIFICATION: QuestionSource[] = [
-  identify(CB, 'Nhận biết ion sunfat', ['Để nhận biết ion SO4 2- trong dung dịch, người ta dùng dung dịch chứa ion nào sau đây?'], 'Ba2+', ['Na+', 'Cu2+', 'H+'], [
-    'Ba2+ + SO4 2- ----> BaSO4: kết tủa trắng, không tan trong axit mạnh.',
+  identify(CB, 'Nhận biết ion sunfat', ['Để nhận biết ion SO4²⁻ trong dung dịch, người ta dùng dung dịch chứa ion nào sau đây?'], 'Ba²⁺', ['Na⁺', 'Cu²⁺', 'H⁺'], [
+    'Ba²⁺ + SO4²⁻ ----> BaSO4: kết tủa trắng, không tan trong axit mạnh.',
   ]),
-  identify(CB, 'Nhận biết ion amoni', ['Cho dung dịch NaOH vào dung dịch chứa ion NH4+ rồi đun nhẹ, hiện tượng quan sát được là'], 'có khí mùi khai thoát ra, làm quỳ tím ẩm hóa xanh', ['xuất hiện kết tủa trắng', 'có khí không màu thoát ra, hóa nâu trong không khí', 'có khí mùi trứng thối thoát ra'], [
-    'NH4+ + OH- ----> NH3 + H2O (t°): NH3 có mùi khai, là bazơ nên làm quỳ tím ẩm hóa xanh.',
+  identify(CB, 'Nhận biết ion amoni', ['Cho dung dịch NaOH vào dung dịch chứa ion NH4⁺ rồi đun nhẹ, hiện tượng quan sát được là'], 'có khí mùi khai thoát ra, làm quỳ tím ẩm hóa xanh', ['xuất hiện kết tủa trắng', 'có khí không màu thoát ra, hóa nâu trong không khí', 'có khí mùi trứng thối thoát ra'], [
+    'NH4⁺ + OH⁻ ----> NH3 + H2O (t°): NH3 có mùi khai, là bazơ nên làm quỳ tím ẩm hóa xanh.',
   ]),
   identify(CB, 'Khí tạo kết tủa đen với Pb(NO3)2', ['Dẫn khí X vào dung dịch Pb(NO3)2 thấy xuất hiện kết tủa màu đen. Khí X là'], 'H2S', ['SO2', 'CO2', 'NH3'], [
     'H2S + Pb(NO3)2 ----> PbS (kết tủa đen) + 2HNO3; đây là phản ứng dùng để nhận biết H2S.',
@@ -750,8 +750,8 @@ const IDENTIFICATION: QuestionSource[] = [
   identify(CB, 'Chất phá hủy tầng ozon', ['Chất gây suy giảm tầng ozon là'], 'các hợp chất CFC (freon)', ['khí CO2', 'khí SO2', 'khí N2'], [
     'Các chất CFC (như CF2Cl2) dùng trong máy lạnh, bình xịt bay lên tầng bình lưu, giải phóng nguyên tử Cl phá hủy O3.',
   ]),
-  identify(CB, 'Kết tủa nâu đỏ với NaOH', ['Cho dung dịch NaOH vào dung dịch X thấy xuất hiện kết tủa màu nâu đỏ. Dung dịch X chứa ion nào sau đây?'], 'Fe3+', ['Fe2+', 'Cu2+', 'Al3+'], [
-    'Fe3+ + 3OH- ----> Fe(OH)3: kết tủa nâu đỏ.',
+  identify(CB, 'Kết tủa nâu đỏ với NaOH', ['Cho dung dịch NaOH vào dung dịch X thấy xuất hiện kết tủa màu nâu đỏ. Dung dịch X chứa ion nào sau đây?'], 'Fe³⁺', ['Fe²⁺', 'Cu²⁺', 'Al³⁺'], [
+    'Fe³⁺ + 3OH⁻ ----> Fe(OH)3: kết tủa nâu đỏ.',
     'Fe(OH)2 màu trắng hơi xanh, Cu(OH)2 màu xanh lam, Al(OH)3 dạng keo trắng.',
   ]),
   identify(CB, 'Khí hóa nâu trong không khí', ['Khí X không màu, khi tiếp xúc với không khí thì hóa nâu. Khí X là'], 'NO', ['NO2', 'N2O', 'N2'], [
@@ -770,10 +770,10 @@ const IDENTIFICATION: QuestionSource[] = [
     'AgNO3 cho cùng một kết tủa trắng AgCl với cả bốn dung dịch.',
   ]),
   identify(NC, 'Nhận biết amoni sunfat', ['Dung dịch X tác dụng với dung dịch BaCl2 tạo kết tủa trắng không tan trong axit HCl; X tác dụng với dung dịch NaOH đun nóng sinh ra khí mùi khai. X là'], '(NH4)2SO4', ['NH4Cl', 'Na2SO4', '(NH4)2CO3'], [
-    'Kết tủa trắng không tan trong HCl là BaSO4 nên X có SO4 2-; khí mùi khai là NH3 nên X có NH4+.',
+    'Kết tủa trắng không tan trong HCl là BaSO4 nên X có SO4²⁻; khí mùi khai là NH3 nên X có NH4⁺.',
     '(NH4)2CO3 cũng tạo kết tủa BaCO3 nhưng kết tủa này tan trong HCl; NH4Cl không tạo kết tủa; Na2SO4 không cho NH3.',
   ]),
-  identify(NC, 'Nhận biết ion nhôm', ['Nhỏ dung dịch NH3 đến dư vào dung dịch X thấy xuất hiện kết tủa trắng không tan; nhỏ dung dịch NaOH đến dư vào dung dịch X thấy kết tủa trắng xuất hiện rồi tan hết. Dung dịch X chứa ion nào sau đây?'], 'Al3+', ['Zn2+', 'Mg2+', 'Cu2+'], [
+  identify(NC, 'Nhận biết ion nhôm', ['Nhỏ dung dịch NH3 đến dư vào dung dịch X thấy xuất hiện kết tủa trắng không tan; nhỏ dung dịch NaOH đến dư vào dung dịch X thấy kết tủa trắng xuất hiện rồi tan hết. Dung dịch X chứa ion nào sau đây?'], 'Al³⁺', ['Zn²⁺', 'Mg²⁺', 'Cu²⁺'], [
     'Al(OH)3 tan trong kiềm mạnh NaOH nhưng không tan trong dung dịch NH3.',
     'Zn(OH)2 tan trong NH3 dư (tạo phức); Mg(OH)2 không tan trong NaOH dư; Cu(OH)2 có màu xanh lam.',
   ]),
@@ -785,15 +785,15 @@ const IDENTIFICATION: QuestionSource[] = [
     'SO2 làm mất màu dung dịch brom: SO2 + Br2 + 2H2O ----> H2SO4 + 2HBr; CO2 không phản ứng.',
     'Cả hai khí đều làm vẩn đục nước vôi trong (CaCO3, CaSO3) và làm quỳ tím ẩm hóa đỏ.',
   ]),
-  identify(CB, 'Xử lí nước thải chứa kim loại nặng', ['Để xử lí sơ bộ nước thải chứa các ion kim loại nặng như Pb2+, Cu2+, Hg2+, người ta thường dùng chất nào sau đây?'], 'Nước vôi Ca(OH)2', ['Dung dịch NaCl', 'Dung dịch HCl', 'Dung dịch H2SO4 loãng'], [
-    'Ca(OH)2 rẻ tiền và tạo với các ion kim loại nặng các hiđroxit kết tủa, ví dụ Cu2+ + 2OH- ----> Cu(OH)2, tách được khỏi nước.',
+  identify(CB, 'Xử lí nước thải chứa kim loại nặng', ['Để xử lí sơ bộ nước thải chứa các ion kim loại nặng như Pb²⁺, Cu²⁺, Hg²⁺, người ta thường dùng chất nào sau đây?'], 'Nước vôi Ca(OH)2', ['Dung dịch NaCl', 'Dung dịch HCl', 'Dung dịch H2SO4 loãng'], [
+    'Ca(OH)2 rẻ tiền và tạo với các ion kim loại nặng các hiđroxit kết tủa, ví dụ Cu²⁺ + 2OH⁻ ----> Cu(OH)2, tách được khỏi nước.',
   ]),
-  identify(NC, 'Số ion kết tủa với NaOH dư', ['Cho dung dịch NaOH dư lần lượt vào các dung dịch chứa các ion: Na+, NH4+, Fe3+, Al3+, Mg2+. Số trường hợp thu được kết tủa sau phản ứng là'], '2', ['3', '4', '1'], [
-    'Fe3+ tạo Fe(OH)3 nâu đỏ, Mg2+ tạo Mg(OH)2 trắng: 2 trường hợp.',
-    'Al(OH)3 sinh ra tan trong NaOH dư; NH4+ cho khí NH3; Na+ không phản ứng.',
+  identify(NC, 'Số ion kết tủa với NaOH dư', ['Cho dung dịch NaOH dư lần lượt vào các dung dịch chứa các ion: Na⁺, NH4⁺, Fe³⁺, Al³⁺, Mg²⁺. Số trường hợp thu được kết tủa sau phản ứng là'], '2', ['3', '4', '1'], [
+    'Fe³⁺ tạo Fe(OH)3 nâu đỏ, Mg²⁺ tạo Mg(OH)2 trắng: 2 trường hợp.',
+    'Al(OH)3 sinh ra tan trong NaOH dư; NH4⁺ cho khí NH3; Na⁺ không phản ứng.',
   ]),
   identify(CB, 'FeSO4 với KMnO4', ['Nhỏ dung dịch FeSO4 vào dung dịch KMnO4 có pha H2SO4 loãng, hiện tượng quan sát được là'], 'màu tím của dung dịch nhạt dần rồi mất màu', ['xuất hiện kết tủa nâu đỏ', 'dung dịch chuyển từ không màu sang màu tím', 'có khí màu vàng lục thoát ra'], [
-    'Fe2+ khử MnO4- (màu tím) thành Mn2+ (gần như không màu): MnO4- + 5Fe2+ + 8H+ ----> Mn2+ + 5Fe3+ + 4H2O.',
+    'Fe²⁺ khử MnO4⁻ (màu tím) thành Mn²⁺ (gần như không màu): MnO4⁻ + 5Fe²⁺ + 8H⁺ ----> Mn²⁺ + 5Fe³⁺ + 4H2O.',
   ]),
   identify(NC, 'Phân biệt bằng Ba(OH)2', ['Có năm dung dịch riêng biệt: NH4Cl, (NH4)2SO4, Na2SO4, AlCl3, FeCl3. Chỉ dùng dung dịch Ba(OH)2 (nhỏ từ từ đến dư, có thể đun nóng), số dung dịch phân biệt được là'], '5', ['4', '3', '2'], [
     'NH4Cl: chỉ có khí mùi khai NH3. (NH4)2SO4: có khí NH3 và kết tủa trắng BaSO4.',

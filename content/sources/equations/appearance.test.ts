@@ -1,5 +1,5 @@
 import { FORMULAS } from './testing';
-import { colourIn, dd, kt, LOOKS, pure, roomState, type State } from './appearance';
+import { colourIn, dd, kt, LOOKS, pure, roomState, SECOND_WORDINGS, type State } from './appearance';
 
 const ROOM: readonly State[] = ['rắn', 'lỏng', 'khí'];
 
@@ -11,6 +11,29 @@ describe('the appearance table', () => {
   it('gives each substance at most one state at room conditions', () => {
     const several = Object.entries(LOOKS).filter(([, look]) => ROOM.filter((state) => look[state] !== undefined).length > 1);
     expect(several.map(([formula]) => formula)).toEqual([]);
+  });
+
+  it('writes each colour in the one wording the catalogue uses', () => {
+    const second = Object.entries(LOOKS).flatMap(([formula, look]) =>
+      Object.values(look)
+        .filter((colour) => SECOND_WORDINGS.some(([wording]) => wording.test(colour)))
+        .map((colour) => `${formula}: ${colour}`),
+    );
+    expect(second).toEqual([]);
+  });
+
+  it.each([
+    ['đỏ nâu', true],
+    ['xám trắng', true],
+    ['lục', true],
+    ['ngọn lửa màu lam', true],
+    ['nâu đỏ', false],
+    ['vàng lục', false],
+    ['lục nhạt', false],
+    ['xanh lục', false],
+    ['xanh lam', false],
+  ])('takes "%s" for a second wording: %s', (colour, second) => {
+    expect(SECOND_WORDINGS.some(([wording]) => wording.test(colour))).toBe(second);
   });
 
   it('writes colours in lower case, in NFC', () => {
@@ -37,7 +60,7 @@ describe('the appearance table', () => {
     expect(pure('Br2')).toEqual({ formula: 'Br2', quantity: '', status: 'lỏng', color: 'nâu đỏ' });
     expect(roomState('CuS')).toBe('rắn');
     expect(roomState('PbI2')).toBeUndefined();
-    expect(pure('H2S2O7')).toEqual({ formula: 'H2S2O7', quantity: '', status: '', color: '' });
+    expect(pure('H2S2O7')).toEqual({ formula: 'H2S2O7', quantity: '', status: 'lỏng', color: 'không màu' });
     expect(() => pure('Cu3(PO4)2')).toThrow('no state at room conditions for Cu3(PO4)2');
     expect(() => pure('XYZ')).toThrow('no appearance for XYZ');
   });

@@ -3,13 +3,28 @@
 // the colour it shows in them: "rắn", "lỏng" and "khí" as the substance stands
 // on its own (or forms in a dry reaction), "hơi" as a vapour driven off by
 // heat, "dd" in solution and "kt" as a precipitate. A substance has at most one
-// of rắn, lỏng and khí, its state at room conditions; an entry with no state at
-// all is a substance drawn without a look. A colour may carry the smell of a
+// of rắn, lỏng and khí, its state at room conditions; every entry of an
+// equation carries one of these states. A colour may carry the smell of a
 // gas ("không màu, mùi khai"). The courses choose the state; the colour always
 // comes from here.
 import type { EquationSideSource } from '../equation';
 
 export type State = 'rắn' | 'lỏng' | 'khí' | 'hơi' | 'dd' | 'kt';
+/** Every state an entry may have. */
+export const STATES: readonly State[] = ['rắn', 'lỏng', 'khí', 'hơi', 'dd', 'kt'];
+
+/**
+ * Colours the catalogue writes one way, as the textbooks do: each second
+ * wording, in an entry's colour or a text, and the wording to write instead.
+ * "lục" alone is written "xanh lục"; "lục nhạt", "lục xám", "lục thẫm" and
+ * "vàng lục" keep their own words.
+ */
+export const SECOND_WORDINGS: readonly (readonly [RegExp, string])[] = [
+  [/đỏ nâu/u, 'nâu đỏ'],
+  [/xám trắng/u, 'trắng xám'],
+  [/(?<![\p{L}]|xanh |vàng )lục(?![\p{L}]| nhạt| xám| thẫm)/u, 'xanh lục'],
+  [/(?<![\p{L}]|xanh )lam(?![\p{L}])/u, 'xanh lam'],
+];
 export type Look = { readonly [S in State]?: string };
 
 /** The states a substance can have on its own at room conditions. */
@@ -48,12 +63,12 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   MgO: { rắn: 'trắng' },
   Al2O3: { rắn: 'trắng' },
   ZnO: { rắn: 'trắng' },
-  Fe2O3: { rắn: 'đỏ nâu' },
+  Fe2O3: { rắn: 'nâu đỏ' },
   Fe3O4: { rắn: 'đen' },
   CuO: { rắn: 'đen' },
   PbO: { rắn: 'vàng' },
   HgO: { rắn: 'đỏ', kt: 'vàng' },
-  Cr2O3: { rắn: 'lục' },
+  Cr2O3: { rắn: 'lục thẫm' },
   MnO2: { rắn: 'đen', kt: 'nâu đen' },
   P2O5: { rắn: 'trắng' },
   SO3: { lỏng: 'không màu' },
@@ -75,7 +90,8 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   ZnS: { rắn: 'trắng', kt: 'trắng' },
   CuS: { rắn: 'đen', kt: 'đen' },
   HgS: { rắn: 'đen', kt: 'đen' },
-  Al2S3: { rắn: 'vàng' },
+  // Pure aluminium sulfide is white; the usual samples are grey, yellowish where partly hydrolysed by moist air.
+  Al2S3: { rắn: 'trắng xám' },
   MgS: { rắn: 'trắng' },
   FeS2: { rắn: 'vàng' },
   CaCO3: { rắn: 'trắng', kt: 'trắng' },
@@ -202,7 +218,7 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   CrO: { rắn: 'đen' },
   'Cr(OH)3': { rắn: 'lục xám', kt: 'lục xám' },
   'Cr(OH)2': { rắn: 'vàng', kt: 'vàng' },
-  NaCrO2: { rắn: 'lục', dd: 'xanh lục' },
+  NaCrO2: { rắn: 'xanh lục', dd: 'xanh lục' },
   K2CrO4: { rắn: 'vàng', dd: 'vàng' },
   Na2CrO4: { rắn: 'vàng', dd: 'vàng' },
   K2Cr2O7: { rắn: 'da cam', dd: 'da cam' },
@@ -302,7 +318,8 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   KClO: { rắn: 'trắng' },
   NaClO: { rắn: 'trắng' },
   H2SO4: { lỏng: 'không màu' },
-  H2S2O7: {},
+  // Formed as oleum, the oily fuming liquid of SO3 in sulfuric acid.
+  H2S2O7: { lỏng: 'không màu' },
   CaSO3: { rắn: 'trắng', kt: 'trắng' },
   HgSO4: { rắn: 'trắng', dd: 'không màu' },
   K2SO3: { rắn: 'trắng' },
@@ -315,7 +332,7 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   Ag2SO4: { rắn: 'trắng', kt: 'trắng' },
   CdO: { rắn: 'nâu' },
   Ca3P2: { rắn: 'nâu đỏ' },
-  Mg3P2: { rắn: '' },
+  Mg3P2: { rắn: 'vàng lục' },
   Zn3P2: { rắn: 'xám' },
   CaC2: { rắn: 'xám' },
   SiC: { rắn: 'đen' },
@@ -414,7 +431,7 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   'AgC≡C-CH2-CH3': { kt: 'vàng nhạt' },
   'CH2=CH-C≡CAg': { kt: 'vàng nhạt' },
   CuI: { kt: 'trắng' },
-  Ag2Cr2O7: { kt: 'đỏ nâu' },
+  Ag2Cr2O7: { kt: 'nâu đỏ' },
   'Fe4[Fe(CN)6]3': { kt: 'xanh lam' },
   // Hexacyanoferrate(II) solutions are pale yellow, not colourless.
   'K4[Fe(CN)6]': { dd: 'vàng nhạt' },
@@ -427,9 +444,51 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   '[C3H5(OH)2O]2Cu': { dd: 'xanh lam' },
   '[C2H4(OH)O]2Cu': { dd: 'xanh lam' },
   C6H2Br3OH: { kt: 'trắng' },
-  FeF3: { rắn: '' },
-  CuF2: { rắn: '' },
+  FeF3: { rắn: 'lục nhạt' },
+  CuF2: { rắn: 'trắng' },
   '[Ni(NH3)6]Cl2': { dd: 'tím' },
+  // Organic substances whose records hold no state, as handbooks give them at
+  // room conditions (boiling points near room temperature decide: 3-methylbut-1-ene
+  // boils at 20 °C, penta-1,4-diene at 26 °C, 3-methylbut-1-yne at 29 °C).
+  'Br-(CH2)3-Br': { lỏng: 'không màu' },
+  'CH2=CH-CHBr-CH2-Br': { lỏng: 'không màu' },
+  // The (E)-isomer that the 1,4-addition gives melts at about 50 °C.
+  'Br-CH2-CH=CH-CH2-Br': { rắn: 'trắng' },
+  'CH2=CH-CHBr-CH3': { lỏng: 'không màu' },
+  'Br-CH2-CH=CH-CH3': { lỏng: 'không màu' },
+  'C6H5CHBr-CH2Br': { rắn: 'trắng' },
+  'C6H5CH(OH)-CH2OH': { rắn: 'trắng' },
+  'CH2=CH-CH(CH3)-CH3': { khí: 'không màu' },
+  'CH2=CH-CH2-CH=CH2': { lỏng: 'không màu' },
+  'CH≡C-CH(CH3)-CH3': { lỏng: 'không màu' },
+  'CH3-(CH2)15-CH3': { lỏng: 'không màu' },
+  // tert-Butanol melts at 25 °C and is handled as a liquid.
+  'CH3-C(CH3)(OH)-CH3': { lỏng: 'không màu' },
+  'CH3-CH(OH)-C(CH3)2-CH3': { lỏng: 'không màu' },
+  C6H11OH: { lỏng: 'không màu' },
+  'C6H5C(CH3)2OOH': { lỏng: 'không màu' },
+  'CH2=CH-CH2-CHO': { lỏng: 'không màu' },
+  'CH3-CH2-CH2-CH(CH3)-CHO': { lỏng: 'không màu' },
+  'CH3-CH2-CH(CH3)-CH2-CHO': { lỏng: 'không màu' },
+  'CH3-CH(CH3)-CH2-CH2-CHO': { lỏng: 'không màu' },
+  'CH3-CH2-C(CH3)2-CHO': { lỏng: 'không màu' },
+  'CH3-CH(CH3)-CH(CH3)-CHO': { lỏng: 'không màu' },
+  'CH3-C(CH3)2-CH2-CHO': { lỏng: 'không màu' },
+  'CH3-CH2-CH(C2H5)-CHO': { lỏng: 'không màu' },
+  'CH3-(CH2)8-CHO': { lỏng: 'không màu' },
+  C6H5COCH3: { lỏng: 'không màu' },
+  'CH3-CH2-CH2-CH(CH3)-COOH': { lỏng: 'không màu' },
+  'CH3-CH2-CH(CH3)-CH2-COOH': { lỏng: 'không màu' },
+  'CH3-CH(CH3)-CH2-CH2-COOH': { lỏng: 'không màu' },
+  'CH3-CH2-C(CH3)2-COOH': { lỏng: 'không màu' },
+  'CH3-CH(CH3)-CH(CH3)-COOH': { lỏng: 'không màu' },
+  'CH3-C(CH3)2-CH2-COOH': { lỏng: 'không màu' },
+  'CH3-CH2-CH(C2H5)-COOH': { lỏng: 'không màu' },
+  // Lactic acid is sold and handled as a syrupy liquid.
+  'CH3-CH(OH)-COOH': { lỏng: 'không màu' },
+  HCOOC6H5: { lỏng: 'không màu' },
+  'H2N-CH2-COOCH3': { lỏng: 'không màu' },
+  'H2N-CH2-COOC2H5': { lỏng: 'không màu' },
 };
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
@@ -456,7 +515,6 @@ export function pure(formula: string): EquationSideSource {
   if (!look) throw new Error(`no appearance for ${formula}`);
   const state = roomState(formula);
   if (state) return inState(formula, state);
-  if (Object.keys(look).length === 0) return entry(formula, '', '');
   throw new Error(`no state at room conditions for ${formula}`);
 }
 

@@ -17,7 +17,6 @@ const COLOUR_EN: Readonly<Record<string, string>> = {
   đen: 'black',
   đỏ: 'red',
   'nâu đỏ': 'reddish brown',
-  'đỏ nâu': 'reddish brown',
   'vàng nâu': 'yellowish brown',
   'xanh lam': 'blue',
   'xanh lục': 'green',
@@ -126,7 +125,7 @@ export function withChlorineAndSulfur(): EquationSource[] {
     ['Fe', 'FeS', '9', ['Hỗn hợp nóng đỏ lan dần, tạo chất rắn màu đen.', 'A red glow spreads through the mixture, leaving a black solid.']],
     ['Zn', 'ZnS', '7', ['Hỗn hợp cháy sáng, tạo chất rắn màu trắng.', 'The mixture flares up, leaving a white solid.']],
     ['Cu', 'CuS', '6', ['Tạo chất rắn màu đen.', 'A black solid forms.'], ['Khi đun nóng đồng với lưu huỳnh, sản phẩm thực tế chủ yếu là đồng(I) sunfua Cu2S.', 'When copper is heated with sulfur, the product is in fact mainly copper(I) sulfide, Cu2S.']],
-    ['Al', 'Al2S3', '7', ['Hỗn hợp cháy mạnh, tạo chất rắn màu vàng.', 'The mixture burns vigorously, leaving a yellow solid.']],
+    ['Al', 'Al2S3', '7', ['Hỗn hợp cháy mạnh, tạo chất rắn màu trắng xám.', 'The mixture burns vigorously, leaving a greyish-white solid.']],
     ['Mg', 'MgS', '6', ['Hỗn hợp cháy sáng, tạo chất rắn màu trắng.', 'The mixture burns brightly, leaving a white solid.']],
   ];
   for (const [m, salt, rel, seen, note] of sulfides) {
@@ -449,7 +448,7 @@ export function precipitation(catalogue: ReadonlySet<string>): EquationSource[] 
     add('Ag', 'NO3', ion, anion, rel, ion === 'H' || ion === 'Na' ? [['Dùng dung dịch bạc nitrat để nhận biết axit clohiđric và muối clorua.', 'Silver nitrate solution is the test for hydrochloric acid and chlorides.']] : []);
   }
   const hydroxideNotes: Readonly<Record<string, Both>> = {
-    Fe2: ['Để lâu ngoài không khí, kết tủa trắng xanh hoá đỏ nâu dần do bị oxi hoá thành sắt(III) hiđroxit.', 'Left in air, the greenish-white precipitate slowly turns reddish brown as it is oxidised to iron(III) hydroxide.'],
+    Fe2: ['Để lâu ngoài không khí, kết tủa trắng xanh hoá nâu đỏ dần do bị oxi hoá thành sắt(III) hiđroxit.', 'Left in air, the greenish-white precipitate slowly turns reddish brown as it is oxidised to iron(III) hydroxide.'],
     Zn: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the precipitate.'],
     Al: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the precipitate.'],
   };
@@ -601,7 +600,7 @@ export function thermalDecomposition(): EquationSource[] {
       reactants: ['KMnO4'],
       products: ['K2MnO4', 'MnO2', 'O2'],
       how: [['Đun nóng kali pemanganat trong ống nghiệm có nút bông ở miệng.', 'Heat potassium permanganate in a test tube plugged loosely with cotton wool.']],
-      seen: [['Có khí không màu thoát ra làm que đóm còn tàn đỏ bùng cháy; chất rắn màu tím đen chuyển sang màu đen lục.', 'A colourless gas is given off that relights a glowing splint; the purple-black solid turns greenish black.']],
+      seen: [['Có khí không màu thoát ra làm que đóm còn tàn đỏ bùng cháy; chất rắn màu tím đen chuyển sang màu đen xanh lục.', 'A colourless gas is given off that relights a glowing splint; the purple-black solid turns greenish black.']],
       notes: [['Điều chế oxi trong phòng thí nghiệm.', 'A laboratory preparation of oxygen.']],
       rel: '9',
       grade: [TAG.grade8],

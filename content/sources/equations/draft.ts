@@ -4,7 +4,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import { pure } from './appearance';
-import { ACID_IN_SOLUTION } from '../solutionNames';
+import { HALIDE_ACIDS } from '../solutionNames';
 import { balance } from '../../../src/chem/balance';
 import { byFormula, pickRecord } from '../identity';
 
@@ -24,13 +24,13 @@ export const sourceOf = (formula: string, substance?: unknown) =>
  */
 export function vi(formula: string, substance?: unknown): string {
   const s = sourceOf(formula, substance);
-  return ACID_IN_SOLUTION.get(formula)?.vi ?? s.vi;
+  return HALIDE_ACIDS.get(formula)?.vi ?? s.vi;
 }
 
 /** English name of a catalogue substance (its first synonym; a hydrogen halide's acid, as in `vi`). */
 export function en(formula: string, substance?: unknown): string {
   const s = sourceOf(formula, substance);
-  return ACID_IN_SOLUTION.get(formula)?.en ?? (s.en.split(';')[0]!.trim() || formula);
+  return HALIDE_ACIDS.get(formula)?.en ?? (s.en.split(';')[0]!.trim() || formula);
 }
 
 /** The entry as the given substance of its formula (glucose, not fructose, for C6H12O6). */

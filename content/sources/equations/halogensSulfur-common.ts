@@ -36,7 +36,6 @@ const COLOUR_EN: Readonly<Record<string, string>> = {
   'da cam': 'orange',
   nâu: 'brown',
   'nâu đỏ': 'reddish brown',
-  'đỏ nâu': 'reddish brown',
   hồng: 'pink',
   'tím đen': 'violet-black',
 };

@@ -168,14 +168,14 @@ export function halogensAsOxidants(): EquationSource[] {
     scheme('Cl2 + FeBr2@dd -> FeCl3@dd + Br2@dd', {
       how: [['Sục khí clo dư vào dung dịch sắt(II) bromua.', 'Bubble excess chlorine into iron(II) bromide solution.']],
       seen: [['Dung dịch từ màu lục nhạt chuyển sang màu vàng nâu đậm.', 'The pale green solution turns deep yellowish brown.']],
-      notes: [['Với clo dư, cả Fe2+ và Br− đều bị oxi hoá; Fe2+ bị oxi hoá trước.', 'With excess chlorine both Fe2+ and Br− are oxidised, Fe2+ first.']],
+      notes: [['Với clo dư, cả Fe²⁺ và Br⁻ đều bị oxi hoá; Fe²⁺ bị oxi hoá trước.', 'With excess chlorine both Fe²⁺ and Br⁻ are oxidised, Fe²⁺ first.']],
       rel: '5',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('Cl2 + FeI2@dd -> FeCl3@dd + I2@dd', {
       how: [['Sục khí clo dư vào dung dịch sắt(II) iotua.', 'Bubble excess chlorine into iron(II) iodide solution.']],
       seen: [['Dung dịch chuyển sang màu nâu sẫm.', 'The solution turns dark brown.']],
-      notes: [['Với clo dư, cả Fe2+ và I− đều bị oxi hoá; I− bị oxi hoá trước Fe2+.', 'With excess chlorine both Fe2+ and I− are oxidised, I− first.']],
+      notes: [['Với clo dư, cả Fe²⁺ và I⁻ đều bị oxi hoá; I⁻ bị oxi hoá trước Fe²⁺.', 'With excess chlorine both Fe²⁺ and I⁻ are oxidised, I⁻ first.']],
       rel: '4',
       tags: [TAG.redox],
     }),
@@ -318,7 +318,7 @@ export function iodideReductions(): EquationSource[] {
     scheme(`${oxide} + HI@dd -> FeI2@dd + I2@dd + H2O`, {
       how: [how],
       seen: [[`${vi(oxide)} tan dần, dung dịch có màu nâu của iot.`, `The ${en(oxide)} dissolves and the solution turns brown with iodine.`]],
-      notes: [['Fe3+ oxi hoá I− thành I2 nên không tồn tại FeI3; sản phẩm là FeI2.', 'Fe3+ oxidises I− to I2, so FeI3 cannot exist; the product is FeI2.'], ...notes],
+      notes: [['Fe³⁺ oxi hoá I⁻ thành I2 nên không tồn tại FeI3; sản phẩm là FeI2.', 'Fe³⁺ oxidises I⁻ to I2, so FeI3 cannot exist; the product is FeI2.'], ...notes],
       rel,
       tags: [TAG.redox, TAG.exam],
     });
@@ -351,7 +351,7 @@ export function iodideReductions(): EquationSource[] {
     hi('Fe3O4', ['Cho oxit sắt từ vào dung dịch axit iothiđric.', 'Put magnetite (iron(II,III) oxide) into hydroiodic acid.'], '6'),
     scheme('Fe(OH)3 + HI@dd -> FeI2@dd + I2@dd + H2O', {
       how: [['Cho sắt(III) hiđroxit vào dung dịch axit iothiđric.', 'Put iron(III) hydroxide into hydroiodic acid.']],
-      seen: [['Chất rắn màu đỏ nâu tan dần, dung dịch có màu nâu của iot.', 'The reddish-brown solid dissolves and the solution turns brown with iodine.']],
+      seen: [['Chất rắn màu nâu đỏ tan dần, dung dịch có màu nâu của iot.', 'The reddish-brown solid dissolves and the solution turns brown with iodine.']],
       notes: [['Khác với HCl, axit HI khử được sắt(III) về sắt(II).', 'Unlike HCl, hydroiodic acid reduces iron(III) to iron(II).']],
       rel: '5',
       tags: [TAG.redox, TAG.exam],
@@ -433,8 +433,8 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
   }
   out.push(
     scheme('NaBr + H2SO4@dd -> NaHSO4 + HBr', {
-      c: CONC,
-      how: [['Nhỏ axit sunfuric đặc vào natri bromua rắn.', 'Add concentrated sulfuric acid to solid sodium bromide.']],
+      c: HOT_CONC,
+      how: [['Đun nóng sodium bromide rắn với sulfuric acid đặc.', 'Heat solid sodium bromide with concentrated sulfuric acid.']],
       seen: [['Có khí không màu bốc khói trong không khí ẩm, nhưng ngay sau đó xuất hiện hơi màu nâu đỏ.', 'A colourless gas that fumes in moist air comes off, soon followed by reddish-brown vapour.']],
       notes: brNotes,
       rel: '5',
@@ -482,7 +482,7 @@ export function hydrohalicAcids(): EquationSource[] {
       push(`${m} + ${acid}@dd`, `${salt}@dd + H2`, {
         how: [`Cho ${vi(m)} vào dung dịch ${acidVi}.`, `Put ${en(m)} into ${acidEn}.`],
         seen: [[`${vi(m)} tan dần, có bọt khí không màu thoát ra${m === 'Fe' ? ', dung dịch có màu lục nhạt' : ''}.`, `The ${en(m)} dissolves with bubbles of a colourless gas${m === 'Fe' ? ', giving a pale green solution' : ''}.`]],
-        notes: m === 'Fe' ? [['H+ của axit chỉ oxi hoá sắt lên sắt(II).', 'The hydrogen ions of the acid take iron only to iron(II).']] : [],
+        notes: m === 'Fe' ? [['H⁺ của axit chỉ oxi hoá sắt lên sắt(II).', 'The hydrogen ions of the acid take iron only to iron(II).']] : [],
         rel: m === 'Fe' ? '5' : '4',
         tags: [TAG.redox, TAG.substitution],
       }, salt);
@@ -511,7 +511,7 @@ export function hydrohalicAcids(): EquationSource[] {
   const notIodide: Both = ['Khác với HI, HBr không khử được sắt(III): sản phẩm là sắt(III) bromua.', 'Unlike HI, HBr does not reduce iron(III): the product is iron(III) bromide.'];
   push('Fe2O3 + HBr@dd', 'FeBr3@dd + H2O', {
     how: ['Cho sắt(III) oxit vào dung dịch axit bromhiđric.', 'Put iron(III) oxide into hydrobromic acid.'],
-    seen: [['Chất rắn màu đỏ nâu tan dần, dung dịch có màu vàng nâu.', 'The reddish-brown solid dissolves to a yellowish-brown solution.']],
+    seen: [['Chất rắn màu nâu đỏ tan dần, dung dịch có màu vàng nâu.', 'The reddish-brown solid dissolves to a yellowish-brown solution.']],
     notes: [notIodide],
     rel: '5',
     tags: [TAG.exchange],

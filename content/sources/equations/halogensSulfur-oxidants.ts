@@ -1,5 +1,5 @@
 // Redox with the oxidants of the course: potassium permanganate in acid,
-// neutral and basic solution (Mn2+, MnO2 and MnO4^2− by the medium), potassium
+// neutral and basic solution (Mn²⁺, MnO2 and MnO4^2− by the medium), potassium
 // dichromate in acid (Cr3+), manganese dioxide and potassium chlorate; and the
 // hypochlorites freeing hypochlorous acid with carbon dioxide. Coefficients are
 // written as textbooks give them and checked atom by atom.
@@ -10,7 +10,7 @@ import { TAG } from '../../../src/data/taxonomy';
 import { HEAT, scheme } from './halogensSulfur-common';
 
 const PURPLE_GONE: Both = ['Màu tím của dung dịch KMnO4 nhạt dần rồi mất hẳn.', 'The purple colour of the KMnO4 solution fades and disappears.'];
-const ACID_MEDIUM: Both = ['Trong môi trường axit, KMnO4 bị khử đến Mn2+ (MnSO4, gần như không màu).', 'In acid solution KMnO4 is reduced to Mn2+ (MnSO4, almost colourless).'];
+const ACID_MEDIUM: Both = ['Trong môi trường axit, KMnO4 bị khử đến Mn²⁺ (MnSO4, gần như không màu).', 'In acid solution KMnO4 is reduced to Mn²⁺ (MnSO4, almost colourless).'];
 const NEUTRAL_MEDIUM: Both = ['Trong môi trường trung tính, KMnO4 bị khử đến MnO2 (kết tủa màu đen).', 'In neutral solution KMnO4 is reduced to MnO2 (a black precipitate).'];
 const BASIC_MEDIUM: Both = ['Trong môi trường kiềm, KMnO4 bị khử đến K2MnO4 (màu lục thẫm).', 'In alkaline solution KMnO4 is reduced to K2MnO4 (dark green).'];
 const ORANGE_TO_GREEN: Both = ['Dung dịch chuyển từ màu da cam sang màu xanh lục.', 'The solution turns from orange to green.'];
@@ -46,7 +46,7 @@ export function permanganate(): EquationSource[] {
     scheme('5SO2 + 2KMnO4@dd + 2H2O -> K2SO4@dd + 2MnSO4@dd + 2H2SO4@dd', {
       how: [['Sục khí lưu huỳnh đioxit vào dung dịch kali pemanganat.', 'Bubble sulfur dioxide into potassium permanganate solution.']],
       seen: [PURPLE_GONE],
-      notes: [['Phản ứng dùng để nhận biết SO2: SO2 làm mất màu dung dịch thuốc tím.', 'The reaction is a test for SO2, which decolourises permanganate.'], ['Axit H2SO4 sinh ra tạo môi trường axit nên Mn bị khử đến Mn2+.', 'The H2SO4 formed keeps the solution acid, so manganese is reduced to Mn2+.']],
+      notes: [['Phản ứng dùng để nhận biết SO2: SO2 làm mất màu dung dịch thuốc tím.', 'The reaction is a test for SO2, which decolourises permanganate.'], ['Axit H2SO4 sinh ra tạo môi trường axit nên Mn bị khử đến Mn²⁺.', 'The H2SO4 formed keeps the solution acid, so manganese is reduced to Mn²⁺.']],
       rel: '9',
       tags: [TAG.redox, TAG.exam],
     }),
@@ -59,7 +59,7 @@ export function permanganate(): EquationSource[] {
     acid('5HOOC-COOH@dd + 2KMnO4@dd + 3H2SO4@dd -> K2SO4@dd + 2MnSO4@dd + 10CO2 + 8H2O', 'HOOC-COOH', '7', [PURPLE_GONE, ['Có bọt khí không màu thoát ra.', 'Bubbles of a colourless gas are given off.']], true, [['Phản ứng dùng để chuẩn hoá dung dịch KMnO4 bằng axit oxalic; nên đun nóng khoảng 70 °C.', 'The reaction standardises KMnO4 solutions against oxalic acid, best at about 70 °C.']]),
     scheme('2KMnO4@dd + 3MnSO4@dd + 2H2O -> 5MnO2@kt + K2SO4@dd + 2H2SO4@dd', {
       how: [['Nhỏ dung dịch kali pemanganat vào dung dịch mangan(II) sunfat.', 'Add potassium permanganate solution to manganese(II) sulfate solution.']],
-      seen: [['Màu tím mất đi, xuất hiện kết tủa màu đen.', 'The purple colour goes and a black precipitate forms.']],
+      seen: [['Màu tím mất đi, xuất hiện kết tủa màu nâu đen.', 'The purple colour goes and a dark brown precipitate forms.']],
       notes: [['Mn+7 và Mn+2 cùng chuyển về Mn+4.', 'Mn(+7) and Mn(+2) both go to Mn(+4).']],
       rel: '4',
       tags: [TAG.redox],
@@ -72,7 +72,7 @@ export function permanganate(): EquationSource[] {
     ).map(([text, reductant, rel, classic]) =>
       scheme(text, {
         how: [add(reductant, 'KMnO4', PLAIN)],
-        seen: [['Màu tím của dung dịch mất đi, xuất hiện kết tủa màu đen (MnO2).', 'The purple colour goes and a black precipitate (MnO2) forms.']],
+        seen: [['Màu tím của dung dịch mất đi, xuất hiện kết tủa màu nâu đen (MnO2).', 'The purple colour goes and a dark brown precipitate (MnO2) forms.']],
         notes: [NEUTRAL_MEDIUM],
         rel,
         tags: [TAG.redox, ...(classic ? [TAG.exam] : [])],
@@ -80,7 +80,7 @@ export function permanganate(): EquationSource[] {
     ),
     scheme('2KMnO4@dd + KI@dd + H2O -> 2MnO2@kt + KIO3@dd + 2KOH@dd', {
       how: [add('KI', 'KMnO4', PLAIN)],
-      seen: [['Màu tím của dung dịch mất đi, xuất hiện kết tủa màu đen; dung dịch không có màu của iot.', 'The purple colour goes and a black precipitate forms; the solution does not turn brown.']],
+      seen: [['Màu tím của dung dịch mất đi, xuất hiện kết tủa màu nâu đen; dung dịch không có màu của iot.', 'The purple colour goes and a dark brown precipitate forms; the solution does not turn brown.']],
       notes: [NEUTRAL_MEDIUM, ['Trong môi trường trung tính, iotua bị oxi hoá lên iođat chứ không dừng ở iot.', 'In neutral solution iodide is oxidised right up to iodate, not just to iodine.']],
       rel: '4',
       tags: [TAG.redox],

@@ -148,7 +148,7 @@ export function oxygenAndOzone(): EquationSource[] {
     ...(
       [
         ['ZnS', 'ZnO', '7', 'trắng', 'white'],
-        ['FeS', 'Fe2O3', '6', 'đỏ nâu', 'reddish brown'],
+        ['FeS', 'Fe2O3', '6', 'nâu đỏ', 'reddish brown'],
         ['PbS', 'PbO', '6', 'vàng', 'yellow'],
         ['CuS', 'CuO', '5', 'đen', 'black'],
       ] as const
@@ -209,13 +209,13 @@ export function hydrogenPeroxide(): EquationSource[] {
     }),
     scheme('3H2O2@dd + 2KMnO4@dd -> 2MnO2@kt + 2KOH@dd + 3O2 + 2H2O', {
       how: [['Nhỏ dung dịch hiđro peoxit vào dung dịch kali pemanganat (không axit hoá).', 'Add hydrogen peroxide to potassium permanganate solution that has not been acidified.']],
-      seen: [['Màu tím mất đi, có kết tủa màu đen và bọt khí thoát ra.', 'The purple colour goes, a black precipitate forms and gas is given off.']],
+      seen: [['Màu tím mất đi, có kết tủa màu nâu đen và bọt khí thoát ra.', 'The purple colour goes, a dark brown precipitate forms and gas is given off.']],
       rel: '5',
       tags: [TAG.redox],
     }),
     scheme('H2O2@dd + Ag2O -> 2Ag + H2O + O2', {
       how: [['Cho bạc oxit vào dung dịch hiđro peoxit.', 'Add silver oxide to hydrogen peroxide solution.']],
-      seen: [['Chất rắn màu nâu đen chuyển thành bạc màu xám trắng, có bọt khí thoát ra.', 'The dark-brown solid turns into greyish-white silver and bubbles of gas are given off.']],
+      seen: [['Chất rắn màu nâu đen chuyển thành bạc màu trắng xám, có bọt khí thoát ra.', 'The dark-brown solid turns into greyish-white silver and bubbles of gas are given off.']],
       notes: [['H2O2 khử Ag2O: H2O2 vừa có tính oxi hoá vừa có tính khử.', 'H2O2 reduces Ag2O: it can act both as an oxidant and as a reductant.']],
       rel: '7',
       tags: [TAG.redox, TAG.exam],
@@ -279,7 +279,7 @@ export function hydrogenPeroxide(): EquationSource[] {
     scheme('MnO2 + H2O2@dd + H2SO4@dd -> MnSO4@dd + O2 + 2H2O', {
       how: [['Cho mangan đioxit vào dung dịch hiđro peoxit có axit sunfuric loãng.', 'Put manganese dioxide into hydrogen peroxide solution containing dilute sulfuric acid.']],
       seen: [['Chất rắn màu đen tan dần, có bọt khí không màu thoát ra.', 'The black solid dissolves with bubbles of a colourless gas.']],
-      notes: [['Trong môi trường axit, MnO2 không còn là xúc tác mà bị H2O2 khử thành Mn2+.', 'In acid, MnO2 is no longer a catalyst: H2O2 reduces it to Mn2+.']],
+      notes: [['Trong môi trường axit, MnO2 không còn là xúc tác mà bị H2O2 khử thành Mn²⁺.', 'In acid, MnO2 is no longer a catalyst: H2O2 reduces it to Mn²⁺.']],
       rel: '4',
       tags: [TAG.redox],
     }),
@@ -428,7 +428,7 @@ export function hydrogenSulfide(): EquationSource[] {
     scheme('FeCl3@dd + H2S -> FeCl2@dd + S@kt + HCl@dd', {
       how: [['Sục khí hiđro sunfua vào dung dịch sắt(III) clorua.', 'Bubble hydrogen sulfide into iron(III) chloride solution.']],
       seen: [['Dung dịch chuyển từ màu vàng nâu sang màu lục nhạt, có vẩn đục màu vàng.', 'The solution turns from yellowish brown to pale green and cloudy yellow.']],
-      notes: [['Fe3+ oxi hoá H2S thành S, không tạo kết tủa Fe2S3.', 'Fe3+ oxidises H2S to sulfur; no Fe2S3 comes down.']],
+      notes: [['Fe³⁺ oxi hoá H2S thành S, không tạo kết tủa Fe2S3.', 'Fe³⁺ oxidises H2S to sulfur; no Fe2S3 comes down.']],
       rel: '8',
       tags: [TAG.redox, TAG.exam],
     }),
@@ -512,7 +512,7 @@ export function sulfides(): EquationSource[] {
       c: { ot: ['FeCl3 dư', 'excess FeCl3'] },
       how: [['Nhỏ từ từ dung dịch natri sunfua vào dung dịch sắt(III) clorua dư.', 'Add sodium sulfide solution slowly to excess iron(III) chloride solution.']],
       seen: [['Dung dịch nhạt màu vàng nâu, có vẩn đục màu vàng.', 'The yellowish-brown solution pales and turns cloudy yellow.']],
-      notes: [['Fe3+ oxi hoá S2− thành S.', 'Fe3+ oxidises S2− to sulfur.']],
+      notes: [['Fe³⁺ oxi hoá S²⁻ thành S.', 'Fe³⁺ oxidises S²⁻ to sulfur.']],
       rel: '5',
       tags: [TAG.redox, TAG.exam],
     }),
@@ -520,7 +520,7 @@ export function sulfides(): EquationSource[] {
       c: { ot: ['Na2S dư', 'excess Na2S'] },
       how: [['Nhỏ dung dịch sắt(III) clorua vào dung dịch natri sunfua dư.', 'Add iron(III) chloride solution to excess sodium sulfide solution.']],
       seen: [['Xuất hiện kết tủa màu đen lẫn vẩn vàng.', 'A black precipitate forms, mixed with yellow.']],
-      notes: [['Fe3+ bị khử thành Fe2+, rồi Fe2+ kết tủa với S2− còn dư.', 'Fe3+ is reduced to Fe2+, which then precipitates with the remaining S2−.']],
+      notes: [['Fe³⁺ bị khử thành Fe²⁺, rồi Fe²⁺ kết tủa với S²⁻ còn dư.', 'Fe³⁺ is reduced to Fe²⁺, which then precipitates with the remaining S²⁻.']],
       rel: '5',
       tags: [TAG.redox, TAG.exam],
     }),

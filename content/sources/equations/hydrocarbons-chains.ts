@@ -22,6 +22,7 @@ import {
   split,
 } from './hydrocarbons-graph';
 import { TAG } from '../../../src/data/taxonomy';
+import { inState } from './appearance';
 import { look, precipitate, solution } from './hydrocarbons-look';
 
 const INDEX = catalogueIndex(ORGANIC);
@@ -93,7 +94,6 @@ export const make = (d: Scheme): EquationSource =>
   });
 
 const LIGHT: Conditions = { ot: ['ánh sáng', 'light'] };
-const LIGHT_HEAT: Conditions = { te: ['t°', 't°'], ot: ['ánh sáng', 'light'] };
 const NI: Conditions = { te: ['t°', 't°'], ca: ['Ni', 'Ni'] };
 const LINDLAR: Conditions = { te: ['t°', 't°'], ca: ['Pd/PbCO3', 'Pd/PbCO3'] };
 const CATALYST: Conditions = { te: ['t°', 't°'], ca: ['xt', 'catalyst'] };
@@ -162,10 +162,11 @@ function halogenation(): EquationSource[] {
         const rel = Math.max(3, top - (main && !isMain ? 2 : 0) - (x === 'Br' ? 1 : 0));
         out.push(
           make({
-            reactants: [s.formula, x2],
+            // Alkanes take bromine as its vapour, in light at room temperature.
+            reactants: [s.formula, x === 'Cl' ? x2 : inState(x2, 'hơi')],
             products: [site.product, hx],
-            conditions: x === 'Cl' ? LIGHT : LIGHT_HEAT,
-            how: [`Trộn ${s.vi} với ${x === 'Cl' ? 'khí clo' : 'hơi brom'} rồi chiếu ánh sáng${x === 'Br' ? ', đun nóng' : ''}.`, `Mix ${en(s.formula)} with ${x === 'Cl' ? 'chlorine' : 'bromine vapour'} and expose it to light${x === 'Br' ? ', warming it' : ''}.`],
+            conditions: LIGHT,
+            how: [`Trộn ${s.vi} với ${x === 'Cl' ? 'khí clo' : 'hơi bromine'} rồi chiếu ánh sáng.`, `Mix ${en(s.formula)} with ${x === 'Cl' ? 'chlorine' : 'bromine vapour'} and expose it to light.`],
             seen: [
               x === 'Cl' ? ['Màu vàng lục của khí clo nhạt dần.', 'The yellow-green colour of the chlorine fades.'] : ['Màu nâu đỏ của hơi brom nhạt dần.', 'The reddish-brown colour of the bromine vapour fades.'],
               HX_LITMUS(hx),

@@ -460,7 +460,7 @@ function areneSideChains(): EquationSource[] {
     make({
       reactants: ['C6H6', 'CH2=CH2'],
       products: ['C6H5C2H5'],
-      conditions: { te: ['t°', 't°'], ca: ['H+', 'H+'] },
+      conditions: { te: ['t°', 't°'], ca: ['H⁺', 'H⁺'] },
       how: ['Cho benzen phản ứng với etilen có xúc tác axit.', 'React benzene with ethylene over an acid catalyst.'],
       seen: [['Thu được etylbenzen.', 'Ethylbenzene forms.']],
       rel: '8',
@@ -469,7 +469,7 @@ function areneSideChains(): EquationSource[] {
     make({
       reactants: ['C6H6', 'CH2=CH-CH3'],
       products: ['C6H5CH(CH3)2'],
-      conditions: { te: ['t°', 't°'], ca: ['H+', 'H+'] },
+      conditions: { te: ['t°', 't°'], ca: ['H⁺', 'H⁺'] },
       how: ['Cho benzen phản ứng với propilen có xúc tác axit.', 'React benzene with propylene over an acid catalyst.'],
       seen: [['Thu được cumen (isopropylbenzen).', 'Cumene (isopropylbenzene) forms.']],
       notes: [['Nhóm thế gắn vào nguyên tử cacbon giữa của propilen (theo quy tắc Mac-côp-nhi-côp); cumen dùng để sản xuất phenol và axeton.', 'The ring joins the middle carbon of propylene (Markovnikov’s rule); cumene is used to make phenol and acetone.']],

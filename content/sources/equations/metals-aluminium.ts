@@ -134,7 +134,7 @@ function saltsWithAlkali(): EquationSource[] {
   );
 }
 
-// The cations Al3+ and Fe3+ with the anions of weak acids (carbonate, hydrogen
+// The cations Al³⁺ and Fe³⁺ with the anions of weak acids (carbonate, hydrogen
 // carbonate, sulfide) hydrolyse each other completely: the hydroxide
 // precipitates and the gas of the weak acid escapes.
 function doubleHydrolysis(): EquationSource[] {

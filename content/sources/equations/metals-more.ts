@@ -273,7 +273,7 @@ function chromiumMore(): EquationSource[] {
 // while the oxide dissolves.
 function ironWithIodide(): EquationSource[] {
   const cases: [string, string, string][] = [
-    ['Fe2O3', 'đỏ nâu', '7'],
+    ['Fe2O3', 'nâu đỏ', '7'],
     ['Fe3O4', 'đen', '7'],
     ['Fe(OH)3', 'nâu đỏ', '5'],
   ];
@@ -368,7 +368,7 @@ function hydrates(): EquationSource[] {
   const hydrolysing: [string, string, string, Both][] = [
     ['MgCl2.6H2O', 'MgO', '4', ['Muối ngậm nước bị thuỷ phân khi đun, giải phóng khí HCl, còn lại MgO; vì vậy MgCl2 khan để điện phân phải được làm khô trong dòng khí HCl.', 'The hydrate hydrolyses on heating, giving off HCl and leaving MgO; this is why the MgCl2 for electrolysis is dried in a stream of HCl.']],
     ['AlCl3.6H2O', 'Al2O3', '4', ['Không thu được AlCl3 khan bằng cách đun muối ngậm nước: nó bị thuỷ phân thành Al2O3 và HCl.', 'Heating the hydrate gives no anhydrous AlCl3: it hydrolyses to Al2O3 and HCl.']],
-    ['FeCl3.6H2O', 'Fe2O3', '4', ['Muối sắt(III) ngậm nước bị thuỷ phân khi đun, còn lại Fe2O3 màu đỏ nâu.', 'Hydrated iron(III) chloride hydrolyses on heating, leaving reddish-brown Fe2O3.']],
+    ['FeCl3.6H2O', 'Fe2O3', '4', ['Muối sắt(III) ngậm nước bị thuỷ phân khi đun, còn lại Fe2O3 màu nâu đỏ.', 'Hydrated iron(III) chloride hydrolyses on heating, leaving reddish-brown Fe2O3.']],
   ];
   for (const [hydrate, oxide, rel, note] of hydrolysing) {
     out.push(
@@ -418,7 +418,7 @@ function metalsMore(): EquationSource[] {
     { r: ['Mn', 'S'], p: ['MnS'], c: HEAT, how: ['Đun nóng hỗn hợp bột mangan và lưu huỳnh.', 'Heat a mixture of manganese powder and sulfur.'], seen: ['Hỗn hợp cháy, tạo chất rắn.', 'The mixture burns, leaving a solid.'], rel: '3', tags: [TAG.combination, TAG.redox] },
     { r: ['Sn', 'S'], p: ['SnS'], c: HEAT, how: ['Đun nóng hỗn hợp thiếc và lưu huỳnh.', 'Heat a mixture of tin and sulfur.'], seen: ['Tạo chất rắn màu nâu xám.', 'A greyish-brown solid forms.'], rel: '3', tags: [TAG.combination, TAG.redox] },
     { r: ['Ti', 'O2'], p: ['TiO2'], c: HEAT, how: ['Đốt nóng titan trong oxi.', 'Heat titanium in oxygen.'], seen: ['Titan cháy sáng, tạo chất rắn màu trắng.', 'The titanium burns brightly, leaving a white solid.'], rel: '3', tags: [TAG.combination, TAG.redox] },
-    { r: ['Au', gasOf('Cl2')], p: ['AuCl3'], c: { te: ['200°C', '200 °C'] }, how: ['Cho khí clo đi qua bột vàng đun nóng khoảng 200 °C.', 'Pass chlorine over gold powder heated to about 200 °C.'], seen: ['Vàng chuyển thành chất rắn màu đỏ nâu.', 'The gold turns into a reddish-brown solid.'], note: ['Vàng rất kém hoạt động, chỉ tác dụng với clo khi đun nóng.', 'Gold is very unreactive and combines with chlorine only when heated.'], rel: '3', tags: [TAG.combination, TAG.redox] },
+    { r: ['Au', gasOf('Cl2')], p: ['AuCl3'], c: { te: ['200°C', '200 °C'] }, how: ['Cho khí clo đi qua bột vàng đun nóng khoảng 200 °C.', 'Pass chlorine over gold powder heated to about 200 °C.'], seen: ['Vàng chuyển thành chất rắn màu nâu đỏ.', 'The gold turns into a reddish-brown solid.'], note: ['Vàng rất kém hoạt động, chỉ tác dụng với clo khi đun nóng.', 'Gold is very unreactive and combines with chlorine only when heated.'], rel: '3', tags: [TAG.combination, TAG.redox] },
     { r: ['Al2O3', 'C'], p: [look('Al'), gasOf('CO2')], c: { ot: ['điện phân nóng chảy, anot than chì', 'electrolysis of the melt, graphite anodes'] }, how: ['Điện phân Al2O3 trong criolit nóng chảy với anot bằng than chì.', 'Electrolyse Al2O3 in molten cryolite with graphite anodes.'], seen: ['Nhôm nóng chảy tụ ở catot; anot than chì bị ăn mòn dần, khí CO2 thoát ra.', 'Molten aluminium collects at the cathode; the graphite anodes burn away and CO2 comes off.'], note: ['Phương trình tổng hợp khi oxi sinh ra ở anot đốt cháy than chì.', 'The overall equation when the oxygen formed at the anode burns the graphite.'], rel: '5', tags: [TAG.electrolysis, TAG.redox, TAG.exam] },
   ]);
 }
@@ -513,7 +513,7 @@ function redoxMore(): EquationSource[] {
   ]);
 }
 
-// Weak-acid anions with Al3+, Fe3+ and Cr3+ that the first double-hydrolysis
+// Weak-acid anions with Al³⁺, Fe³⁺ and Cr3+ that the first double-hydrolysis
 // class leaves out, the nitrides, carbide and sulfides of the metals with water
 // and acids, and a few carbonates, peroxides and metals.
 function binaryAndHydrolysisMore(): EquationSource[] {
@@ -575,7 +575,6 @@ function ionsMore(): EquationSource[] {
     ['Fe', 'Hg(NO3)2', 'Fe(NO3)2', 'Hg', '3'],
     ['Al', 'Hg(NO3)2', 'Al(NO3)3', 'Hg', '3'],
     ['Mn', 'CuSO4', 'MnSO4', 'Cu', '3'],
-    ['Cr', 'CuSO4', 'CrSO4', 'Cu', '3'],
   ];
   const out: EquationSource[] = displacement.map(([m, salt, product, freed, rel]) => {
     if (!moreActive(m, freed)) throw new Error(`${m} cannot displace ${freed}`);
@@ -589,6 +588,23 @@ function ionsMore(): EquationSource[] {
       tags: [TAG.redox, TAG.substitution],
     });
   });
+  // Chromium(II) would be oxidised at once by the copper(II) ions, so chromium goes to chromium(III).
+  if (!moreActive('Cr', 'Cu')) throw new Error('Cr cannot displace Cu');
+  out.push(
+    eq({
+      reactants: ['Cr', sol('CuSO4')],
+      products: [sol('Cr2(SO4)3'), look('Cu')],
+      how: [['Cho bột chromium vào dung dịch CuSO4.', 'Put powdered chromium into copper(II) sulfate solution.']],
+      seen: [['Có đồng màu đỏ bám vào chromium; dung dịch chuyển dần từ màu xanh lam sang màu xanh lục.', 'Red copper coats the chromium and the solution slowly turns from blue to green.']],
+      notes: [
+        ['Chromium đứng trước đồng trong dãy điện hoá nên đẩy được đồng ra khỏi dung dịch muối.', 'Chromium stands before copper in the electrochemical series, so it displaces copper from the salt solution.'],
+        ['Sản phẩm là muối chromium(III): ion Cr²⁺ (E° Cr³⁺/Cr²⁺ = −0,41 V) bị Cu²⁺ (E° Cu²⁺/Cu = +0,34 V) oxi hoá tiếp lên Cr³⁺, nên không thu được CrSO4.', 'The product is the chromium(III) salt: Cr²⁺ (E° Cr³⁺/Cr²⁺ = −0.41 V) is oxidised further by Cu²⁺ (E° Cu²⁺/Cu = +0.34 V), so no CrSO4 is left.'],
+        ['Chromium kim loại thường được một lớp oxide mỏng bảo vệ nên phản ứng xảy ra chậm; dùng bột chromium mới thấy rõ.', 'Chromium metal is usually protected by a thin oxide film, so the reaction is slow; powdered chromium shows it clearly.'],
+      ],
+      rel: '3',
+      tags: [TAG.redox, TAG.substitution],
+    }),
+  );
   out.push(
     ...rows([
       { r: [look('Al(OH)3'), sol('Ca(OH)2')], p: [sol('Ca(AlO2)2'), 'H2O'], how: ['Cho nhôm hiđroxit vào nước vôi trong dư.', 'Add aluminium hydroxide to excess limewater.'], seen: ['Kết tủa keo trắng tan dần.', 'The white gel slowly dissolves.'], rel: '4', tags: [TAG.neutralisation] },
@@ -597,7 +613,7 @@ function ionsMore(): EquationSource[] {
       { r: [sol('Na2[Zn(OH)4]'), sol('HCl')], p: [ppt('Zn(OH)2'), sol('NaCl'), 'H2O'], how: ['Nhỏ từ từ dung dịch HCl vào dung dịch Na2[Zn(OH)4] (HCl không dư).', 'Add hydrochloric acid dropwise to Na2[Zn(OH)4] solution, not in excess.'], seen: ['Xuất hiện kết tủa trắng.', 'A white precipitate forms.'], rel: '4', tags: [TAG.exchange] },
       { r: [sol('Na2[Zn(OH)4]'), sol('HCl')], p: [sol('ZnCl2'), sol('NaCl'), 'H2O'], c: { ot: ['HCl dư', 'excess HCl'] }, how: ['Nhỏ dung dịch Na2[Zn(OH)4] vào dung dịch HCl dư.', 'Add Na2[Zn(OH)4] solution to excess hydrochloric acid.'], seen: ['Không có kết tủa; dung dịch trong suốt.', 'No precipitate stays; the solution remains clear.'], rel: '4', tags: [TAG.exchange] },
       { r: [sol('K2ZnO2'), sol('HCl')], p: [ppt('Zn(OH)2'), sol('KCl')], how: ['Nhỏ từ từ dung dịch HCl vào dung dịch kali zincat (HCl không dư).', 'Add hydrochloric acid dropwise to potassium zincate solution, not in excess.'], seen: ['Xuất hiện kết tủa trắng.', 'A white precipitate forms.'], rel: '3', tags: [TAG.exchange] },
-      { r: [sol('K2Cr2O7'), sol('AgNO3')], p: [kt('Ag2Cr2O7'), sol('KNO3')], how: ['Nhỏ dung dịch bạc nitrat vào dung dịch kali đicromat.', 'Add silver nitrate solution to potassium dichromate solution.'], seen: ['Xuất hiện kết tủa màu đỏ nâu.', 'A reddish-brown precipitate forms.'], rel: '3', tags: [TAG.exchange] },
+      { r: [sol('K2Cr2O7'), sol('AgNO3')], p: [kt('Ag2Cr2O7'), sol('KNO3')], how: ['Nhỏ dung dịch bạc nitrat vào dung dịch kali đicromat.', 'Add silver nitrate solution to potassium dichromate solution.'], seen: ['Xuất hiện kết tủa màu nâu đỏ.', 'A reddish-brown precipitate forms.'], rel: '3', tags: [TAG.exchange] },
       { r: [sol('Na2CrO4'), sol('AgNO3')], p: [ppt('Ag2CrO4'), sol('NaNO3')], how: ['Nhỏ dung dịch bạc nitrat vào dung dịch natri cromat.', 'Add silver nitrate solution to sodium chromate solution.'], seen: ['Xuất hiện kết tủa màu đỏ gạch.', 'A brick-red precipitate forms.'], rel: '3', tags: [TAG.exchange] },
       { r: [sol('FeCl3'), sol('K4[Fe(CN)6]')], p: [kt('Fe4[Fe(CN)6]3'), sol('KCl')], how: ['Nhỏ dung dịch kali feroxianua vào dung dịch sắt(III) clorua.', 'Add potassium ferrocyanide solution to iron(III) chloride solution.'], seen: ['Xuất hiện kết tủa màu xanh đậm (xanh Phổ).', 'A deep blue precipitate (Prussian blue) forms.'], note: ['Phản ứng nhận biết ion Fe³⁺.', 'A test for the Fe³⁺ ion.'], rel: '4', tags: [TAG.exchange] },
       { r: [sol('Fe2(SO4)3'), sol('K4[Fe(CN)6]')], p: [kt('Fe4[Fe(CN)6]3'), sol('K2SO4')], how: ['Nhỏ dung dịch kali feroxianua vào dung dịch sắt(III) sunfat.', 'Add potassium ferrocyanide solution to iron(III) sulfate solution.'], seen: ['Xuất hiện kết tủa màu xanh đậm (xanh Phổ).', 'A deep blue precipitate (Prussian blue) forms.'], rel: '3', tags: [TAG.exchange] },

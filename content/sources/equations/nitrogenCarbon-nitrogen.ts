@@ -101,7 +101,7 @@ function nitrogen(): EquationSource[] {
       conditions: HEAT,
       how: [['Đun nóng nhẹ dung dịch bão hoà amoni nitrit.', 'Gently warm a saturated solution of ammonium nitrite.']],
       seen: [['Có bọt khí không màu, không mùi thoát ra.', 'Colourless, odourless gas bubbles off.']],
-      notes: [lab, ['Phản ứng oxi hoá - khử nội phân tử: N-3 trong NH4+ bị N+3 trong NO2- oxi hoá.', 'An internal redox reaction: the N-3 of NH4+ is oxidised by the N+3 of NO2-.']],
+      notes: [lab, ['Phản ứng oxi hoá - khử nội phân tử: N-3 trong NH4⁺ bị N+3 trong NO2⁻ oxi hoá.', 'An internal redox reaction: the N-3 of NH4⁺ is oxidised by the N+3 of NO2⁻.']],
       rel: '8',
       tags: [...G11, TAG.decomposition, TAG.thermal, TAG.redox, TAG.intramolecular, TAG.exam],
     }),
@@ -274,7 +274,7 @@ function ammonia(): EquationSource[] {
       products: [d('[Cu(NH3)4](OH)2')],
       how: [['Nhỏ dung dịch amoniac dư vào đồng(II) hiđroxit.', 'Add excess ammonia solution to copper(II) hydroxide.']],
       seen: [['Kết tủa xanh lam tan, tạo dung dịch màu xanh lam thẫm.', 'The blue precipitate dissolves to a deep blue solution.']],
-      notes: [['Ion Cu2+ tạo phức chất tan [Cu(NH3)4]2+ với amoniac.', 'Cu2+ forms the soluble complex [Cu(NH3)4]2+ with ammonia.']],
+      notes: [['Ion Cu²⁺ tạo phức chất tan [Cu(NH3)4]²⁺ với amoniac.', 'Cu²⁺ forms the soluble complex [Cu(NH3)4]²⁺ with ammonia.']],
       rel: '7',
       tags: [...G11, TAG.combination, TAG.exam],
     },
@@ -300,7 +300,7 @@ function ammonia(): EquationSource[] {
       products: [d('[Ag(NH3)2]Cl')],
       how: [['Nhỏ dung dịch amoniac vào kết tủa bạc clorua.', 'Add ammonia solution to a silver chloride precipitate.']],
       seen: [['Kết tủa trắng tan dần, tạo dung dịch không màu.', 'The white precipitate gradually dissolves to a colourless solution.']],
-      notes: [['AgCl tan trong amoniac do tạo ion phức [Ag(NH3)2]+.', 'AgCl dissolves in ammonia as the complex ion [Ag(NH3)2]+.']],
+      notes: [['AgCl tan trong amoniac do tạo ion phức [Ag(NH3)2]⁺.', 'AgCl dissolves in ammonia as the complex ion [Ag(NH3)2]⁺.']],
       rel: '7',
       tags: [...G11, TAG.combination],
     },
@@ -318,7 +318,7 @@ function ammonia(): EquationSource[] {
       products: [k('Ag2O'), d('NH4NO3')],
       how: [['Nhỏ từng giọt dung dịch amoniac vào dung dịch bạc nitrat.', 'Add ammonia solution drop by drop to silver nitrate solution.']],
       seen: [['Xuất hiện kết tủa màu nâu đen.', 'A dark brown precipitate forms.']],
-      notes: [['Nhỏ tiếp amoniac đến dư thì kết tủa tan do tạo phức [Ag(NH3)2]+.', 'With more ammonia in excess the precipitate dissolves as [Ag(NH3)2]+.']],
+      notes: [['Nhỏ tiếp amoniac đến dư thì kết tủa tan do tạo phức [Ag(NH3)2]⁺.', 'With more ammonia in excess the precipitate dissolves as [Ag(NH3)2]⁺.']],
       rel: '5',
       tags: [...G11, TAG.exchange],
     },
@@ -361,7 +361,7 @@ function ammoniumSalts(): EquationSource[] {
     ['Ca(OH)2', 'Ca', 2],
     ['Ba(OH)2', 'Ba', 2],
   ];
-  const test: Both = ['Đây là phản ứng nhận biết ion amoni NH4+.', 'This is the test for the ammonium ion, NH4+.'];
+  const test: Both = ['Đây là phản ứng nhận biết ion amoni NH4⁺.', 'This is the test for the ammonium ion, NH4⁺.'];
   // The bromide, iodide and phosphate are written with sodium hydroxide only: school texts give no other base for them.
   const sodaOnly = new Set(['NH4Br', 'NH4I', '(NH4)3PO4']);
   for (const [am, anion, charge, rel] of simple) {
@@ -483,7 +483,7 @@ function ammoniumSalts(): EquationSource[] {
       reactants: [s('(NH4)2Cr2O7')],
       products: [s('Cr2O3'), g('N2'), 'H2O'],
       how: [['Đốt nóng một đống nhỏ amoni đicromat.', 'Heat a small heap of ammonium dichromate.']],
-      seen: [['Phản ứng tự lan toả như "núi lửa": tinh thể màu da cam phụt ra tia lửa và biến thành bột màu lục xốp.', 'The reaction spreads by itself like a volcano: the orange crystals throw off sparks and turn into a fluffy green powder.']],
+      seen: [['Phản ứng tự lan toả như "núi lửa": tinh thể màu da cam phụt ra tia lửa và biến thành bột xốp màu lục thẫm.', 'The reaction spreads by itself like a volcano: the orange crystals throw off sparks and turn into a fluffy green powder.']],
       notes: [['Phản ứng oxi hoá - khử nội phân tử: N-3 bị Cr+6 oxi hoá.', 'An internal redox reaction: N-3 is oxidised by Cr+6.']],
       rel: '7',
       redox: true,
@@ -823,12 +823,12 @@ function nitricAcid(): EquationSource[] {
       products: [d('Fe(NO3)3'), d('FeCl3'), g('NO'), 'H2O'],
       how: [['Nhỏ axit clohiđric vào dung dịch sắt(II) nitrat.', 'Add hydrochloric acid to iron(II) nitrate solution.']],
       seen: [['Dung dịch màu lục nhạt chuyển sang màu vàng nâu, có khí không màu thoát ra hoá nâu trong không khí.', 'The pale green solution turns yellowish brown and a colourless gas comes off that turns brown in air.']],
-      notes: [['Ion NO3- trong môi trường axit (H+) có tính oxi hoá như axit nitric, oxi hoá Fe2+ lên Fe3+.', 'Nitrate ions in acid (H+) oxidise like nitric acid, taking Fe2+ to Fe3+.']],
+      notes: [['Ion NO3⁻ trong môi trường axit (H⁺) có tính oxi hoá như axit nitric, oxi hoá Fe²⁺ lên Fe³⁺.', 'Nitrate ions in acid (H⁺) oxidise like nitric acid, taking Fe²⁺ to Fe³⁺.']],
       rel: '6',
       tags: [...G11, TAG.redox, TAG.exam],
     }),
   );
-  // Copper in a nitrate with a non-oxidising acid: H+ and NO3- together act as nitric acid.
+  // Copper in a nitrate with a non-oxidising acid: H⁺ and NO3⁻ together act as nitric acid.
   for (const nitrate of ['NaNO3', 'KNO3']) {
     for (const [acid, salts] of [
       ['H2SO4', ['CuSO4', nitrate === 'NaNO3' ? 'Na2SO4' : 'K2SO4']],
@@ -842,7 +842,7 @@ function nitricAcid(): EquationSource[] {
           how: [[`Cho đồng vào dung dịch ${vi(nitrate)} rồi thêm dung dịch ${vi(acid)}${acid === 'H2SO4' ? ' loãng' : ''}.`, `Put copper into ${en(nitrate)} solution and add ${acid === 'H2SO4' ? 'dilute ' : ''}${en(acid)}.`]],
           seen: [['Đồng tan dần, dung dịch chuyển sang màu xanh lam, có khí không màu thoát ra hoá nâu trong không khí.', 'The copper dissolves, the solution turns blue, and a colourless gas comes off that turns brown in air.']],
           notes: [
-            ['Phương trình ion rút gọn: 3Cu + 8H+ + 2NO3- → 3Cu2+ + 2NO + 4H2O.', 'Net ionic equation: 3Cu + 8H+ + 2NO3- → 3Cu2+ + 2NO + 4H2O.'],
+            ['Phương trình ion rút gọn: 3Cu + 8H⁺ + 2NO3⁻ → 3Cu²⁺ + 2NO + 4H2O.', 'Net ionic equation: 3Cu + 8H⁺ + 2NO3⁻ → 3Cu²⁺ + 2NO + 4H2O.'],
             ['Dùng để nhận biết ion nitrat.', 'This is the test for the nitrate ion.'],
           ],
           rel: nitrate === 'NaNO3' ? '7' : '6',
@@ -885,7 +885,7 @@ function nitricAcid(): EquationSource[] {
       conditions: { ot: ['loãng, Fe dư', 'dilute, excess Fe'] },
       how: [['Cho lượng dư bột sắt vào dung dịch HNO3 loãng.', 'Add iron powder in excess to dilute HNO3.']],
       seen: [['Sắt tan, có khí không màu thoát ra hoá nâu trong không khí; dung dịch cuối cùng có màu lục nhạt.', 'The iron dissolves, giving off a colourless gas that turns brown in air; the solution ends up pale green.']],
-      notes: [['Sắt dư khử muối sắt(III) vừa tạo thành về sắt(II) (Fe + 2Fe3+ → 3Fe2+), nên muối thu được là Fe(NO3)2.', 'The excess iron reduces the iron(III) formed back to iron(II) (Fe + 2Fe3+ → 3Fe2+), so the salt left is Fe(NO3)2.']],
+      notes: [['Sắt dư khử muối sắt(III) vừa tạo thành về sắt(II) (Fe + 2Fe³⁺ → 3Fe²⁺), nên muối thu được là Fe(NO3)2.', 'The excess iron reduces the iron(III) formed back to iron(II) (Fe + 2Fe³⁺ → 3Fe²⁺), so the salt left is Fe(NO3)2.']],
       rel: '6',
       tags: [...G11, TAG.redox, TAG.exam],
     }),

@@ -260,7 +260,7 @@ function phosphorus(): EquationSource[] {
         p: [k(phosphate), g('H2')],
         how: [`Cho ${vi(m)} vào dung dịch axit photphoric.`, `Put ${en(m)} into phosphoric acid.`],
         seen: [[`${vi(m)} tan dần, có bọt khí không màu (hiđro) thoát ra.`, `The ${en(m)} dissolves, giving off colourless bubbles of hydrogen.`]],
-        notes: [['Axit photphoric không có tính oxi hoá như axit nitric; ion H+ của nó oxi hoá kim loại đứng trước hiđro.', 'Phosphoric acid is not an oxidising acid like nitric acid; its H+ ions oxidise the metals before hydrogen.']],
+        notes: [['Axit photphoric không có tính oxi hoá như axit nitric; ion H⁺ của nó oxi hoá kim loại đứng trước hiđro.', 'Phosphoric acid is not an oxidising acid like nitric acid; its H⁺ ions oxidise the metals before hydrogen.']],
         rel,
         tags: [TAG.redox, TAG.substitution],
       })),
@@ -270,7 +270,7 @@ function phosphorus(): EquationSource[] {
         p: [d('Na2HPO4'), g('CO2'), 'H2O'],
         how: ['Cho dung dịch natri cacbonat vào dung dịch axit photphoric, đun nóng.', 'Add sodium carbonate solution to phosphoric acid and heat.'],
         seen: [CO2_SEEN],
-        notes: [['Axit photphoric mạnh hơn axit cacbonic nên đẩy được CO2 ra khỏi muối cacbonat; nhưng ion HPO4 2- yếu hơn axit cacbonic nên muối tạo thành là Na2HPO4, không phải Na3PO4.', 'Phosphoric acid is stronger than carbonic acid and drives CO2 out of the carbonate; but the HPO4 2- ion is weaker than carbonic acid, so the salt formed is Na2HPO4, not Na3PO4.']],
+        notes: [['Axit photphoric mạnh hơn axit cacbonic nên đẩy được CO2 ra khỏi muối cacbonat; nhưng ion HPO4²⁻ yếu hơn axit cacbonic nên muối tạo thành là Na2HPO4, không phải Na3PO4.', 'Phosphoric acid is stronger than carbonic acid and drives CO2 out of the carbonate; but the HPO4²⁻ ion is weaker than carbonic acid, so the salt formed is Na2HPO4, not Na3PO4.']],
         rel: '5',
         tags: [TAG.exchange],
       },
@@ -303,7 +303,7 @@ function phosphorus(): EquationSource[] {
           reagent !== 'AgNO3'
             ? []
             : products.includes('HNO3')
-              ? [['Axit nitric sinh ra làm dung dịch có tính axit, vì vậy ion HPO4 2- không kết tủa hết dưới dạng Ag3PO4.', 'The nitric acid formed turns the solution acidic, so not all the HPO4 2- comes down as Ag3PO4.']]
+              ? [['Axit nitric sinh ra làm dung dịch có tính axit, vì vậy ion HPO4²⁻ không kết tủa hết dưới dạng Ag3PO4.', 'The nitric acid formed turns the solution acidic, so not all the HPO4²⁻ comes down as Ag3PO4.']]
               : [['Kết tủa vàng Ag3PO4 tan trong axit nitric: phản ứng nhận biết ion photphat.', 'The yellow Ag3PO4 dissolves in nitric acid; this is the test for the phosphate ion.']],
         rel,
         tags: [...G11, TAG.exchange, ...(reagent === 'AgNO3' && phosphate === 'Na3PO4' ? [TAG.exam] : [])],
@@ -328,7 +328,7 @@ function phosphorus(): EquationSource[] {
         p: [s('Ca(H2PO4)2'), s('CaSO4')],
         c: { ot: ['đặc', 'concentrated'] },
         how: ['Trộn bột quặng photphat với axit sunfuric đặc.', 'Mix ground phosphate rock with concentrated sulfuric acid.'],
-        seen: [['Hỗn hợp đặc sệt, sau đó khô lại thành khối rắn màu xám trắng.', 'The mixture thickens and sets to a greyish-white solid.']],
+        seen: [['Hỗn hợp đặc sệt, sau đó khô lại thành khối rắn màu trắng xám.', 'The mixture thickens and sets to a greyish-white solid.']],
         notes: [['Điều chế supephotphat đơn, gồm Ca(H2PO4)2 và CaSO4; cây chỉ hấp thụ phần Ca(H2PO4)2 tan.', 'This makes single superphosphate, Ca(H2PO4)2 with CaSO4; plants take up only the soluble Ca(H2PO4)2.']],
         rel: '8',
         tags: [TAG.exchange, TAG.exam],
@@ -384,7 +384,7 @@ function carbon(): EquationSource[] {
       p: [g('CO')],
       c: HEAT,
       how: ['Dẫn khí cacbon đioxit qua than nung đỏ.', 'Pass carbon dioxide over red-hot carbon.'],
-      seen: [['Than nóng đỏ tan dần, khí thoát ra cháy được với ngọn lửa màu lam.', 'The glowing carbon is slowly used up, and the gas coming off burns with a blue flame.']],
+      seen: [['Than nóng đỏ tan dần, khí thoát ra cháy được với ngọn lửa màu xanh lam.', 'The glowing carbon is slowly used up, and the gas coming off burns with a blue flame.']],
       notes: [['Phản ứng thuận nghịch, thu nhiệt; xảy ra trong lò cao và lò than.', 'The reaction is reversible and takes in heat; it happens in the blast furnace and in coal fires.']],
       rel: '8',
       tags: [TAG.combination, TAG.redox, ...REVERSIBLE, TAG.exam],
@@ -473,7 +473,7 @@ function carbon(): EquationSource[] {
         products: [s(metal), g('CO')],
         conditions: HEAT,
         how: [[`Nung ${vi(oxide)} với than dư ở nhiệt độ cao.`, `Heat ${en(oxide)} strongly with excess carbon.`]],
-        seen: [[`Chất rắn màu ${colourOf(oxide)} chuyển dần thành ${vi(metal)}; khí thoát ra cháy với ngọn lửa màu lam.`, `The ${colourEn(colourOf(oxide))} solid slowly turns into ${en(metal)}; the gas given off burns with a blue flame.`]],
+        seen: [[`Chất rắn màu ${colourOf(oxide)} chuyển dần thành ${vi(metal)}; khí thoát ra cháy với ngọn lửa màu xanh lam.`, `The ${colourEn(colourOf(oxide))} solid slowly turns into ${en(metal)}; the gas given off burns with a blue flame.`]],
         notes: [['Than chỉ khử được oxit của kim loại đứng sau nhôm; khi than dư và nhiệt độ cao, sản phẩm khí là CO.', 'Carbon reduces only the oxides of metals after aluminium; with excess carbon at high temperature the gas is CO.']],
         rel,
         tags: [...G11, TAG.redox, TAG.substitution],
@@ -509,7 +509,7 @@ function carbon(): EquationSource[] {
         p: [g('CO2')],
         c: HEAT,
         how: ['Đốt khí cacbon monooxit trong không khí.', 'Light carbon monoxide in air.'],
-        seen: [['Khí cháy với ngọn lửa màu lam nhạt, toả nhiều nhiệt.', 'The gas burns with a pale blue flame, giving out much heat.']],
+        seen: [['Khí cháy với ngọn lửa màu xanh lam nhạt, toả nhiều nhiệt.', 'The gas burns with a pale blue flame, giving out much heat.']],
         notes: [['CO được dùng làm nhiên liệu khí.', 'Carbon monoxide is used as a gaseous fuel.']],
         rel: '9',
         tags: [TAG.combination, TAG.redox, TAG.exothermic, TAG.exam],
@@ -664,7 +664,7 @@ function carbon(): EquationSource[] {
       products: [s('Fe2O3'), g('CO2')],
       conditions: { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] },
       how: [['Nung quặng xiđerit (FeCO3) trong không khí.', 'Roast siderite ore (FeCO3) in air.']],
-      seen: [['Chất rắn chuyển sang màu đỏ nâu, có khí làm đục nước vôi trong thoát ra.', 'The solid turns reddish brown, giving off a gas that turns limewater milky.']],
+      seen: [['Chất rắn chuyển sang màu nâu đỏ, có khí làm đục nước vôi trong thoát ra.', 'The solid turns reddish brown, giving off a gas that turns limewater milky.']],
       notes: [['Oxi không khí oxi hoá sắt(II) lên sắt(III), nên sản phẩm là Fe2O3 chứ không phải FeO.', 'The oxygen of the air takes iron(II) to iron(III), so the product is Fe2O3, not FeO.']],
       rel: '6',
       tags: [...G11, TAG.redox, TAG.exam],
@@ -768,7 +768,7 @@ function carbon(): EquationSource[] {
         products: [...ps, g('CO2')],
         how: [[`Nhỏ dung dịch ${vi(c)} vào dung dịch ${vi(salt0)}.`, `Add ${en(c)} solution to ${en(salt0)} solution.`]],
         seen: [...ps.filter((p) => p.status === 'kt').map(ppt), ['Đồng thời có bọt khí không màu thoát ra.', 'At the same time colourless gas bubbles off.']],
-        notes: [['Muối cacbonat của Al3+ và Fe3+ không tồn tại trong nước: chúng bị thuỷ phân hoàn toàn thành hiđroxit và CO2.', 'Carbonates of Al3+ and Fe3+ do not exist in water: they are fully hydrolysed to the hydroxide and CO2.']],
+        notes: [['Muối cacbonat của Al³⁺ và Fe³⁺ không tồn tại trong nước: chúng bị thuỷ phân hoàn toàn thành hiđroxit và CO2.', 'Carbonates of Al³⁺ and Fe³⁺ do not exist in water: they are fully hydrolysed to the hydroxide and CO2.']],
         rel,
         tags: [...G11, TAG.exchange, TAG.exam],
       }),
@@ -1018,7 +1018,7 @@ function silicon(): EquationSource[] {
           gas
             ? ['Axit silixic yếu hơn cả axit cacbonic, nên CO2 trong không khí cũng làm thuỷ tinh lỏng bị vẩn đục.', 'Silicic acid is weaker even than carbonic acid, so the CO2 of the air turns water glass cloudy.']
             : rest.includes('NH3')
-              ? ['Ion NH4+ có tính axit yếu nhưng vẫn mạnh hơn axit silixic, nên đẩy được axit silixic ra khỏi muối; NH3 sinh ra bay lên.', 'The NH4+ ion is a weak acid but still stronger than silicic acid, so it drives silicic acid out of the salt; the NH3 formed escapes.']
+              ? ['Ion NH4⁺ có tính axit yếu nhưng vẫn mạnh hơn axit silixic, nên đẩy được axit silixic ra khỏi muối; NH3 sinh ra bay lên.', 'The NH4⁺ ion is a weak acid but still stronger than silicic acid, so it drives silicic acid out of the salt; the NH3 formed escapes.']
               : ['Axit silixic là axit rất yếu, bị axit mạnh hơn đẩy ra khỏi muối.', 'Silicic acid is very weak and is driven out of its salts by stronger acids.'],
         ],
         rel,

@@ -25,10 +25,10 @@ function precipitateSeen(products: readonly EquationSideSource[]): Both[] {
   return solids.map((p): Both => [`Xuất hiện kết tủa ${p.color} ${vi(p.formula)}.`, `A ${colour(p.color)} precipitate of ${en(p.formula)} forms.`]);
 }
 
-// Hydrogensulfates: the HSO4- ion gives up its proton like sulfuric acid.
+// Hydrogensulfates: the HSO4⁻ ion gives up its proton like sulfuric acid.
 function hydrogenSulfates(): EquationSource[] {
   const out: EquationSource[] = [];
-  const strongAcid: Both = ['Ion HSO4- còn phân li ra H+ (HSO4- ⇌ H+ + SO4 2-), nên dung dịch muối axit này có tính axit mạnh và phản ứng như axit sunfuric loãng.', 'The HSO4- ion gives up its proton in water (HSO4- ⇌ H+ + SO4 2-), so a solution of this acid salt is strongly acidic and reacts like dilute sulfuric acid.'];
+  const strongAcid: Both = ['Ion HSO4⁻ còn phân li ra H⁺ (HSO4⁻ ⇌ H⁺ + SO4²⁻), nên dung dịch muối axit này có tính axit mạnh và phản ứng như axit sunfuric loãng.', 'The HSO4⁻ ion gives up its proton in water (HSO4⁻ ⇌ H⁺ + SO4²⁻), so a solution of this acid salt is strongly acidic and reacts like dilute sulfuric acid.'];
   const sulfate: Readonly<Record<string, string>> = { Na: 'Na2SO4', K: 'K2SO4' };
   for (const a of ['Na', 'K'] as const) {
     const hs = `${a}HSO4`;
@@ -224,8 +224,8 @@ function hydrogenCarbonates(): EquationSource[] {
       withBase(h, b, [`${m}CO3`, `${a}2CO3`, 'H2O'], rel, excessSalt, h === 'NaHCO3');
     }
   }
-  const oneToOne: Both = ['Với tỉ lệ mol 1 : 1 chỉ một nửa ion HCO3- bị trung hoà, muối hiđrocacbonat của kim loại kiềm còn lại trong dung dịch.', 'At 1 : 1 only half the HCO3- ions are neutralised, and the alkali metal hydrogencarbonate stays in solution.'];
-  const oneToTwo: Both = ['Với kiềm dư (tỉ lệ mol 1 : 2) toàn bộ ion HCO3- chuyển thành CO3 2-.', 'With the alkali in excess (1 : 2) every HCO3- ion becomes CO3 2-.'];
+  const oneToOne: Both = ['Với tỉ lệ mol 1 : 1 chỉ một nửa ion HCO3⁻ bị trung hoà, muối hiđrocacbonat của kim loại kiềm còn lại trong dung dịch.', 'At 1 : 1 only half the HCO3⁻ ions are neutralised, and the alkali metal hydrogencarbonate stays in solution.'];
+  const oneToTwo: Both = ['Với kiềm dư (tỉ lệ mol 1 : 2) toàn bộ ion HCO3⁻ chuyển thành CO3²⁻.', 'With the alkali in excess (1 : 2) every HCO3⁻ ion becomes CO3²⁻.'];
   for (const [h, m] of [
     ['Ca(HCO3)2', 'Ca'],
     ['Ba(HCO3)2', 'Ba'],
@@ -260,7 +260,7 @@ function hydrogenCarbonates(): EquationSource[] {
         products: ps,
         how: [[`Cho dung dịch ${vi(salt)} vào dung dịch ${vi(h)}.`, `Add ${en(salt)} solution to ${en(h)} solution.`]],
         seen: precipitateSeen(ps),
-        notes: h === 'Ba(HCO3)2' ? [] : [['Dùng để làm mềm nước cứng: ion Ca2+, Mg2+ bị tách ra dưới dạng kết tủa.', 'This softens hard water: the Ca2+ and Mg2+ ions are removed as a precipitate.']],
+        notes: h === 'Ba(HCO3)2' ? [] : [['Dùng để làm mềm nước cứng: ion Ca²⁺, Mg²⁺ bị tách ra dưới dạng kết tủa.', 'This softens hard water: the Ca²⁺ and Mg²⁺ ions are removed as a precipitate.']],
         rel,
         tags: [TAG.grade11, TAG.exchange, TAG.inorganic],
       }),

@@ -144,7 +144,7 @@ const HYDROXIDE_NOTE: Record<string, Both> = {
   'Fe(OH)2': ['Kết tủa trắng xanh Fe(OH)2 hoá nâu đỏ dần ngoài không khí do bị oxi hoá thành Fe(OH)3.', 'The greenish-white Fe(OH)2 slowly turns reddish brown in air as it is oxidised to Fe(OH)3.'],
 };
 
-const COLOUR_EN: Record<string, string> = { 'nâu đỏ': 'reddish-brown', 'đỏ nâu': 'reddish-brown', trắng: 'white', 'xanh lam': 'blue', 'trắng xanh': 'greenish-white' };
+const COLOUR_EN: Record<string, string> = { 'nâu đỏ': 'reddish-brown', trắng: 'white', 'xanh lam': 'blue', 'trắng xanh': 'greenish-white' };
 
 function withMetalSalt(a: Amine, anion: Anion, salt: string, metal: string, hydroxide: string): EquationSource {
   const p = kt(hydroxide);
@@ -168,8 +168,8 @@ function saltExchanges(a: Amine): EquationSource[] {
         reactants: [sol(Cl), dd('AgNO3')],
         products: [kt('AgCl'), sol(NO3)],
         how: [[`Nhỏ dung dịch bạc nitrat vào dung dịch ${viName(Cl)}.`, `Add silver nitrate solution to ${enName(Cl)} solution.`]],
-        seen: [['Xuất hiện kết tủa trắng bạc clorua.', 'A white precipitate of silver chloride forms.']],
-        notes: [['Muối amoni của amin có ion Cl- như muối clorua vô cơ.', 'The ammonium salt of the amine holds chloride ions like an inorganic chloride.']],
+        seen: [['Xuất hiện kết tủa trắng (AgCl).', 'A white precipitate of silver chloride forms.']],
+        notes: [['Muối amoni của amin có ion Cl⁻ như muối clorua vô cơ.', 'The ammonium salt of the amine holds chloride ions like an inorganic chloride.']],
         rel: rel(a.rel, 3),
         tags: [...AMINE_TAGS, TAG.exchange],
       }),
@@ -333,7 +333,7 @@ export function alkylation(): EquationSource[] {
     equation({
       reactants: [own(amine), own(halide)],
       products: [own(salt)],
-      conditions: { te: ['t°', 't°'] },
+      conditions: { te: ['t°', 't°'], so: ['C2H5OH', 'C2H5OH'] },
       how: [[`Đun nóng ${viName(amine)} với ${viName(halide)} (trong ancol).`, `Heat ${enName(amine)} with ${enName(halide)} (in ethanol).`]],
       seen: [[`Thu được muối ${viName(salt)}; thêm kiềm giải phóng amin.`, `${enName(salt)} is formed; alkali sets the amine free.`]],
       notes: [['Nguyên tử H của amoniac (hoặc của amin) được thay bằng gốc ankyl: phản ứng ankyl hoá điều chế amin, thường cho hỗn hợp các amin bậc khác nhau.', 'A hydrogen atom of ammonia (or of the amine) is replaced by an alkyl group: alkylation makes amines, usually as a mixture of amines of different classes.']],

@@ -44,7 +44,7 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
       products: [sol(a.chloride)],
       how: [[`Cho ${viName(a.formula)} tác dụng với dung dịch axit clohiđric.`, `Treat ${enName(a.formula)} with hydrochloric acid.`]],
       seen: [[`Tạo muối ${viName(a.chloride).replace(/^muối /, '')} tan trong nước.`, `Soluble ${enName(a.chloride)} forms.`]],
-      notes: [['Nhóm -NH2 thể hiện tính bazơ: nhận proton tạo nhóm -NH3+.', 'The -NH2 group acts as a base, taking a proton to give -NH3+.'], a.character],
+      notes: [['Nhóm -NH2 thể hiện tính bazơ: nhận proton tạo nhóm -NH3⁺.', 'The -NH2 group acts as a base, taking a proton to give -NH3⁺.'], a.character],
       rel: rel(a.rel),
       tags: [...AA, TAG.neutralisation, ...examIf(a.rel >= 7)],
     }),
@@ -277,7 +277,7 @@ function peptides(): EquationSource[] {
       equation({
         reactants: [sol(p), own('H2O')],
         products: distinct.map((f) => sol(f)),
-        conditions: { te: ['t°', 't°'], ca: ['H+ hoặc enzim', 'H+ or enzymes'] },
+        conditions: { te: ['t°', 't°'], ca: ['H⁺ hoặc enzim', 'H⁺ or enzymes'] },
         how: [[`Thuỷ phân hoàn toàn ${name} khi đun nóng với axit hoặc nhờ enzim.`, `Hydrolyse ${nameEn} completely by heating with acid or with enzymes.`]],
         seen: [['Các liên kết peptit bị cắt, thu được các amino axit.', 'The peptide bonds break, giving the amino acids.']],
         rel: rel(r),

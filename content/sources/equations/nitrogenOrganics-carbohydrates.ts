@@ -32,7 +32,7 @@ export function glucose(): EquationSource[] {
       ],
       seen: [['Thành ống nghiệm phủ một lớp bạc sáng như gương.', 'The inside of the tube becomes coated with a bright mirror of silver.']],
       notes: [
-        ['Nhóm -CHO của glucozơ bị oxi hoá thành nhóm -COOH (ở dạng muối amoni), ion Ag+ bị khử thành Ag: phản ứng tráng bạc dùng để tráng gương, tráng ruột phích.', 'The -CHO group of glucose is oxidised to -COOH (as its ammonium salt) while Ag+ is reduced to silver; the silver-mirror reaction is used to silver mirrors and vacuum-flask linings.'],
+        ['Nhóm -CHO của glucozơ bị oxi hoá thành nhóm -COOH (ở dạng muối amoni), ion Ag⁺ bị khử thành Ag: phản ứng tráng bạc dùng để tráng gương, tráng ruột phích.', 'The -CHO group of glucose is oxidised to -COOH (as its ammonium salt) while Ag⁺ is reduced to silver; the silver-mirror reaction is used to silver mirrors and vacuum-flask linings.'],
         ['Fructozơ cũng tráng bạc vì trong môi trường kiềm nó chuyển hoá thành glucozơ.', 'Fructose gives the silver mirror too, because in the alkaline medium it changes into glucose.'],
       ],
       rel: '9',
@@ -148,7 +148,7 @@ export function disaccharides(): EquationSource[] {
     withN({
       reactants: [['', sucrose(sol)], ['', 'H2O']],
       products: [['', glucose_(sol)], ['', fructose_(sol)]],
-      conditions: { te: ['t°', 't°'], ca: ['H+', 'H+'] },
+      conditions: { te: ['t°', 't°'], ca: ['H⁺', 'H⁺'] },
       how: [['Đun nóng dung dịch saccarozơ có vài giọt axit vô cơ (H2SO4 loãng) làm xúc tác.', 'Heat sucrose solution with a few drops of a mineral acid (dilute H2SO4) as catalyst.']],
       seen: [['Dung dịch thu được có phản ứng tráng bạc, còn saccarozơ ban đầu thì không.', 'The solution obtained gives the silver mirror, which the sucrose did not.']],
       notes: [['Saccarozơ thuỷ phân cho một phân tử glucozơ và một phân tử fructozơ; enzim invertaza cũng xúc tác phản ứng này.', 'Sucrose hydrolyses to one molecule of glucose and one of fructose; the enzyme invertase also catalyses it.']],
@@ -159,7 +159,7 @@ export function disaccharides(): EquationSource[] {
       // Maltose shares its molecular formula with sucrose.
       reactants: [['', maltose(sol)], ['', 'H2O']],
       products: [['2', glucose_(sol)]],
-      conditions: { te: ['t°', 't°'], ca: ['H+ hoặc enzim mantaza', 'H+ or maltase'] },
+      conditions: { te: ['t°', 't°'], ca: ['H⁺ hoặc enzim mantaza', 'H⁺ or maltase'] },
       how: [['Đun nóng dung dịch mantozơ với axit loãng, hoặc dùng enzim mantaza.', 'Heat maltose solution with dilute acid, or use the enzyme maltase.']],
       seen: [['Thu được dung dịch glucozơ.', 'A glucose solution is obtained.']],
       notes: [['Mantozơ gồm hai gốc glucozơ nên thuỷ phân chỉ cho glucozơ.', 'Maltose is made of two glucose units, so its hydrolysis gives only glucose.']],
@@ -194,7 +194,7 @@ export function polysaccharides(): EquationSource[] {
     withN({
       reactants: [['', starch()], ['n', 'H2O']],
       products: [['n', glucose_(sol)]],
-      conditions: { te: ['t°', 't°'], ca: ['H+', 'H+'] },
+      conditions: { te: ['t°', 't°'], ca: ['H⁺', 'H⁺'] },
       how: [['Đun nóng tinh bột (hoặc xenlulozơ) với dung dịch axit vô cơ loãng.', 'Heat starch (or cellulose) with a dilute mineral acid.']],
       seen: [['Dung dịch thu được có phản ứng tráng bạc.', 'The solution obtained gives the silver mirror.']],
       notes: [['Tinh bột và xenlulozơ đều được tạo từ các gốc glucozơ nên thuỷ phân hoàn toàn cho glucozơ; trong cơ thể, tinh bột được thuỷ phân nhờ enzim.', 'Starch and cellulose are both made of glucose units, so complete hydrolysis gives glucose; in the body starch is hydrolysed by enzymes.']],

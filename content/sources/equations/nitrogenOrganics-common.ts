@@ -22,7 +22,8 @@ export function own(formula: string, substance?: unknown): EquationSideSource {
   // Of several records of the formula, the one `substance` names (p-toluidine is a solid, o-toluidine a liquid);
   // anything but a text (`map` passes the index) names none.
   const s = typeof substance === 'string' ? pickRecord(ALL, formula, substance, (x) => x.en) : RECORDS.get(formula);
-  if (!s) return pure(formula);
+  // A record that gives no state leaves the look to the appearance table.
+  if (!s?.form) return pure(formula);
   const status = stateOf(s);
   // Gaseous amines are known by their smell, which the appearance table gives.
   return { formula, quantity: '', status, color: (status === 'khí' ? colourIn(formula, 'khí') : undefined) ?? colourOf(s) };

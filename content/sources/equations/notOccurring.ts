@@ -357,7 +357,7 @@ function insolubles(): EquationSource[] {
     ['Fe(OH)3', 'KCl', ['FeCl3', 'KOH'], ['Không có hiện tượng gì: sắt(III) hiđroxit màu nâu đỏ không tan.', 'Nothing happens: the reddish-brown iron(III) hydroxide does not dissolve.'], NO_EXCHANGE, '5', [TAG.grade9]],
     ['BaSO4', 'HCl', ['BaCl2', 'H2SO4'], ['Không có hiện tượng gì: bari sunfat màu trắng không tan trong axit.', 'Nothing happens: the white barium sulfate does not dissolve in the acid.'], ['Bari sunfat không tan trong nước và trong axit; hơn nữa HCl không đẩy được axit sunfuric là axit mạnh, khó bay hơi.', 'Barium sulfate dissolves neither in water nor in acids; besides, HCl cannot drive out sulfuric acid, a strong and non-volatile acid.'], '7', [TAG.grade9]],
     ['BaSO4', 'HNO3', ['Ba(NO3)2', 'H2SO4'], ['Không có hiện tượng gì: bari sunfat màu trắng không tan trong axit.', 'Nothing happens: the white barium sulfate does not dissolve in the acid.'], ['Bari sunfat không tan trong axit; vì vậy kết tủa trắng BaSO4 không tan trong axit dùng để nhận biết ion sunfat.', 'Barium sulfate does not dissolve in acids; that is why a white precipitate that resists acid is the test for sulfate.'], '6', [TAG.grade9]],
-    ['AgCl', 'HNO3', ['AgNO3', 'HCl'], ['Không có hiện tượng gì: kết tủa trắng bạc clorua không tan.', 'Nothing happens: the white silver chloride does not dissolve.'], ['Bạc clorua không tan trong nước và trong axit nitric; vì vậy dùng AgNO3 trong môi trường HNO3 để nhận biết ion clorua.', 'Silver chloride dissolves neither in water nor in nitric acid; that is why AgNO3 acidified with HNO3 is the test for chloride.'], '6', [TAG.grade10]],
+    ['AgCl', 'HNO3', ['AgNO3', 'HCl'], ['Không có hiện tượng gì: kết tủa trắng AgCl không tan.', 'Nothing happens: the white silver chloride does not dissolve.'], ['Bạc clorua không tan trong nước và trong axit nitric; vì vậy dùng AgNO3 trong môi trường HNO3 để nhận biết ion clorua.', 'Silver chloride dissolves neither in water nor in nitric acid; that is why AgNO3 acidified with HNO3 is the test for chloride.'], '6', [TAG.grade10]],
     ['CuS', 'HCl', ['CuCl2', 'H2S'], ['Không có hiện tượng gì: đồng(II) sunfua màu đen không tan, không có mùi trứng thối.', 'Nothing happens: the black copper(II) sulfide does not dissolve and there is no smell of rotten eggs.'], ['Đồng(II) sunfua thuộc nhóm sunfua (CuS, PbS, Ag2S, HgS) không tan cả trong axit mạnh như HCl, H2SO4 loãng, khác với FeS, ZnS tan được trong HCl.', 'Copper(II) sulfide is one of the sulfides (CuS, PbS, Ag2S, HgS) that resist even strong acids such as HCl and dilute H2SO4, unlike FeS and ZnS, which dissolve in HCl.'], '7', [TAG.grade10, TAG.grade11]],
     ['CuS', 'H2SO4', ['CuSO4', 'H2S'], ['Không có hiện tượng gì: đồng(II) sunfua màu đen không tan.', 'Nothing happens: the black copper(II) sulfide does not dissolve.'], ['Đồng(II) sunfua không tan trong axit loãng; vì vậy H2S tạo được kết tủa CuS ngay cả trong dung dịch axit.', 'Copper(II) sulfide does not dissolve in dilute acids; that is why H2S precipitates CuS even from acid solution.'], '6', [TAG.grade10, TAG.grade11]],
     ['PbS', 'HCl', ['PbCl2', 'H2S'], ['Không có hiện tượng gì: chì(II) sunfua màu đen không tan.', 'Nothing happens: the black lead(II) sulfide does not dissolve.'], ['Chì(II) sunfua không tan trong axit loãng; kết tủa đen PbS dùng để nhận biết khí H2S.', 'Lead(II) sulfide does not dissolve in dilute acids; the black PbS precipitate is the test for H2S.'], '6', [TAG.grade10, TAG.grade11]],
@@ -378,18 +378,22 @@ function insolubles(): EquationSource[] {
   });
 }
 
-/** Acidic gases bubbled into solutions of salts of strong acids. */
+/**
+ * Acidic gases bubbled into solutions of salts of strong acids. Nothing comes
+ * down, so the records draw no precipitate: the salt a student would expect
+ * is named in the reason instead.
+ */
 function weakAcids(): EquationSource[] {
-  const list: readonly (readonly [gas: string, s: string, expected: readonly string[], rel: string, why: Both, tags: readonly string[]])[] = [
-    ['CO2', 'CaCl2', ['CaCO3', 'HCl'], '8', ['Axit cacbonic là axit rất yếu, không đẩy được axit clohiđric (axit mạnh) ra khỏi muối; nếu có CaCO3 tạo ra thì nó cũng tan ngay trong HCl.', 'Carbonic acid is very weak and cannot drive hydrochloric acid, a strong acid, out of its salt; any CaCO3 formed would dissolve at once in the HCl.'], [TAG.grade9, TAG.grade11]],
-    ['CO2', 'BaCl2', ['BaCO3', 'HCl'], '7', ['Axit cacbonic là axit rất yếu, không đẩy được axit clohiđric ra khỏi muối; BaCO3 lại tan trong HCl.', 'Carbonic acid is very weak and cannot drive hydrochloric acid out of its salt; BaCO3 would dissolve in the HCl anyway.'], [TAG.grade9, TAG.grade11]],
-    ['SO2', 'BaCl2', ['BaSO3', 'HCl'], '7', ['Axit sunfurơ yếu hơn axit clohiđric nên không đẩy được HCl ra khỏi muối; BaSO3 tan trong HCl.', 'Sulfurous acid is weaker than hydrochloric acid, so it cannot drive HCl out of its salt; BaSO3 dissolves in HCl.'], [TAG.grade10]],
-    ['SO2', 'CaCl2', ['CaSO3', 'HCl'], '5', ['Axit sunfurơ yếu hơn axit clohiđric nên không đẩy được HCl ra khỏi muối; CaSO3 tan trong HCl.', 'Sulfurous acid is weaker than hydrochloric acid, so it cannot drive HCl out of its salt; CaSO3 dissolves in HCl.'], [TAG.grade10]],
+  const list: readonly (readonly [gas: string, s: string, rel: string, why: Both, tags: readonly string[]])[] = [
+    ['CO2', 'CaCl2', '8', ['Axit cacbonic là axit rất yếu, không đẩy được axit clohiđric (axit mạnh) ra khỏi muối; nếu có CaCO3 tạo ra thì nó cũng tan ngay trong HCl.', 'Carbonic acid is very weak and cannot drive hydrochloric acid, a strong acid, out of its salt; any CaCO3 formed would dissolve at once in the HCl.'], [TAG.grade9, TAG.grade11]],
+    ['CO2', 'BaCl2', '7', ['Axit cacbonic là axit rất yếu, không đẩy được axit clohiđric ra khỏi muối; BaCO3 lại tan trong HCl.', 'Carbonic acid is very weak and cannot drive hydrochloric acid out of its salt; BaCO3 would dissolve in the HCl anyway.'], [TAG.grade9, TAG.grade11]],
+    ['SO2', 'BaCl2', '7', ['Axit sunfurơ yếu hơn axit clohiđric nên không đẩy được HCl ra khỏi muối; BaSO3 tan trong HCl.', 'Sulfurous acid is weaker than hydrochloric acid, so it cannot drive HCl out of its salt; BaSO3 dissolves in HCl.'], [TAG.grade10]],
+    ['SO2', 'CaCl2', '5', ['Axit sunfurơ yếu hơn axit clohiđric nên không đẩy được HCl ra khỏi muối; CaSO3 tan trong HCl.', 'Sulfurous acid is weaker than hydrochloric acid, so it cannot drive HCl out of its salt; CaSO3 dissolves in HCl.'], [TAG.grade10]],
   ];
-  const out = list.map(([gas, s, expected, rel, why, tags]) =>
+  const out = list.map(([gas, s, rel, why, tags]) =>
     noReaction({
       reactants: [bare(gas), aq(s), bare('H2O')],
-      expected: expected.map(aq),
+      expected: [],
       how: [`Dẫn khí ${vi(gas)} vào dung dịch ${vi(s)}.`, `Bubble ${en(gas)} into ${en(s)} solution.`],
       seen: ['Không có hiện tượng gì: không có kết tủa, dung dịch vẫn trong suốt.', 'Nothing happens: no precipitate forms and the solution stays clear.'],
       why: [why, ['Muối chỉ tác dụng với axit khi axit tạo thành yếu hơn, dễ bay hơi hoặc kết tủa không tan trong axit mạnh tạo thành.', 'A salt reacts with an acid only when the acid formed is weaker or volatile, or a precipitate forms that the strong acid formed cannot dissolve.']],
@@ -400,7 +404,7 @@ function weakAcids(): EquationSource[] {
   out.push(
     noReaction({
       reactants: [bare('H2S'), aq('FeCl2')],
-      expected: [aq('FeS'), aq('HCl')],
+      expected: [],
       how: ['Dẫn khí hiđro sunfua vào dung dịch sắt(II) clorua.', 'Bubble hydrogen sulfide into iron(II) chloride solution.'],
       seen: ['Không có hiện tượng gì: không có kết tủa đen, dung dịch vẫn màu lục nhạt.', 'Nothing happens: no black precipitate forms and the solution stays pale green.'],
       why: [['Sắt(II) sunfua tan trong axit clohiđric, nên axit yếu H2S không kết tủa được FeS từ muối của axit mạnh.', 'Iron(II) sulfide dissolves in hydrochloric acid, so the weak acid H2S cannot precipitate FeS from the salt of a strong acid.'], ['Khác với CuCl2: CuS không tan trong axit nên H2S + CuCl2 → CuS↓ + 2HCl xảy ra được.', 'Compare CuCl2: CuS does not dissolve in acids, so H2S + CuCl2 → CuS↓ + 2HCl does happen.']],

@@ -70,7 +70,7 @@ describe('oxide, base and salt equations', () => {
     ['MgCl2 + Ca(OH)2 → Mg(OH)2 + CaCl2', '7', 'trắng'],
     ['2AgNO3 + 2NaOH → Ag2O + 2NaNO3 + H2O', '6', 'nâu đen'],
     ['NiSO4 + 2NaOH → Ni(OH)2 + Na2SO4', '5', 'xanh lục'],
-    ['4Fe(OH)2 + O2 → 2Fe2O3 + 4H2O', '8', 'đỏ nâu'],
+    ['4Fe(OH)2 + O2 → 2Fe2O3 + 4H2O', '8', 'nâu đỏ'],
     ['Fe(OH)2 → FeO + H2O', '7', 'đen'],
     ['BaSO3 + 2HCl → BaCl2 + SO2 + H2O', '6', 'mùi hắc'],
     ['BaSO3 + H2SO4 → BaSO4 + SO2 + H2O', '5', 'không tan trong axit'],

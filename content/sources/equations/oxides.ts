@@ -81,12 +81,11 @@ const COLOUR_EN: Readonly<Record<string, string>> = {
   đen: 'black',
   'nâu đen': 'brownish black',
   đỏ: 'red',
-  'đỏ nâu': 'reddish brown',
   'nâu đỏ': 'reddish brown',
   'vàng nâu': 'yellowish brown',
   'xanh lam': 'blue',
   'xanh lục': 'green',
-  lục: 'green',
+  'lục thẫm': 'dark green',
   'lục xám': 'greyish green',
   'lục nhạt': 'pale green',
   vàng: 'yellow',
@@ -948,7 +947,7 @@ export function saltsWithSalts(): EquationSource[] {
   // Hydrogensulfates behave as a strong acid: they free CO2 and SO2 and throw down barium sulfate.
   const gas = (g: 'CO2' | 'SO2'): Both =>
     g === 'CO2' ? ['Sủi bọt khí không màu, khí làm đục nước vôi trong.', 'It fizzes, giving a colourless gas that turns limewater milky.'] : ['Có khí không màu, mùi hắc thoát ra.', 'A colourless gas with a choking smell is given off.'];
-  const strongAcid: Both = ['Muối hiđrosunfat điện li hoàn toàn ra ion H+ nên có tính chất như một axit mạnh.', 'A hydrogensulfate gives up its hydrogen ion completely, so it behaves like a strong acid.'];
+  const strongAcid: Both = ['Muối hiđrosunfat điện li hoàn toàn ra ion H⁺ nên có tính chất như một axit mạnh.', 'A hydrogensulfate gives up its hydrogen ion completely, so it behaves like a strong acid.'];
   const acidic: readonly (readonly [a: string, b: string, products: readonly string[], rel: string, g?: 'CO2' | 'SO2'])[] = [
     ['NaHSO4', 'NaHCO3', ['Na2SO4', 'CO2', 'H2O'], '7', 'CO2'],
     ['NaHSO4', 'Na2CO3', ['Na2SO4', 'CO2', 'H2O'], '7', 'CO2'],
@@ -981,14 +980,14 @@ export function moreThermalDecomposition(): EquationSource[] {
   const NO_AIR: Conditions = { te: ['t°', 't°'], ot: ['không có không khí', 'without air'] };
   const list: readonly (readonly [reactants: readonly string[], products: readonly string[], rel: string, conditions: Conditions, seen: Both, note: Both, extra?: readonly string[]])[] = [
     [['Fe(OH)2'], ['FeO', 'H2O'], '7', NO_AIR, ['Chất rắn màu trắng xanh chuyển thành màu đen, có hơi nước đọng ở miệng ống nghiệm.', 'The greenish-white solid turns black; water condenses at the mouth of the tube.'], ['Phải nung trong điều kiện không có không khí; trong không khí sắt(II) bị oxi hoá thành sắt(III) oxit.', 'It must be heated without air; in air the iron(II) is oxidised to iron(III) oxide.']],
-    [['Fe(OH)2', 'O2'], ['Fe2O3', 'H2O'], '8', { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] }, ['Chất rắn màu trắng xanh chuyển thành màu đỏ nâu, có hơi nước thoát ra.', 'The greenish-white solid turns reddish brown and water vapour is given off.'], ['Nung trong không khí, oxi oxi hoá sắt(II) nên sản phẩm là sắt(III) oxit.', 'Heated in air, the iron(II) is oxidised by oxygen, so the product is iron(III) oxide.'], [TAG.redox, TAG.exam]],
+    [['Fe(OH)2', 'O2'], ['Fe2O3', 'H2O'], '8', { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] }, ['Chất rắn màu trắng xanh chuyển thành màu nâu đỏ, có hơi nước thoát ra.', 'The greenish-white solid turns reddish brown and water vapour is given off.'], ['Nung trong không khí, oxi oxi hoá sắt(II) nên sản phẩm là sắt(III) oxit.', 'Heated in air, the iron(II) is oxidised by oxygen, so the product is iron(III) oxide.'], [TAG.redox, TAG.exam]],
     [['Pb(OH)2'], ['PbO', 'H2O'], '5', HEAT, ['Chất rắn màu trắng chuyển sang màu vàng, có hơi nước đọng ở miệng ống nghiệm.', 'The white solid turns yellow; water condenses at the mouth of the tube.'], ['Bazơ không tan bị nhiệt phân thành oxit và nước.', 'Insoluble bases break down on heating into the oxide and water.']],
     [['Ni(OH)2'], ['NiO', 'H2O'], '4', HEAT, ['Chất rắn màu xanh lục chuyển sang màu lục xám, có hơi nước thoát ra.', 'The green solid turns greyish green and water vapour is given off.'], ['Bazơ không tan bị nhiệt phân thành oxit và nước.', 'Insoluble bases break down on heating into the oxide and water.']],
     [['Ca(OH)2'], ['CaO', 'H2O'], '5', { te: ['t° cao', 'high temperature'] }, ['Chất rắn màu trắng không đổi màu, có hơi nước thoát ra.', 'The white solid keeps its colour and water vapour is given off.'], ['Canxi hiđroxit ít tan chỉ bị nhiệt phân ở nhiệt độ cao (khoảng 500 °C); NaOH và KOH không bị nhiệt phân.', 'Slightly soluble calcium hydroxide breaks down only at a high temperature (about 500 °C); NaOH and KOH do not break down.']],
     [['ZnCO3'], ['ZnO', 'CO2'], '5', HEAT, ['Có khí thoát ra làm đục nước vôi trong; chất rắn màu trắng còn lại (kẽm oxit hoá vàng khi nóng).', 'A gas that turns limewater milky is given off; a white solid remains (zinc oxide is yellow while hot).'], ['Muối cacbonat không tan bị nhiệt phân thành oxit và khí cacbon đioxit.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
     [['PbCO3'], ['PbO', 'CO2'], '4', HEAT, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển từ màu trắng sang màu vàng.', 'A gas that turns limewater milky is given off; the solid turns from white to yellow.'], ['Muối cacbonat không tan bị nhiệt phân thành oxit và khí cacbon đioxit.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
     [['FeCO3'], ['FeO', 'CO2'], '6', NO_AIR, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển sang màu đen.', 'A gas that turns limewater milky is given off; the solid turns black.'], ['Trong không khí, sắt(II) bị oxi hoá nên sản phẩm là sắt(III) oxit.', 'In air the iron(II) is oxidised, so the product is iron(III) oxide.']],
-    [['FeCO3', 'O2'], ['Fe2O3', 'CO2'], '7', { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] }, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển sang màu đỏ nâu.', 'A gas that turns limewater milky is given off; the solid turns reddish brown.'], ['Nung quặng xiđerit trong không khí, oxi oxi hoá sắt(II) lên sắt(III).', 'When siderite is roasted in air, oxygen takes the iron(II) to iron(III).'], [TAG.redox, TAG.exam]],
+    [['FeCO3', 'O2'], ['Fe2O3', 'CO2'], '7', { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] }, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển sang màu nâu đỏ.', 'A gas that turns limewater milky is given off; the solid turns reddish brown.'], ['Nung quặng xiđerit trong không khí, oxi oxi hoá sắt(II) lên sắt(III).', 'When siderite is roasted in air, oxygen takes the iron(II) to iron(III).'], [TAG.redox, TAG.exam]],
     [['MnCO3'], ['MnO', 'CO2'], '4', NO_AIR, ['Có khí thoát ra làm đục nước vôi trong; chất rắn màu hồng nhạt chuyển sang màu lục xám.', 'A gas that turns limewater milky is given off; the pale pink solid turns greyish green.'], ['Muối cacbonat không tan bị nhiệt phân thành oxit và khí cacbon đioxit.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
     [['Li2CO3'], ['Li2O', 'CO2'], '4', { te: ['t° cao', 'high temperature'] }, ['Muối nóng chảy, có khí thoát ra làm đục nước vôi trong.', 'The salt melts and gives off a gas that turns limewater milky.'], ['Khác với natri cacbonat và kali cacbonat, liti cacbonat bị nhiệt phân ở nhiệt độ cao.', 'Unlike sodium and potassium carbonates, lithium carbonate breaks down at high temperature.']],
     [['Ca(HCO3)2'], ['CaCO3', 'CO2', 'H2O'], '9', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có bọt khí thoát ra.', 'The solution turns cloudy with a white precipitate, and bubbles of gas are given off.'], ['Phản ứng giải thích sự tạo thành thạch nhũ trong hang động và cặn trong ấm đun nước; đun sôi làm mềm nước cứng tạm thời.', 'This explains stalactites in caves and scale in kettles; boiling softens temporarily hard water.'], [TAG.exam]],

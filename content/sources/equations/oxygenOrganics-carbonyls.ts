@@ -76,7 +76,8 @@ export function saltOf(acid: string, cation: 'Na' | 'K' | 'NH4'): string | undef
 }
 
 const NI: Both = ['Ni', 'Ni'];
-const AMMONIA: Both = ['NH3', 'NH3'];
+/** The silver mirror's ammonia solution: a reagent the silver oxide is dissolved in, neither a catalyst nor a solvent. */
+const AMMONIA: Both = ['dd NH3', 'ammonia solution'];
 
 const cho = (c: Carbonyl) => c.cs.length;
 
@@ -333,7 +334,7 @@ function silverMirror(): EquationSource[] {
   const how = (f: string): Both => [`Nhỏ ${vi(f)} vào dung dịch AgNO3 trong NH3 (ống nghiệm sạch), đun nóng nhẹ.`, `Add ${en(f)} to a solution of AgNO3 in ammonia in a clean test tube and warm gently.`];
   const howComplex = (f: string): Both => [`Cho ${vi(f)} vào dung dịch [Ag(NH3)2]OH (thuốc thử Tollens), đun nóng nhẹ.`, `Add ${en(f)} to Tollens' reagent, [Ag(NH3)2]OH, and warm gently.`];
   // Ammonia, water and ammonium nitrate allow more than one balance, so the
-  // textbook coefficients are given: n CHO groups take 2n Ag+.
+  // textbook coefficients are given: n CHO groups take 2n Ag⁺.
   const mirror = (reactants: EquationSideSource[], products: EquationSideSource[], howText: Both, note: Both, rel: string, classic: boolean, k: number[], grade: string = TAG.grade11) =>
     eq({
       reactants,
@@ -382,7 +383,7 @@ function silverMirror(): EquationSource[] {
       eq({
         reactants: [org(f), inorganic('Ag2O')],
         products: [sol(a.acid), looks.ag],
-        conditions: { te: ['t°', 't°'], ca: AMMONIA },
+        conditions: { te: ['t°', 't°'], ot: AMMONIA },
         how: [how(f)],
         seen: [seenMirror],
         notes: [oxide],
@@ -395,7 +396,7 @@ function silverMirror(): EquationSource[] {
     eq({
       reactants: [org('HCHO'), inorganic('Ag2O')],
       products: [inorganic('CO2'), inorganic('H2O'), looks.ag],
-      conditions: { te: ['t°', 't°'], ca: AMMONIA },
+      conditions: { te: ['t°', 't°'], ot: AMMONIA },
       how: [how('HCHO')],
       seen: [seenMirror],
       notes: [oxide, carbonate],

@@ -8,7 +8,7 @@ import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
 import { dd, kt, pure } from './appearance';
 import { type Draft, asIsomer, equation, writeRecord } from './draft';
-import { ACID_IN_SOLUTION } from '../solutionNames';
+import { HALIDE_ACIDS } from '../solutionNames';
 import { byFormula, pickRecord } from '../identity';
 
 /**
@@ -75,7 +75,7 @@ const clean = (name: string) => name.replace(/^(cis|trans)-|^\((E|Z)\)-/, '');
 export function vi(formula: string, substance?: unknown): string {
   const s = named(formula, substance);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
-  return clean(ACID_IN_SOLUTION.get(formula)?.vi ?? s.vi);
+  return clean(HALIDE_ACIDS.get(formula)?.vi ?? s.vi);
 }
 
 /** Fatty acids, their salts and fats, which the course calls by their trivial names (oleic acid, tristearin). */
@@ -85,7 +85,7 @@ const FATTY = /C1[57]H(29|31|33|35)COO/;
 export function en(formula: string, substance?: unknown): string {
   const s = named(formula, substance);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
-  const acid = ACID_IN_SOLUTION.get(formula);
+  const acid = HALIDE_ACIDS.get(formula);
   if (acid) return acid.en;
   const names = s.en.split(';').map((x) => x.trim()).filter(Boolean);
   return clean((FATTY.test(formula) ? names[names.length - 1] : names[0]) ?? formula);
@@ -105,7 +105,9 @@ export function org(formula: string, substance?: unknown): EquationSideSource {
       return entry(formula, '', '');
     }
   }
-  return entry(formula, (s.form ?? '').toLocaleLowerCase('vi'), (s.color ?? '').toLocaleLowerCase('vi'));
+  // A record that gives no state leaves the look to the appearance table.
+  if (!s.form) return pure(formula);
+  return entry(formula, s.form.toLocaleLowerCase('vi'), (s.color ?? '').toLocaleLowerCase('vi'));
 }
 
 /** A substance in water. */
