@@ -5,18 +5,21 @@ import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import { pure } from './appearance';
 import { ACID_IN_SOLUTION } from '../solutionNames';
+import { currentOf, shippedName } from '../names';
+import { HAND_REWRITE } from '../terms';
 import { balance } from '../../../src/chem/balance';
 
 const NAMES = new Map([...INORGANIC, ...ORGANIC].map((s) => [s.formula, s]));
 
 /**
- * Vietnamese name of a catalogue substance. The texts use a hydrogen halide
- * as the reagent in water, so they name it as its acid (axit clohiđric).
+ * Vietnamese name of a catalogue substance, the current name alone (names.ts):
+ * the texts run in current terms. The texts use a hydrogen halide as the
+ * reagent in water, so they name it as its acid (hydrochloric acid).
  */
 export function vi(formula: string): string {
   const s = NAMES.get(formula);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
-  return ACID_IN_SOLUTION.get(formula)?.vi ?? s.vi;
+  return currentOf(ACID_IN_SOLUTION.get(formula)?.vi ?? shippedName(s, HAND_REWRITE));
 }
 
 /** English name of a catalogue substance (its first synonym; a hydrogen halide's acid, as in `vi`). */

@@ -3,6 +3,7 @@ import { CLASSES, SUBSTANCES } from './hydrocarbons';
 import { combustionProducts, family } from './hydrocarbons-combustion';
 import { crackingPairs, halogenSites } from './hydrocarbons-chains';
 import { canonical, favouredSite, markovnikov, parseSmiles } from './hydrocarbons-graph';
+import { vi } from './draft';
 import { atomTotals, CURATED, FORMULAS, written } from './testing';
 
 const all = Object.values(CLASSES).flat();
@@ -31,7 +32,7 @@ describe('Markovnikov’s rule', () => {
     ['CH2=C(CH3)-CH3 + HCl → CH3-CCl(CH3)-CH3', 'CH3-CH(CH3)-CH2-Cl'],
   ])('writes %s as the record and names the minor product', (eq, minor) => {
     const e = byWritten.get(eq);
-    expect(e?.con).toContain(ORGANIC.find((s) => s.formula === minor)!.vi);
+    expect(e?.con).toContain(vi(minor));
     expect(byWritten.has(eq.replace(/→ .*/, `→ ${minor}`))).toBe(false);
   });
 

@@ -66,7 +66,7 @@ describe('oxide, base and salt equations', () => {
     ['CO2 + NaOH → NaHCO3', '8', 'hấp thụ'],
     ['SO2 + Ca(OH)2 → CaSO3 + H2O', '8', 'vẩn đục'],
     ['CuSO4 + Ba(OH)2 → Cu(OH)2 + BaSO4', '7', 'xanh lam lẫn kết tủa màu trắng'],
-    ['MgSO4 + Ba(OH)2 → Mg(OH)2 + BaSO4', '7', 'gồm magie hiđroxit và bari sunfat'],
+    ['MgSO4 + Ba(OH)2 → Mg(OH)2 + BaSO4', '7', 'gồm magnesium hydroxide và barium sulfate'],
     ['MgCl2 + Ca(OH)2 → Mg(OH)2 + CaCl2', '7', 'trắng'],
     ['2AgNO3 + 2NaOH → Ag2O + 2NaNO3 + H2O', '6', 'nâu đen'],
     ['NiSO4 + 2NaOH → Ni(OH)2 + Na2SO4', '5', 'xanh lục'],
@@ -104,7 +104,7 @@ describe('oxide, base and salt equations', () => {
     const bordeaux = find('CuSO4 + Ca(OH)2 → Cu(OH)2 + CaSO4')[0]!;
     expect(bordeaux.products.map((s) => s.status)).toEqual(['kt', 'dd']);
     expect(bordeaux.ph).not.toContain('trắng');
-    expect(find('Pb(NO3)2 + 2KCl → PbCl2 + 2KNO3')[0]!.con).toContain('chì(II) clorua ít tan');
+    expect(find('Pb(NO3)2 + 2KCl → PbCl2 + 2KNO3')[0]!.con).toContain('lead(II) chloride ít tan');
     // A solid that turns into another precipitate is not said to dissolve.
     expect(find('CaSO3 + H2SO4 → CaSO4 + SO2 + H2O')[0]!.ph).not.toContain('tan dần');
   });
