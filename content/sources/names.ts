@@ -59,6 +59,20 @@ export const PREFERRED: ReadonlySet<string> = new Set([
   'acetylene',
   'sorbitol',
   'teflon',
+  'toluene',
+  'styrene',
+  'cumene',
+  'acetone',
+  'isoprene',
+  'chloroprene',
+  'vinylacetylene',
+  'hexamethylenediamine',
+  'terephthalic acid',
+  'adipic acid',
+  'lactic acid',
+  'ε-aminocaproic acid',
+  'benzyl alcohol',
+  'diethyl ether',
 ]);
 
 /**
