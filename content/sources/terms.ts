@@ -136,6 +136,8 @@ export const HAND_TERMS: readonly (readonly [older: string, current: string])[] 
   ['polibutađien', 'polybutadiene'],
   ['policloropren', 'polychloroprene'],
   ['poliisopren', 'polyisoprene'],
+  ['isopren', 'isoprene'],
+  ['cloropren', 'chloroprene'],
   // The two rows of the f-block.
   ['họ lantan', 'họ lanthanide'],
   ['họ actini', 'họ actinide'],
