@@ -9,6 +9,7 @@ import { equationRowHtml, hasTag, type EquationRecord } from './equations';
 import { escapeHtml, formulaHtml } from './text';
 import { roundDecimal } from '../pages/weights';
 import { TAG } from '../../src/data/taxonomy';
+import { currentElementName } from '../sources/names';
 
 /** An ion of known formula and charge: "NH<sub>4</sub><sup>+</sup>", "SO<sub>4</sub><sup>2−</sup>". */
 export const chargedHtml = (formula: string, charge: number): string =>
@@ -219,7 +220,7 @@ export function electronSheet(): string {
     if (!e) return '';
     const c = configuration(z);
     const byShell = shells(c);
-    return `<tr><td class="num">${z}</td><td><b>${e.symbol}</b></td><td>${escapeHtml(e.vi)}</td><td>${configurationText(c)}</td><td>${shorthand(z)}</td><td>${byShell.join(', ')}</td><td>${byShell.at(-1)}</td><td>${c.last.slice(-1)}</td></tr>`;
+    return `<tr><td class="num">${z}</td><td><b>${e.symbol}</b></td><td>${escapeHtml(currentElementName(e))}</td><td>${configurationText(c)}</td><td>${shorthand(z)}</td><td>${byShell.join(', ')}</td><td>${byShell.at(-1)}</td><td>${c.last.slice(-1)}</td></tr>`;
   };
   const table = (from: number, to: number) =>
     `<table class="grid small"><tr><th>Z</th><th>Kí hiệu</th><th>Tên</th><th>Cấu hình electron</th><th>Viết gọn</th><th>Số e từng lớp</th><th>e lớp ngoài</th><th>Khối</th></tr>` +
@@ -279,7 +280,7 @@ export function periodicSheet(): string {
     const e = ELEMENTS[z - 1];
     if (!e) return '<td></td>';
     const color = FAMILY_COLORS[family(z)]?.[0] ?? '#fff';
-    return `<td class="el" style="background:${color}"><div class="z">${z}</div><div class="sym">${e.symbol}</div><div class="w">${shortWeight(e.weight, e.uncertainty)}</div><div class="nm">${escapeHtml(e.vi)}</div></td>`;
+    return `<td class="el" style="background:${color}"><div class="z">${z}</div><div class="sym">${e.symbol}</div><div class="w">${shortWeight(e.weight, e.uncertainty)}</div><div class="nm">${escapeHtml(currentElementName(e))}</div></td>`;
   };
   const grid: string[][] = Array.from({ length: 9 }, () => Array.from({ length: 18 }, () => '<td class="empty"></td>'));
   for (const e of ELEMENTS) {

@@ -1,5 +1,5 @@
 import { ELEMENTS } from '../../src/chem/elements';
-import { KEPT_METALS } from '../sources/names';
+import { currentElementName } from '../sources/names';
 
 /** The page languages. */
 type PageLanguage = 'vi' | 'en';
@@ -28,7 +28,7 @@ function capitalised(name: string): string {
 function tableName(z: number, lang: PageLanguage): string {
   const element = ELEMENTS[z - 1];
   if (!element || element.z !== z) throw new Error(`no element ${z}`);
-  if (lang === 'vi') return capitalised(KEPT_METALS.has(element.vi) ? element.vi : element.en);
+  if (lang === 'vi') return capitalised(currentElementName(element));
   return US_SPELLINGS[z] ?? capitalised(element.en);
 }
 

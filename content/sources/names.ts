@@ -21,6 +21,9 @@ import { bracketed } from '../../src/strings/fold';
 /** The metals whose Vietnamese names the programme keeps, as elements. Their compounds take the IUPAC form. */
 export const KEPT_METALS: ReadonlySet<string> = new Set(['sắt', 'đồng', 'kẽm', 'nhôm', 'bạc', 'vàng', 'chì', 'thiếc', 'thuỷ ngân']);
 
+/** An element's current name: the Vietnamese one of a kept metal ("sắt"), the IUPAC one otherwise ("sodium", "caesium"). */
+export const currentElementName = (element: { vi: string; en: string }): string => (KEPT_METALS.has(element.vi) ? element.vi : element.en);
+
 /**
  * Common names the textbooks print instead of the substitutive one, chosen
  * where a substance's English names hold them: organic acids, alcohols and
@@ -130,6 +133,16 @@ function esterName(english: readonly string[]): string | undefined {
   return english.find((name) => / (?:formate|acetate)$/.test(name));
 }
 
+/**
+ * An amine the English names give by its substitutive name (ethanamine,
+ * N-methylmethanamine) goes by its radical name where they hold one
+ * (ethylamine, dimethylamine), as the textbooks name the curriculum's amines.
+ */
+function amineName(english: readonly string[]): string | undefined {
+  if (!/(?:an|en)(?:-\d+)?-amine$/.test(english[0] ?? '') && !/anamine$/.test(english[0] ?? '')) return undefined;
+  return english.find((name) => /^[a-z,-]*ylamine$/.test(name));
+}
+
 /** The older names of one piece of a name field: its head and the names in its bracket. */
 export function olderNamesOf(piece: string): string[] {
   const split = bracketed(piece.trim());
@@ -151,7 +164,7 @@ export function currentName(source: NameSource, rewrite: Rewrite): string {
   if (KEPT_METALS.has(first)) return first;
   if (VIETNAMESE_PHRASE.test(older[0]!)) return rewrite(older[0]!);
   const english = englishNames(source.en);
-  return english.find((name) => PREFERRED.has(name)) ?? esterName(english) ?? english[0] ?? rewrite(older[0]!);
+  return english.find((name) => PREFERRED.has(name)) ?? esterName(english) ?? amineName(english) ?? english[0] ?? rewrite(older[0]!);
 }
 
 /** "<current> (<older>, …)" of the older names that differ from the current one, or the current name alone. */

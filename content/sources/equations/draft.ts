@@ -22,6 +22,9 @@ export function vi(formula: string): string {
   return currentOf(ACID_IN_SOLUTION.get(formula)?.vi ?? shippedName(s, HAND_REWRITE));
 }
 
+/** The current name alone of a substance source, for texts that name an isomer by its own source rather than by formula. */
+export const textName = (s: { vi: string; en: string }): string => currentOf(shippedName(s, HAND_REWRITE));
+
 /** English name of a catalogue substance (its first synonym; a hydrogen halide's acid, as in `vi`). */
 export function en(formula: string): string {
   const s = NAMES.get(formula);

@@ -7,7 +7,7 @@
 import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
-import { type Both, type Conditions, equation, en, vi } from './draft';
+import { type Both, type Conditions, equation, en, textName, vi } from './draft';
 import { family } from './hydrocarbons-combustion';
 import {
   canonical,
@@ -97,7 +97,7 @@ const nameOf = (f: string): Both => [vi(f), en(f)];
 const isGas = (s: SubstanceSource) => (s.form ?? '').toLowerCase() === 'khí';
 /** "Bubble the gas into" or "add the liquid to" a reagent, in both languages. */
 const into = (s: SubstanceSource, reagent: Both): Both =>
-  isGas(s) ? [`Dẫn ${s.vi} vào ${reagent[0]}.`, `Bubble ${en(s.formula)} into ${reagent[1]}.`] : [`Cho ${s.vi} vào ${reagent[0]}.`, `Add ${en(s.formula)} to ${reagent[1]}.`];
+  isGas(s) ? [`Dẫn ${textName(s)} vào ${reagent[0]}.`, `Bubble ${en(s.formula)} into ${reagent[1]}.`] : [`Cho ${textName(s)} vào ${reagent[0]}.`, `Add ${en(s.formula)} to ${reagent[1]}.`];
 
 // ---------------------------------------------------------------------------
 // Alkanes
@@ -152,7 +152,7 @@ function halogenation(): EquationSource[] {
             reactants: [s.formula, x2],
             products: [site.product, hx],
             conditions: x === 'Cl' ? LIGHT : LIGHT_HEAT,
-            how: [`Trộn ${s.vi} với ${x === 'Cl' ? 'khí clo' : 'hơi brom'} rồi chiếu ánh sáng${x === 'Br' ? ', đun nóng' : ''}.`, `Mix ${en(s.formula)} with ${x === 'Cl' ? 'chlorine' : 'bromine vapour'} and expose it to light${x === 'Br' ? ', warming it' : ''}.`],
+            how: [`Trộn ${textName(s)} với ${x === 'Cl' ? 'khí clo' : 'hơi brom'} rồi chiếu ánh sáng${x === 'Br' ? ', đun nóng' : ''}.`, `Mix ${en(s.formula)} with ${x === 'Cl' ? 'chlorine' : 'bromine vapour'} and expose it to light${x === 'Br' ? ', warming it' : ''}.`],
             seen: [
               x === 'Cl' ? ['Màu vàng lục của khí clo nhạt dần.', 'The yellow-green colour of the chlorine fades.'] : ['Màu nâu đỏ của hơi brom nhạt dần.', 'The reddish-brown colour of the bromine vapour fades.'],
               HX_LITMUS(hx),
@@ -224,7 +224,7 @@ function cracking(): EquationSource[] {
           reactants: [s.formula],
           products: [alkane, alkene],
           conditions: CATALYST,
-          how: [`Crackinh ${s.vi} ở nhiệt độ cao có xúc tác.`, `Crack ${en(s.formula)} at high temperature over a catalyst.`],
+          how: [`Crackinh ${textName(s)} ở nhiệt độ cao có xúc tác.`, `Crack ${en(s.formula)} at high temperature over a catalyst.`],
           seen: [['Hỗn hợp khí thu được làm mất màu dung dịch brom (có anken).', 'The gas mixture obtained decolourises bromine water (it holds an alkene).']],
           notes: [
             ['Crackinh bẻ gãy liên kết C–C, tạo ankan và anken có mạch ngắn hơn; thực tế thu được hỗn hợp nhiều cặp sản phẩm.', 'Cracking breaks a C–C bond into a shorter alkane and alkene; in practice a mixture of several such pairs forms.'],
@@ -256,7 +256,7 @@ function dehydrogenation(): EquationSource[] {
           reactants: [s.formula],
           products: [alkene, 'H2'],
           conditions: { te: ['t°', 't°'], ca: ['Cr2O3', 'Cr2O3'] },
-          how: [`Dẫn ${s.vi} qua xúc tác Cr2O3 nung nóng.`, `Pass ${en(s.formula)} over heated chromium(III) oxide.`],
+          how: [`Dẫn ${textName(s)} qua xúc tác Cr2O3 nung nóng.`, `Pass ${en(s.formula)} over heated chromium(III) oxide.`],
           seen: [['Khí thu được làm mất màu dung dịch brom.', 'The gas obtained decolourises bromine water.']],
           notes: found.size > 1 ? [['Tách hiđro ở các vị trí khác nhau cho hỗn hợp các anken đồng phân.', 'Hydrogen comes off at different places, giving a mixture of isomeric alkenes.']] : [],
           rel: rank(g, [8, 7, 7, 5]),

@@ -8,7 +8,7 @@
 import type { EquationSideSource, EquationSource } from '../equation';
 import { solubility } from '../../chem/rules';
 import { dd, kt, pure } from './appearance';
-import { type Both, equation, en, vi } from './draft';
+import { type Both, equation, en, textName, vi } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 import { gas, own, ppt, recordOf, sol } from './nitrogenOrganics-common';
 
@@ -44,8 +44,11 @@ const AMINES: Amine[] = [
 
 const ACID: Record<Anion, string> = { Cl: 'HCl', NO3: 'HNO3', SO4: 'H2SO4' };
 
-/** Short Vietnamese name: the textbook name without the systematic one in brackets. */
-const viName = (f: string): string => (recordOf(f)?.vi ?? vi(f)).replace(/ \(.*\)$/, '');
+/** Short Vietnamese name: the current name alone. */
+const viName = (f: string): string => {
+  const record = recordOf(f);
+  return record ? textName(record) : vi(f);
+};
 /** Common English names of the amines, which the texts use rather than the systematic first synonym. */
 const AMINE_EN: Readonly<Record<string, string>> = {
   CH3NH2: 'methylamine',

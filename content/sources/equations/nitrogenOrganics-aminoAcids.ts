@@ -5,7 +5,7 @@
 // join by a peptide bond, and peptides are hydrolysed back in acid or base.
 import type { EquationSource } from '../equation';
 import { dd } from './appearance';
-import { type Both, equation, en, vi } from './draft';
+import { type Both, equation, en, textName, vi } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 import { gas, own, recordOf, sol, withN } from './nitrogenOrganics-common';
 
@@ -31,7 +31,11 @@ const AMINO_ACIDS: AminoAcid[] = [
   { formula: 'HOOC-CH2-CH2-CH(NH2)-COOH', chloride: 'HOOC-CH2-CH2-CH(NH3Cl)-COOH', sodium: 'NaOOC-CH2-CH2-CH(NH2)-COONa', rel: 8, character: ['Axit glutamic có một nhóm -NH2 và hai nhóm -COOH: dung dịch làm quỳ tím hoá hồng và phản ứng với NaOH theo tỉ lệ mol 1 : 2.', 'Glutamic acid has one -NH2 and two -COOH groups: its solution turns litmus red and it reacts with NaOH in a 1 : 2 mole ratio.'] },
 ];
 
-const viName = (f: string): string => (recordOf(f)?.vi ?? vi(f)).replace(/ \(.*\)$/, '');
+/** Short Vietnamese name: the current name alone. */
+const viName = (f: string): string => {
+  const record = recordOf(f);
+  return record ? textName(record) : vi(f);
+};
 const enName = (f: string): string => (recordOf(f)?.en.split(';')[0]?.trim() ?? en(f)) || f;
 const rel = (n: number, less = 0): string => String(Math.max(3, Math.min(9, n - less)));
 const AA = [TAG.organic, TAG.grade12];

@@ -7,7 +7,8 @@ import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
 import { dd, kt, pure } from './appearance';
-import { type Draft, equation, writeRecord } from './draft';
+import { type Draft, equation, textName, writeRecord } from './draft';
+import { currentOf } from '../names';
 import { ACID_IN_SOLUTION } from '../solutionNames';
 
 /**
@@ -51,7 +52,8 @@ const clean = (name: string) => name.replace(/^(cis|trans)-|^\((E|Z)\)-/, '');
 export function vi(formula: string): string {
   const s = SOURCES.get(formula);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
-  return clean(ACID_IN_SOLUTION.get(formula)?.vi ?? s.vi);
+  const acid = ACID_IN_SOLUTION.get(formula);
+  return clean(acid ? currentOf(acid.vi) : textName(s));
 }
 
 /** Fatty acids, their salts and fats, which the course calls by their trivial names (oleic acid, tristearin). */
