@@ -12,8 +12,9 @@
 // strings, identifiers, property names, import paths and comments stay as
 // they are. Left alone: the older names the generators build substance names
 // from (the inorganic and organic lists, a `vi` beside a `formula` or a
-// `symbol`), the term and name tables themselves, category names and test
-// files. Running it again changes nothing: a current term holds no older one.
+// `symbol`), the term and name tables themselves and category names. The
+// tests of those folders are rewritten with them, so that what they expect of
+// a text is the text in current terms. Running it again changes nothing: a current term holds no older one.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -43,7 +44,7 @@ function* sourceFiles(dir: string): Generator<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) yield* sourceFiles(path);
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) yield path;
+    else if (/\.tsx?$/.test(entry.name)) yield path;
   }
 }
 

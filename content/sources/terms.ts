@@ -169,6 +169,31 @@ export const HAND_TERMS: readonly (readonly [older: string, current: string])[] 
   ['cacbonat hoá', 'carbonate hoá'],
 ];
 
+/** The kept metals in English, for the names of their compounds. */
+const KEPT_METALS_EN: readonly (readonly [string, string])[] = [
+  ['sắt', 'iron'],
+  ['đồng', 'copper'],
+  ['kẽm', 'zinc'],
+  ['nhôm', 'aluminium'],
+  ['bạc', 'silver'],
+  ['vàng', 'gold'],
+  ['chì', 'lead'],
+  ['thiếc', 'tin'],
+  ['thuỷ ngân', 'mercury'],
+];
+
+/** The words of salt, oxide and hydroxide names among the hand-written terms (one word, ending a compound's name). */
+const ANION_WORDS = new Set(['oxit', 'hiđroxit', 'clorua', 'bromua', 'iotua', 'florua', 'sunfua', 'sunfat', 'sunfit', 'nitrat', 'nitrit', 'cacbonat', 'hiđrocacbonat', 'photphat', 'silicat', 'axetat', 'cromat', 'đicromat', 'cacbua', 'nitrua', 'photphua', 'hiđrua', 'peoxit', 'xianua']);
+
+/**
+ * A kept metal named with an anion word is a compound, which takes the IUPAC
+ * form ("bạc hiđroxit" → "silver hydroxide", "nhôm clorua" → "aluminium
+ * chloride"); the catalogue's own names come first where it has them.
+ */
+export const KEPT_METAL_COMPOUNDS: readonly (readonly [string, string])[] = KEPT_METALS_EN.flatMap(([metal, english]) =>
+  HAND_TERMS.filter(([older]) => ANION_WORDS.has(older)).map(([older, current]) => [`${metal} ${older}`, `${english} ${current}`] as const),
+);
+
 /**
  * Words that stay as they are: the process words and the everyday words the
  * programme keeps ("oxi hoá" is not oxygen, "muối" stays "muối"). They are
@@ -254,6 +279,7 @@ export function termTable(records: readonly NamedRecord[]): Map<string, string> 
   const table = new Map<string, string>();
   for (const [older, current] of HAND_TERMS) table.set(older, current);
   for (const [older, current] of catalogueTerms(records)) if (!table.has(older)) table.set(older, current);
+  for (const [older, current] of KEPT_METAL_COMPOUNDS) if (!table.has(older)) table.set(older, current);
   return table;
 }
 

@@ -150,7 +150,7 @@ function afterHydrogen(): EquationSource[] {
       how: [`Cho ${vi(metal)} vào dung dịch ${vi(acid)}${acid === 'H2SO4' ? ' loãng' : ''}.`, `Put ${en(metal)} into ${acid === 'H2SO4' ? 'dilute ' : ''}${en(acid)}.`],
       seen: [`Không có hiện tượng gì: ${vi(metal)} vẫn giữ màu ${colour}, không có bọt khí.`, `Nothing happens: the ${en(metal)} keeps its ${colour === 'đỏ' ? 'red' : colour === 'vàng' ? 'yellow' : colour === 'trắng xám' ? 'greyish-white' : 'silvery-white'} colour and no gas bubbles form.`],
       why: [
-        [`${upper(vi(metal))} đứng sau hiđro trong dãy hoạt động hoá học nên không đẩy được hiđro ra khỏi dung dịch axit${acid === 'HCl' ? ' clohiđric' : ' sunfuric loãng'}.`, `${upper(en(metal))} stands after hydrogen in the activity series, so it cannot displace hydrogen from ${acid === 'HCl' ? 'hydrochloric acid' : 'dilute sulfuric acid'}.`],
+        [`${upper(vi(metal))} đứng sau hiđro trong dãy hoạt động hoá học nên không đẩy được hiđro ra khỏi dung dịch ${acid === 'HCl' ? 'axit clohiđric' : 'axit sunfuric loãng'}.`, `${upper(en(metal))} stands after hydrogen in the activity series, so it cannot displace hydrogen from ${acid === 'HCl' ? 'hydrochloric acid' : 'dilute sulfuric acid'}.`],
         ...(extra ? [extra] : []),
       ],
       rel,
