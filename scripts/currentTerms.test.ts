@@ -20,6 +20,8 @@ export const TEXTS = {
   seen: [\`Khí hiđro thoát ra từ \${natri} và \${kind}.\`, \`Hydrogen comes off.\`],
   words: ['hiđroxit', 'florua', 'clorua'],
   english: ['the natri of an axit'],
+  // A search by an older name: older terms kept.
+  search: ['natri', 'axit sunfuric'],
 };
 export const CATEGORY = { id: '4', name: 'Phản ứng hiđro hoá', content: 'Phản ứng hiđro hoá của axit.' };
 `;
@@ -36,6 +38,8 @@ export const TEXTS = {
   seen: [\`Khí hydrogen thoát ra từ \${natri} và \${kind}.\`, \`Hydrogen comes off.\`],
   words: ['hydroxide', 'fluoride', 'chloride'],
   english: ['the natri of an axit'],
+  // A search by an older name: older terms kept.
+  search: ['natri', 'axit sunfuric'],
 };
 export const CATEGORY = { id: '4', name: 'Phản ứng hydrogen hoá', content: 'Phản ứng hydrogen hoá của acid.' };
 `);

@@ -12,7 +12,8 @@
 // strings, identifiers, property names, import paths and comments stay as
 // they are. Left alone: the older names the generators build substance names
 // from (the inorganic and organic lists, a `vi` beside a `formula` or a
-// `symbol`), the term and name tables themselves and category names. The
+// `symbol`), the term and name tables themselves, category names, and any
+// statement after a comment saying "older terms kept". The
 // tests of those folders are rewritten with them, so that what they expect of
 // a text is the text in current terms. Running it again changes nothing: a current term holds no older one.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -91,11 +92,24 @@ interface Edit {
   text: string;
 }
 
+/** The words of a comment that leave the statement after it as it is: texts that name older terms on purpose. */
+export const KEEP_MARK = 'older terms kept';
+
+/** Whether a comment before the literal or one of the statements holding it says its older terms are kept. */
+function kept(node: ts.Node, source: string): boolean {
+  for (let at: ts.Node | undefined = node; at && !ts.isSourceFile(at); at = at.parent) {
+    const comments = ts.getLeadingCommentRanges(source, at.getFullStart()) ?? [];
+    if (comments.some((c) => source.slice(c.pos, c.end).includes(KEEP_MARK))) return true;
+  }
+  return false;
+}
+
 /** Whether a literal (or template piece) is a Vietnamese text the codemod may rewrite. */
-function rewritable(node: ts.Node, text: string, file: string): boolean {
+function rewritable(node: ts.Node, text: string, file: string, source: string): boolean {
   const literal = literalOf(node);
   const parent = literal.parent;
   if (!parent) return false;
+  if (kept(literal, source)) return false;
   if (ts.isImportDeclaration(parent) || ts.isExportDeclaration(parent) || ts.isExternalModuleReference(parent)) return false;
   if (ts.isPropertyAssignment(parent) && parent.name === literal) return false;
   if (ts.isElementAccessExpression(parent) && parent.argumentExpression === literal) return false;
@@ -128,7 +142,7 @@ export function editsOf(file: string, source: string, terms: Terms): Edit[] {
     }
     if (start >= 0) {
       const raw = source.slice(start, end);
-      if (rewritable(node, raw, file)) {
+      if (rewritable(node, raw, file, source)) {
         const text = terms.rewrite(raw);
         if (text !== raw) edits.push({ start, end, text });
       }

@@ -98,6 +98,7 @@ describe('the electron configuration page', () => {
       expect(ROWS.filter((r) => r[1].toUpperCase().includes('ON')).every((r) => names.includes(r[1]))).toBe(true);
     });
 
+    // The search keys include older names on purpose (hiđro, natri): older terms kept.
     it.each([
       ['IRON', ['Iron']],
       ['26', ['Iron']],
