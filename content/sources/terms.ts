@@ -14,7 +14,8 @@
 // bracket right after it), and a term written with a capital first letter
 // becomes its current term with a capital.
 import { nameParts } from '../../src/strings/fold';
-import { OWN_NAMES, splitShipped } from './names';
+import { ELEMENTS } from '../../src/chem/elements';
+import { currentElementName, OWN_NAMES, splitShipped } from './names';
 
 /** Older term → current term, reviewed phrase by phrase against the 2018 textbooks. */
 export const HAND_TERMS: readonly (readonly [older: string, current: string])[] = [
@@ -143,6 +144,17 @@ export const HAND_TERMS: readonly (readonly [older: string, current: string])[] 
   ['họ actini', 'họ actinide'],
   ['Nhóm Lantan', 'Nhóm Lanthanide'],
   ['Nhóm Actini', 'Nhóm Actinide'],
+  ['supephotphat', 'superphosphate'],
+  ['hiđroclorua', 'hydrochloride'],
+  ['trieste', 'triester'],
+  ['superoxit', 'superoxide'],
+  ['cromit', 'chromite'],
+  ['photphorit', 'phosphorite'],
+  ['apatit', 'apatite'],
+  ['sođa', 'soda'],
+  ['rượu etylic', 'ethylic alcohol'],
+  ['rượu metylic', 'methylic alcohol'],
+  ['ancol vinylic', 'vinyl alcohol'],
   // Gases and reagents the texts name by their older common names.
   ['khí cacbonic', 'khí carbon dioxide'],
   ['khí sunfurơ', 'khí sulfur dioxide'],
@@ -193,6 +205,19 @@ const ANION_WORDS = new Set(['oxit', 'hiđroxit', 'clorua', 'bromua', 'iotua', '
 export const KEPT_METAL_COMPOUNDS: readonly (readonly [string, string])[] = KEPT_METALS_EN.flatMap(([metal, english]) =>
   HAND_TERMS.filter(([older]) => ANION_WORDS.has(older)).map(([older, current]) => [`${metal} ${older}`, `${english} ${current}`] as const),
 );
+
+const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII'];
+
+/**
+ * An element with its charge in brackets names a compound's cation
+ * ("mangan(II)", "crom(III)"), which takes the element's current name:
+ * "manganese(II)", "chromium(III)", and for a kept metal its IUPAC one
+ * ("sắt(III)" → "iron(III)").
+ */
+export const CHARGED_ELEMENTS: readonly (readonly [string, string])[] = ELEMENTS.flatMap((element) => {
+  const current = currentElementName(element) === element.vi ? element.en : currentElementName(element);
+  return current === element.vi ? [] : ROMAN.map((r) => [`${element.vi}(${r})`, `${current}(${r})`] as const);
+});
 
 /**
  * Words that stay as they are: the process words and the everyday words the
@@ -279,7 +304,7 @@ export function termTable(records: readonly NamedRecord[]): Map<string, string> 
   const table = new Map<string, string>();
   for (const [older, current] of HAND_TERMS) table.set(older, current);
   for (const [older, current] of catalogueTerms(records)) if (!table.has(older)) table.set(older, current);
-  for (const [older, current] of KEPT_METAL_COMPOUNDS) if (!table.has(older)) table.set(older, current);
+  for (const [older, current] of [...KEPT_METAL_COMPOUNDS, ...CHARGED_ELEMENTS]) if (!table.has(older)) table.set(older, current);
   return table;
 }
 

@@ -94,6 +94,7 @@ describe('the names of the current curriculum', () => {
       ['Khí hiđro khử sắt(III) oxit; số oxi hoá của sắt giảm.', 'Khí hydrogen khử iron(III) oxide; số oxi hoá của sắt giảm.'],
       ['Muối natri hiđroxit (xút) và phèn chua.', 'Muối sodium hydroxide (xút) và phèn chua.'],
       ['Đun but-2-en với axit; thu được amino axit.', 'Đun but-2-en với acid; thu được amino acid.'],
+      ['Muối mangan(II) bị oxi hoá; bạc hiđroxit không bền.', 'Muối manganese(II) bị oxi hoá; silver hydroxide không bền.'],
       ['sodium hydroxide (natri hiđroxit) và ethanol (etanol, ancol etylic)', 'sodium hydroxide (natri hiđroxit) và ethanol (etanol, ancol etylic)'],
     ];
     for (const [older, current] of cases) {
