@@ -7,12 +7,14 @@
 // with status 1 when any problem was found.
 import { resolve } from 'node:path';
 
+import { olderNamesFrom } from './validate/currentNames';
 import { validateFolder } from './validate/run';
 import { validateSourceIdentities } from './validate/identities';
 import { EQUATION_SOURCES, SUBSTANCE_SOURCES } from './build';
 
 const folder = resolve(process.argv[2] ?? resolve(__dirname, '..', 'src', 'data', 'catalogues'));
-const report = validateFolder(folder);
+// The sources give the older names every substance must keep.
+const report = validateFolder(folder, { olderNames: olderNamesFrom(SUBSTANCE_SOURCES) });
 let total = 0;
 
 const count = (n: number, noun: string): string => `${n} ${noun}${n === 1 ? '' : 's'}`;

@@ -58,13 +58,13 @@ test('typing a formula or a name in either language finds the substances, with t
   await expect(page.getByText('Display 1/1 results.', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Tiếng Việt', exact: true }).click();
   await expect(page.getByText('Hiển thị 1/1 kết quả.', { exact: true })).toBeVisible();
-  await expect(page.getByText('natri clorua', { exact: true })).toBeVisible();
+  await expect(page.getByText('sodium chloride (natri clorua)', { exact: true })).toBeVisible();
   await expect(page.getByText('Tên:', { exact: false })).toBeVisible();
   await page.getByPlaceholder('Nhập tên hoặc công thức').fill('kẽm');
   await expect(page.getByText(/^Hiển thị \d+\/\d+ kết quả\.$/)).toBeVisible();
   await expect(formula(page, 'ZnO')).toBeVisible();
   await shot(page, 'materials-vi');
-  // Diacritics and đ are folded: 'kem' finds kẽm, 'natri hidroxit' natri hiđroxit.
+  // Diacritics and đ are folded: 'kem' finds kẽm, 'natri hidroxit' sodium hydroxide by its older name natri hiđroxit.
   await page.getByPlaceholder('Nhập tên hoặc công thức').fill('kem');
   await expect(formula(page, 'ZnO')).toBeVisible();
   await page.getByPlaceholder('Nhập tên hoặc công thức').fill('natri hidroxit');

@@ -191,7 +191,7 @@ test.describe('the solubility table', () => {
 
   test('scrolls sideways while its first column stays', async ({ page }) => {
     const doc = await open(page, 'Công cụ', 'Bảng tính tan');
-    const corner = doc.getByText('Nhóm Hiđroxit gốc axit');
+    const corner = doc.getByText('Nhóm Hydroxide gốc acid');
     const hydroxide = doc.locator('tbody tr').first().locator('> *').first();
     const aluminium = doc.locator('thead tr').nth(1).locator('th').last();
     await expect(corner).toBeVisible();

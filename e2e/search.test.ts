@@ -170,7 +170,7 @@ test.describe('in Vietnamese', () => {
     await field.fill('etilen');
     await expect(page.getByRole('button', { name: 'CH2=CH2', exact: true }).first()).toBeVisible();
     await field.fill('C4H10');
-    await expect(page.getByText('CH3-CH2-CH2-CH3: butan', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('CH3-CH2-CH2-CH3: butane (butan)', { exact: true }).first()).toBeVisible();
     await shot(page, 'search-vi-names');
   });
 });

@@ -81,9 +81,9 @@ describe('equation builder', () => {
   it('names a hydrogen halide as its acid in solution and as the compound otherwise', () => {
     const named = [
       ...substances,
-      material('7', 'HCl', 'hiđro clorua; axit clohiđric', 'hydrogen chloride; hydrochloric acid'),
-      material('8', 'NH3', 'amoniac', 'ammonia'),
-      material('9', 'NH4Cl', 'amoni clorua', 'ammonium chloride; sal ammoniac'),
+      material('7', 'HCl', 'hydrogen chloride (hiđro clorua); hydrochloric acid (axit clohiđric)', 'hydrogen chloride; hydrochloric acid'),
+      material('8', 'NH3', 'ammonia (amoniac)', 'ammonia'),
+      material('9', 'NH4Cl', 'ammonium chloride (amoni clorua)', 'ammonium chloride; sal ammoniac'),
     ];
     const dd = (quantity: string, formula: string) => ({ ...side(quantity, formula), status: 'dd' });
     const fumes: EquationSource = { ...texts, reactants: [side('', 'NH3'), side('', 'HCl')], products: [{ ...side('', 'NH4Cl'), status: 'rắn' }], rel: '6', tags: [] };
@@ -94,8 +94,16 @@ describe('equation builder', () => {
       return [...record!.reactants, ...record!.products!].map((e) => `${e.formula} ${e.status}: ${e.vi_na} / ${e.en_na}`);
     });
     expect(names).toEqual([
-      ['NH3 khí: amoniac / ammonia', 'HCl khí: hiđro clorua / hydrogen chloride', 'NH4Cl rắn: amoni clorua / ammonium chloride; sal ammoniac'],
-      ['NH3 dd: amoniac / ammonia', 'HCl dd: axit clohiđric / hydrochloric acid', 'NH4Cl dd: amoni clorua / ammonium chloride; sal ammoniac'],
+      [
+        'NH3 khí: ammonia (amoniac) / ammonia',
+        'HCl khí: hydrogen chloride (hiđro clorua) / hydrogen chloride',
+        'NH4Cl rắn: ammonium chloride (amoni clorua) / ammonium chloride; sal ammoniac',
+      ],
+      [
+        'NH3 dd: ammonia (amoniac) / ammonia',
+        'HCl dd: hydrochloric acid (axit clohiđric) / hydrochloric acid',
+        'NH4Cl dd: ammonium chloride (amoni clorua) / ammonium chloride; sal ammoniac',
+      ],
     ]);
   });
 

@@ -6,24 +6,21 @@ import { searchIndexSchema } from '../../src/data/schema';
 import { material } from '../../src/test/records';
 import { SUBSTANCE_SOURCES } from '../build';
 import { buildSearchIndex, molecularFormula, serialiseSearchIndex } from './searchIndex';
+import { shippedVietnamese } from './substances';
 
 const catalogues = resolve(__dirname, '..', '..', 'src', 'data', 'catalogues');
 const read = (file: string) => readFileSync(resolve(catalogues, file), 'utf8');
 
 describe('the search index builder', () => {
   it('gives two writings of one molecule one structure number, and isomers their own', () => {
-    const records = [
-      material('1', 'C2H5OH', 'etanol'),
-      material('2', 'CH3-CH2-OH', 'etanol (viết khai triển)'),
-      material('3', 'CH3-O-CH3', 'đimetyl ete'),
-      material('4', '(C6H10O5)n', 'tinh bột'),
-    ];
     const sources = [
-      { formula: 'C2H5OH', vi: 'etanol', en: '', smiles: 'CCO' },
-      { formula: 'CH3-CH2-OH', vi: 'etanol (viết khai triển)', en: '', smiles: 'OCC' },
-      { formula: 'CH3-O-CH3', vi: 'đimetyl ete', en: '', smiles: 'COC' },
-      { formula: '(C6H10O5)n', vi: 'tinh bột', en: '' },
+      { formula: 'C2H5OH', vi: 'etanol', en: 'ethanol', smiles: 'CCO' },
+      { formula: 'CH3-CH2-OH', vi: 'etanol (viết khai triển)', en: 'ethanol', smiles: 'OCC' },
+      { formula: 'CH3-O-CH3', vi: 'đimetyl ete', en: 'methoxymethane', smiles: 'COC' },
+      { formula: '(C6H10O5)n', vi: 'tinh bột', en: 'starch' },
     ];
+    // The records carry the shipped names, the sources the older ones they are built from.
+    const records = sources.map((source, i) => material(String(i + 1), source.formula, shippedVietnamese(source)));
     expect(buildSearchIndex(records, sources).substances).toEqual([
       ['1', 0, 'C2H6O'],
       ['2', 0, 'C2H6O'],

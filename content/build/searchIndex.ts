@@ -4,6 +4,7 @@ import type { MaterialRecord } from '../../src/data/records';
 import type { SearchIndexFile } from '../../src/data/schema';
 import { formatComposition, isSymbolic, parseFormula } from '../../src/chem/formula';
 import type { SubstanceSource } from '../sources/substance';
+import { shippedVietnamese } from './substances';
 
 /**
  * The structure key of a source: its canonical structure code where the source
@@ -34,7 +35,7 @@ export function molecularFormula(formula: string): string {
 export function buildSearchIndex(records: readonly MaterialRecord[], sources: readonly SubstanceSource[]): SearchIndexFile {
   const bySource = new Map<string, SubstanceSource>();
   for (const source of sources) {
-    const key = `${source.formula}\u0000${source.vi}`;
+    const key = `${source.formula}\u0000${shippedVietnamese(source)}`;
     if (!bySource.has(key)) bySource.set(key, source);
   }
   const firstOf = new Map<string, number>();

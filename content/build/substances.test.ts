@@ -48,7 +48,7 @@ describe('substance builder', () => {
     expect(records[0]).toEqual({
       id: '1',
       formula: 'W',
-      vietnamese_name: 'vonfram',
+      vietnamese_name: 'tungsten (vonfram)',
       english_name: 'tungsten; wolfram',
       melting_point: null,
       boiling_point: null,

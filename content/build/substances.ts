@@ -2,6 +2,11 @@ import type { MaterialRecord } from '../../src/data/records';
 import { type Composition, isSymbolic, parseFormula } from '../../src/chem/formula';
 import { massText, type WeightTable } from '../../src/chem/exactMass';
 import type { SubstanceSource } from '../sources/substance';
+import { shippedName } from '../sources/names';
+import { HAND_REWRITE } from '../sources/terms';
+
+/** The Vietnamese name a record ships: the current name with the older one in brackets (see names.ts). */
+export const shippedVietnamese = (source: SubstanceSource): string => shippedName(source, HAND_REWRITE);
 
 /**
  * The composition whose mass a record shows: a polymer's formula in n, such as
@@ -60,7 +65,7 @@ export function buildSubstances(
   return unique.map((source, index) => ({
     id: String(index + 1),
     formula: source.formula,
-    vietnamese_name: source.vi,
+    vietnamese_name: shippedVietnamese(source),
     english_name: source.en,
     melting_point: source.melting ?? null,
     boiling_point: source.boiling ?? null,

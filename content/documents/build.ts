@@ -100,7 +100,7 @@ export function documentPage(plan: DocumentPlan, data: Datasets): Page & { lands
       return {
         title: plan.name,
         labels,
-        intro: ['Dãy hoạt động hoá học xếp các kim loại theo mức độ hoạt động giảm dần. Từ vị trí của kim loại trong dãy có thể dự đoán nó có tác dụng với nước, với dung dịch axit hay với dung dịch muối hay không; các ví dụ lấy từ thư viện phương trình.'],
+        intro: ['Dãy hoạt động hoá học xếp các kim loại theo mức độ hoạt động giảm dần. Từ vị trí của kim loại trong dãy có thể dự đoán nó có tác dụng với nước, với dung dịch acid hay với dung dịch muối hay không; các ví dụ lấy từ thư viện phương trình.'],
         body: activitySheet(data.equations),
       };
     case 'solubility':

@@ -110,13 +110,13 @@ export const PLAN: readonly DocumentPlan[] = [
   ...summary(11, 'nang-cao', 'nâng cao', [TAG.advanced], [ADVANCED], 3),
   ...summary(11, 'phan-ung-cong', 'phản ứng cộng', [TAG.addition], [], 2),
   ...summary(11, 'phan-ung-the', 'phản ứng thế', [TAG.substitution]),
-  ...summary(11, 'hidro-hoa', 'phản ứng hiđro hoá', [TAG.hydrogenation]),
+  ...summary(11, 'hidro-hoa', 'phản ứng hydrogen hoá', [TAG.hydrogenation]),
   ...summary(11, 'trung-hoa', 'phản ứng trung hoà', [TAG.neutralisation]),
   ...summary(11, 'phan-ung-tach', 'phản ứng tách', [TAG.elimination]),
   ...summary(11, 'hoa-hop', 'phản ứng hoá hợp', [TAG.combination]),
   ...summary(11, 'phan-huy-nhiet-phan', 'phản ứng phân huỷ và nhiệt phân', [TAG.decomposition, TAG.thermal]),
-  ...summary(11, 'clo-hoa-halogen-hoa', 'phản ứng clo hoá và halogen hoá', [TAG.chlorination, TAG.halogenation]),
-  ...summary(11, 'este-hoa-trang-guong', 'phản ứng este hoá và tráng gương', [TAG.esterification, TAG.silverMirror]),
+  ...summary(11, 'clo-hoa-halogen-hoa', 'phản ứng chlorine hoá và halogen hoá', [TAG.chlorination, TAG.halogenation]),
+  ...summary(11, 'este-hoa-trang-guong', 'phản ứng ester hoá và tráng gương', [TAG.esterification, TAG.silverMirror]),
   ...summary(11, 'cracking-dime-hoa', 'phản ứng cracking và đime hoá', [TAG.cracking, TAG.dimerisation]),
 
   ...summary(12, 'co-ban', 'cơ bản', [TAG.basic], [BASIC], 2),
@@ -129,7 +129,7 @@ export const PLAN: readonly DocumentPlan[] = [
   ...summary(12, 'phan-huy-nhiet-phan', 'phản ứng phân huỷ và nhiệt phân', [TAG.decomposition, TAG.thermal]),
   ...summary(12, 'thuan-nghich', 'phản ứng thuận nghịch', [TAG.reversible, TAG.equilibrium]),
   ...summary(12, 'toa-nhiet', 'phản ứng toả nhiệt', [TAG.exothermic]),
-  ...summary(12, 'polime-este', 'phản ứng trùng hợp, trùng ngưng và este hoá', [TAG.esterification, TAG.polymerisation, TAG.polycondensation, TAG.condensation]),
+  ...summary(12, 'polime-este', 'phản ứng trùng hợp, trùng ngưng và ester hoá', [TAG.esterification, TAG.polymerisation, TAG.polycondensation, TAG.condensation]),
 
   {
     file: 'pt-thi-dai-hoc-vo-co',
@@ -202,7 +202,7 @@ export const PLAN: readonly DocumentPlan[] = [
   },
   {
     file: 'bang-tinh-tan',
-    name: 'Bảng tính tan của axit, bazơ và muối',
+    name: 'Bảng tính tan của acid, base và muối',
     content: 'Bảng tính tan trong nước theo cation và anion, quy tắc cho từng loại muối và ví dụ phản ứng tạo kết tủa.',
     body: { kind: 'solubility' },
   },

@@ -9,6 +9,7 @@ import { equationRowHtml, hasTag, type EquationRecord } from './equations';
 import { escapeHtml, formulaHtml } from './text';
 import { roundDecimal } from '../pages/weights';
 import { TAG } from '../../src/data/taxonomy';
+import { currentElementName } from '../sources/names';
 
 /** An ion of known formula and charge: "NH<sub>4</sub><sup>+</sup>", "SO<sub>4</sub><sup>2−</sup>". */
 export const chargedHtml = (formula: string, charge: number): string =>
@@ -69,10 +70,10 @@ export function activitySheet(records: readonly EquationRecord[]): string {
     `<h2>3. Thế điện cực chuẩn của các cặp oxi hoá – khử</h2><p class="note">Từ trên xuống: tính oxi hoá của ion kim loại tăng dần, tính khử của kim loại giảm dần. Thế điện cực chuẩn ở 25 °C, theo bảng thế điện cực chuẩn của CRC Handbook of Chemistry and Physics.</p>` +
     `<table class="grid" style="width:70%"><tr><th>Cặp oxi hoá/khử</th><th>E° (V)</th></tr>${potentials}</table>` +
     `<h2 class="newpage">4. Dãy hoạt động dự đoán gì</h2>` +
-    `<h3>Kim loại tác dụng với nước ở nhiệt độ thường</h3><p>${water.map((m) => `<b>${m}</b>`).join(', ')} (các kim loại đầu dãy) khử nước ở nhiệt độ thường, tạo dung dịch bazơ và giải phóng H<sub>2</sub>.</p>` +
+    `<h3>Kim loại tác dụng với nước ở nhiệt độ thường</h3><p>${water.map((m) => `<b>${m}</b>`).join(', ')} (các kim loại đầu dãy) khử nước ở nhiệt độ thường, tạo dung dịch base và giải phóng H<sub>2</sub>.</p>` +
     examples(records, withWater, 6) +
-    `<h3>Kim loại tác dụng với dung dịch axit HCl, H<sub>2</sub>SO<sub>4</sub> loãng</h3>` +
-    `<p>Các kim loại đứng trước H: ${before.map((m) => `<b>${m}</b>`).join(', ')} đẩy được hiđro ra khỏi dung dịch axit. Các kim loại đứng sau H: ${after.map((m) => `<b>${m}</b>`).join(', ')} không phản ứng.</p>` +
+    `<h3>Kim loại tác dụng với dung dịch acid HCl, H<sub>2</sub>SO<sub>4</sub> loãng</h3>` +
+    `<p>Các kim loại đứng trước H: ${before.map((m) => `<b>${m}</b>`).join(', ')} đẩy được hydrogen ra khỏi dung dịch acid. Các kim loại đứng sau H: ${after.map((m) => `<b>${m}</b>`).join(', ')} không phản ứng.</p>` +
     examples(records, withAcid, 10) +
     `<h3>Kim loại tác dụng với dung dịch muối</h3><p>Kim loại đứng trước (trừ các kim loại tác dụng với nước) đẩy kim loại đứng sau ra khỏi dung dịch muối của nó.</p>` +
     examples(records, withSalt, 10) +
@@ -95,9 +96,9 @@ const CATIONS: readonly IonForm[] = [
   ['Co', 'Co', 2], ['Sn', 'Sn', 2],
 ].map(([key, formula, charge]) => ({ key: key as string, formula: formula as string, charge: charge as number, label: `${formula}${charge === 1 ? '+' : `${charge}+`}` }));
 const ANION_LIST: readonly IonForm[] = [
-  ['OH', 1, 'hiđroxit'], ['F', 1, 'florua'], ['Cl', 1, 'clorua'], ['Br', 1, 'bromua'], ['I', 1, 'iotua'], ['NO3', 1, 'nitrat'],
-  ['CH3COO', 1, 'axetat'], ['SO4', 2, 'sunfat'], ['S', 2, 'sunfua'], ['SO3', 2, 'sunfit'], ['CO3', 2, 'cacbonat'], ['PO4', 3, 'photphat'],
-  ['SiO3', 2, 'silicat'],
+  ['OH', 1, 'hydroxide'], ['F', 1, 'fluoride'], ['Cl', 1, 'chloride'], ['Br', 1, 'bromide'], ['I', 1, 'iodide'], ['NO3', 1, 'nitrate'],
+  ['CH3COO', 1, 'acetate'], ['SO4', 2, 'sulfate'], ['S', 2, 'sulfide'], ['SO3', 2, 'sulfite'], ['CO3', 2, 'carbonate'], ['PO4', 3, 'phosphate'],
+  ['SiO3', 2, 'silicate'],
 ].map(([formula, charge, name]) => ({ key: formula as string, formula: formula as string, charge: charge as number, label: name as string }));
 
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
@@ -139,8 +140,8 @@ export function solubilitySheet(records: readonly EquationRecord[]): string {
   }).join('');
   const precipitates = (r: EquationRecord) => hasTag(r, TAG.exchange) && (r.products ?? []).some((p) => p.status === 'kt') && r.reactants.length === 2;
   return (
-    `<h2>1. Bảng tính tan trong nước của axit, bazơ và muối</h2>` +
-    `<p class="note">T: tan; I: ít tan; K: không tan; —: không tồn tại hoặc bị nước phân huỷ; ·: không xét. Hàng H<sup>+</sup> là các axit.</p>` +
+    `<h2>1. Bảng tính tan trong nước của acid, base và muối</h2>` +
+    `<p class="note">T: tan; I: ít tan; K: không tan; —: không tồn tại hoặc bị nước phân huỷ; ·: không xét. Hàng H<sup>+</sup> là các acid.</p>` +
     `<table class="grid small">${head}${rows}</table>` +
     `<h2 class="newpage">2. Quy tắc đọc từ bảng</h2><ul>${rules}</ul>` +
     `<p>Phản ứng trao đổi trong dung dịch chỉ xảy ra khi sản phẩm có chất kết tủa (K hoặc I trong bảng), chất khí hoặc chất điện li yếu như nước.</p>` +
@@ -219,7 +220,7 @@ export function electronSheet(): string {
     if (!e) return '';
     const c = configuration(z);
     const byShell = shells(c);
-    return `<tr><td class="num">${z}</td><td><b>${e.symbol}</b></td><td>${escapeHtml(e.vi)}</td><td>${configurationText(c)}</td><td>${shorthand(z)}</td><td>${byShell.join(', ')}</td><td>${byShell.at(-1)}</td><td>${c.last.slice(-1)}</td></tr>`;
+    return `<tr><td class="num">${z}</td><td><b>${e.symbol}</b></td><td>${escapeHtml(currentElementName(e))}</td><td>${configurationText(c)}</td><td>${shorthand(z)}</td><td>${byShell.join(', ')}</td><td>${byShell.at(-1)}</td><td>${c.last.slice(-1)}</td></tr>`;
   };
   const table = (from: number, to: number) =>
     `<table class="grid small"><tr><th>Z</th><th>Kí hiệu</th><th>Tên</th><th>Cấu hình electron</th><th>Viết gọn</th><th>Số e từng lớp</th><th>e lớp ngoài</th><th>Khối</th></tr>` +
@@ -279,7 +280,7 @@ export function periodicSheet(): string {
     const e = ELEMENTS[z - 1];
     if (!e) return '<td></td>';
     const color = FAMILY_COLORS[family(z)]?.[0] ?? '#fff';
-    return `<td class="el" style="background:${color}"><div class="z">${z}</div><div class="sym">${e.symbol}</div><div class="w">${shortWeight(e.weight, e.uncertainty)}</div><div class="nm">${escapeHtml(e.vi)}</div></td>`;
+    return `<td class="el" style="background:${color}"><div class="z">${z}</div><div class="sym">${e.symbol}</div><div class="w">${shortWeight(e.weight, e.uncertainty)}</div><div class="nm">${escapeHtml(currentElementName(e))}</div></td>`;
   };
   const grid: string[][] = Array.from({ length: 9 }, () => Array.from({ length: 18 }, () => '<td class="empty"></td>'));
   for (const e of ELEMENTS) {
@@ -297,7 +298,7 @@ export function periodicSheet(): string {
   const legend = FAMILY_COLORS.map(([c, name]) => `<span style="background:${c};padding:1pt 5pt;margin-right:6pt;border:1px solid #999">${name}</span>`).join('');
   const list = ELEMENTS.map((e) => {
     const p = position(e.z);
-    return `<tr><td class="num">${e.z}</td><td><b>${e.symbol}</b></td><td>${escapeHtml(e.vi)}</td><td>${escapeHtml(e.viIupac ?? '')}</td><td>${escapeHtml(e.en)}</td><td>${e.weight.replace('.', ',')}${e.uncertainty ? ` ± ${e.uncertainty.replace('.', ',')}` : ' (số khối đồng vị bền nhất)'}</td><td>${p.period}</td><td>${p.fRow ? (p.period === 6 ? '3 (họ lantan)' : '3 (họ actini)') : p.group}</td></tr>`;
+    return `<tr><td class="num">${e.z}</td><td><b>${e.symbol}</b></td><td>${escapeHtml(e.vi)}</td><td>${escapeHtml(e.viIupac ?? '')}</td><td>${escapeHtml(e.en)}</td><td>${e.weight.replace('.', ',')}${e.uncertainty ? ` ± ${e.uncertainty.replace('.', ',')}` : ' (số khối đồng vị bền nhất)'}</td><td>${p.period}</td><td>${p.fRow ? (p.period === 6 ? '3 (họ lanthanide)' : '3 (họ actinide)') : p.group}</td></tr>`;
   }).join('');
   return (
     `<h2>Bảng tuần hoàn (18 cột)</h2><p class="note">Mỗi ô: số hiệu nguyên tử, kí hiệu, nguyên tử khối (làm tròn; [ ]: số khối đồng vị bền nhất), tên theo sách giáo khoa.</p>` +

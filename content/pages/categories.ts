@@ -31,7 +31,7 @@ export const CATEGORIES: readonly CategoryInfo[] = [
   { id: 'nonmet', colour: '#A0FFA0', vi: 'Phi Kim', en: 'Non-metals', members: [1, 6, 7, 8, 9, 15, 16, 17, 34, 35, 53] },
   { id: 'nob', colour: '#C0FFFF', vi: 'Khí Trơ', en: 'Noble gases', members: [2, 10, 18, 36, 54, 86] },
   { id: 'lan', colour: '#FFBFFF', vi: 'Nhóm Lanta', en: 'Lanthanoids', members: range(58, 71) },
-  { id: 'act', colour: '#FF99CC', vi: 'Nhóm Actini', en: 'Actinoids', members: range(90, 103) },
+  { id: 'act', colour: '#FF99CC', vi: 'Nhóm Actinide', en: 'Actinoids', members: range(90, 103) },
 ];
 
 const BY_Z = new Map<number, Category>(CATEGORIES.flatMap((c) => c.members.map((z) => [z, c.id] as const)));

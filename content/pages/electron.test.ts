@@ -1,5 +1,6 @@
 import { FOLD_CASES } from '../../src/strings/foldCases';
 import { electronPage } from './electron';
+import { electronName } from './names';
 
 const VI = electronPage('vi');
 const EN = electronPage('en');
@@ -19,9 +20,11 @@ const ROWS = rows(EN);
 const brackets = (html: string) => html.replace(/<sup>(\d+)<\/sup>/g, '[$1]');
 
 describe('the electron configuration page', () => {
-  it('lists the 118 elements in order, with the same rows on both pages', () => {
+  it('lists the 118 elements in order, with the same rows on both pages but for the names, each in its language', () => {
     expect(ROWS.map((r) => r[0])).toEqual(Array.from({ length: 118 }, (_, i) => String(i + 1)));
-    expect(rows(VI)).toEqual(ROWS);
+    expect(rows(VI)).toEqual(ROWS.map(([z, , configuration]) => [z, electronName(Number(z), 'vi'), configuration]));
+    expect(ROWS.map(([z, name]) => name === electronName(Number(z), 'en'))).not.toContain(false);
+    expect(rows(VI).filter(([z]) => ['13', '26', '55'].includes(z)).map((r) => r[1])).toEqual(['Nhôm', 'Sắt', 'Caesium']);
   });
 
   it.each([
@@ -95,6 +98,7 @@ describe('the electron configuration page', () => {
       expect(ROWS.filter((r) => r[1].toUpperCase().includes('ON')).every((r) => names.includes(r[1]))).toBe(true);
     });
 
+    // The search keys include older names on purpose (hiđro, natri): older terms kept.
     it.each([
       ['IRON', ['Iron']],
       ['26', ['Iron']],

@@ -55,7 +55,7 @@ function filterRows() {
 /** The folded names of element z the filter looks in: the shown English name, the IUPAC one and the Vietnamese ones, joined by "|". */
 export function searchNames(z: number): string {
   const element = ELEMENTS[z - 1]!;
-  const names = [electronName(z), element.en, element.vi, element.viIupac ?? ''].filter((name) => name !== '').map(fold);
+  const names = [electronName(z), electronName(z, 'vi'), element.en, element.vi, element.viIupac ?? ''].filter((name) => name !== '').map(fold);
   return [...new Set(names)].join('|');
 }
 
@@ -76,7 +76,7 @@ export function electronPage(lang: Language): string {
   const body = Array.from({ length: 118 }, (_, i) => {
     const z = i + 1;
     const keys = `data-number="${z}" data-symbol="${escapeHtml(fold(ELEMENTS[z - 1]!.symbol))}" data-names="${escapeHtml(searchNames(z))}"`;
-    return `<tr ${keys}><td>${z}</td><td>${escapeHtml(electronName(z))}</td><td>${electronConfiguration(z)}</td></tr>`;
+    return `<tr ${keys}><td>${z}</td><td>${escapeHtml(electronName(z, lang))}</td><td>${electronConfiguration(z)}</td></tr>`;
   }).join('\n');
   return document({
     lang,

@@ -19,6 +19,20 @@ describe('names', () => {
     expect(periodicName(z)).toEqual({ name, symbol });
     expect(electronName(z)).toBe(electron);
   });
+
+  it.each([
+    [1, 'Hydrogen'],
+    [11, 'Sodium'],
+    [13, 'Nhôm'],
+    [26, 'Sắt'],
+    [29, 'Đồng'],
+    [55, 'Caesium'],
+    [80, 'Thuỷ ngân'],
+    [112, 'Copernicium'],
+  ])('the Vietnamese pages name element %i by the current curriculum: %s', (z, name) => {
+    expect(periodicName(z, 'vi').name).toBe(name);
+    expect(electronName(z, 'vi')).toBe(name);
+  });
 });
 
 describe('weight texts', () => {

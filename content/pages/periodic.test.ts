@@ -1,4 +1,5 @@
 import { ELEMENTS } from '../../src/chem/elements';
+import { periodicName } from './names';
 import { narrowWeight, periodicPage } from './periodic';
 
 const VI = periodicPage('vi');
@@ -42,6 +43,12 @@ const bySymbol = (symbol: string) => CELLS.find((c) => c.symbol === symbol)!;
 const brackets = (html: string) => html.replace(/<sup>(\d+)<\/sup>/g, '[$1] ').trim();
 
 describe('the periodic table page', () => {
+  // The cells below are read from the Vietnamese page: its names are those of the current curriculum.
+  it('names the elements in English on the English page', () => {
+    expect(cells(EN).find((c) => c.symbol === 'Al')!.title).toBe('Aluminum');
+    expect(cells(EN).find((c) => c.symbol === 'Cu')!.title).toBe('Copper');
+  });
+
   it('has one well-formed cell per element', () => {
     expect(CELLS).toHaveLength(118);
     expect(VI.match(/class="el /g)).toHaveLength(118);
@@ -54,15 +61,15 @@ describe('the periodic table page', () => {
     ['C', '6', '1s[2] 2s[2] 2p[2]', '12.011', 'Carbon', '12.011'],
     ['Na', '11', '1s[2] 2s[2] 2p[6] 3s[1]', '22.98976928', 'Sodium', '22.990'],
     ['Cr', '24', '… 3p[6] 4s[1] 3d[5]', '51.9961', 'Chromium', '51.996'],
-    ['Cu', '29', '… 3p[6] 4s[1] 3d[10]', '63.546', 'Copper', '63.546'],
-    ['Zn', '30', '… 3p[6] 4s[2] 3d[10]', '65.38', 'Zinc', '65.38'],
+    ['Cu', '29', '… 3p[6] 4s[1] 3d[10]', '63.546', 'Đồng', '63.546'],
+    ['Zn', '30', '… 3p[6] 4s[2] 3d[10]', '65.38', 'Kẽm', '65.38'],
     ['Ga', '31', '… 3p[6] 3d[10] 4s[2] 4p[1]', '69.723', 'Gallium', '69.723'],
     ['Pd', '46', '… 4p[6] 5s[0] 4d[10]', '106.42', 'Palladium', '106.42'],
     ['La', '57', '… 5p[6] 6s[2] 5d[1]', '138.90547', 'Lanthanum', '138.91'],
     ['Ce', '58', '… 5p[6] 6s[2] 5d[1] 4f[1]', '140.116', 'Cerium', '140.12'],
     ['Th', '90', '… 6p[6] 7s[2] 6d[2]', '232.0377', 'Thorium', '232.04'],
-    ['Al', '13', '… 3s[2] 3p[1]', '26.9815384', 'Aluminum', '26.982'],
-    ['Cs', '55', '… 5p[6] 6s[1]', '132.90545196', 'Cesium', '132.91'],
+    ['Al', '13', '… 3s[2] 3p[1]', '26.9815384', 'Nhôm', '26.982'],
+    ['Cs', '55', '… 5p[6] 6s[1]', '132.90545196', 'Caesium', '132.91'],
     ['S', '16', '… 3s[2] 3p[4]', '32.06', 'Sulfur', '32.06'],
     ['Rf', '104', '&nbsp;&nbsp;', '[267]', 'Rutherfordium', '[267]'],
     ['Bh', '107', '&nbsp;&nbsp;', '[270]', 'Bohrium', '[270]'],
@@ -214,7 +221,7 @@ describe('the periodic table page', () => {
     expect(rows).toHaveLength(4);
     expect(rows[0]).toBe('<th class="series lan" colspan="14">Nhóm Lanta</th>');
     expect(symbols(rows[1]!)).toBe('Ce Pr Nd Pm Sm Eu Gd Tb Dy Ho Er Tm Yb Lu');
-    expect(rows[2]).toBe('<th class="series act" colspan="14">Nhóm Actini</th>');
+    expect(rows[2]).toBe('<th class="series act" colspan="14">Nhóm Actinide</th>');
     expect(symbols(rows[3]!)).toBe('Th Pa U Np Pu Am Cm Bk Cf Es Fm Md No Lr');
   });
 
@@ -230,7 +237,7 @@ describe('the periodic table page', () => {
       'nonmet:Phi Kim',
       'nob:Khí Trơ',
       'lan:Nhóm Lanta',
-      'act:Nhóm Actini',
+      'act:Nhóm Actinide',
     ]);
     expect(after).toMatch(/<\/ul>\n<p class="hint">Nhấn vào một nguyên tố để xem chi tiết.<\/p>/);
   });
@@ -241,10 +248,10 @@ describe('the periodic table page', () => {
     expect(/@media \(min-width:600px\)\{[^\n]*small\.wide\{display:block\}small\.narrow\{display:none\}/.test(VI)).toBe(true);
   });
 
-  it('differs between the languages only in the series labels, the key, the legend and the hint', () => {
+  it('differs between the languages only in the element names, the series labels, the key, the legend and the hint', () => {
     const pairs: [string, string][] = [
       ['Nhóm Lanta', 'Lanthanoids'],
-      ['Nhóm Actini', 'Actinoids'],
+      ['Nhóm Actinide', 'Actinoids'],
       ['Kim Loại Kiềm Thổ', 'Alkali earth metals'],
       ['Kim Loại Kiềm', 'Alkali metals'],
       ['Kim Loại Chuyển Tiếp', 'Transition metals'],
@@ -259,7 +266,11 @@ describe('the periodic table page', () => {
     ];
     expect(VI).toContain('<p class="hint">Nhấn vào một nguyên tố để xem chi tiết.</p>');
     expect(EN).toContain('<p class="hint">Tap an element to see its details.</p>');
-    const translated = pairs.reduce((page, [vi, en]) => page.split(`>${vi}<`).join(`>${en}<`), VI);
+    const named = ELEMENTS.reduce(
+      (page, e) => page.split(`title="${periodicName(e.z, 'vi').name}"`).join(`title="${periodicName(e.z, 'en').name}"`),
+      VI,
+    );
+    const translated = pairs.reduce((page, [vi, en]) => page.split(`>${vi}<`).join(`>${en}<`), named);
     expect(translated).toBe(EN);
   });
 

@@ -64,9 +64,9 @@ function cellBody(z: number): string {
   );
 }
 
-function cell(z: number): string {
+function cell(z: number, lang: Language): string {
   const element = ELEMENTS[z - 1]!;
-  const { name, symbol } = periodicName(z);
+  const { name, symbol } = periodicName(z, lang);
   return (
     `<td class="el ${categoryOf(z)}" data-symbol="${escapeHtml(symbol)}" data-number="${z}"` +
     ` data-econf="${escapeHtml(cellConfiguration(z))}" data-weight="${escapeHtml(weightText(element))}" title="${escapeHtml(name)}">` +
@@ -88,7 +88,7 @@ function key(lang: Language): string {
   );
 }
 
-const cells = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => cell(from + i)).join('');
+const cells = (from: number, to: number, lang: Language) => Array.from({ length: to - from + 1 }, (_, i) => cell(from + i, lang)).join('');
 const empty = (span: number) => `<td class="gap" colspan="${span}"></td>`;
 const row = (content: string, className?: string) => (className ? `<tr class="${className}">${content}</tr>` : `<tr>${content}</tr>`);
 
@@ -97,13 +97,13 @@ function mainRows(lang: Language): string[] {
   return [
     row(Array.from({ length: 18 }, (_, i) => `<th>${i + 1}</th>`).join(''), 'groups'),
     row(OLD_GROUPS.map((g) => (g === 'VIIIb' ? `<th colspan="3">${g}</th>` : `<th>${g}</th>`)).join(''), 'groups old'),
-    row(cell(1) + empty(1) + key(lang) + empty(5) + cell(2)),
-    row(cells(3, 4) + cells(5, 10)),
-    row(cells(11, 12) + cells(13, 18)),
-    row(cells(19, 36)),
-    row(cells(37, 54)),
-    row(cells(55, 57) + cells(72, 86)),
-    row(cells(87, 89) + cells(104, 118)),
+    row(cell(1, lang) + empty(1) + key(lang) + empty(5) + cell(2, lang)),
+    row(cells(3, 4, lang) + cells(5, 10, lang)),
+    row(cells(11, 12, lang) + cells(13, 18, lang)),
+    row(cells(19, 36, lang)),
+    row(cells(37, 54, lang)),
+    row(cells(55, 57, lang) + cells(72, 86, lang)),
+    row(cells(87, 89, lang) + cells(104, 118, lang)),
   ];
 }
 
@@ -113,7 +113,7 @@ function mainRows(lang: Language): string[] {
  */
 function seriesRows(lang: Language): string[] {
   const label = (id: 'lan' | 'act') => row(`<th class="series ${id}" colspan="14">${escapeHtml(categoryInfo(id)[lang])}</th>`);
-  return [label('lan'), row(cells(58, 71)), label('act'), row(cells(90, 103))];
+  return [label('lan'), row(cells(58, 71, lang)), label('act'), row(cells(90, 103, lang))];
 }
 
 /** The colours and their names, every category. */

@@ -70,7 +70,7 @@ describe('the solubility page', () => {
 
   it('heads the columns with the cations and their valences', () => {
     const head = /<thead>([\s\S]*?)<\/thead>/.exec(VI)![1]!;
-    expect(head).toContain('<th class="anion" rowspan="2">Nhóm Hiđroxit gốc axit</th><th class="metals" colspan="14"><span class="stick">Hiđro và các kim loại</span></th>');
+    expect(head).toContain('<th class="anion" rowspan="2">Nhóm Hydroxide gốc acid</th><th class="metals" colspan="14"><span class="stick">Hydrogen và các kim loại</span></th>');
     const cations = [...head.matchAll(/<th>(\w+)<br>(\w+)<\/th>/g)].map((m) => `${m[1]} ${m[2]}`);
     expect(cations.join(', ')).toBe('H I, K I, Na I, Ag I, Mg II, Ca II, Ba II, Zn II, Hg II, Pb II, Cu II, Fe II, Fe III, Al III');
   });

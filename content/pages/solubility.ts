@@ -158,7 +158,7 @@ function table(): string {
   const cells = solubilityCells();
   const head = [
     '<thead>',
-    `<tr><th class="anion" rowspan="2">Nhóm Hiđroxit gốc axit</th><th class="metals" colspan="${CATIONS.length}"><span class="stick">Hiđro và các kim loại</span></th></tr>`,
+    `<tr><th class="anion" rowspan="2">Nhóm Hydroxide gốc acid</th><th class="metals" colspan="${CATIONS.length}"><span class="stick">Hydrogen và các kim loại</span></th></tr>`,
     `<tr>${CATIONS.map((c) => `<th>${c.formula}<br>${ROMAN[c.valence]}</th>`).join('')}</tr>`,
     '</thead>',
   ];

@@ -49,7 +49,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: 'Combination reaction',
     content: paragraphs(
       'Phản ứng hoá hợp là phản ứng hoá học trong đó chỉ có một chất mới (sản phẩm) được tạo thành từ hai hay nhiều chất ban đầu.',
-      'Chất tham gia có thể là đơn chất hoặc hợp chất. Phản ứng hoá hợp giữa các đơn chất, như kim loại cháy trong oxi, luôn là phản ứng oxi hoá – khử; còn hoá hợp giữa oxit bazơ với nước, oxit axit với nước thì số oxi hoá của các nguyên tố không đổi. Nhiều phản ứng hoá hợp cần đun nóng lúc đầu, sau đó toả nhiệt.',
+      'Chất tham gia có thể là đơn chất hoặc hợp chất. Phản ứng hoá hợp giữa các đơn chất, như kim loại cháy trong oxygen, luôn là phản ứng oxi hoá – khử; còn hoá hợp giữa basic oxide với nước, acidic oxide với nước thì số oxi hoá của các nguyên tố không đổi. Nhiều phản ứng hoá hợp cần đun nóng lúc đầu, sau đó toả nhiệt.',
       'Ví dụ: 2H2 + O2 → 2H2O (t°); CaO + H2O → Ca(OH)2.',
     ),
     content_en: paragraphs(
@@ -64,7 +64,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: 'Decomposition reaction',
     content: paragraphs(
       'Phản ứng phân huỷ là phản ứng hoá học trong đó từ một chất ban đầu sinh ra hai hay nhiều chất mới.',
-      'Phần lớn phản ứng phân huỷ cần được cung cấp năng lượng: đun nóng (nhiệt phân), dòng điện (điện phân) hoặc ánh sáng. Muối cacbonat, hiđroxit không tan và nhiều muối nitrat bị phân huỷ khi đun nóng. Phân huỷ có tạo thành đơn chất, như điều chế oxi từ KClO3, là phản ứng oxi hoá – khử; còn khi nung đá vôi thì số oxi hoá của các nguyên tố không đổi.',
+      'Phần lớn phản ứng phân huỷ cần được cung cấp năng lượng: đun nóng (nhiệt phân), dòng điện (điện phân) hoặc ánh sáng. Muối carbonate, hydroxide không tan và nhiều muối nitrate bị phân huỷ khi đun nóng. Phân huỷ có tạo thành đơn chất, như điều chế oxygen từ KClO3, là phản ứng oxi hoá – khử; còn khi nung đá vôi thì số oxi hoá của các nguyên tố không đổi.',
       'Ví dụ: CaCO3 → CaO + CO2 (t°); 2KClO3 → 2KCl + 3O2 (t°, MnO2).',
     ),
     content_en: paragraphs(
@@ -80,7 +80,7 @@ export const CATEGORIES: TagRecord[] = [
     content: paragraphs(
       'Phản ứng oxi hoá – khử là phản ứng hoá học trong đó có sự chuyển electron giữa các chất, vì vậy số oxi hoá của một số nguyên tố thay đổi.',
       'Chất khử (chất bị oxi hoá) là chất nhường electron, số oxi hoá của nó tăng; chất oxi hoá (chất bị khử) là chất nhận electron, số oxi hoá của nó giảm. Sự oxi hoá (quá trình nhường electron) và sự khử (quá trình nhận electron) luôn xảy ra đồng thời, và tổng số electron chất khử nhường bằng tổng số electron chất oxi hoá nhận. Đó là cơ sở của phương pháp thăng bằng electron để cân bằng phương trình.',
-      'Ví dụ: Fe2O3 + 3CO → 2Fe + 3CO2 (t°), trong đó CO là chất khử và Fe2O3 là chất oxi hoá; Cu + 4HNO3 → Cu(NO3)2 + 2NO2↑ + 2H2O (axit đặc).',
+      'Ví dụ: Fe2O3 + 3CO → 2Fe + 3CO2 (t°), trong đó CO là chất khử và Fe2O3 là chất oxi hoá; Cu + 4HNO3 → Cu(NO3)2 + 2NO2↑ + 2H2O (acid đặc).',
     ),
     content_en: paragraphs(
       'An oxidation-reduction (redox) reaction is a chemical reaction in which electrons pass from one substance to another, so the oxidation numbers of some elements change.',
@@ -94,8 +94,8 @@ export const CATEGORIES: TagRecord[] = [
     name_en: 'Single-replacement reaction',
     content: paragraphs(
       'Phản ứng thế là phản ứng hoá học giữa đơn chất và hợp chất, trong đó nguyên tử của đơn chất thay thế nguyên tử của một nguyên tố trong hợp chất.',
-      'Kim loại đứng trước hiđro trong dãy hoạt động hoá học đẩy được hiđro ra khỏi dung dịch axit như HCl, H2SO4 loãng; kim loại hoạt động mạnh hơn đẩy được kim loại yếu hơn ra khỏi dung dịch muối (trừ các kim loại tác dụng với nước như Na, K, Ca, Ba); halogen mạnh hơn đẩy halogen yếu hơn ra khỏi dung dịch muối. Các phản ứng thế này đều là phản ứng oxi hoá – khử.',
-      'Trong hoá hữu cơ, phản ứng thế là phản ứng trong đó một nguyên tử hoặc nhóm nguyên tử trong phân tử bị thay thế bởi nguyên tử hoặc nhóm nguyên tử khác, như clo thế hiđro trong phân tử metan.',
+      'Kim loại đứng trước hydrogen trong dãy hoạt động hoá học đẩy được hydrogen ra khỏi dung dịch acid như HCl, H2SO4 loãng; kim loại hoạt động mạnh hơn đẩy được kim loại yếu hơn ra khỏi dung dịch muối (trừ các kim loại tác dụng với nước như Na, K, Ca, Ba); halogen mạnh hơn đẩy halogen yếu hơn ra khỏi dung dịch muối. Các phản ứng thế này đều là phản ứng oxi hoá – khử.',
+      'Trong hoá hữu cơ, phản ứng thế là phản ứng trong đó một nguyên tử hoặc nhóm nguyên tử trong phân tử bị thay thế bởi nguyên tử hoặc nhóm nguyên tử khác, như chlorine thế hydrogen trong phân tử methane.',
       'Ví dụ: Zn + 2HCl → ZnCl2 + H2↑; Fe + CuSO4 → FeSO4 + Cu.',
     ),
     content_en: paragraphs(
@@ -111,7 +111,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: 'Double-replacement reaction',
     content: paragraphs(
       'Phản ứng trao đổi là phản ứng hoá học trong đó hai hợp chất tác dụng với nhau bằng cách trao đổi cho nhau những thành phần cấu tạo của chúng, tạo ra những hợp chất mới.',
-      'Phản ứng trao đổi trong dung dịch giữa axit, bazơ và muối chỉ xảy ra khi sản phẩm có chất kết tủa, chất khí hoặc chất điện li yếu như nước. Số oxi hoá của các nguyên tố không thay đổi, nên phản ứng trao đổi không phải là phản ứng oxi hoá – khử. Phản ứng trung hoà giữa axit và bazơ là một trường hợp riêng của phản ứng trao đổi.',
+      'Phản ứng trao đổi trong dung dịch giữa acid, base và muối chỉ xảy ra khi sản phẩm có chất kết tủa, chất khí hoặc chất điện li yếu như nước. Số oxi hoá của các nguyên tố không thay đổi, nên phản ứng trao đổi không phải là phản ứng oxi hoá – khử. Phản ứng trung hoà giữa acid và base là một trường hợp riêng của phản ứng trao đổi.',
       'Ví dụ: BaCl2 + Na2SO4 → BaSO4↓ + 2NaCl; Na2CO3 + 2HCl → 2NaCl + CO2↑ + H2O.',
     ),
     content_en: paragraphs(
@@ -128,7 +128,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: '',
     content: paragraphs(
       'Phản ứng toả nhiệt là phản ứng giải phóng năng lượng dưới dạng nhiệt ra môi trường xung quanh: năng lượng của các chất sản phẩm thấp hơn năng lượng của các chất tham gia, biến thiên enthalpy của phản ứng có giá trị âm (ΔH < 0).',
-      'Các phản ứng cháy, phản ứng trung hoà giữa axit mạnh và bazơ mạnh, phản ứng của kim loại kiềm với nước và phản ứng nhiệt nhôm đều toả nhiệt. Ngược lại, phản ứng thu nhiệt (ΔH > 0) như nhiệt phân đá vôi chỉ tiếp diễn khi được cung cấp nhiệt liên tục.',
+      'Các phản ứng cháy, phản ứng trung hoà giữa acid mạnh và base mạnh, phản ứng của kim loại kiềm với nước và phản ứng nhiệt nhôm đều toả nhiệt. Ngược lại, phản ứng thu nhiệt (ΔH > 0) như nhiệt phân đá vôi chỉ tiếp diễn khi được cung cấp nhiệt liên tục.',
       'Ví dụ: CH4 + 2O2 → CO2 + 2H2O (t°); 2Na + 2H2O → 2NaOH + H2↑.',
     ),
     content_en: NONE,
@@ -150,8 +150,8 @@ export const CATEGORIES: TagRecord[] = [
     name: 'Phản ứng clo hoá',
     name_en: '',
     content: paragraphs(
-      'Phản ứng clo hoá là phản ứng đưa nguyên tử clo vào phân tử một chất. Trong hoá hữu cơ, clo thế nguyên tử hiđro của ankan khi chiếu sáng, hoặc cộng vào liên kết đôi của anken; trong hoá vô cơ, clo tác dụng với kim loại tạo muối clorua.',
-      'Với metan, phản ứng thế có thể tiếp tục lần lượt tạo CH2Cl2, CHCl3 và CCl4. Với ankan có nhiều loại nguyên tử cacbon, clo ưu tiên thế nguyên tử hiđro ở cacbon bậc cao hơn. Benzen phản ứng thế với clo khi có bột sắt xúc tác, còn khi chiếu sáng thì benzen cộng clo tạo C6H6Cl6.',
+      'Phản ứng chlorine hoá là phản ứng đưa nguyên tử chlorine vào phân tử một chất. Trong hoá hữu cơ, chlorine thế nguyên tử hydrogen của alkane khi chiếu sáng, hoặc cộng vào liên kết đôi của alkene; trong hoá vô cơ, chlorine tác dụng với kim loại tạo muối chloride.',
+      'Với methane, phản ứng thế có thể tiếp tục lần lượt tạo CH2Cl2, CHCl3 và CCl4. Với alkane có nhiều loại nguyên tử carbon, chlorine ưu tiên thế nguyên tử hydrogen ở carbon bậc cao hơn. Benzene phản ứng thế với chlorine khi có bột sắt xúc tác, còn khi chiếu sáng thì benzene cộng chlorine tạo C6H6Cl6.',
       'Ví dụ: CH4 + Cl2 → CH3Cl + HCl (ánh sáng); C6H6 + Cl2 → C6H5Cl + HCl (bột Fe, t°).',
     ),
     content_en: NONE,
@@ -161,8 +161,8 @@ export const CATEGORIES: TagRecord[] = [
     name: 'Phản ứng Anxyl hoá',
     name_en: '',
     content: paragraphs(
-      'Phản ứng ankyl hoá là phản ứng gắn một nhóm ankyl (như metyl, etyl, isopropyl) vào phân tử một chất, thường gặp nhất là thay thế nguyên tử hiđro của vòng benzen.',
-      'Tác nhân ankyl hoá là dẫn xuất halogen, khi có AlCl3 khan làm xúc tác, hoặc anken, khi có xúc tác axit. Trong công nghiệp, ankyl hoá benzen bằng etilen cho etylbenzen để điều chế stiren, và bằng propilen cho cumen để sản xuất phenol và axeton.',
+      'Phản ứng ankyl hoá là phản ứng gắn một nhóm ankyl (như methyl, ethyl, isopropyl) vào phân tử một chất, thường gặp nhất là thay thế nguyên tử hydrogen của vòng benzene.',
+      'Tác nhân ankyl hoá là dẫn xuất halogen, khi có AlCl3 khan làm xúc tác, hoặc alkene, khi có xúc tác acid. Trong công nghiệp, ankyl hoá benzene bằng ethylene cho ethylbenzene để điều chế styrene, và bằng propene cho cumene để sản xuất phenol và acetone.',
       'Ví dụ: C6H6 + CH3Cl → C6H5CH3 + HCl (AlCl3 khan); C6H6 + CH2=CH2 → C6H5CH2CH3 (xt, t°).',
     ),
     content_en: NONE,
@@ -173,8 +173,8 @@ export const CATEGORIES: TagRecord[] = [
     name: 'Phản ứng nhiệt nhôm',
     name_en: '',
     content: paragraphs(
-      'Phản ứng nhiệt nhôm là phản ứng dùng nhôm khử oxit của kim loại hoạt động kém hơn nhôm (như Fe2O3, Cr2O3, CuO) ở nhiệt độ cao, tạo thành kim loại và nhôm oxit. Đây là phản ứng oxi hoá – khử, trong đó nhôm là chất khử.',
-      'Phản ứng toả rất nhiều nhiệt, đủ làm nóng chảy sắt sinh ra, nên được dùng để hàn đường ray và điều chế kim loại khó nóng chảy như crom. Trong bài tập, cần xét thành phần hỗn hợp sau phản ứng: nếu nhôm còn dư thì hỗn hợp tác dụng với dung dịch kiềm giải phóng khí hiđro.',
+      'Phản ứng nhiệt nhôm là phản ứng dùng nhôm khử oxide của kim loại hoạt động kém hơn nhôm (như Fe2O3, Cr2O3, CuO) ở nhiệt độ cao, tạo thành kim loại và aluminium oxide. Đây là phản ứng oxi hoá – khử, trong đó nhôm là chất khử.',
+      'Phản ứng toả rất nhiều nhiệt, đủ làm nóng chảy sắt sinh ra, nên được dùng để hàn đường ray và điều chế kim loại khó nóng chảy như chromium. Trong bài tập, cần xét thành phần hỗn hợp sau phản ứng: nếu nhôm còn dư thì hỗn hợp tác dụng với dung dịch kiềm giải phóng khí hydrogen.',
       'Ví dụ: 2Al + Fe2O3 → Al2O3 + 2Fe (t°); 2Al + Cr2O3 → Al2O3 + 2Cr (t°).',
     ),
     content_en: NONE,
@@ -184,8 +184,8 @@ export const CATEGORIES: TagRecord[] = [
     name: 'Phản ứng Cracking',
     name_en: '',
     content: paragraphs(
-      'Phản ứng cracking là quá trình bẻ gãy mạch cacbon của các ankan mạch dài (hoặc của các phân đoạn dầu mỏ) thành những phân tử nhỏ hơn, nhờ nhiệt độ cao và chất xúc tác.',
-      'Cracking một ankan cho một ankan và một anken có mạch ngắn hơn, tổng số nguyên tử cacbon của hai sản phẩm bằng số nguyên tử cacbon của chất ban đầu. Cracking dầu mỏ cho xăng và các anken như etilen, propilen, nguyên liệu của công nghiệp hoá chất. Trong bài tập, khối lượng hỗn hợp trước và sau cracking bằng nhau, còn số mol khí tăng lên.',
+      'Phản ứng cracking là quá trình bẻ gãy mạch carbon của các alkane mạch dài (hoặc của các phân đoạn dầu mỏ) thành những phân tử nhỏ hơn, nhờ nhiệt độ cao và chất xúc tác.',
+      'Cracking một alkane cho một alkane và một alkene có mạch ngắn hơn, tổng số nguyên tử carbon của hai sản phẩm bằng số nguyên tử carbon của chất ban đầu. Cracking dầu mỏ cho xăng và các alkene như ethylene, propene, nguyên liệu của công nghiệp hoá chất. Trong bài tập, khối lượng hỗn hợp trước và sau cracking bằng nhau, còn số mol khí tăng lên.',
       'Ví dụ: C4H10 → CH4 + C3H6 (xt, t°); C4H10 → C2H6 + C2H4 (xt, t°).',
     ),
     content_en: NONE,
@@ -207,7 +207,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: '',
     content: paragraphs(
       'Phản ứng đime hoá là phản ứng trong đó hai phân tử giống nhau kết hợp với nhau thành một phân tử (đime) có khối lượng phân tử gấp đôi.',
-      'Ví dụ quen thuộc trong chương trình là đime hoá axetilen tạo vinylaxetilen, chất dùng để tổng hợp buta-1,3-đien và cloropren, nguyên liệu sản xuất cao su. Khi ba phân tử axetilen kết hợp thành benzen thì gọi là phản ứng trime hoá. Trong hoá vô cơ, khí NO2 màu nâu đỏ đime hoá thành N2O4 không màu; đây là phản ứng thuận nghịch.',
+      'Ví dụ quen thuộc trong chương trình là đime hoá acetylene tạo vinylacetylene, chất dùng để tổng hợp buta-1,3-diene và chloroprene, nguyên liệu sản xuất cao su. Khi ba phân tử acetylene kết hợp thành benzene thì gọi là phản ứng trime hoá. Trong hoá vô cơ, khí NO2 màu nâu đỏ đime hoá thành N2O4 không màu; đây là phản ứng thuận nghịch.',
       'Ví dụ: 2CH≡CH → CH2=CH-C≡CH (CuCl, NH4Cl, t°); 2NO2 ⇌ N2O4.',
     ),
     content_en: NONE,
@@ -217,8 +217,8 @@ export const CATEGORIES: TagRecord[] = [
     name: 'Phản ứng Este hóa',
     name_en: '',
     content: paragraphs(
-      'Phản ứng este hoá là phản ứng giữa axit cacboxylic và ancol tạo thành este và nước, khi đun nóng với axit H2SO4 đặc làm xúc tác. Nhóm OH của axit kết hợp với nguyên tử H của nhóm OH trong ancol tạo thành nước.',
-      'Este hoá là phản ứng thuận nghịch nên hiệu suất luôn nhỏ hơn 100%. H2SO4 đặc vừa là chất xúc tác vừa hút nước, làm cân bằng chuyển dịch theo chiều tạo este; dùng dư axit hoặc ancol, hay chưng cất lấy este ra khỏi hỗn hợp cũng làm tăng hiệu suất.',
+      'Phản ứng ester hoá là phản ứng giữa carboxylic acid và alcohol tạo thành ester và nước, khi đun nóng với acid H2SO4 đặc làm xúc tác. Nhóm OH của acid kết hợp với nguyên tử H của nhóm OH trong alcohol tạo thành nước.',
+      'Ester hoá là phản ứng thuận nghịch nên hiệu suất luôn nhỏ hơn 100%. H2SO4 đặc vừa là chất xúc tác vừa hút nước, làm cân bằng chuyển dịch theo chiều tạo ester; dùng dư acid hoặc alcohol, hay chưng cất lấy ester ra khỏi hỗn hợp cũng làm tăng hiệu suất.',
       'Ví dụ: CH3COOH + C2H5OH ⇌ CH3COOC2H5 + H2O (H2SO4 đặc, t°); HCOOH + CH3OH ⇌ HCOOCH3 + H2O (H2SO4 đặc, t°).',
     ),
     content_en: NONE,
@@ -230,8 +230,8 @@ export const CATEGORIES: TagRecord[] = [
     name_en: '',
     content: paragraphs(
       'Phản ứng oxi hoá – khử nội phân tử là phản ứng oxi hoá – khử trong đó chất oxi hoá và chất khử nằm trong cùng một phân tử: nguyên tử của hai nguyên tố khác nhau trong phân tử đó trao đổi electron với nhau.',
-      'Phần lớn các phản ứng loại này là phản ứng nhiệt phân: nhiệt phân muối nitrat, muối clorat, kali pemanganat, muối amoni của axit có tính oxi hoá. Cần phân biệt với phản ứng tự oxi hoá – khử, trong đó cùng một nguyên tố vừa tăng vừa giảm số oxi hoá, như clo khi tác dụng với dung dịch NaOH.',
-      'Ví dụ: 2KClO3 → 2KCl + 3O2 (t°, MnO2), trong đó clo có số oxi hoá +5 là chất oxi hoá, oxi có số oxi hoá -2 là chất khử; NH4NO2 → N2 + 2H2O (t°).',
+      'Phần lớn các phản ứng loại này là phản ứng nhiệt phân: nhiệt phân muối nitrate, muối chlorate, potassium permanganate, muối ammonium của acid có tính oxi hoá. Cần phân biệt với phản ứng tự oxi hoá – khử, trong đó cùng một nguyên tố vừa tăng vừa giảm số oxi hoá, như chlorine khi tác dụng với dung dịch NaOH.',
+      'Ví dụ: 2KClO3 → 2KCl + 3O2 (t°, MnO2), trong đó chlorine có số oxi hoá +5 là chất oxi hoá, oxygen có số oxi hoá -2 là chất khử; NH4NO2 → N2 + 2H2O (t°).',
     ),
     content_en: NONE,
   },
@@ -240,8 +240,8 @@ export const CATEGORIES: TagRecord[] = [
     name: 'Phản ứng trùng hợp',
     name_en: '',
     content: paragraphs(
-      'Phản ứng trùng hợp là quá trình kết hợp nhiều phân tử nhỏ (monome) giống nhau hay tương tự nhau thành phân tử rất lớn (polime).',
-      'Monome tham gia trùng hợp phải có liên kết bội, như etilen, vinyl clorua, buta-1,3-đien, stiren, hoặc có vòng kém bền có thể mở ra, như caprolactam. Trùng hợp không sinh ra sản phẩm phụ, nên polime có cùng thành phần nguyên tố với monome. Khi hai loại monome cùng tham gia thì gọi là đồng trùng hợp, như buta-1,3-đien với stiren tạo cao su buna-S.',
+      'Phản ứng trùng hợp là quá trình kết hợp nhiều phân tử nhỏ (monomer) giống nhau hay tương tự nhau thành phân tử rất lớn (polymer).',
+      'Monomer tham gia trùng hợp phải có liên kết bội, như ethylene, vinyl chloride, buta-1,3-diene, styrene, hoặc có vòng kém bền có thể mở ra, như caprolactam. Trùng hợp không sinh ra sản phẩm phụ, nên polymer có cùng thành phần nguyên tố với monomer. Khi hai loại monomer cùng tham gia thì gọi là đồng trùng hợp, như buta-1,3-diene với styrene tạo cao su buna-S.',
       'Ví dụ: nCH2=CH2 → (-CH2-CH2-)n (xt, t°, p); nCH2=CHCl → (-CH2-CHCl-)n (xt, t°, p).',
     ),
     content_en: NONE,
@@ -251,8 +251,8 @@ export const CATEGORIES: TagRecord[] = [
     name: 'Phản ứng trùng ngưng',
     name_en: '',
     content: paragraphs(
-      'Phản ứng trùng ngưng là quá trình kết hợp nhiều phân tử nhỏ (monome) thành phân tử lớn (polime), đồng thời giải phóng những phân tử nhỏ khác như nước.',
-      'Monome tham gia trùng ngưng phải có ít nhất hai nhóm chức có khả năng phản ứng, như nhóm cacboxyl, hiđroxyl, amino. Từ axit ε-aminocaproic thu được nilon-6; từ hexametylenđiamin và axit ađipic thu được nilon-6,6; từ axit terephtalic và etylen glicol thu được tơ lapsan. Vì có phân tử nhỏ tách ra, thành phần nguyên tố của polime trùng ngưng khác với của monome.',
+      'Phản ứng trùng ngưng là quá trình kết hợp nhiều phân tử nhỏ (monomer) thành phân tử lớn (polymer), đồng thời giải phóng những phân tử nhỏ khác như nước.',
+      'Monomer tham gia trùng ngưng phải có ít nhất hai nhóm chức có khả năng phản ứng, như nhóm carboxyl, hydroxyl, amino. Từ ε-aminocaproic acid thu được nylon-6; từ hexamethylenediamine và adipic acid thu được nylon-6,6; từ terephthalic acid và ethylene glycol thu được tơ lapsan. Vì có phân tử nhỏ tách ra, thành phần nguyên tố của polymer trùng ngưng khác với của monomer.',
       'Ví dụ: nH2N-[CH2]5-COOH → (-NH-[CH2]5-CO-)n + nH2O (t°); nHOOC-[CH2]4-COOH + nH2N-[CH2]6-NH2 → (-CO-[CH2]4-CO-NH-[CH2]6-NH-)n + 2nH2O (t°).',
     ),
     content_en: NONE,
@@ -273,9 +273,9 @@ export const CATEGORIES: TagRecord[] = [
     name: 'Phản ứng thủy phân',
     name_en: '',
     content: paragraphs(
-      'Phản ứng thuỷ phân là phản ứng trong đó một chất bị phân cắt khi tác dụng với nước, thường cần xúc tác axit, bazơ hoặc enzim.',
-      'Trong hoá hữu cơ, các chất bị thuỷ phân gồm este và chất béo, đisaccarit và polisaccarit (saccarozơ, tinh bột, xenlulozơ), peptit và protein; glucozơ và fructozơ là monosaccarit nên không bị thuỷ phân. Thuỷ phân este trong môi trường axit là phản ứng thuận nghịch, còn trong môi trường kiềm (phản ứng xà phòng hoá) phản ứng xảy ra một chiều.',
-      'Ví dụ: CH3COOC2H5 + NaOH → CH3COONa + C2H5OH (t°); (C6H10O5)n + nH2O → nC6H12O6 (axit, t°).',
+      'Phản ứng thuỷ phân là phản ứng trong đó một chất bị phân cắt khi tác dụng với nước, thường cần xúc tác acid, base hoặc enzyme.',
+      'Trong hoá hữu cơ, các chất bị thuỷ phân gồm ester và chất béo, disaccharide và polysaccharide (saccharose, tinh bột, cellulose), peptide và protein; glucose và fructose là monosaccharide nên không bị thuỷ phân. Thuỷ phân ester trong môi trường acid là phản ứng thuận nghịch, còn trong môi trường kiềm (phản ứng xà phòng hoá) phản ứng xảy ra một chiều.',
+      'Ví dụ: CH3COOC2H5 + NaOH → CH3COONa + C2H5OH (t°); (C6H10O5)n + nH2O → nC6H12O6 (acid, t°).',
     ),
     content_en: NONE,
   },
@@ -286,7 +286,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: '',
     content: paragraphs(
       'Phản ứng ngưng tụ là phản ứng kết hợp hai hay nhiều phân tử thành một phân tử lớn hơn, đồng thời tách ra một phân tử nhỏ, thường là nước.',
-      'Những phản ứng ngưng tụ thường gặp: tách nước giữa hai phân tử ancol tạo ete, phản ứng este hoá, tạo liên kết peptit giữa các phân tử amino axit, phản ứng của phenol với fomanđehit. Khi phản ứng ngưng tụ lặp lại nhiều lần giữa các monome có hai nhóm chức thì thu được polime; đó là phản ứng trùng ngưng.',
+      'Những phản ứng ngưng tụ thường gặp: tách nước giữa hai phân tử alcohol tạo ether, phản ứng ester hoá, tạo liên kết peptide giữa các phân tử amino acid, phản ứng của phenol với fomanđehit. Khi phản ứng ngưng tụ lặp lại nhiều lần giữa các monomer có hai nhóm chức thì thu được polymer; đó là phản ứng trùng ngưng.',
       'Ví dụ: 2C2H5OH → C2H5OC2H5 + H2O (H2SO4 đặc, 140 °C); 2H2N-CH2-COOH → H2N-CH2-CO-NH-CH2-COOH + H2O.',
     ),
     content_en: NONE,
@@ -297,7 +297,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: '',
     content: paragraphs(
       'Phản ứng tách là phản ứng trong đó hai hay nhiều nguyên tử hoặc nhóm nguyên tử bị tách ra khỏi phân tử hợp chất hữu cơ, thường tạo thành liên kết đôi.',
-      'Các dạng thường gặp: tách hiđro (đehiđro hoá) ankan, tách nước từ ancol tạo anken, tách hiđro halogenua từ dẫn xuất halogen khi đun với KOH trong ancol. Theo quy tắc Zai-xép, nhóm OH hoặc nguyên tử halogen ưu tiên tách ra cùng nguyên tử hiđro ở nguyên tử cacbon bậc cao hơn bên cạnh, tạo sản phẩm chính.',
+      'Các dạng thường gặp: tách hydrogen (dehydrogen hoá) alkane, tách nước từ alcohol tạo alkene, tách hydrogen halide từ dẫn xuất halogen khi đun với KOH trong alcohol. Theo quy tắc Zai-xép, nhóm OH hoặc nguyên tử halogen ưu tiên tách ra cùng nguyên tử hydrogen ở nguyên tử carbon bậc cao hơn bên cạnh, tạo sản phẩm chính.',
       'Ví dụ: C2H5OH → CH2=CH2 + H2O (H2SO4 đặc, 170 °C); CH3-CH3 → CH2=CH2 + H2 (xt, t°).',
     ),
     content_en: NONE,
@@ -307,8 +307,8 @@ export const CATEGORIES: TagRecord[] = [
     name: 'Phản ứng Halogen hoá',
     name_en: '',
     content: paragraphs(
-      'Phản ứng halogen hoá là phản ứng đưa nguyên tử halogen vào phân tử một chất, chủ yếu xét với hợp chất hữu cơ: halogen thế nguyên tử hiđro của ankan, benzen, phenol, hoặc cộng vào liên kết bội của anken, ankin.',
-      'Khả năng phản ứng giảm dần từ clo đến iot. Ankan phản ứng với clo, brom khi chiếu sáng hoặc đun nóng; benzen phản ứng thế cần bột sắt xúc tác. Phenol và anilin tác dụng với nước brom ngay ở nhiệt độ thường tạo kết tủa trắng, còn anken, ankin làm mất màu nước brom; các phản ứng này dùng để nhận biết chất.',
+      'Phản ứng halogen hoá là phản ứng đưa nguyên tử halogen vào phân tử một chất, chủ yếu xét với hợp chất hữu cơ: halogen thế nguyên tử hydrogen của alkane, benzene, phenol, hoặc cộng vào liên kết bội của alkene, alkyne.',
+      'Khả năng phản ứng giảm dần từ chlorine đến iodine. Alkane phản ứng với chlorine, bromine khi chiếu sáng hoặc đun nóng; benzene phản ứng thế cần bột sắt xúc tác. Phenol và aniline tác dụng với nước bromine ngay ở nhiệt độ thường tạo kết tủa trắng, còn alkene, alkyne làm mất màu nước bromine; các phản ứng này dùng để nhận biết chất.',
       'Ví dụ: CH2=CH2 + Br2 → CH2Br-CH2Br; C6H5OH + 3Br2 → C6H2Br3OH↓ + 3HBr.',
     ),
     content_en: NONE,
@@ -319,7 +319,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: '',
     content: paragraphs(
       'Nhóm này gồm các phương trình được hỏi nhiều trong đề thi tuyển sinh đại học môn Hoá học (nay là kì thi tốt nghiệp THPT), phần lớn thuộc chương trình lớp 11 và 12. Đề thi kiểm tra khả năng dự đoán đúng sản phẩm, cân bằng phương trình và tính toán theo phương trình.',
-      'Phần vô cơ hay hỏi kim loại tác dụng với HNO3 và H2SO4 đặc (với các sản phẩm khử NO2, NO, N2O, N2, NH4NO3, SO2), CO2 tác dụng với dung dịch kiềm, muối nhôm với dung dịch kiềm, chuyển hoá giữa hợp chất sắt(II) và sắt(III), điện phân dung dịch, phản ứng nhiệt nhôm. Phần hữu cơ hay hỏi thuỷ phân este và chất béo, phản ứng tráng bạc của anđehit và glucozơ, tính chất của amin, amino axit, peptit, và phản ứng cộng hiđro, brom vào hiđrocacbon không no.',
+      'Phần vô cơ hay hỏi kim loại tác dụng với HNO3 và H2SO4 đặc (với các sản phẩm khử NO2, NO, N2O, N2, NH4NO3, SO2), CO2 tác dụng với dung dịch kiềm, muối nhôm với dung dịch kiềm, chuyển hoá giữa hợp chất iron(II) và iron(III), điện phân dung dịch, phản ứng nhiệt nhôm. Phần hữu cơ hay hỏi thuỷ phân ester và chất béo, phản ứng tráng bạc của aldehyde và glucose, tính chất của amine, amino acid, peptide, và phản ứng cộng hydrogen, bromine vào hydrocarbon không no.',
       'Ví dụ: 3Cu + 8HNO3 → 3Cu(NO3)2 + 2NO↑ + 4H2O; Fe + 2FeCl3 → 3FeCl2.',
     ),
     content_en: NONE,
@@ -333,7 +333,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: '',
     content: paragraphs(
       'Mức Cơ bản gồm những phương trình mọi học sinh cần thuộc và viết đúng: phản ứng thể hiện tính chất hoá học đặc trưng của từng loại chất, có một sản phẩm xác định và cân bằng được bằng cách đếm số nguyên tử ở hai vế.',
-      'Đó là các phản ứng của oxi, hiđro và nước; của oxit, axit, bazơ và muối; của kim loại với phi kim, với axit và với dung dịch muối; phản ứng cháy và các phản ứng tiêu biểu của hiđrocacbon, ancol, axit cacboxylic. Câu hỏi ở mức này thường yêu cầu hoàn thành phương trình, nhận ra loại phản ứng hoặc tính toán theo một phương trình.',
+      'Đó là các phản ứng của oxygen, hydrogen và nước; của oxide, acid, base và muối; của kim loại với phi kim, với acid và với dung dịch muối; phản ứng cháy và các phản ứng tiêu biểu của hydrocarbon, alcohol, carboxylic acid. Câu hỏi ở mức này thường yêu cầu hoàn thành phương trình, nhận ra loại phản ứng hoặc tính toán theo một phương trình.',
       'Ví dụ: Fe + 2HCl → FeCl2 + H2↑; NaOH + HCl → NaCl + H2O.',
     ),
     content_en: NONE,
@@ -344,7 +344,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: '',
     content: paragraphs(
       'Mức Nâng cao gồm những phương trình có sản phẩm phụ thuộc vào điều kiện, tỉ lệ mol hoặc nồng độ, những phản ứng oxi hoá – khử phức tạp cần cân bằng bằng phương pháp thăng bằng electron, và những phản ứng ít gặp trong chương trình cơ bản.',
-      'Chẳng hạn kim loại tác dụng với HNO3 cho nhiều sản phẩm khử khác nhau, CO2 hoặc SO2 tác dụng với kiềm cho muối trung hoà hay muối axit tuỳ tỉ lệ mol, clo tác dụng với kiềm ở nhiệt độ thường khác với khi đun nóng. Bài tập ở mức này thường nối nhiều phản ứng liên tiếp và giải bằng các định luật bảo toàn khối lượng, nguyên tố, electron và điện tích.',
+      'Chẳng hạn kim loại tác dụng với HNO3 cho nhiều sản phẩm khử khác nhau, CO2 hoặc SO2 tác dụng với kiềm cho muối trung hoà hay muối acid tuỳ tỉ lệ mol, chlorine tác dụng với kiềm ở nhiệt độ thường khác với khi đun nóng. Bài tập ở mức này thường nối nhiều phản ứng liên tiếp và giải bằng các định luật bảo toàn khối lượng, nguyên tố, electron và điện tích.',
       'Ví dụ: 8Al + 30HNO3 → 8Al(NO3)3 + 3NH4NO3 + 9H2O; 3Cl2 + 6KOH → 5KCl + KClO3 + 3H2O (t°).',
     ),
     content_en: NONE,

@@ -5,6 +5,7 @@
 // and the like) is named as the acid; in every other state (a gas, "khí") as
 // the compound, the first name of its record.
 import { nameParts } from '../../src/strings/fold';
+import { OWN_NAMES, withOlder } from './names';
 
 export interface Names {
   vi: string;
@@ -26,15 +27,19 @@ export const SOLUTION_STATES: ReadonlySet<string> = new Set([
   'đặc, nóng',
 ]);
 
+/** The acid's Vietnamese name as shipped: the current name with the older one (names.ts). */
+const acid = (older: string, en: string): Names => ({ vi: withOlder(OWN_NAMES.get(older) ?? older, [older]), en });
+
 /**
- * Hydrogen halide → the name of its solution in water. The equation texts use
- * a hydrogen halide as the reagent in water and name it so.
+ * Hydrogen halide → the name of its solution in water ("hydrochloric acid
+ * (axit clohiđric)"). The equation texts use a hydrogen halide as the reagent
+ * in water and name it so.
  */
 export const HALIDE_ACIDS: ReadonlyMap<string, Names> = new Map([
-  ['HF', { vi: 'axit flohiđric', en: 'hydrofluoric acid' }],
-  ['HCl', { vi: 'axit clohiđric', en: 'hydrochloric acid' }],
-  ['HBr', { vi: 'axit bromhiđric', en: 'hydrobromic acid' }],
-  ['HI', { vi: 'axit iothiđric', en: 'hydroiodic acid' }],
+  ['HF', acid('axit flohiđric', 'hydrofluoric acid')],
+  ['HCl', acid('axit clohiđric', 'hydrochloric acid')],
+  ['HBr', acid('axit bromhiđric', 'hydrobromic acid')],
+  ['HI', acid('axit iothiđric', 'hydroiodic acid')],
 ]);
 
 /**
@@ -43,10 +48,10 @@ export const HALIDE_ACIDS: ReadonlyMap<string, Names> = new Map([
  */
 export const ACID_IN_SOLUTION: ReadonlyMap<string, Names> = new Map([
   ...HALIDE_ACIDS,
-  ['H2S', { vi: 'hydrosulfuric acid', en: 'hydrosulfuric acid' }],
+  ['H2S', { vi: withOlder('hydrosulfuric acid', ['axit sunfuhiđric']), en: 'hydrosulfuric acid' }],
 ]);
 
-/** The first of the names a name field holds ("hiđro clorua" of "hiđro clorua; axit clohiđric"). */
+/** The first of the names a name field holds ("hydrogen chloride (hiđro clorua)" of "hydrogen chloride (hiđro clorua); hydrochloric acid (axit clohiđric)"). */
 export const firstName = (field: string): string => field.split(';')[0]!.trim();
 
 /** Whether a substance's record holds the name among its names. */

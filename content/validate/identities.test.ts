@@ -2,9 +2,9 @@ import type { EquationSideSource, EquationSource } from '../sources/equation';
 import { validateEntryNames, validateSourceIdentities } from './identities';
 
 const substances = [
-  { formula: 'C6H12O6', vietnamese_name: 'fructozơ', english_name: 'D-fructose' },
-  { formula: 'C6H12O6', vietnamese_name: 'glucozơ', english_name: 'D-glucose' },
-  { formula: 'HCl', vietnamese_name: 'hiđro clorua; axit clohiđric', english_name: 'hydrogen chloride; hydrochloric acid' },
+  { formula: 'C6H12O6', vietnamese_name: 'fructose (fructozơ)', english_name: 'D-fructose' },
+  { formula: 'C6H12O6', vietnamese_name: 'glucose (glucozơ)', english_name: 'D-glucose' },
+  { formula: 'HCl', vietnamese_name: 'hydrogen chloride (hiđro clorua); hydrochloric acid (axit clohiđric)', english_name: 'hydrogen chloride; hydrochloric acid' },
   { formula: 'H2O', vietnamese_name: 'nước', english_name: 'water' },
   // Two records that would carry the same names: no entry could tell them apart.
   { formula: 'X2', vietnamese_name: 'chất', english_name: 'stuff' },
@@ -17,21 +17,21 @@ describe('the names of equation entries', () => {
   it('accepts entries named as exactly one record of their formula, an acid in solution included', () => {
     const ok = {
       id: '1',
-      reactants: [entry('C6H12O6', 'glucozơ', 'D-glucose'), entry('HCl', 'axit clohiđric', 'hydrochloric acid')],
-      products: [entry('C6H12O6', 'fructozơ', 'D-fructose'), entry('H2O', 'nước', 'water', 'lỏng')],
+      reactants: [entry('C6H12O6', 'glucose (glucozơ)', 'D-glucose'), entry('HCl', 'hydrochloric acid (axit clohiđric)', 'hydrochloric acid')],
+      products: [entry('C6H12O6', 'fructose (fructozơ)', 'D-fructose'), entry('H2O', 'nước', 'water', 'lỏng')],
     };
     expect(validateEntryNames([ok], substances)).toEqual([]);
   });
 
   it('names every entry that mixes two records, fits none or fits two alike', () => {
     const bad = [
-      { id: '7', reactants: [entry('C6H12O6', 'glucozơ', 'D-fructose')], products: [entry('H2O', 'nước', 'water', 'lỏng')] },
-      { id: '8', reactants: [entry('H2O', 'nước', 'water', 'lỏng')], products: [entry('HCl', 'axit clohiđric', 'hydrochloric acid', 'khí')] },
+      { id: '7', reactants: [entry('C6H12O6', 'glucose (glucozơ)', 'D-fructose')], products: [entry('H2O', 'nước', 'water', 'lỏng')] },
+      { id: '8', reactants: [entry('H2O', 'nước', 'water', 'lỏng')], products: [entry('HCl', 'hydrochloric acid (axit clohiđric)', 'hydrochloric acid', 'khí')] },
       { id: '9', reactants: [entry('X2', 'chất', 'stuff')], products: [] },
     ];
     expect(validateEntryNames(bad, substances)).toEqual([
-      'equation 7, reactants[0]: C6H12O6 named "glucozơ" / "D-fructose" is no substance of its formula ("fructozơ" / "D-fructose", "glucozơ" / "D-glucose")',
-      'equation 8, products[0]: HCl named "axit clohiđric" / "hydrochloric acid" is no substance of its formula ("hiđro clorua; axit clohiđric" / "hydrogen chloride; hydrochloric acid")',
+      'equation 7, reactants[0]: C6H12O6 named "glucose (glucozơ)" / "D-fructose" is no substance of its formula ("fructose (fructozơ)" / "D-fructose", "glucose (glucozơ)" / "D-glucose")',
+      'equation 8, products[0]: HCl named "hydrochloric acid (axit clohiđric)" / "hydrochloric acid" is no substance of its formula ("hydrogen chloride (hiđro clorua); hydrochloric acid (axit clohiđric)" / "hydrogen chloride; hydrochloric acid")',
       'equation 9, reactants[0]: X2 named "chất" / "stuff" fits 2 substances of its formula alike',
     ]);
   });

@@ -19,6 +19,19 @@ import { validateTranslations } from './translations';
 import { validateComputed, validateQuestionTexts } from './questions';
 import { computedClasses } from '../questions';
 import type { EquationRecord, QuestionRecord } from '../../src/data/records';
+import {
+  catalogueTermsOf,
+  type OlderNames,
+  pageText,
+  type RunningText,
+  runningTexts,
+  validateEntryNames as validateEntryCurrentNames,
+  validateRunningTexts,
+  validateSubstanceNames,
+} from './currentNames';
+import { ELECTRON_VI } from '../../src/tools/pages/electron';
+import { PERIODIC_VI } from '../../src/tools/pages/periodic';
+import { SOLUBILITY_VI } from '../../src/tools/pages/solubility';
 
 /** The folder the media server serves, where the substance pictures live. */
 export const MEDIA_ROOT = resolve(__dirname, '..', '..', 'media', 'files');
@@ -72,7 +85,39 @@ export interface FolderReport {
   references: { problems: string[]; skipped: string[] };
 }
 
-export function validateFolder(folder: string): FolderReport {
+/** The Vietnamese reference pages as running texts. */
+export const PAGE_TEXTS: readonly RunningText[] = [
+  { where: 'page periodic (vi)', text: pageText(PERIODIC_VI) },
+  { where: 'page electron (vi)', text: pageText(ELECTRON_VI) },
+  { where: 'page solubility (vi)', text: pageText(SOLUBILITY_VI) },
+];
+
+export interface FolderOptions {
+  /** The older names each substance was built from, where the sources are at hand (the command line passes them). */
+  olderNames?: OlderNames;
+}
+
+/** The names of today's curriculum over a folder's substances, equations, categories and documents, and the reference pages. */
+function currentNameProblems(folder: string, catalogues: Record<string, unknown>, options: FolderOptions): string[] {
+  if (!Array.isArray(catalogues.substances)) return [];
+  const terms = catalogueTermsOf(catalogues.substances);
+  const documentsFile = join(folder, 'documents.json');
+  let documents: unknown = [];
+  if (existsSync(documentsFile)) {
+    try {
+      documents = JSON.parse(readFileSync(documentsFile, 'utf8'));
+    } catch (error) {
+      return [`documents.json: not readable JSON: ${(error as Error).message}`];
+    }
+  }
+  return [
+    ...validateSubstanceNames(catalogues.substances, terms, options.olderNames),
+    ...validateEntryCurrentNames(catalogues.equations, catalogues.substances, terms),
+    ...validateRunningTexts([...runningTexts({ equations: catalogues.equations, categories: catalogues.categories, documents }), ...PAGE_TEXTS], terms),
+  ];
+}
+
+export function validateFolder(folder: string, options: FolderOptions = {}): FolderReport {
   const catalogues: Record<string, unknown> = {};
   const datasets = DATASETS.map(({ name, file, validate }): DatasetReport => {
     const path = join(folder, file);
@@ -104,6 +149,7 @@ export function validateFolder(folder: string): FolderReport {
         ...validateHalideNames(catalogues.equations, catalogues.substances),
         ...validateEntryNames(catalogues.equations, catalogues.substances),
         ...recomputed(catalogues),
+        ...currentNameProblems(folder, catalogues, options),
       ],
       skipped,
     },

@@ -28,6 +28,14 @@ describe('nameParts', () => {
     ['sulfuric acid; oil of vitriol', ['sulfuric acid; oil of vitriol', 'sulfuric acid', 'oil of vitriol']],
     // Brackets right after a word belong to the name.
     ['sắt(III) oxit', ['sắt(III) oxit']],
+    // The current name with its older names: each of them, and the bracket as written.
+    ['ethanol (etanol, ancol etylic)', ['ethanol (etanol, ancol etylic)', 'ethanol', 'etanol', 'ancol etylic', 'etanol, ancol etylic']],
+    ['poly(vinyl chloride) (poli(vinyl clorua), PVC)', ['poly(vinyl chloride) (poli(vinyl clorua), PVC)', 'poly(vinyl chloride)', 'poli(vinyl clorua)', 'PVC', 'poli(vinyl clorua), PVC']],
+    ['1,2-dichloroethane (1,2-đicloetan)', ['1,2-dichloroethane (1,2-đicloetan)', '1,2-dichloroethane', '1,2-đicloetan']],
+    [
+      'hydrogen chloride (hiđro clorua); hydrochloric acid (axit clohiđric)',
+      ['hydrogen chloride (hiđro clorua); hydrochloric acid (axit clohiđric)', 'hydrogen chloride (hiđro clorua)', 'hydrogen chloride', 'hiđro clorua', 'hydrochloric acid (axit clohiđric)', 'hydrochloric acid', 'axit clohiđric'],
+    ],
     ['', []],
   ])('%j holds %j', (field, expected) => {
     expect(nameParts(field)).toEqual(expected);

@@ -35,14 +35,14 @@ const DILUTE_H2SO4 = { ot: ['H2SO4 loãng', 'dilute H2SO4'] as Both };
 // 1. Elements burning or heated in oxygen.
 export function withOxygen(): EquationSource[] {
   const metals: [string, string, string, Both, Both?][] = [
-    ['Na', 'Na2O', '7', ['Natri cháy với ngọn lửa màu vàng, tạo chất rắn màu trắng.', 'Sodium burns with a yellow flame, leaving a white solid.'], ['Trong oxi dư, natri cháy tạo chủ yếu natri peoxit Na2O2; Na2O là sản phẩm khi natri bị oxi hoá chậm hoặc thiếu oxi.', 'In excess oxygen, burning sodium gives mainly sodium peroxide, Na2O2; Na2O forms on slow oxidation or with limited oxygen.']],
-    ['K', 'K2O', '6', ['Kali cháy với ngọn lửa màu tím, tạo chất rắn màu trắng.', 'Potassium burns with a lilac flame, leaving a white solid.'], ['Trong oxi dư, kali cháy tạo chủ yếu kali superoxit KO2; K2O là cách viết đơn giản của chương trình phổ thông.', 'In excess oxygen, burning potassium gives mainly potassium superoxide, KO2; K2O is the simplified school equation.']],
-    ['Ca', 'CaO', '7', ['Canxi cháy với ngọn lửa màu đỏ cam, tạo chất rắn màu trắng.', 'Calcium burns with an orange-red flame, leaving a white solid.']],
-    ['Ba', 'BaO', '6', ['Bari cháy với ngọn lửa màu lục nhạt, tạo chất rắn màu trắng.', 'Barium burns with a pale green flame, leaving a white solid.']],
-    ['Mg', 'MgO', '9', ['Magie cháy sáng chói với ngọn lửa trắng, tạo bột màu trắng.', 'Magnesium burns with a dazzling white flame, leaving a white powder.']],
+    ['Na', 'Na2O', '7', ['Sodium cháy với ngọn lửa màu vàng, tạo chất rắn màu trắng.', 'Sodium burns with a yellow flame, leaving a white solid.'], ['Trong oxygen dư, sodium cháy tạo chủ yếu sodium peroxide Na2O2; Na2O là sản phẩm khi sodium bị oxi hoá chậm hoặc thiếu oxygen.', 'In excess oxygen, burning sodium gives mainly sodium peroxide, Na2O2; Na2O forms on slow oxidation or with limited oxygen.']],
+    ['K', 'K2O', '6', ['Potassium cháy với ngọn lửa màu tím, tạo chất rắn màu trắng.', 'Potassium burns with a lilac flame, leaving a white solid.'], ['Trong oxygen dư, potassium cháy tạo chủ yếu potassium superoxide KO2; K2O là cách viết đơn giản của chương trình phổ thông.', 'In excess oxygen, burning potassium gives mainly potassium superoxide, KO2; K2O is the simplified school equation.']],
+    ['Ca', 'CaO', '7', ['Calcium cháy với ngọn lửa màu đỏ cam, tạo chất rắn màu trắng.', 'Calcium burns with an orange-red flame, leaving a white solid.']],
+    ['Ba', 'BaO', '6', ['Barium cháy với ngọn lửa màu lục nhạt, tạo chất rắn màu trắng.', 'Barium burns with a pale green flame, leaving a white solid.']],
+    ['Mg', 'MgO', '9', ['Magnesium cháy sáng chói với ngọn lửa trắng, tạo bột màu trắng.', 'Magnesium burns with a dazzling white flame, leaving a white powder.']],
     ['Al', 'Al2O3', '8', ['Bột nhôm cháy sáng, toả nhiều nhiệt, tạo chất rắn màu trắng.', 'Aluminium powder burns brightly, giving out much heat and leaving a white solid.']],
     ['Zn', 'ZnO', '6', ['Kẽm cháy với ngọn lửa màu xanh lục nhạt, tạo chất rắn màu trắng.', 'Zinc burns with a bluish-green flame, leaving a white solid.']],
-    ['Fe', 'Fe3O4', '9', ['Sắt cháy mạnh, sáng chói, không có ngọn lửa, bắn ra những hạt nhỏ nóng chảy màu nâu là oxit sắt từ.', 'Iron burns fiercely and brightly without a flame, throwing off small molten brown beads of magnetic iron oxide.']],
+    ['Fe', 'Fe3O4', '9', ['Sắt cháy mạnh, sáng chói, không có ngọn lửa, bắn ra những hạt nhỏ nóng chảy màu nâu là iron oxide từ.', 'Iron burns fiercely and brightly without a flame, throwing off small molten brown beads of magnetic iron oxide.']],
     ['Cu', 'CuO', '8', ['Dây đồng màu đỏ chuyển dần sang màu đen.', 'The red copper wire slowly turns black.']],
     ['Pb', 'PbO', '5', ['Chì nóng chảy bị phủ dần một lớp chất rắn màu vàng.', 'The molten lead becomes covered with a yellow solid.']],
   ];
@@ -54,8 +54,8 @@ export function withOxygen(): EquationSource[] {
       conditions: HEAT,
       how: [
         burns
-          ? [`Đốt nóng ${vi(m)} rồi đưa vào bình chứa khí oxi.`, `Heat ${en(m)} and lower it into a jar of oxygen.`]
-          : [`Nung nóng ${vi(m)} trong oxi hoặc trong không khí.`, `Heat ${en(m)} in oxygen or in air.`],
+          ? [`Đốt nóng ${vi(m)} rồi đưa vào bình chứa khí oxygen.`, `Heat ${en(m)} and lower it into a jar of oxygen.`]
+          : [`Nung nóng ${vi(m)} trong oxygen hoặc trong không khí.`, `Heat ${en(m)} in oxygen or in air.`],
       ],
       seen: [seen],
       notes: note ? [note] : [],
@@ -64,10 +64,10 @@ export function withOxygen(): EquationSource[] {
     });
   });
   const nonmetals: [string, string, string, Both, Both?][] = [
-    ['S', 'SO2', '9', ['Lưu huỳnh cháy trong oxi với ngọn lửa màu xanh lam sáng, sinh ra khí không màu, mùi hắc.', 'Sulfur burns in oxygen with a bright blue flame, giving a colourless gas with a choking smell.']],
-    ['C', 'CO2', '9', ['Than cháy sáng trong oxi, sinh ra khí không màu làm đục nước vôi trong.', 'Carbon glows brightly in oxygen, giving a colourless gas that turns limewater milky.'], ['Khi thiếu oxi, than cháy tạo ra cả khí cacbon monooxit CO rất độc.', 'With too little oxygen, carbon also forms poisonous carbon monoxide, CO.']],
-    ['P', 'P2O5', '9', ['Photpho cháy mạnh với ngọn lửa sáng chói, tạo khói trắng dày đặc bám vào thành bình dưới dạng bột.', 'Phosphorus burns fiercely with a dazzling flame, giving thick white smoke that settles on the jar as a powder.']],
-    ['H2', 'H2O', '9', ['Hiđro cháy với ngọn lửa màu xanh nhạt, có những giọt nước nhỏ đọng trên thành bình.', 'Hydrogen burns with a pale blue flame, and small drops of water collect on the jar.'], ['Hỗn hợp 2 thể tích hiđro với 1 thể tích oxi khi đốt sẽ nổ mạnh.', 'A mixture of 2 volumes of hydrogen and 1 volume of oxygen explodes violently when lit.']],
+    ['S', 'SO2', '9', ['Sulfur cháy trong oxygen với ngọn lửa màu xanh lam sáng, sinh ra khí không màu, mùi hắc.', 'Sulfur burns in oxygen with a bright blue flame, giving a colourless gas with a choking smell.']],
+    ['C', 'CO2', '9', ['Than cháy sáng trong oxygen, sinh ra khí không màu làm đục nước vôi trong.', 'Carbon glows brightly in oxygen, giving a colourless gas that turns limewater milky.'], ['Khi thiếu oxygen, than cháy tạo ra cả khí carbon monoxide CO rất độc.', 'With too little oxygen, carbon also forms poisonous carbon monoxide, CO.']],
+    ['P', 'P2O5', '9', ['Phosphorus cháy mạnh với ngọn lửa sáng chói, tạo khói trắng dày đặc bám vào thành bình dưới dạng bột.', 'Phosphorus burns fiercely with a dazzling flame, giving thick white smoke that settles on the jar as a powder.']],
+    ['H2', 'H2O', '9', ['Hydrogen cháy với ngọn lửa màu xanh nhạt, có những giọt nước nhỏ đọng trên thành bình.', 'Hydrogen burns with a pale blue flame, and small drops of water collect on the jar.'], ['Hỗn hợp 2 thể tích hydrogen với 1 thể tích oxygen khi đốt sẽ nổ mạnh.', 'A mixture of 2 volumes of hydrogen and 1 volume of oxygen explodes violently when lit.']],
   ];
   for (const [x, oxide, rel, seen, note] of nonmetals) {
     out.push(
@@ -75,7 +75,7 @@ export function withOxygen(): EquationSource[] {
         reactants: [x, 'O2'],
         products: [oxide],
         conditions: HEAT,
-        how: [[`Đốt ${vi(x)} rồi đưa vào bình chứa khí oxi.`, `Ignite ${en(x)} and put it into a jar of oxygen.`]],
+        how: [[`Đốt ${vi(x)} rồi đưa vào bình chứa khí oxygen.`, `Ignite ${en(x)} and put it into a jar of oxygen.`]],
         seen: [seen],
         notes: note ? [note] : [],
         rel,
@@ -88,8 +88,8 @@ export function withOxygen(): EquationSource[] {
       reactants: ['N2', 'O2'],
       products: ['NO'],
       conditions: { te: ['3000°C', '3000 °C'], ot: ['tia lửa điện', 'electric spark'] },
-      how: [['Cho tia lửa điện phóng qua hỗn hợp khí nitơ và oxi (như khi có sấm sét).', 'Pass an electric spark through a mixture of nitrogen and oxygen (as lightning does).']],
-      seen: [['Tạo khí không màu; khí này gặp oxi trong không khí hoá nâu đỏ (NO2).', 'A colourless gas forms, which turns reddish brown (NO2) on meeting the oxygen of the air.']],
+      how: [['Cho tia lửa điện phóng qua hỗn hợp khí nitrogen và oxygen (như khi có sấm sét).', 'Pass an electric spark through a mixture of nitrogen and oxygen (as lightning does).']],
+      seen: [['Tạo khí không màu; khí này gặp oxygen trong không khí hoá nâu đỏ (NO2).', 'A colourless gas forms, which turns reddish brown (NO2) on meeting the oxygen of the air.']],
       notes: [['Phản ứng thu nhiệt, chỉ xảy ra ở nhiệt độ rất cao.', 'The reaction takes in heat and needs a very high temperature.']],
       rel: '7',
       tags: [TAG.combination, TAG.redox, TAG.inorganic],
@@ -101,22 +101,22 @@ export function withOxygen(): EquationSource[] {
 // 2. Metals with chlorine and with sulfur.
 export function withChlorineAndSulfur(): EquationSource[] {
   const chlorides: [string, string, string, Both][] = [
-    ['Na', 'NaCl', '8', ['Natri nóng chảy cháy sáng trong clo, tạo khói trắng.', 'Molten sodium burns brightly in chlorine, giving white smoke.']],
-    ['K', 'KCl', '6', ['Kali cháy mạnh trong clo, tạo khói trắng.', 'Potassium burns vigorously in chlorine, giving white smoke.']],
-    ['Mg', 'MgCl2', '6', ['Magie cháy sáng trong clo, tạo khói trắng.', 'Magnesium burns brightly in chlorine, giving white smoke.']],
-    ['Al', 'AlCl3', '7', ['Bột nhôm cháy sáng trong clo, tạo khói trắng.', 'Aluminium powder burns brightly in chlorine, giving white smoke.']],
-    ['Zn', 'ZnCl2', '6', ['Kẽm cháy trong clo, tạo khói trắng.', 'Zinc burns in chlorine, giving white smoke.']],
-    ['Fe', 'FeCl3', '9', ['Sắt cháy sáng trong clo, tạo khói màu nâu đỏ.', 'Iron burns brightly in chlorine, giving reddish-brown smoke.']],
-    ['Cu', 'CuCl2', '8', ['Đồng cháy trong clo tạo khói màu nâu; hoà tan vào nước được dung dịch màu xanh.', 'Copper burns in chlorine giving brown smoke, which dissolves in water to a blue-green solution.']],
+    ['Na', 'NaCl', '8', ['Sodium nóng chảy cháy sáng trong chlorine, tạo khói trắng.', 'Molten sodium burns brightly in chlorine, giving white smoke.']],
+    ['K', 'KCl', '6', ['Potassium cháy mạnh trong chlorine, tạo khói trắng.', 'Potassium burns vigorously in chlorine, giving white smoke.']],
+    ['Mg', 'MgCl2', '6', ['Magnesium cháy sáng trong chlorine, tạo khói trắng.', 'Magnesium burns brightly in chlorine, giving white smoke.']],
+    ['Al', 'AlCl3', '7', ['Bột nhôm cháy sáng trong chlorine, tạo khói trắng.', 'Aluminium powder burns brightly in chlorine, giving white smoke.']],
+    ['Zn', 'ZnCl2', '6', ['Kẽm cháy trong chlorine, tạo khói trắng.', 'Zinc burns in chlorine, giving white smoke.']],
+    ['Fe', 'FeCl3', '9', ['Sắt cháy sáng trong chlorine, tạo khói màu nâu đỏ.', 'Iron burns brightly in chlorine, giving reddish-brown smoke.']],
+    ['Cu', 'CuCl2', '8', ['Đồng cháy trong chlorine tạo khói màu nâu; hoà tan vào nước được dung dịch màu xanh.', 'Copper burns in chlorine giving brown smoke, which dissolves in water to a blue-green solution.']],
   ];
   const out = chlorides.map(([m, salt, rel, seen]) =>
     equation({
       reactants: [m, 'Cl2'],
       products: [salt],
       conditions: HEAT,
-      how: [[`Đốt nóng ${vi(m)} rồi đưa vào bình đựng khí clo.`, `Heat ${en(m)} and lower it into a jar of chlorine.`]],
+      how: [[`Đốt nóng ${vi(m)} rồi đưa vào bình đựng khí chlorine.`, `Heat ${en(m)} and lower it into a jar of chlorine.`]],
       seen: [seen],
-      notes: m === 'Fe' ? [['Clo oxi hoá sắt lên hoá trị III, khác với axit clohiđric chỉ tạo muối sắt(II).', 'Chlorine takes iron to the +3 state, unlike hydrochloric acid, which gives iron(II) chloride.']] : [],
+      notes: m === 'Fe' ? [['Chlorine oxi hoá sắt lên hoá trị III, khác với hydrochloric acid chỉ tạo muối iron(II).', 'Chlorine takes iron to the +3 state, unlike hydrochloric acid, which gives iron(II) chloride.']] : [],
       rel,
       tags: [TAG.grade9, TAG.combination, TAG.redox, TAG.exothermic, TAG.inorganic],
     }),
@@ -124,7 +124,7 @@ export function withChlorineAndSulfur(): EquationSource[] {
   const sulfides: [string, string, string, Both, Both?][] = [
     ['Fe', 'FeS', '9', ['Hỗn hợp nóng đỏ lan dần, tạo chất rắn màu đen.', 'A red glow spreads through the mixture, leaving a black solid.']],
     ['Zn', 'ZnS', '7', ['Hỗn hợp cháy sáng, tạo chất rắn màu trắng.', 'The mixture flares up, leaving a white solid.']],
-    ['Cu', 'CuS', '6', ['Tạo chất rắn màu đen.', 'A black solid forms.'], ['Khi đun nóng đồng với lưu huỳnh, sản phẩm thực tế chủ yếu là đồng(I) sunfua Cu2S.', 'When copper is heated with sulfur, the product is in fact mainly copper(I) sulfide, Cu2S.']],
+    ['Cu', 'CuS', '6', ['Tạo chất rắn màu đen.', 'A black solid forms.'], ['Khi đun nóng đồng với sulfur, sản phẩm thực tế chủ yếu là copper(I) sulfide Cu2S.', 'When copper is heated with sulfur, the product is in fact mainly copper(I) sulfide, Cu2S.']],
     ['Al', 'Al2S3', '7', ['Hỗn hợp cháy mạnh, tạo chất rắn màu trắng xám.', 'The mixture burns vigorously, leaving a greyish-white solid.']],
     ['Mg', 'MgS', '6', ['Hỗn hợp cháy sáng, tạo chất rắn màu trắng.', 'The mixture burns brightly, leaving a white solid.']],
   ];
@@ -134,7 +134,7 @@ export function withChlorineAndSulfur(): EquationSource[] {
         reactants: [m, 'S'],
         products: [salt],
         conditions: HEAT,
-        how: [[`Trộn bột ${vi(m)} với bột lưu huỳnh rồi đun nóng hỗn hợp.`, `Mix powdered ${en(m)} with sulfur and heat the mixture.`]],
+        how: [[`Trộn bột ${vi(m)} với bột sulfur rồi đun nóng hỗn hợp.`, `Mix powdered ${en(m)} with sulfur and heat the mixture.`]],
         seen: [seen],
         notes: note ? [note] : [],
         rel,
@@ -146,8 +146,8 @@ export function withChlorineAndSulfur(): EquationSource[] {
     equation({
       reactants: ['Hg', 'S'],
       products: ['HgS'],
-      how: [['Rắc bột lưu huỳnh lên thuỷ ngân ở nhiệt độ thường.', 'Sprinkle powdered sulfur on mercury at room temperature.']],
-      seen: [['Thuỷ ngân kết hợp với lưu huỳnh thành chất rắn màu đen, dễ gom lại.', 'The mercury combines with the sulfur into a black solid that is easy to sweep up.']],
+      how: [['Rắc bột sulfur lên thuỷ ngân ở nhiệt độ thường.', 'Sprinkle powdered sulfur on mercury at room temperature.']],
+      seen: [['Thuỷ ngân kết hợp với sulfur thành chất rắn màu đen, dễ gom lại.', 'The mercury combines with the sulfur into a black solid that is easy to sweep up.']],
       notes: [['Dùng để thu gom thuỷ ngân rơi vãi, vì hơi thuỷ ngân rất độc.', 'This is how spilt mercury is collected, since mercury vapour is very poisonous.']],
       rel: '8',
       tags: [TAG.grade9, TAG.combination, TAG.redox, TAG.inorganic],
@@ -173,17 +173,17 @@ export function oxidesWithWater(): EquationSource[] {
         oxide === 'CaO'
           ? ['Vôi sống tan ra, toả nhiều nhiệt, tạo chất nhão màu trắng (vôi tôi).', 'The quicklime crumbles, giving out much heat and forming a white paste (slaked lime).']
           : [`${vi(oxide)} tan, toả nhiệt.`, `The ${en(oxide)} dissolves, giving out heat.`],
-        ['Dung dịch thu được làm quỳ tím hoá xanh, phenolphtalein hoá hồng.', 'The solution turns litmus blue and phenolphthalein pink.'],
+        ['Dung dịch thu được làm quỳ tím hoá xanh, phenolphthalein hoá hồng.', 'The solution turns litmus blue and phenolphthalein pink.'],
       ],
-      notes: oxide === 'CaO' ? [['Canxi hiđroxit ít tan; phần tan tạo thành nước vôi trong.', 'Calcium hydroxide is only slightly soluble; the dissolved part is limewater.']] : [],
+      notes: oxide === 'CaO' ? [['Calcium hydroxide ít tan; phần tan tạo thành nước vôi trong.', 'Calcium hydroxide is only slightly soluble; the dissolved part is limewater.']] : [],
       rel,
       tags: [TAG.grade8, TAG.grade9, TAG.combination, TAG.inorganic],
     }),
   );
   const acidic: [string, string, string, Both?][] = [
-    ['SO2', 'H2SO3', '8', ['Phản ứng thuận nghịch (⇌); axit sunfurơ kém bền.', 'The reaction is reversible (⇌); sulfurous acid is unstable.']],
+    ['SO2', 'H2SO3', '8', ['Phản ứng thuận nghịch (⇌); sulfurous acid kém bền.', 'The reaction is reversible (⇌); sulfurous acid is unstable.']],
     ['SO3', 'H2SO4', '8', ['Phản ứng toả rất nhiều nhiệt.', 'The reaction gives out a great deal of heat.']],
-    ['CO2', 'H2CO3', '8', ['Phản ứng thuận nghịch (⇌); axit cacbonic rất yếu và kém bền.', 'The reaction is reversible (⇌); carbonic acid is very weak and unstable.']],
+    ['CO2', 'H2CO3', '8', ['Phản ứng thuận nghịch (⇌); carbonic acid rất yếu và kém bền.', 'The reaction is reversible (⇌); carbonic acid is very weak and unstable.']],
     ['P2O5', 'H3PO4', '9'],
     ['N2O5', 'HNO3', '6'],
   ];
@@ -206,17 +206,17 @@ export function oxidesWithWater(): EquationSource[] {
 // 4. Active metals with water.
 export function metalsWithWater(): EquationSource[] {
   const metals: [string, string, string, Both][] = [
-    ['Na', 'NaOH', '9', ['Mẩu natri nóng chảy thành giọt tròn, chạy trên mặt nước rồi tan dần, có khí không màu thoát ra.', 'The piece of sodium melts into a ball, darts about on the water and dissolves, giving off a colourless gas.']],
-    ['K', 'KOH', '8', ['Kali phản ứng mãnh liệt, chạy trên mặt nước; khí thoát ra bốc cháy với ngọn lửa màu tím.', 'Potassium reacts violently, darting on the water; the gas given off catches fire with a lilac flame.']],
-    ['Li', 'LiOH', '6', ['Liti nổi trên mặt nước, tan dần và sủi bọt khí, êm dịu hơn natri.', 'Lithium floats, fizzes and slowly dissolves, more gently than sodium.']],
-    ['Ca', 'Ca(OH)2', '8', ['Canxi tan dần, sủi bọt khí không màu; dung dịch vẩn đục vì canxi hiđroxit ít tan.', 'Calcium dissolves with bubbles of a colourless gas; the liquid turns cloudy because calcium hydroxide is only slightly soluble.']],
-    ['Ba', 'Ba(OH)2', '7', ['Bari tan nhanh, sủi bọt khí không màu.', 'Barium dissolves quickly with bubbles of a colourless gas.']],
+    ['Na', 'NaOH', '9', ['Mẩu sodium nóng chảy thành giọt tròn, chạy trên mặt nước rồi tan dần, có khí không màu thoát ra.', 'The piece of sodium melts into a ball, darts about on the water and dissolves, giving off a colourless gas.']],
+    ['K', 'KOH', '8', ['Potassium phản ứng mãnh liệt, chạy trên mặt nước; khí thoát ra bốc cháy với ngọn lửa màu tím.', 'Potassium reacts violently, darting on the water; the gas given off catches fire with a lilac flame.']],
+    ['Li', 'LiOH', '6', ['Lithium nổi trên mặt nước, tan dần và sủi bọt khí, êm dịu hơn sodium.', 'Lithium floats, fizzes and slowly dissolves, more gently than sodium.']],
+    ['Ca', 'Ca(OH)2', '8', ['Calcium tan dần, sủi bọt khí không màu; dung dịch vẩn đục vì calcium hydroxide ít tan.', 'Calcium dissolves with bubbles of a colourless gas; the liquid turns cloudy because calcium hydroxide is only slightly soluble.']],
+    ['Ba', 'Ba(OH)2', '7', ['Barium tan nhanh, sủi bọt khí không màu.', 'Barium dissolves quickly with bubbles of a colourless gas.']],
   ];
   return metals.map(([m, base, rel, seen]) =>
     equation({
       reactants: [m, 'H2O'],
       products: [dd(base), 'H2'],
-      how: [[`Cho một mẩu nhỏ ${vi(m)} vào cốc nước có pha vài giọt phenolphtalein.`, `Drop a small piece of ${en(m)} into water with a few drops of phenolphthalein.`]],
+      how: [[`Cho một mẩu nhỏ ${vi(m)} vào cốc nước có pha vài giọt phenolphthalein.`, `Drop a small piece of ${en(m)} into water with a few drops of phenolphthalein.`]],
       seen: [seen, ['Dung dịch chuyển sang màu hồng.', 'The solution turns pink.']],
       rel,
       tags: [TAG.grade8, TAG.grade9, TAG.redox, TAG.substitution, TAG.inorganic],
@@ -249,9 +249,9 @@ export function metalsWithAcids(): EquationSource[] {
       const seen: Both[] = [[`${vi(m)} tan dần, có bọt khí không màu thoát ra.`, `The ${en(m)} dissolves gradually, with bubbles of a colourless gas.`]];
       if (colour !== 'không màu') seen.push([`Dung dịch có màu ${colour}.`, `The solution turns ${colourEn(colour)}.`]);
       const notes: Both[] = [];
-      if (m === 'Fe') notes.push(['Axit loãng chỉ oxi hoá sắt lên sắt(II).', 'Dilute acids take iron only to iron(II).']);
-      if (m === 'Al') notes.push(['Lớp oxit trên bề mặt nhôm làm phản ứng lúc đầu xảy ra chậm.', 'The oxide film on aluminium makes the reaction slow to start.']);
-      if (m === 'Sn') notes.push(['Phản ứng xảy ra chậm, nhanh hơn khi đun nóng với axit đặc.', 'The reaction is slow; it is faster with hot concentrated acid.']);
+      if (m === 'Fe') notes.push(['Acid loãng chỉ oxi hoá sắt lên iron(II).', 'Dilute acids take iron only to iron(II).']);
+      if (m === 'Al') notes.push(['Lớp oxide trên bề mặt nhôm làm phản ứng lúc đầu xảy ra chậm.', 'The oxide film on aluminium makes the reaction slow to start.']);
+      if (m === 'Sn') notes.push(['Phản ứng xảy ra chậm, nhanh hơn khi đun nóng với acid đặc.', 'The reaction is slow; it is faster with hot concentrated acid.']);
       out.push(
         equation({
           reactants: [m, dd(acid)],
@@ -299,8 +299,8 @@ export function metalDisplacement(catalogue: ReadonlySet<string>): EquationSourc
           );
         }
         const notes: Both[] = [];
-        if (m === 'Fe' && n === 'Ag') notes.push(['Phương trình ứng với sắt dư; nếu bạc nitrat dư, muối sắt(II) bị oxi hoá tiếp thành sắt(III) nitrat.', 'The equation holds with iron in excess; with excess silver nitrate the iron(II) salt is oxidised further to iron(III) nitrate.']);
-        if (m === 'Mg') notes.push(['Magie cũng phản ứng chậm với nước của dung dịch, có ít bọt khí hiđro.', 'Magnesium also reacts slowly with the water of the solution, giving a few bubbles of hydrogen.']);
+        if (m === 'Fe' && n === 'Ag') notes.push(['Phương trình ứng với sắt dư; nếu silver nitrate dư, muối iron(II) bị oxi hoá tiếp thành iron(III) nitrate.', 'The equation holds with iron in excess; with excess silver nitrate the iron(II) salt is oxidised further to iron(III) nitrate.']);
+        if (m === 'Mg') notes.push(['Magnesium cũng phản ứng chậm với nước của dung dịch, có ít bọt khí hydrogen.', 'Magnesium also reacts slowly with the water of the solution, giving a few bubbles of hydrogen.']);
         out.push(
           equation({
             reactants: [m, dd(salt)],
@@ -357,9 +357,9 @@ export function neutralisation(catalogue: ReadonlySet<string>): EquationSource[]
       } else if (precipitates) {
         seen.push([`Xuất hiện kết tủa màu ${precipitateColour(salt)}.`, `A ${colourEn(precipitateColour(salt))} precipitate forms.`]);
       } else {
-        seen.push(['Phản ứng toả nhiệt; khi lượng axit và bazơ vừa đủ, dung dịch làm quỳ tím không đổi màu.', 'Heat is given out; with just enough acid for the base, the solution no longer changes the colour of litmus.']);
+        seen.push(['Phản ứng toả nhiệt; khi lượng acid và base vừa đủ, dung dịch làm quỳ tím không đổi màu.', 'Heat is given out; with just enough acid for the base, the solution no longer changes the colour of litmus.']);
       }
-      const notes: Both[] = salt === 'CaSO4' ? [['Canxi sunfat ít tan, tách ra dưới dạng chất rắn màu trắng khi dung dịch đặc.', 'Calcium sulfate is only slightly soluble and comes out as a white solid from concentrated solutions.']] : [];
+      const notes: Both[] = salt === 'CaSO4' ? [['Calcium sulfate ít tan, tách ra dưới dạng chất rắn màu trắng khi dung dịch đặc.', 'Calcium sulfate is only slightly soluble and comes out as a white solid from concentrated solutions.']] : [];
       const rel = base === 'NaOH' || (base === 'Ba(OH)2' && anion === 'SO4') ? '9' : base === 'Cu(OH)2' || base === 'KOH' ? '8' : dissolves || base === 'Fe(OH)3' ? '7' : '6';
       out.push(
         equation({
@@ -423,7 +423,7 @@ export function precipitation(catalogue: ReadonlySet<string>): EquationSource[] 
   for (const anion of ['Cl', 'NO3']) {
     for (const ion of sulfates) {
       const classic = (anion === 'Cl' && (ion === 'Na' || ion === 'H' || ion === 'Cu')) || (anion === 'NO3' && ion === 'H');
-      add('Ba', anion, ion, 'SO4', classic ? '9' : '7', ion === 'H' ? [['Dùng dung dịch muối bari để nhận biết axit sunfuric và muối sunfat.', 'Barium salts are the test for sulfuric acid and sulfates.']] : []);
+      add('Ba', anion, ion, 'SO4', classic ? '9' : '7', ion === 'H' ? [['Dùng dung dịch muối barium để nhận biết sulfuric acid và muối sulfate.', 'Barium salts are the test for sulfuric acid and sulfates.']] : []);
     }
   }
   add('Ba', 'OH', 'Na', 'SO4', '7');
@@ -445,10 +445,10 @@ export function precipitation(catalogue: ReadonlySet<string>): EquationSource[] 
     ['Na', 'I', '7'],
     ['K', 'I', '7'],
   ] as const) {
-    add('Ag', 'NO3', ion, anion, rel, ion === 'H' || ion === 'Na' ? [['Dùng dung dịch bạc nitrat để nhận biết axit clohiđric và muối clorua.', 'Silver nitrate solution is the test for hydrochloric acid and chlorides.']] : []);
+    add('Ag', 'NO3', ion, anion, rel, ion === 'H' || ion === 'Na' ? [['Dùng dung dịch silver nitrate để nhận biết hydrochloric acid và muối chloride.', 'Silver nitrate solution is the test for hydrochloric acid and chlorides.']] : []);
   }
   const hydroxideNotes: Readonly<Record<string, Both>> = {
-    Fe2: ['Để lâu ngoài không khí, kết tủa trắng xanh hoá nâu đỏ dần do bị oxi hoá thành sắt(III) hiđroxit.', 'Left in air, the greenish-white precipitate slowly turns reddish brown as it is oxidised to iron(III) hydroxide.'],
+    Fe2: ['Để lâu ngoài không khí, kết tủa trắng xanh hoá nâu đỏ dần do bị oxi hoá thành iron(III) hydroxide.', 'Left in air, the greenish-white precipitate slowly turns reddish brown as it is oxidised to iron(III) hydroxide.'],
     Zn: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the precipitate.'],
     Al: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the precipitate.'],
   };
@@ -466,7 +466,7 @@ export function precipitation(catalogue: ReadonlySet<string>): EquationSource[] 
       for (const anion of ['Cl', 'NO3']) add(ion, anion, carbonate, 'CO3', carbonate === 'Na' && anion === 'Cl' ? '8' : '6');
     }
   }
-  add('Ca', 'OH', 'Na', 'CO3', '8', [['Canxi hiđroxit ít tan nên thường dùng nước vôi trong hoặc sữa vôi.', 'Calcium hydroxide is only slightly soluble, so limewater or milk of lime is used.']]);
+  add('Ca', 'OH', 'Na', 'CO3', '8', [['Calcium hydroxide ít tan nên thường dùng nước vôi trong hoặc sữa vôi.', 'Calcium hydroxide is only slightly soluble, so limewater or milk of lime is used.']]);
   add('Ba', 'OH', 'Na', 'CO3', '6');
   add('Ba', 'OH', 'K', 'CO3', '6');
   return out;
@@ -547,7 +547,7 @@ export function thermalDecomposition(): EquationSource[] {
             ? [`Chất rắn màu ${from} không đổi màu, có hơi nước đọng ở miệng ống nghiệm.`, `The ${colourEn(from)} solid keeps its colour; water condenses at the mouth of the tube.`]
             : [`Chất rắn chuyển từ màu ${from} sang màu ${to}, có hơi nước đọng ở miệng ống nghiệm.`, `The solid turns from ${colourEn(from)} to ${colourEn(to)}; water condenses at the mouth of the tube.`],
         ],
-        notes: [['Bazơ không tan bị nhiệt phân thành oxit và nước.', 'Insoluble bases break down on heating into the oxide and water.']],
+        notes: [['Base không tan bị nhiệt phân thành oxide và nước.', 'Insoluble bases break down on heating into the oxide and water.']],
         rel,
         grade: [TAG.grade9],
       }),
@@ -565,7 +565,7 @@ export function thermalDecomposition(): EquationSource[] {
         conditions: c === 'CaCO3' ? { te: ['900°C', '900 °C'] } : HEAT,
         how: [[`Nung ${vi(c)} ở nhiệt độ cao.`, `Heat ${en(c)} strongly.`]],
         seen: [['Có khí thoát ra làm đục nước vôi trong; chất rắn màu trắng còn lại.', 'A gas that turns limewater milky is given off; a white solid remains.']],
-        notes: c === 'CaCO3' ? [['Phản ứng nung vôi trong công nghiệp.', 'This is how lime is burnt in industry.']] : c === 'BaCO3' ? [['Bari cacbonat cần nhiệt độ cao hơn nhiều so với canxi cacbonat.', 'Barium carbonate needs a much higher temperature than calcium carbonate.']] : [],
+        notes: c === 'CaCO3' ? [['Phản ứng nung vôi trong công nghiệp.', 'This is how lime is burnt in industry.']] : c === 'BaCO3' ? [['Barium carbonate cần nhiệt độ cao hơn nhiều so với calcium carbonate.', 'Barium carbonate needs a much higher temperature than calcium carbonate.']] : [],
         rel,
         grade: c === 'CaCO3' ? [TAG.grade8, TAG.grade9] : [TAG.grade9],
       }),
@@ -575,9 +575,9 @@ export function thermalDecomposition(): EquationSource[] {
     heat({
       reactants: ['NaHCO3'],
       products: ['Na2CO3', 'CO2', 'H2O'],
-      how: [['Đun nóng natri hiđrocacbonat (thuốc muối) khan.', 'Heat dry sodium hydrogencarbonate (baking soda).']],
+      how: [['Đun nóng sodium hydrogen carbonate (thuốc muối) khan.', 'Heat dry sodium hydrogencarbonate (baking soda).']],
       seen: [['Có khí làm đục nước vôi trong và hơi nước đọng ở miệng ống nghiệm.', 'A gas that turns limewater milky is given off and water condenses at the mouth of the tube.']],
-      notes: [['Natri cacbonat còn lại không bị nhiệt phân tiếp.', 'The sodium carbonate left does not break down further.']],
+      notes: [['Sodium carbonate còn lại không bị nhiệt phân tiếp.', 'The sodium carbonate left does not break down further.']],
       rel: '8',
       grade: [TAG.grade9],
     }),
@@ -587,9 +587,9 @@ export function thermalDecomposition(): EquationSource[] {
       reactants: ['KClO3'],
       products: ['KCl', 'O2'],
       conditions: { te: ['t°', 't°'], ca: ['MnO2', 'MnO2'] },
-      how: [['Đun nóng kali clorat có trộn một ít mangan đioxit làm xúc tác.', 'Heat potassium chlorate mixed with a little manganese dioxide as catalyst.']],
+      how: [['Đun nóng potassium chlorate có trộn một ít manganese dioxide làm xúc tác.', 'Heat potassium chlorate mixed with a little manganese dioxide as catalyst.']],
       seen: [['Có khí không màu thoát ra làm que đóm còn tàn đỏ bùng cháy.', 'A colourless gas is given off that relights a glowing splint.']],
-      notes: [['Điều chế oxi trong phòng thí nghiệm.', 'A laboratory preparation of oxygen.']],
+      notes: [['Điều chế oxygen trong phòng thí nghiệm.', 'A laboratory preparation of oxygen.']],
       rel: '9',
       grade: [TAG.grade8],
       redox: true,
@@ -599,9 +599,9 @@ export function thermalDecomposition(): EquationSource[] {
     heat({
       reactants: ['KMnO4'],
       products: ['K2MnO4', 'MnO2', 'O2'],
-      how: [['Đun nóng kali pemanganat trong ống nghiệm có nút bông ở miệng.', 'Heat potassium permanganate in a test tube plugged loosely with cotton wool.']],
+      how: [['Đun nóng potassium permanganate trong ống nghiệm có nút bông ở miệng.', 'Heat potassium permanganate in a test tube plugged loosely with cotton wool.']],
       seen: [['Có khí không màu thoát ra làm que đóm còn tàn đỏ bùng cháy; chất rắn màu tím đen chuyển sang màu đen xanh lục.', 'A colourless gas is given off that relights a glowing splint; the purple-black solid turns greenish black.']],
-      notes: [['Điều chế oxi trong phòng thí nghiệm.', 'A laboratory preparation of oxygen.']],
+      notes: [['Điều chế oxygen trong phòng thí nghiệm.', 'A laboratory preparation of oxygen.']],
       rel: '9',
       grade: [TAG.grade8],
       redox: true,
@@ -617,7 +617,7 @@ export function thermalDecomposition(): EquationSource[] {
         products: [nitrite, 'O2'],
         how: [[`Nung nóng ${vi(n)}.`, `Heat ${en(n)}.`]],
         seen: [['Muối nóng chảy, có khí không màu thoát ra làm que đóm còn tàn đỏ bùng cháy.', 'The salt melts and gives off a colourless gas that relights a glowing splint.']],
-        notes: [['Nitrat của kim loại mạnh (K, Na) bị nhiệt phân thành nitrit và oxi.', 'Nitrates of the most active metals (K, Na) break down to the nitrite and oxygen.']],
+        notes: [['Nitrate của kim loại mạnh (K, Na) bị nhiệt phân thành nitrite và oxygen.', 'Nitrates of the most active metals (K, Na) break down to the nitrite and oxygen.']],
         rel: n === 'KNO3' ? '7' : '6',
         redox: true,
       }),
@@ -635,7 +635,7 @@ export function thermalDecomposition(): EquationSource[] {
         products: [oxide, 'NO2', 'O2'],
         how: [[`Nung nóng ${vi(n)}.`, `Heat ${en(n)}.`]],
         seen: [[`Có khí màu nâu đỏ thoát ra; còn lại chất rắn màu ${pure(oxide).color}.`, `A reddish-brown gas is given off, leaving a ${colourEn(pure(oxide).color)} solid.`]],
-        notes: [['Nitrat của kim loại từ Mg đến Cu bị nhiệt phân thành oxit kim loại, nitơ đioxit và oxi.', 'Nitrates of the metals from Mg to Cu break down to the metal oxide, nitrogen dioxide and oxygen.']],
+        notes: [['Nitrate của kim loại từ Mg đến Cu bị nhiệt phân thành oxide kim loại, nitrogen dioxide và oxygen.', 'Nitrates of the metals from Mg to Cu break down to the metal oxide, nitrogen dioxide and oxygen.']],
         rel: n === 'Cu(NO3)2' ? '7' : '6',
         redox: true,
       }),
@@ -645,9 +645,9 @@ export function thermalDecomposition(): EquationSource[] {
     heat({
       reactants: ['AgNO3'],
       products: ['Ag', 'NO2', 'O2'],
-      how: [['Nung nóng bạc nitrat.', 'Heat silver nitrate.']],
+      how: [['Nung nóng silver nitrate.', 'Heat silver nitrate.']],
       seen: [['Có khí màu nâu đỏ thoát ra; còn lại bạc màu trắng bạc.', 'A reddish-brown gas is given off, leaving silvery-white silver.']],
-      notes: [['Nitrat của kim loại kém hoạt động (sau Cu) bị nhiệt phân thành kim loại.', 'Nitrates of the least active metals (after Cu) break down to the metal itself.']],
+      notes: [['Nitrate của kim loại kém hoạt động (sau Cu) bị nhiệt phân thành kim loại.', 'Nitrates of the least active metals (after Cu) break down to the metal itself.']],
       rel: '6',
       redox: true,
     }),
@@ -656,7 +656,7 @@ export function thermalDecomposition(): EquationSource[] {
     heat({
       reactants: ['HgO'],
       products: ['Hg', 'O2'],
-      how: [['Nung nóng thuỷ ngân(II) oxit trong ống nghiệm.', 'Heat mercury(II) oxide in a test tube.']],
+      how: [['Nung nóng mercury(II) oxide trong ống nghiệm.', 'Heat mercury(II) oxide in a test tube.']],
       seen: [['Chất rắn màu đỏ biến mất dần, có những giọt thuỷ ngân đọng trên thành ống; khí thoát ra làm que đóm bùng cháy.', 'The red solid slowly disappears, droplets of mercury collect on the tube, and the gas relights a glowing splint.']],
       notes: [['Hơi thuỷ ngân rất độc, chỉ làm trong tủ hút.', 'Mercury vapour is very poisonous; work only in a fume cupboard.']],
       rel: '7',
@@ -711,9 +711,9 @@ export function oxideReduction(): EquationSource[] {
       reactants: ['ZnO', 'C'],
       products: ['Zn', 'CO'],
       conditions: { te: ['1000°C', '1000 °C'] },
-      how: [['Nung kẽm oxit với than cốc ở nhiệt độ cao.', 'Heat zinc oxide with coke to a high temperature.']],
+      how: [['Nung zinc oxide với than cốc ở nhiệt độ cao.', 'Heat zinc oxide with coke to a high temperature.']],
       seen: [['Kẽm tạo thành ở dạng hơi, ngưng tụ khi làm lạnh.', 'The zinc forms as a vapour and is condensed on cooling.']],
-      notes: [['Ở nhiệt độ cao, than khử kẽm oxit tạo khí cacbon monooxit.', 'At such high temperatures the carbon is oxidised to carbon monoxide.']],
+      notes: [['Ở nhiệt độ cao, than khử zinc oxide tạo khí carbon monoxide.', 'At such high temperatures the carbon is oxidised to carbon monoxide.']],
       rel: '6',
       tags: [TAG.grade9, TAG.redox, TAG.substitution, TAG.inorganic],
     }),
@@ -729,7 +729,7 @@ export function oxideReduction(): EquationSource[] {
         reactants: ['Al', oxide],
         products: ['Al2O3', metal],
         conditions: HEAT,
-        how: [[`Trộn bột nhôm với bột ${vi(oxide)} rồi mồi cháy bằng dây magie.`, `Mix aluminium powder with ${en(oxide)} and set it off with a magnesium ribbon fuse.`]],
+        how: [[`Trộn bột nhôm với bột ${vi(oxide)} rồi mồi cháy bằng dây magnesium.`, `Mix aluminium powder with ${en(oxide)} and set it off with a magnesium ribbon fuse.`]],
         seen: [[`Phản ứng toả rất nhiều nhiệt, hỗn hợp cháy sáng chói; ${vi(metal)} nóng chảy tách ra.`, `The reaction gives out a great deal of heat and glows brilliantly; molten ${en(metal)} runs out.`]],
         notes: [['Phản ứng nhiệt nhôm, dùng để hàn đường ray hoặc điều chế kim loại.', 'The thermite reaction, used to weld rails and to make metals.']],
         rel,

@@ -1,5 +1,5 @@
 import { ORGANIC } from '../organic';
-import { asIsomer, en, geometric, identify, vi } from './draft';
+import { asIsomer, en, geometric, identify, textName, vi } from './draft';
 
 const bare = (formula: string) => ({ formula, quantity: '', status: '', color: '' });
 const source = (formula: string, english: string) => ORGANIC.find((s) => s.formula === formula && s.en.split(';')[0] === english)!;
@@ -12,7 +12,7 @@ describe('the draft names of a formula several substances share', () => {
     ['(C6H10O5)n', 'cellulose'],
     ['CH3C6H4NO2', '1-methyl-4-nitrobenzene'],
   ])('names %s as %s, from its own record', (formula, substance) => {
-    expect([vi(formula, substance), en(formula, substance)]).toEqual([source(formula, substance).vi, substance]);
+    expect([vi(formula, substance), en(formula, substance)]).toEqual([textName(source(formula, substance)), substance]);
     expect(identify(bare(formula), substance)).toEqual({ ...bare(formula), substance });
   });
 
@@ -24,7 +24,7 @@ describe('the draft names of a formula several substances share', () => {
   });
 
   it('names a formula of one substance as before, also when handed to map', () => {
-    expect(['HCl', 'C2H5OH'].map(vi)).toEqual(['axit clohiđric', source('C2H5OH', 'ethanol').vi]);
+    expect(['HCl', 'C2H5OH'].map(vi)).toEqual(['hydrochloric acid', textName(source('C2H5OH', 'ethanol'))]);
   });
 
   it('takes an alkene of a cis/trans pair as the trans isomer unless told, and leaves every other entry alone', () => {

@@ -5,6 +5,8 @@ import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import { pure } from './appearance';
 import { HALIDE_ACIDS } from '../solutionNames';
+import { currentOf, shippedName } from '../names';
+import { HAND_REWRITE } from '../terms';
 import { balance } from '../../../src/chem/balance';
 import { byFormula, pickRecord } from '../identity';
 
@@ -19,13 +21,17 @@ export const sourceOf = (formula: string, substance?: unknown) =>
   pickRecord(NAMES, formula, typeof substance === 'string' ? substance : undefined, (s) => s.en);
 
 /**
- * Vietnamese name of a catalogue substance. The texts use a hydrogen halide
- * as the reagent in water, so they name it as its acid (axit clohiđric).
+ * Vietnamese name of a catalogue substance, the current name alone (names.ts):
+ * the texts run in current terms. The texts use a hydrogen halide as the
+ * reagent in water, so they name it as its acid (hydrochloric acid).
  */
 export function vi(formula: string, substance?: unknown): string {
   const s = sourceOf(formula, substance);
-  return HALIDE_ACIDS.get(formula)?.vi ?? s.vi;
+  return currentOf(HALIDE_ACIDS.get(formula)?.vi ?? shippedName(s, HAND_REWRITE));
 }
+
+/** The current name alone of a substance source, for texts that name an isomer by its own source rather than by formula. */
+export const textName = (s: { vi: string; en: string }): string => currentOf(shippedName(s, HAND_REWRITE));
 
 /** English name of a catalogue substance (its first synonym; a hydrogen halide's acid, as in `vi`). */
 export function en(formula: string, substance?: unknown): string {

@@ -41,7 +41,7 @@ const METALS: Readonly<Record<Halogen, readonly string[]>> = {
   I2: ['Na', 'K', 'Mg', 'Ca', 'Al', 'Zn', 'Fe', 'Cu'],
 };
 
-const HALOGEN_VI: Readonly<Record<Halogen, string>> = { F2: 'flo', Cl2: 'clo', Br2: 'brom', I2: 'iot' };
+const HALOGEN_VI: Readonly<Record<Halogen, string>> = { F2: 'fluorine', Cl2: 'chlorine', Br2: 'bromine', I2: 'iodine' };
 const HALOGEN_EN: Readonly<Record<Halogen, string>> = { F2: 'fluorine', Cl2: 'chlorine', Br2: 'bromine', I2: 'iodine' };
 
 export function metalsWithHalogens(): EquationSource[] {
@@ -61,33 +61,33 @@ export function metalsWithHalogens(): EquationSource[] {
       const seen: Both =
         h === 'F2'
           ? cold
-            ? [`${vi(m)} bốc cháy ngay trong khí flo ở nhiệt độ thường, ${solid[0]}.`, `The ${en(m)} bursts into flame in fluorine at room temperature, ${solid[1]}.`]
-            : [`${vi(m)} cháy sáng trong khí flo, ${solid[0]}.`, `The ${en(m)} burns brightly in fluorine, ${solid[1]}.`]
+            ? [`${vi(m)} bốc cháy ngay trong khí fluorine ở nhiệt độ thường, ${solid[0]}.`, `The ${en(m)} bursts into flame in fluorine at room temperature, ${solid[1]}.`]
+            : [`${vi(m)} cháy sáng trong khí fluorine, ${solid[0]}.`, `The ${en(m)} burns brightly in fluorine, ${solid[1]}.`]
           : h === 'Cl2'
-            ? [`${vi(m)} cháy sáng trong khí clo, ${solid[0]}.`, `The ${en(m)} burns brightly in chlorine, ${solid[1]}.`]
+            ? [`${vi(m)} cháy sáng trong khí chlorine, ${solid[0]}.`, `The ${en(m)} burns brightly in chlorine, ${solid[1]}.`]
             : h === 'Br2'
               ? cold
-                ? [`Phản ứng xảy ra mãnh liệt ngay ở nhiệt độ thường, ${vi(m)} bốc cháy, màu nâu đỏ của brom nhạt dần, ${solid[0]}.`, `The reaction is violent even at room temperature: the ${en(m)} bursts into flame and the reddish-brown bromine fades, ${solid[1]}.`]
-                : [`${vi(m)} cháy trong hơi brom, màu nâu đỏ của brom mất dần, ${solid[0]}.`, `The ${en(m)} burns in bromine vapour; the reddish-brown colour fades, ${solid[1]}.`]
+                ? [`Phản ứng xảy ra mãnh liệt ngay ở nhiệt độ thường, ${vi(m)} bốc cháy, màu nâu đỏ của bromine nhạt dần, ${solid[0]}.`, `The reaction is violent even at room temperature: the ${en(m)} bursts into flame and the reddish-brown bromine fades, ${solid[1]}.`]
+                : [`${vi(m)} cháy trong hơi bromine, màu nâu đỏ của bromine mất dần, ${solid[0]}.`, `The ${en(m)} burns in bromine vapour; the reddish-brown colour fades, ${solid[1]}.`]
               : wet
-                ? [`Sau khi nhỏ vài giọt nước, phản ứng xảy ra mãnh liệt, có hơi iot màu tím bay lên, ${solid[0]}.`, `After a few drops of water the mixture reacts violently, giving off violet iodine vapour and ${solid[1]}.`]
-                : [`Khi đun nóng, ${vi(m)} phản ứng với hơi iot, màu tím của hơi iot nhạt dần, ${solid[0]}.`, `On heating, the ${en(m)} reacts with the iodine vapour, whose violet colour fades, ${solid[1]}.`];
+                ? [`Sau khi nhỏ vài giọt nước, phản ứng xảy ra mãnh liệt, có hơi iodine màu tím bay lên, ${solid[0]}.`, `After a few drops of water the mixture reacts violently, giving off violet iodine vapour and ${solid[1]}.`]
+                : [`Khi đun nóng, ${vi(m)} phản ứng với hơi iodine, màu tím của hơi iodine nhạt dần, ${solid[0]}.`, `On heating, the ${en(m)} reacts with the iodine vapour, whose violet colour fades, ${solid[1]}.`];
       const how: Both =
         h === 'F2' && cold
-          ? [`Cho ${vi(m)} tiếp xúc với khí flo.`, `Bring ${en(m)} into contact with fluorine.`]
+          ? [`Cho ${vi(m)} tiếp xúc với khí fluorine.`, `Bring ${en(m)} into contact with fluorine.`]
           : h === 'I2'
             ? wet
-              ? [`Trộn bột ${vi(m)} với bột iot rồi nhỏ vài giọt nước vào.`, `Mix powdered ${en(m)} with powdered iodine and add a few drops of water.`]
-              : [`Đun nóng ${vi(m)} với iot.`, `Heat ${en(m)} with iodine.`]
+              ? [`Trộn bột ${vi(m)} với bột iodine rồi nhỏ vài giọt nước vào.`, `Mix powdered ${en(m)} with powdered iodine and add a few drops of water.`]
+              : [`Đun nóng ${vi(m)} với iodine.`, `Heat ${en(m)} with iodine.`]
             : cold
-              ? [`Thả bột ${vi(m)} vào bình đựng brom lỏng.`, `Drop powdered ${en(m)} into liquid bromine.`]
+              ? [`Thả bột ${vi(m)} vào bình đựng bromine lỏng.`, `Drop powdered ${en(m)} into liquid bromine.`]
               : h === 'Br2'
-                ? [`Đốt nóng ${vi(m)} rồi đưa vào bình đựng hơi brom.`, `Heat ${en(m)} and lower it into a jar of bromine vapour.`]
+                ? [`Đốt nóng ${vi(m)} rồi đưa vào bình đựng hơi bromine.`, `Heat ${en(m)} and lower it into a jar of bromine vapour.`]
                 : [`Đốt nóng ${vi(m)} rồi đưa vào bình đựng khí ${HALOGEN_VI[h]}.`, `Heat ${en(m)} and lower it into a jar of ${HALOGEN_EN[h]}.`];
       const notes: Both[] = [];
       if (m === 'Fe' && h !== 'I2') notes.push([`${HALOGEN_VI[h][0]!.toUpperCase()}${HALOGEN_VI[h].slice(1)} là chất oxi hoá mạnh, đưa sắt lên số oxi hoá +3.`, `${HALOGEN_EN[h][0]!.toUpperCase()}${HALOGEN_EN[h].slice(1)} is a strong oxidant and takes iron to +3.`]);
-      if (m === 'Fe' && h === 'I2') notes.push(['Iot là chất oxi hoá yếu hơn nên chỉ đưa sắt lên số oxi hoá +2 (không có FeI3).', 'Iodine is a weaker oxidant and takes iron only to +2 (FeI3 does not exist).']);
-      if (m === 'Cu' && h === 'I2') notes.push(['Iot chỉ oxi hoá đồng lên +1, tạo đồng(I) iotua.', 'Iodine takes copper only to +1, giving copper(I) iodide.']);
+      if (m === 'Fe' && h === 'I2') notes.push(['Iodine là chất oxi hoá yếu hơn nên chỉ đưa sắt lên số oxi hoá +2 (không có FeI3).', 'Iodine is a weaker oxidant and takes iron only to +2 (FeI3 does not exist).']);
+      if (m === 'Cu' && h === 'I2') notes.push(['Iodine chỉ oxi hoá đồng lên +1, tạo copper(I) iodide.', 'Iodine takes copper only to +1, giving copper(I) iodide.']);
       if (wet) notes.push(['Nước là chất xúc tác của phản ứng.', 'Water catalyses the reaction.']);
       const classic = (h === 'I2' && (m === 'Al' || m === 'Fe')) || (h === 'Br2' && (m === 'Al' || m === 'Fe'));
       const common = ['Na', 'Mg', 'Al', 'Fe', 'Cu'].includes(m);
@@ -126,16 +126,16 @@ export function halogenDisplacement(): EquationSource[] {
       const seen: Both[] = [
         x === 'Cl2'
           ? [`Dung dịch không màu chuyển sang màu ${freed[0]} do ${HALOGEN_VI[y]} sinh ra.`, `The colourless solution turns ${freed[1]} as ${HALOGEN_EN[y]} is freed.`]
-          : ['Dung dịch chuyển từ màu vàng nâu của nước brom sang màu nâu sẫm của iot.', 'The solution turns from the yellowish brown of bromine water to the dark brown of iodine.'],
+          : ['Dung dịch chuyển từ màu vàng nâu của nước bromine sang màu nâu sẫm của iodine.', 'The solution turns from the yellowish brown of bromine water to the dark brown of iodine.'],
       ];
       if (y === 'I2') seen.push(['Nhỏ thêm hồ tinh bột, dung dịch có màu xanh tím.', 'A few drops of starch turn the solution blue-violet.']);
       const rank = FAMOUS[`${x} ${salt}`];
       const famous = rank !== undefined;
       const notes: Both[] = [[`${HALOGEN_VI[x][0]!.toUpperCase()}${HALOGEN_VI[x].slice(1)} có tính oxi hoá mạnh hơn ${HALOGEN_VI[y]} nên đẩy được ${HALOGEN_VI[y]} ra khỏi hợp chất của nó.`, `${HALOGEN_EN[x][0]!.toUpperCase()}${HALOGEN_EN[x].slice(1)} is a stronger oxidant than ${HALOGEN_EN[y]}, so it frees ${HALOGEN_EN[y]} from its compounds.`]];
-      if (x === 'Cl2' && (salt === 'NaBr' || salt === 'MgBr2')) notes.push(['Dùng để sản xuất brom từ nước biển.', 'This is how bromine is won from sea water.']);
+      if (x === 'Cl2' && (salt === 'NaBr' || salt === 'MgBr2')) notes.push(['Dùng để sản xuất bromine từ nước biển.', 'This is how bromine is won from sea water.']);
       out.push(
         scheme(`${x}${x === 'Cl2' ? '' : '@dd'} + ${salt}@dd -> ${product}@dd + ${y}@dd`, {
-          how: [[x === 'Cl2' ? `Sục khí clo vào dung dịch ${vi(salt)}.` : `Nhỏ nước brom vào dung dịch ${vi(salt)}.`, x === 'Cl2' ? `Bubble chlorine into ${en(salt)} solution.` : `Add bromine water to ${en(salt)} solution.`]],
+          how: [[x === 'Cl2' ? `Sục khí chlorine vào dung dịch ${vi(salt)}.` : `Nhỏ nước bromine vào dung dịch ${vi(salt)}.`, x === 'Cl2' ? `Bubble chlorine into ${en(salt)} solution.` : `Add bromine water to ${en(salt)} solution.`]],
           seen,
           notes,
           rel: rank ?? (LESS.has(salt) ? '5' : '4'),
@@ -149,162 +149,162 @@ export function halogenDisplacement(): EquationSource[] {
 
 /** Halogens oxidising reducing compounds: iron(II), hydrogen sulfide, sulfur dioxide, sulfites, ammonia. */
 export function halogensAsOxidants(): EquationSource[] {
-  const bw: Both = ['Màu vàng nâu của nước brom nhạt dần rồi mất hẳn.', 'The yellowish brown of the bromine water fades and disappears.'];
-  const cw: Both = ['Màu vàng lục của khí clo mất dần.', 'The yellowish-green colour of the chlorine fades.'];
+  const bw: Both = ['Màu vàng nâu của nước bromine nhạt dần rồi mất hẳn.', 'The yellowish brown of the bromine water fades and disappears.'];
+  const cw: Both = ['Màu vàng lục của khí chlorine mất dần.', 'The yellowish-green colour of the chlorine fades.'];
   return [
     scheme('Cl2 + FeCl2@dd -> FeCl3@dd', {
-      how: [['Sục khí clo vào dung dịch sắt(II) clorua.', 'Bubble chlorine into iron(II) chloride solution.']],
+      how: [['Sục khí chlorine vào dung dịch iron(II) chloride.', 'Bubble chlorine into iron(II) chloride solution.']],
       seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
-      notes: [['Clo oxi hoá sắt(II) lên sắt(III).', 'Chlorine oxidises iron(II) to iron(III).']],
+      notes: [['Chlorine oxi hoá iron(II) lên iron(III).', 'Chlorine oxidises iron(II) to iron(III).']],
       rel: '9',
       tags: [TAG.redox, TAG.combination, TAG.exam],
     }),
     scheme('Br2@dd + FeBr2@dd -> FeBr3@dd', {
-      how: [['Nhỏ nước brom vào dung dịch sắt(II) bromua.', 'Add bromine water to iron(II) bromide solution.']],
+      how: [['Nhỏ nước bromine vào dung dịch iron(II) bromide.', 'Add bromine water to iron(II) bromide solution.']],
       seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
       rel: '5',
       tags: [TAG.redox, TAG.combination],
     }),
     scheme('Cl2 + FeBr2@dd -> FeCl3@dd + Br2@dd', {
-      how: [['Sục khí clo dư vào dung dịch sắt(II) bromua.', 'Bubble excess chlorine into iron(II) bromide solution.']],
+      how: [['Sục khí chlorine dư vào dung dịch iron(II) bromide.', 'Bubble excess chlorine into iron(II) bromide solution.']],
       seen: [['Dung dịch từ màu lục nhạt chuyển sang màu vàng nâu đậm.', 'The pale green solution turns deep yellowish brown.']],
-      notes: [['Với clo dư, cả Fe²⁺ và Br⁻ đều bị oxi hoá; Fe²⁺ bị oxi hoá trước.', 'With excess chlorine both Fe²⁺ and Br⁻ are oxidised, Fe²⁺ first.']],
+      notes: [['Với chlorine dư, cả Fe²⁺ và Br⁻ đều bị oxi hoá; Fe²⁺ bị oxi hoá trước.', 'With excess chlorine both Fe²⁺ and Br⁻ are oxidised, Fe²⁺ first.']],
       rel: '5',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('Cl2 + FeI2@dd -> FeCl3@dd + I2@dd', {
-      how: [['Sục khí clo dư vào dung dịch sắt(II) iotua.', 'Bubble excess chlorine into iron(II) iodide solution.']],
+      how: [['Sục khí chlorine dư vào dung dịch iron(II) iodide.', 'Bubble excess chlorine into iron(II) iodide solution.']],
       seen: [['Dung dịch chuyển sang màu nâu sẫm.', 'The solution turns dark brown.']],
-      notes: [['Với clo dư, cả Fe²⁺ và I⁻ đều bị oxi hoá; I⁻ bị oxi hoá trước Fe²⁺.', 'With excess chlorine both Fe²⁺ and I⁻ are oxidised, I⁻ first.']],
+      notes: [['Với chlorine dư, cả Fe²⁺ và I⁻ đều bị oxi hoá; I⁻ bị oxi hoá trước Fe²⁺.', 'With excess chlorine both Fe²⁺ and I⁻ are oxidised, I⁻ first.']],
       rel: '4',
       tags: [TAG.redox],
     }),
     scheme('Cl2 + FeSO4@dd -> Fe2(SO4)3@dd + FeCl3@dd', {
-      how: [['Sục khí clo vào dung dịch sắt(II) sunfat.', 'Bubble chlorine into iron(II) sulfate solution.']],
+      how: [['Sục khí chlorine vào dung dịch iron(II) sulfate.', 'Bubble chlorine into iron(II) sulfate solution.']],
       seen: [['Dung dịch chuyển từ màu lục nhạt sang màu vàng nâu.', 'The solution turns from pale green to yellowish brown.']],
       rel: '5',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('Br2@dd + FeSO4@dd -> Fe2(SO4)3@dd + FeBr3@dd', {
-      how: [['Nhỏ nước brom vào dung dịch sắt(II) sunfat.', 'Add bromine water to iron(II) sulfate solution.']],
-      seen: [['Màu nước brom mất đi, dung dịch có màu vàng nâu của muối sắt(III).', 'The bromine water loses its colour and the solution takes the yellowish brown of iron(III).']],
+      how: [['Nhỏ nước bromine vào dung dịch iron(II) sulfate.', 'Add bromine water to iron(II) sulfate solution.']],
+      seen: [['Màu nước bromine mất đi, dung dịch có màu vàng nâu của muối iron(III).', 'The bromine water loses its colour and the solution takes the yellowish brown of iron(III).']],
       rel: '4',
       tags: [TAG.redox],
     }),
     scheme('Cl2 + H2S -> HCl + S', {
-      how: [['Trộn khí clo với khí hiđro sunfua.', 'Mix chlorine with hydrogen sulfide.']],
-      seen: [['Màu vàng lục của clo mất đi, có bột màu vàng (lưu huỳnh) bám trên thành bình.', 'The yellowish green of the chlorine disappears and a yellow powder (sulfur) coats the jar.']],
+      how: [['Trộn khí chlorine với khí hydrogen sulfide.', 'Mix chlorine with hydrogen sulfide.']],
+      seen: [['Màu vàng lục của chlorine mất đi, có bột màu vàng (sulfur) bám trên thành bình.', 'The yellowish green of the chlorine disappears and a yellow powder (sulfur) coats the jar.']],
       rel: '7',
       tags: [TAG.redox],
     }),
     scheme('Cl2 + H2S + H2O -> H2SO4@dd + HCl@dd', {
-      how: [['Sục khí hiđro sunfua vào nước clo.', 'Bubble hydrogen sulfide into chlorine water.']],
-      seen: [['Nước clo mất màu vàng lục, không có kết tủa.', 'The chlorine water loses its yellowish green, with no precipitate.']],
-      notes: [['Trong nước, clo oxi hoá lưu huỳnh của H2S lên tận +6.', 'In water, chlorine takes the sulfur of H2S all the way to +6.']],
+      how: [['Sục khí hydrogen sulfide vào nước chlorine.', 'Bubble hydrogen sulfide into chlorine water.']],
+      seen: [['Nước chlorine mất màu vàng lục, không có kết tủa.', 'The chlorine water loses its yellowish green, with no precipitate.']],
+      notes: [['Trong nước, chlorine oxi hoá sulfur của H2S lên tận +6.', 'In water, chlorine takes the sulfur of H2S all the way to +6.']],
       rel: '8',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('Br2@dd + H2S -> HBr@dd + S@kt', {
-      how: [['Sục khí hiđro sunfua vào nước brom (lượng brom ít).', 'Bubble hydrogen sulfide into a little bromine water.']],
-      seen: [bw, ['Dung dịch vẩn đục màu vàng (lưu huỳnh).', 'The liquid turns cloudy yellow (sulfur).']],
+      how: [['Sục khí hydrogen sulfide vào nước bromine (lượng bromine ít).', 'Bubble hydrogen sulfide into a little bromine water.']],
+      seen: [bw, ['Dung dịch vẩn đục màu vàng (sulfur).', 'The liquid turns cloudy yellow (sulfur).']],
       rel: '6',
       tags: [TAG.redox],
     }),
     scheme('Br2@dd + H2S + H2O -> H2SO4@dd + HBr@dd', {
-      how: [['Sục khí hiđro sunfua vào nước brom dư.', 'Bubble hydrogen sulfide into excess bromine water.']],
+      how: [['Sục khí hydrogen sulfide vào nước bromine dư.', 'Bubble hydrogen sulfide into excess bromine water.']],
       seen: [bw],
-      notes: [['Cả H2S và SO2 đều làm mất màu nước brom: H2S thể hiện tính khử.', 'Both H2S and SO2 decolourise bromine water: H2S acts as a reductant here.']],
+      notes: [['Cả H2S và SO2 đều làm mất màu nước bromine: H2S thể hiện tính khử.', 'Both H2S and SO2 decolourise bromine water: H2S acts as a reductant here.']],
       rel: '8',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('I2@dd + H2S -> HI@dd + S@kt', {
-      how: [['Sục khí hiđro sunfua vào dung dịch iot.', 'Bubble hydrogen sulfide into iodine solution.']],
-      seen: [['Màu nâu của dung dịch iot mất dần, dung dịch vẩn đục màu vàng.', 'The brown iodine solution fades and turns cloudy yellow.']],
+      how: [['Sục khí hydrogen sulfide vào dung dịch iodine.', 'Bubble hydrogen sulfide into iodine solution.']],
+      seen: [['Màu nâu của dung dịch iodine mất dần, dung dịch vẩn đục màu vàng.', 'The brown iodine solution fades and turns cloudy yellow.']],
       rel: '6',
       tags: [TAG.redox],
     }),
     scheme('Cl2 + SO2 + H2O -> H2SO4@dd + HCl@dd', {
-      how: [['Sục khí lưu huỳnh đioxit vào nước clo.', 'Bubble sulfur dioxide into chlorine water.']],
-      seen: [['Nước clo mất màu vàng lục.', 'The chlorine water loses its yellowish-green colour.']],
+      how: [['Sục khí sulfur dioxide vào nước chlorine.', 'Bubble sulfur dioxide into chlorine water.']],
+      seen: [['Nước chlorine mất màu vàng lục.', 'The chlorine water loses its yellowish-green colour.']],
       rel: '8',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('Br2@dd + SO2 + H2O -> H2SO4@dd + HBr@dd', {
-      how: [['Sục khí lưu huỳnh đioxit vào nước brom.', 'Bubble sulfur dioxide into bromine water.']],
+      how: [['Sục khí sulfur dioxide vào nước bromine.', 'Bubble sulfur dioxide into bromine water.']],
       seen: [bw],
       notes: [['Phản ứng dùng để nhận biết SO2; SO2 thể hiện tính khử.', 'The reaction is the test for SO2, which acts as a reductant here.']],
       rel: '9',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('I2@dd + SO2 + H2O -> H2SO4@dd + HI@dd', {
-      how: [['Sục khí lưu huỳnh đioxit vào dung dịch iot.', 'Bubble sulfur dioxide into iodine solution.']],
-      seen: [['Màu nâu của dung dịch iot mất dần.', 'The brown colour of the iodine solution fades.']],
+      how: [['Sục khí sulfur dioxide vào dung dịch iodine.', 'Bubble sulfur dioxide into iodine solution.']],
+      seen: [['Màu nâu của dung dịch iodine mất dần.', 'The brown colour of the iodine solution fades.']],
       rel: '5',
       tags: [TAG.redox],
     }),
     ...(
       [
-        ['Cl2', 'Sục khí clo vào', 'Bubble chlorine into', cw],
-        ['Br2@dd', 'Nhỏ nước brom vào', 'Add bromine water to', bw],
-        ['I2@dd', 'Nhỏ dung dịch iot vào', 'Add iodine solution to', ['Màu nâu của iot mất đi.', 'The brown colour of the iodine disappears.'] as Both],
+        ['Cl2', 'Sục khí chlorine vào', 'Bubble chlorine into', cw],
+        ['Br2@dd', 'Nhỏ nước bromine vào', 'Add bromine water to', bw],
+        ['I2@dd', 'Nhỏ dung dịch iodine vào', 'Add iodine solution to', ['Màu nâu của iodine mất đi.', 'The brown colour of the iodine disappears.'] as Both],
       ] as const
     ).map(([x, howVi, howEn, fade]) =>
       scheme(`${x} + Na2S@dd -> ${x.startsWith('Cl') ? 'NaCl' : x.startsWith('Br') ? 'NaBr' : 'NaI'}@dd + S@kt`, {
-        how: [[`${howVi} dung dịch natri sunfua.`, `${howEn} sodium sulfide solution.`]],
-        seen: [fade, ['Dung dịch vẩn đục màu vàng (lưu huỳnh).', 'The liquid turns cloudy yellow (sulfur).']],
+        how: [[`${howVi} dung dịch sodium sulfide.`, `${howEn} sodium sulfide solution.`]],
+        seen: [fade, ['Dung dịch vẩn đục màu vàng (sulfur).', 'The liquid turns cloudy yellow (sulfur).']],
         rel: '4',
         tags: [TAG.redox],
       }),
     ),
     scheme('Cl2 + Na2SO3@dd + H2O -> Na2SO4@dd + HCl@dd', {
-      how: [['Sục khí clo vào dung dịch natri sunfit.', 'Bubble chlorine into sodium sulfite solution.']],
-      seen: [['Khí clo bị hấp thụ, dung dịch vẫn không màu.', 'The chlorine is absorbed and the solution stays colourless.']],
+      how: [['Sục khí chlorine vào dung dịch sodium sulfite.', 'Bubble chlorine into sodium sulfite solution.']],
+      seen: [['Khí chlorine bị hấp thụ, dung dịch vẫn không màu.', 'The chlorine is absorbed and the solution stays colourless.']],
       rel: '5',
       tags: [TAG.redox],
     }),
     scheme('Br2@dd + Na2SO3@dd + H2O -> Na2SO4@dd + HBr@dd', {
-      how: [['Nhỏ nước brom vào dung dịch natri sunfit.', 'Add bromine water to sodium sulfite solution.']],
+      how: [['Nhỏ nước bromine vào dung dịch sodium sulfite.', 'Add bromine water to sodium sulfite solution.']],
       seen: [bw],
       rel: '6',
       tags: [TAG.redox],
     }),
     scheme('I2@dd + Na2SO3@dd + H2O -> Na2SO4@dd + HI@dd', {
-      how: [['Nhỏ dung dịch iot vào dung dịch natri sunfit.', 'Add iodine solution to sodium sulfite solution.']],
-      seen: [['Màu nâu của iot mất đi.', 'The brown colour of the iodine disappears.']],
+      how: [['Nhỏ dung dịch iodine vào dung dịch sodium sulfite.', 'Add iodine solution to sodium sulfite solution.']],
+      seen: [['Màu nâu của iodine mất đi.', 'The brown colour of the iodine disappears.']],
       rel: '4',
       tags: [TAG.redox],
     }),
     scheme('Cl2 + Na2S2O3@dd + H2O -> NaHSO4@dd + HCl@dd', {
-      how: [['Dẫn khí clo vào dung dịch natri thiosunfat.', 'Pass chlorine into sodium thiosulfate solution.']],
-      seen: [['Khí clo bị hấp thụ hết, mùi xốc biến mất.', 'The chlorine is absorbed and its sharp smell disappears.']],
-      notes: [['Natri thiosunfat được dùng để khử clo dư (chất khử clo) trong công nghiệp tẩy trắng.', 'Sodium thiosulfate is used to destroy left-over chlorine (an antichlor) in bleaching.']],
+      how: [['Dẫn khí chlorine vào dung dịch sodium thiosulfate.', 'Pass chlorine into sodium thiosulfate solution.']],
+      seen: [['Khí chlorine bị hấp thụ hết, mùi xốc biến mất.', 'The chlorine is absorbed and its sharp smell disappears.']],
+      notes: [['Sodium thiosulfate được dùng để khử chlorine dư (chất khử chlorine) trong công nghiệp tẩy trắng.', 'Sodium thiosulfate is used to destroy left-over chlorine (an antichlor) in bleaching.']],
       rel: '6',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('Br2@dd + Na2S2O3@dd + H2O -> NaHSO4@dd + HBr@dd', {
-      how: [['Nhỏ nước brom vào dung dịch natri thiosunfat.', 'Add bromine water to sodium thiosulfate solution.']],
+      how: [['Nhỏ nước bromine vào dung dịch sodium thiosulfate.', 'Add bromine water to sodium thiosulfate solution.']],
       seen: [bw],
       rel: '4',
       tags: [TAG.redox],
     }),
     scheme('I2@dd + Na2S2O3@dd -> Na2S4O6@dd + NaI@dd', {
-      how: [['Nhỏ dung dịch natri thiosunfat vào dung dịch iot (có hồ tinh bột làm chỉ thị).', 'Run sodium thiosulfate solution into iodine solution, with starch as indicator.']],
-      seen: [['Màu xanh tím (hoặc màu nâu của iot) mất đi khi vừa đủ thiosunfat.', 'The blue-violet (or the brown of the iodine) disappears just as enough thiosulfate has been added.']],
-      notes: [['Phản ứng của phép chuẩn độ iot (iot – thiosunfat).', 'The reaction of iodometric titration.']],
+      how: [['Nhỏ dung dịch sodium thiosulfate vào dung dịch iodine (có hồ tinh bột làm chỉ thị).', 'Run sodium thiosulfate solution into iodine solution, with starch as indicator.']],
+      seen: [['Màu xanh tím (hoặc màu nâu của iodine) mất đi khi vừa đủ thiosulfate.', 'The blue-violet (or the brown of the iodine) disappears just as enough thiosulfate has been added.']],
+      notes: [['Phản ứng của phép chuẩn độ iodine (iodine – thiosulfate).', 'The reaction of iodometric titration.']],
       rel: '6',
       tags: [TAG.redox],
     }),
     scheme('Cl2 + I2@dd + H2O -> HIO3@dd + HCl@dd', {
-      how: [['Sục khí clo dư vào dung dịch có iot (chẳng hạn dung dịch KI đã hoá nâu vì clo).', 'Keep bubbling chlorine into a solution holding iodine (such as KI solution already turned brown by chlorine).']],
-      seen: [['Màu nâu của iot mất dần, dung dịch trở lại không màu.', 'The brown of the iodine fades and the solution turns colourless again.']],
-      notes: [['Vì vậy khi dùng giấy tẩm KI và hồ tinh bột để nhận biết clo, màu xanh có thể mất đi nếu clo dư.', 'This is why the blue of starch-iodide paper can fade again in excess chlorine.']],
+      how: [['Sục khí chlorine dư vào dung dịch có iodine (chẳng hạn dung dịch KI đã hoá nâu vì chlorine).', 'Keep bubbling chlorine into a solution holding iodine (such as KI solution already turned brown by chlorine).']],
+      seen: [['Màu nâu của iodine mất dần, dung dịch trở lại không màu.', 'The brown of the iodine fades and the solution turns colourless again.']],
+      notes: [['Vì vậy khi dùng giấy tẩm KI và hồ tinh bột để nhận biết chlorine, màu xanh có thể mất đi nếu chlorine dư.', 'This is why the blue of starch-iodide paper can fade again in excess chlorine.']],
       rel: '6',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('Cl2 + H2O2@dd -> HCl@dd + O2', {
-      how: [['Sục khí clo vào dung dịch hiđro peoxit.', 'Bubble chlorine into hydrogen peroxide solution.']],
-      seen: [['Màu vàng lục của clo mất đi, có bọt khí không màu thoát ra.', 'The chlorine loses its colour and bubbles of a colourless gas are given off.']],
-      notes: [['H2O2 thể hiện tính khử trước chất oxi hoá mạnh là clo.', 'H2O2 acts as a reductant towards chlorine, a strong oxidant.']],
+      how: [['Sục khí chlorine vào dung dịch hydrogen peroxide.', 'Bubble chlorine into hydrogen peroxide solution.']],
+      seen: [['Màu vàng lục của chlorine mất đi, có bọt khí không màu thoát ra.', 'The chlorine loses its colour and bubbles of a colourless gas are given off.']],
+      notes: [['H2O2 thể hiện tính khử trước chất oxi hoá mạnh là chlorine.', 'H2O2 acts as a reductant towards chlorine, a strong oxidant.']],
       rel: '4',
       tags: [TAG.redox],
     }),
@@ -313,52 +313,52 @@ export function halogensAsOxidants(): EquationSource[] {
 
 /** Iron(III) oxidising iodide, and hydroiodic acid reducing iron(III) compounds. */
 export function iodideReductions(): EquationSource[] {
-  const brown: Both = ['Dung dịch chuyển sang màu nâu do iot sinh ra; thêm hồ tinh bột thấy màu xanh tím.', 'The solution turns brown with the iodine formed; starch turns it blue-violet.'];
+  const brown: Both = ['Dung dịch chuyển sang màu nâu do iodine sinh ra; thêm hồ tinh bột thấy màu xanh tím.', 'The solution turns brown with the iodine formed; starch turns it blue-violet.'];
   const hi = (oxide: string, how: Both, rel: string, notes: Both[] = []) =>
     scheme(`${oxide} + HI@dd -> FeI2@dd + I2@dd + H2O`, {
       how: [how],
-      seen: [[`${vi(oxide)} tan dần, dung dịch có màu nâu của iot.`, `The ${en(oxide)} dissolves and the solution turns brown with iodine.`]],
+      seen: [[`${vi(oxide)} tan dần, dung dịch có màu nâu của iodine.`, `The ${en(oxide)} dissolves and the solution turns brown with iodine.`]],
       notes: [['Fe³⁺ oxi hoá I⁻ thành I2 nên không tồn tại FeI3; sản phẩm là FeI2.', 'Fe³⁺ oxidises I⁻ to I2, so FeI3 cannot exist; the product is FeI2.'], ...notes],
       rel,
       tags: [TAG.redox, TAG.exam],
     });
   return [
     scheme('FeCl3@dd + KI@dd -> FeCl2@dd + KCl@dd + I2@dd', {
-      how: [['Nhỏ dung dịch kali iotua vào dung dịch sắt(III) clorua.', 'Add potassium iodide solution to iron(III) chloride solution.']],
+      how: [['Nhỏ dung dịch potassium iodide vào dung dịch iron(III) chloride.', 'Add potassium iodide solution to iron(III) chloride solution.']],
       seen: [brown],
       rel: '8',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('FeCl3@dd + NaI@dd -> FeCl2@dd + NaCl@dd + I2@dd', {
-      how: [['Nhỏ dung dịch natri iotua vào dung dịch sắt(III) clorua.', 'Add sodium iodide solution to iron(III) chloride solution.']],
+      how: [['Nhỏ dung dịch sodium iodide vào dung dịch iron(III) chloride.', 'Add sodium iodide solution to iron(III) chloride solution.']],
       seen: [brown],
       rel: '5',
       tags: [TAG.redox],
     }),
     scheme('FeCl3@dd + HI@dd -> FeCl2@dd + HCl@dd + I2@dd', {
-      how: [['Nhỏ dung dịch axit iothiđric vào dung dịch sắt(III) clorua.', 'Add hydroiodic acid to iron(III) chloride solution.']],
+      how: [['Nhỏ dung dịch hydroiodic acid vào dung dịch iron(III) chloride.', 'Add hydroiodic acid to iron(III) chloride solution.']],
       seen: [brown],
       rel: '6',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('Fe2(SO4)3@dd + KI@dd -> FeSO4@dd + K2SO4@dd + I2@dd', {
-      how: [['Nhỏ dung dịch kali iotua vào dung dịch sắt(III) sunfat.', 'Add potassium iodide solution to iron(III) sulfate solution.']],
+      how: [['Nhỏ dung dịch potassium iodide vào dung dịch iron(III) sulfate.', 'Add potassium iodide solution to iron(III) sulfate solution.']],
       seen: [brown],
       rel: '6',
       tags: [TAG.redox],
     }),
-    hi('Fe2O3', ['Cho sắt(III) oxit vào dung dịch axit iothiđric.', 'Put iron(III) oxide into hydroiodic acid.'], '7'),
-    hi('Fe3O4', ['Cho oxit sắt từ vào dung dịch axit iothiđric.', 'Put magnetite (iron(II,III) oxide) into hydroiodic acid.'], '6'),
+    hi('Fe2O3', ['Cho iron(III) oxide vào dung dịch hydroiodic acid.', 'Put iron(III) oxide into hydroiodic acid.'], '7'),
+    hi('Fe3O4', ['Cho iron oxide từ vào dung dịch hydroiodic acid.', 'Put magnetite (iron(II,III) oxide) into hydroiodic acid.'], '6'),
     scheme('Fe(OH)3 + HI@dd -> FeI2@dd + I2@dd + H2O', {
-      how: [['Cho sắt(III) hiđroxit vào dung dịch axit iothiđric.', 'Put iron(III) hydroxide into hydroiodic acid.']],
-      seen: [['Chất rắn màu nâu đỏ tan dần, dung dịch có màu nâu của iot.', 'The reddish-brown solid dissolves and the solution turns brown with iodine.']],
-      notes: [['Khác với HCl, axit HI khử được sắt(III) về sắt(II).', 'Unlike HCl, hydroiodic acid reduces iron(III) to iron(II).']],
+      how: [['Cho iron(III) hydroxide vào dung dịch hydroiodic acid.', 'Put iron(III) hydroxide into hydroiodic acid.']],
+      seen: [['Chất rắn màu nâu đỏ tan dần, dung dịch có màu nâu của iodine.', 'The reddish-brown solid dissolves and the solution turns brown with iodine.']],
+      notes: [['Khác với HCl, acid HI khử được iron(III) về iron(II).', 'Unlike HCl, hydroiodic acid reduces iron(III) to iron(II).']],
       rel: '5',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('NaClO@dd + KI@dd + H2O -> NaCl@dd + I2@dd + KOH@dd', {
-      how: [['Nhỏ nước Gia-ven vào dung dịch kali iotua.', 'Add Javel water to potassium iodide solution.']],
-      seen: [['Dung dịch chuyển sang màu nâu do iot sinh ra.', 'The solution turns brown with the iodine formed.']],
+      how: [['Nhỏ nước Javel vào dung dịch potassium iodide.', 'Add Javel water to potassium iodide solution.']],
+      seen: [['Dung dịch chuyển sang màu nâu do iodine sinh ra.', 'The solution turns brown with the iodine formed.']],
       rel: '4',
       tags: [TAG.redox],
     }),
@@ -376,15 +376,15 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
   for (const m of ['Na', 'K']) {
     const salt = `${m}Cl`;
     const ot: Both = [`H2SO4 đặc, ${salt} rắn`, `concentrated H2SO4, solid ${salt}`];
-    const how: Both = [`Đun nóng ${vi(salt)} rắn với axit sunfuric đặc, dẫn khí sinh ra vào nước.`, `Heat solid ${en(salt)} with concentrated sulfuric acid and lead the gas into water.`];
-    const seen: Both = ['Có khí không màu, mùi xốc thoát ra, bốc khói trong không khí ẩm; khí tan nhiều trong nước tạo axit clohiđric.', 'A colourless gas with a sharp smell is given off and fumes in moist air; it dissolves readily in water to give hydrochloric acid.'];
+    const how: Both = [`Đun nóng ${vi(salt)} rắn với sulfuric acid đặc, dẫn khí sinh ra vào nước.`, `Heat solid ${en(salt)} with concentrated sulfuric acid and lead the gas into water.`];
+    const seen: Both = ['Có khí không màu, mùi xốc thoát ra, bốc khói trong không khí ẩm; khí tan nhiều trong nước tạo hydrochloric acid.', 'A colourless gas with a sharp smell is given off and fumes in moist air; it dissolves readily in water to give hydrochloric acid.'];
     const classic = m === 'Na';
     out.push(
       scheme(`${salt} + H2SO4@dd -> ${m}HSO4 + HCl`, {
         c: { te: SALT_TEMP.low.te, ot },
         how: [how],
         seen: [seen],
-        notes: [['Phương pháp sunfat điều chế hiđro clorua trong phòng thí nghiệm; ở nhiệt độ thấp tạo muối axit.', 'The sulfate method of making hydrogen chloride in the laboratory; at the lower temperature the acid salt forms.']],
+        notes: [['Phương pháp sulfate điều chế hydrogen chloride trong phòng thí nghiệm; ở nhiệt độ thấp tạo muối acid.', 'The sulfate method of making hydrogen chloride in the laboratory; at the lower temperature the acid salt forms.']],
         rel: classic ? '9' : '6',
         tags: [TAG.exchange, ...(classic ? [TAG.exam] : [])],
       }),
@@ -401,9 +401,9 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
   out.push(
     scheme('CaF2 + H2SO4@dd -> CaSO4 + HF', {
       c: { te: ['250°C', '250 °C'], ot: ['đặc', 'concentrated'] },
-      how: [['Đun nóng canxi florua (quặng florit) với axit sunfuric đặc trong bình bằng chì.', 'Heat calcium fluoride (fluorspar) with concentrated sulfuric acid in a lead vessel.']],
+      how: [['Đun nóng calcium fluoride (quặng florit) với sulfuric acid đặc trong bình bằng chì.', 'Heat calcium fluoride (fluorspar) with concentrated sulfuric acid in a lead vessel.']],
       seen: [['Có khí không màu, mùi xốc, rất độc thoát ra.', 'A very poisonous colourless gas with a sharp smell is given off.']],
-      notes: [['Cách điều chế hiđro florua; không làm trong bình thuỷ tinh vì HF ăn mòn thuỷ tinh.', 'How hydrogen fluoride is made; never in glass, which HF attacks.']],
+      notes: [['Cách điều chế hydrogen fluoride; không làm trong bình thuỷ tinh vì HF ăn mòn thuỷ tinh.', 'How hydrogen fluoride is made; never in glass, which HF attacks.']],
       rel: '8',
       tags: [TAG.exchange, TAG.exam],
     }),
@@ -415,16 +415,16 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
     out.push(
       scheme(`${m}Br + H2SO4@dd -> ${m}2SO4 + Br2@hơi + SO2 + H2O`, {
         c: HOT_CONC,
-        how: [[`Đun nóng ${vi(`${m}Br`)} rắn với axit sunfuric đặc.`, `Heat solid ${en(`${m}Br`)} with concentrated sulfuric acid.`]],
-        seen: [['Có hơi màu nâu đỏ (brom) và khí không màu, mùi hắc thoát ra.', 'Reddish-brown bromine vapour and a colourless gas with a choking smell come off.']],
+        how: [[`Đun nóng ${vi(`${m}Br`)} rắn với sulfuric acid đặc.`, `Heat solid ${en(`${m}Br`)} with concentrated sulfuric acid.`]],
+        seen: [['Có hơi màu nâu đỏ (bromine) và khí không màu, mùi hắc thoát ra.', 'Reddish-brown bromine vapour and a colourless gas with a choking smell come off.']],
         notes: brNotes,
         rel: classic ? '7' : '6',
         tags: [TAG.redox, ...(classic ? [TAG.exam] : [])],
       }),
       scheme(`${m}I + H2SO4@dd -> ${m}2SO4 + I2 + H2S + H2O`, {
         c: CONC,
-        how: [[`Nhỏ axit sunfuric đặc vào ${vi(`${m}I`)} rắn.`, `Add concentrated sulfuric acid to solid ${en(`${m}I`)}.`]],
-        seen: [['Chất rắn hoá nâu đen (iot), có hơi màu tím và khí mùi trứng thối thoát ra.', 'The solid turns dark brown (iodine), with violet vapour and a gas smelling of rotten eggs.']],
+        how: [[`Nhỏ sulfuric acid đặc vào ${vi(`${m}I`)} rắn.`, `Add concentrated sulfuric acid to solid ${en(`${m}I`)}.`]],
+        seen: [['Chất rắn hoá nâu đen (iodine), có hơi màu tím và khí mùi trứng thối thoát ra.', 'The solid turns dark brown (iodine), with violet vapour and a gas smelling of rotten eggs.']],
         notes: iNotes,
         rel: classic ? '7' : '6',
         tags: [TAG.redox, ...(classic ? [TAG.exam] : [])],
@@ -442,16 +442,16 @@ export function hydrogenHalidesFromSalts(): EquationSource[] {
     }),
     scheme('HBr + H2SO4@dd -> Br2@hơi + SO2 + H2O', {
       c: CONC,
-      how: [['Dẫn khí hiđro bromua vào axit sunfuric đặc.', 'Lead hydrogen bromide into concentrated sulfuric acid.']],
-      seen: [['Có hơi màu nâu đỏ (brom) và khí mùi hắc thoát ra.', 'Reddish-brown bromine vapour and a gas with a choking smell come off.']],
+      how: [['Dẫn khí hydrogen bromide vào sulfuric acid đặc.', 'Lead hydrogen bromide into concentrated sulfuric acid.']],
+      seen: [['Có hơi màu nâu đỏ (bromine) và khí mùi hắc thoát ra.', 'Reddish-brown bromine vapour and a gas with a choking smell come off.']],
       notes: brNotes,
       rel: '7',
       tags: [TAG.redox, TAG.exam],
     }),
     scheme('HI + H2SO4@dd -> I2 + H2S + H2O', {
       c: CONC,
-      how: [['Dẫn khí hiđro iotua vào axit sunfuric đặc.', 'Lead hydrogen iodide into concentrated sulfuric acid.']],
-      seen: [['Xuất hiện iot màu tím đen và khí mùi trứng thối.', 'Violet-black iodine appears and a gas smelling of rotten eggs is given off.']],
+      how: [['Dẫn khí hydrogen iodide vào sulfuric acid đặc.', 'Lead hydrogen iodide into concentrated sulfuric acid.']],
+      seen: [['Xuất hiện iodine màu tím đen và khí mùi trứng thối.', 'Violet-black iodine appears and a gas smelling of rotten eggs is given off.']],
       notes: iNotes,
       rel: '7',
       tags: [TAG.redox, TAG.exam],
@@ -482,7 +482,7 @@ export function hydrohalicAcids(): EquationSource[] {
       push(`${m} + ${acid}@dd`, `${salt}@dd + H2`, {
         how: [`Cho ${vi(m)} vào dung dịch ${acidVi}.`, `Put ${en(m)} into ${acidEn}.`],
         seen: [[`${vi(m)} tan dần, có bọt khí không màu thoát ra${m === 'Fe' ? ', dung dịch có màu lục nhạt' : ''}.`, `The ${en(m)} dissolves with bubbles of a colourless gas${m === 'Fe' ? ', giving a pale green solution' : ''}.`]],
-        notes: m === 'Fe' ? [['H⁺ của axit chỉ oxi hoá sắt lên sắt(II).', 'The hydrogen ions of the acid take iron only to iron(II).']] : [],
+        notes: m === 'Fe' ? [['H⁺ của acid chỉ oxi hoá sắt lên iron(II).', 'The hydrogen ions of the acid take iron only to iron(II).']] : [],
         rel: m === 'Fe' ? '5' : '4',
         tags: [TAG.redox, TAG.substitution],
       }, salt);
@@ -490,8 +490,8 @@ export function hydrohalicAcids(): EquationSource[] {
     for (const [base, m, rel] of [['NaOH', 'Na', '5'], ['KOH', 'K', '4']] as const) {
       const salt = ion(m, acid, 1);
       push(`${base}@dd + ${acid}@dd`, `${salt}@dd + H2O`, {
-        how: [`Nhỏ từ từ dung dịch ${acidVi} vào dung dịch ${vi(base)} có vài giọt phenolphtalein.`, `Add ${acidEn} drop by drop to ${en(base)} solution with a few drops of phenolphthalein.`],
-        seen: [['Màu hồng của dung dịch nhạt dần rồi mất khi axit vừa đủ.', 'The pink colour fades and disappears once just enough acid has been added.']],
+        how: [`Nhỏ từ từ dung dịch ${acidVi} vào dung dịch ${vi(base)} có vài giọt phenolphthalein.`, `Add ${acidEn} drop by drop to ${en(base)} solution with a few drops of phenolphthalein.`],
+        seen: [['Màu hồng của dung dịch nhạt dần rồi mất khi acid vừa đủ.', 'The pink colour fades and disappears once just enough acid has been added.']],
         rel,
         tags: [TAG.exchange, TAG.neutralisation],
       }, salt);
@@ -508,16 +508,16 @@ export function hydrohalicAcids(): EquationSource[] {
     }
   }
   // Iron(III) stays iron(III) with HBr; with HI it is reduced (see iodideReductions).
-  const notIodide: Both = ['Khác với HI, HBr không khử được sắt(III): sản phẩm là sắt(III) bromua.', 'Unlike HI, HBr does not reduce iron(III): the product is iron(III) bromide.'];
+  const notIodide: Both = ['Khác với HI, HBr không khử được iron(III): sản phẩm là iron(III) bromide.', 'Unlike HI, HBr does not reduce iron(III): the product is iron(III) bromide.'];
   push('Fe2O3 + HBr@dd', 'FeBr3@dd + H2O', {
-    how: ['Cho sắt(III) oxit vào dung dịch axit bromhiđric.', 'Put iron(III) oxide into hydrobromic acid.'],
+    how: ['Cho iron(III) oxide vào dung dịch hydrobromic acid.', 'Put iron(III) oxide into hydrobromic acid.'],
     seen: [['Chất rắn màu nâu đỏ tan dần, dung dịch có màu vàng nâu.', 'The reddish-brown solid dissolves to a yellowish-brown solution.']],
     notes: [notIodide],
     rel: '5',
     tags: [TAG.exchange],
   }, 'FeBr3');
   push('Fe(OH)3 + HBr@dd', 'FeBr3@dd + H2O', {
-    how: ['Cho sắt(III) hiđroxit vào dung dịch axit bromhiđric.', 'Put iron(III) hydroxide into hydrobromic acid.'],
+    how: ['Cho iron(III) hydroxide vào dung dịch hydrobromic acid.', 'Put iron(III) hydroxide into hydrobromic acid.'],
     seen: [['Chất rắn màu nâu đỏ tan dần, dung dịch có màu vàng nâu.', 'The reddish-brown solid dissolves to a yellowish-brown solution.']],
     notes: [notIodide],
     rel: '4',
@@ -525,16 +525,16 @@ export function hydrohalicAcids(): EquationSource[] {
   }, 'FeBr3');
   // Iron(II) oxide with HI, beside Fe2O3 and Fe3O4 (iodideReductions): nothing is left to reduce.
   push('FeO + HI@dd', 'FeI2@dd + H2O', {
-    how: ['Cho sắt(II) oxit vào dung dịch axit iothiđric.', 'Put iron(II) oxide into hydroiodic acid.'],
+    how: ['Cho iron(II) oxide vào dung dịch hydroiodic acid.', 'Put iron(II) oxide into hydroiodic acid.'],
     seen: [['Chất rắn màu đen tan dần, tạo dung dịch màu lục nhạt.', 'The black solid dissolves to a pale green solution.']],
-    notes: [['Sắt trong FeO đã ở số oxi hoá +2 nên không có iot sinh ra, khác với Fe2O3 và Fe3O4.', 'The iron in FeO is already +2, so no iodine forms, unlike with Fe2O3 and Fe3O4.']],
+    notes: [['Sắt trong FeO đã ở số oxi hoá +2 nên không có iodine sinh ra, khác với Fe2O3 và Fe3O4.', 'The iron in FeO is already +2, so no iodine forms, unlike with Fe2O3 and Fe3O4.']],
     rel: '4',
     tags: [TAG.exchange],
   }, 'FeI2');
   push('NaOH@dd + HF@dd', 'NaF@dd + H2O', {
-    how: ['Nhỏ dung dịch axit flohiđric vào dung dịch natri hiđroxit (trong cốc nhựa).', 'Add hydrofluoric acid to sodium hydroxide solution (in a plastic beaker).'],
+    how: ['Nhỏ dung dịch hydrofluoric acid vào dung dịch sodium hydroxide (trong cốc nhựa).', 'Add hydrofluoric acid to sodium hydroxide solution (in a plastic beaker).'],
     seen: [['Phản ứng toả nhiệt, không có hiện tượng nhìn thấy.', 'Heat is given out; nothing is seen.']],
-    notes: [['HF là axit yếu, khác với HCl, HBr, HI là các axit mạnh.', 'HF is a weak acid, unlike HCl, HBr and HI, which are strong.']],
+    notes: [['HF là acid yếu, khác với HCl, HBr, HI là các acid mạnh.', 'HF is a weak acid, unlike HCl, HBr and HI, which are strong.']],
     rel: '5',
     tags: [TAG.exchange, TAG.neutralisation],
   }, 'NaF');
@@ -556,9 +556,9 @@ export function silverAndLeadHalides(): EquationSource[] {
     const colour: Both = x === 'Br' ? ['vàng nhạt', 'pale yellow'] : ['vàng', 'yellow'];
     out.push(
       scheme(`AgNO3@dd + ${salt}@dd -> Ag${x}@kt + ${nitrate}@dd`, {
-        how: [[`Nhỏ dung dịch bạc nitrat vào dung dịch ${vi(salt)}.`, `Add silver nitrate solution to ${en(salt)}${cation === 'H' ? '' : ' solution'}.`]],
+        how: [[`Nhỏ dung dịch silver nitrate vào dung dịch ${vi(salt)}.`, `Add silver nitrate solution to ${en(salt)}${cation === 'H' ? '' : ' solution'}.`]],
         seen: [[`Xuất hiện kết tủa màu ${colour[0]}.`, `A ${colour[1]} precipitate forms.`]],
-        notes: [['Dùng AgNO3 để nhận biết ion halogenua: AgCl trắng, AgBr vàng nhạt, AgI vàng; AgF tan nên ion florua không cho kết tủa.', 'AgNO3 tells the halide ions apart: AgCl white, AgBr pale yellow, AgI yellow; AgF dissolves, so fluoride gives no precipitate.']],
+        notes: [['Dùng AgNO3 để nhận biết ion halide: AgCl trắng, AgBr vàng nhạt, AgI vàng; AgF tan nên ion fluoride không cho kết tủa.', 'AgNO3 tells the halide ions apart: AgCl white, AgBr pale yellow, AgI yellow; AgF dissolves, so fluoride gives no precipitate.']],
         rel: '6',
         tags: [TAG.exchange],
       }),
@@ -574,9 +574,9 @@ export function silverAndLeadHalides(): EquationSource[] {
     const iodide = product === 'PbI2';
     out.push(
       scheme(`Pb(NO3)2@dd + ${salt}@dd -> ${product}@kt + ${salt[0] === 'K' ? 'KNO3' : 'NaNO3'}@dd`, {
-        how: [[`Nhỏ dung dịch ${vi(salt)} vào dung dịch chì(II) nitrat.`, `Add ${en(salt)} solution to lead(II) nitrate solution.`]],
+        how: [[`Nhỏ dung dịch ${vi(salt)} vào dung dịch lead(II) nitrate.`, `Add ${en(salt)} solution to lead(II) nitrate solution.`]],
         seen: [iodide ? ['Xuất hiện kết tủa màu vàng tươi; đun nóng kết tủa tan, để nguội lại tách ra những vảy vàng óng ánh ("mưa vàng").', 'A bright yellow precipitate forms; it dissolves on heating and comes back on cooling as glittering golden flakes ("golden rain").'] : ['Từ dung dịch đặc, nguội xuất hiện kết tủa màu trắng.', 'From cold concentrated solutions a white precipitate forms.']],
-        notes: iodide ? [] : [['Chì(II) clorua ít tan trong nước lạnh, tan nhiều hơn trong nước nóng.', 'Lead(II) chloride is sparingly soluble in cold water and more soluble in hot.']],
+        notes: iodide ? [] : [['Lead(II) chloride ít tan trong nước lạnh, tan nhiều hơn trong nước nóng.', 'Lead(II) chloride is sparingly soluble in cold water and more soluble in hot.']],
         rel,
         tags: [TAG.exchange],
       }),
@@ -587,14 +587,14 @@ export function silverAndLeadHalides(): EquationSource[] {
   out.push(
     dark(scheme('AgCl -> Ag + Cl2', {
       c: LIGHT,
-      how: [['Để kết tủa bạc clorua ngoài ánh sáng.', 'Leave a silver chloride precipitate in the light.']],
+      how: [['Để kết tủa silver chloride ngoài ánh sáng.', 'Leave a silver chloride precipitate in the light.']],
       seen: [['Kết tủa trắng hoá xám rồi đen dần do bạc kim loại tách ra.', 'The white precipitate turns grey and then black as silver metal separates.']],
       rel: '6',
       tags: [TAG.redox, TAG.decomposition],
     })),
     dark(scheme('AgBr -> Ag + Br2', {
       c: LIGHT,
-      how: [['Chiếu ánh sáng vào phim ảnh có lớp bạc bromua.', 'Expose film coated with silver bromide to light.']],
+      how: [['Chiếu ánh sáng vào phim ảnh có lớp silver bromide.', 'Expose film coated with silver bromide to light.']],
       seen: [['Chỗ bị chiếu sáng hoá đen do bạc kim loại tách ra.', 'The lit parts turn black as silver metal separates.']],
       notes: [['Tính chất này của AgBr được dùng để tráng phim ảnh.', 'This property of AgBr is used in photographic film.']],
       rel: '7',

@@ -60,7 +60,7 @@ describe('grade 10 halogen, oxygen and sulfur equations', () => {
     ['Fe2O3 + 6HI → 2FeI2 + I2 + 3H2O', '', ''],
     ['O3 + 2KI + H2O → 2KOH + I2 + O2', '', ''],
     ['5H2O2 + 2KMnO4 + 3H2SO4 → 2MnSO4 + K2SO4 + 5O2 + 8H2O', '', ''],
-    ['2H2S + O2 → 2S + 2H2O', 't°', 'thiếu oxi'],
+    ['2H2S + O2 → 2S + 2H2O', 't°', 'thiếu oxygen'],
     ['4Ag + 2H2S + O2 → 2Ag2S + 2H2O', '', ''],
     ['2SO2 + O2 → 2SO3', '450°C', ''],
     ['H2S + H2SO4 → S + SO2 + 2H2O', '', 'đặc'],

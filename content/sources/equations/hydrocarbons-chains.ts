@@ -7,7 +7,7 @@
 import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
-import { type Both, type Conditions, asIsomer, equation, en as enOf, geometric, vi as viOf } from './draft';
+import { type Both, type Conditions, asIsomer, equation, en as enOf, geometric, textName, vi as viOf } from './draft';
 import { family } from './hydrocarbons-combustion';
 import {
   canonical,
@@ -100,7 +100,7 @@ const CATALYST: Conditions = { te: ['t°', 't°'], ca: ['xt', 'catalyst'] };
 const HYDRATION: Conditions = { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['H3PO4', 'H3PO4'] };
 
 const BROMINE_WATER = solution('Br2');
-const DECOLOURISES: Both = ['Dung dịch brom màu nâu đỏ nhạt dần rồi mất màu.', 'The reddish-brown bromine water fades and loses its colour.'];
+const DECOLOURISES: Both = ['Dung dịch bromine màu nâu đỏ nhạt dần rồi mất màu.', 'The reddish-brown bromine water fades and loses its colour.'];
 const HX_LITMUS = (hx: string): Both => [`Khí ${hx} sinh ra làm quỳ tím ẩm hoá đỏ.`, `The ${hx} formed turns damp blue litmus red.`];
 
 /** The texts name an alkene of a cis/trans pair without its prefix (see `plain`), from its trans record. */
@@ -110,7 +110,7 @@ const nameOf = (f: string): Both => [vi(f), en(f)];
 const isGas = (s: SubstanceSource) => (s.form ?? '').toLowerCase() === 'khí';
 /** "Bubble the gas into" or "add the liquid to" a reagent, in both languages. */
 const into = (s: SubstanceSource, reagent: Both): Both =>
-  isGas(s) ? [`Dẫn ${s.vi} vào ${reagent[0]}.`, `Bubble ${en(s.formula)} into ${reagent[1]}.`] : [`Cho ${s.vi} vào ${reagent[0]}.`, `Add ${en(s.formula)} to ${reagent[1]}.`];
+  isGas(s) ? [`Dẫn ${textName(s)} vào ${reagent[0]}.`, `Bubble ${en(s.formula)} into ${reagent[1]}.`] : [`Cho ${textName(s)} vào ${reagent[0]}.`, `Add ${en(s.formula)} to ${reagent[1]}.`];
 
 // ---------------------------------------------------------------------------
 // Alkanes
@@ -144,18 +144,18 @@ function halogenation(): EquationSource[] {
         const notes: Both[] = [];
         if (main && isMain) {
           notes.push([
-            `Đây là sản phẩm chính: ${x === 'Cl' ? 'clo' : 'brom'} ưu tiên thế nguyên tử H ở nguyên tử cacbon bậc cao hơn (mang ít H hơn)${x === 'Br' ? '; brom chọn lọc vị trí mạnh hơn clo nhiều' : ''}.`,
+            `Đây là sản phẩm chính: ${x === 'Cl' ? 'chlorine' : 'bromine'} ưu tiên thế nguyên tử H ở nguyên tử carbon bậc cao hơn (mang ít H hơn)${x === 'Br' ? '; bromine chọn lọc vị trí mạnh hơn chlorine nhiều' : ''}.`,
             `This is the main product: ${x === 'Cl' ? 'chlorine' : 'bromine'} replaces a hydrogen on the more substituted carbon (the one with fewer hydrogens) more easily${x === 'Br' ? '; bromine is far more selective than chlorine' : ''}.`,
           ]);
           const minors = sites.filter((m) => m !== site).map((m) => vi(m.product));
           notes.push([`Sản phẩm phụ: ${minors.join(', ')}.`, `Minor product${minors.length > 1 ? 's' : ''}: ${sites.filter((m) => m !== site).map((m) => en(m.product)).join(', ')}.`]);
           if (x === 'Cl' && site.hydrogens === 1 && site.hydrogensTaken === 1) {
-            notes.push(['Với clo, số nguyên tử H bậc I nhiều hơn hẳn nên hai sản phẩm thu được với lượng gần nhau.', 'With chlorine the primary hydrogens are so many more that both products form in similar amounts.']);
+            notes.push(['Với chlorine, số nguyên tử H bậc I nhiều hơn hẳn nên hai sản phẩm thu được với lượng gần nhau.', 'With chlorine the primary hydrogens are so many more that both products form in similar amounts.']);
           }
         } else if (main) {
           notes.push([`Sản phẩm phụ; sản phẩm chính là ${vi(main.product)}.`, `A minor product; the main product is ${en(main.product)}.`]);
         } else if (sites.length > 1) {
-          notes.push(['Thu được hỗn hợp các dẫn xuất monohalogen đồng phân; các sản phẩm thế ở cacbon bậc II chiếm phần lớn.', 'A mixture of isomeric monohalides forms; substitution on the secondary carbons gives most of it.']);
+          notes.push(['Thu được hỗn hợp các dẫn xuất monohalogen đồng phân; các sản phẩm thế ở carbon bậc II chiếm phần lớn.', 'A mixture of isomeric monohalides forms; substitution on the secondary carbons gives most of it.']);
         }
         const n = carbons(g);
         const top = n === 1 ? 9 : n === 2 ? 8 : n === 3 ? 8 : n === 4 ? 7 : 6;
@@ -166,9 +166,9 @@ function halogenation(): EquationSource[] {
             reactants: [s.formula, x === 'Cl' ? x2 : inState(x2, 'hơi')],
             products: [site.product, hx],
             conditions: LIGHT,
-            how: [`Trộn ${s.vi} với ${x === 'Cl' ? 'khí clo' : 'hơi bromine'} rồi chiếu ánh sáng.`, `Mix ${en(s.formula)} with ${x === 'Cl' ? 'chlorine' : 'bromine vapour'} and expose it to light.`],
+            how: [`Trộn ${textName(s)} với ${x === 'Cl' ? 'khí chlorine' : 'hơi bromine'} rồi chiếu ánh sáng.`, `Mix ${en(s.formula)} with ${x === 'Cl' ? 'chlorine' : 'bromine vapour'} and expose it to light.`],
             seen: [
-              x === 'Cl' ? ['Màu vàng lục của khí clo nhạt dần.', 'The yellow-green colour of the chlorine fades.'] : ['Màu nâu đỏ của hơi brom nhạt dần.', 'The reddish-brown colour of the bromine vapour fades.'],
+              x === 'Cl' ? ['Màu vàng lục của khí chlorine nhạt dần.', 'The yellow-green colour of the chlorine fades.'] : ['Màu nâu đỏ của hơi bromine nhạt dần.', 'The reddish-brown colour of the bromine vapour fades.'],
               HX_LITMUS(hx),
             ],
             notes,
@@ -191,9 +191,9 @@ function halogenation(): EquationSource[] {
         reactants: [from, 'Cl2'],
         products: [to, 'HCl'],
         conditions: LIGHT,
-        how: [`Tiếp tục chiếu sáng hỗn hợp ${vi(from)} với khí clo dư.`, `Keep ${en(from)} with excess chlorine in the light.`],
-        seen: [['Màu vàng lục của khí clo nhạt dần; trên thành bình xuất hiện các giọt chất lỏng không tan trong nước.', 'The yellow-green colour of the chlorine fades, and oily droplets that do not mix with water gather on the walls.'], HX_LITMUS('HCl')],
-        notes: [['Các nguyên tử H của metan lần lượt bị thế bởi clo, tạo CH3Cl, CH2Cl2, CHCl3 và CCl4.', 'The hydrogens of methane are replaced by chlorine one after another, giving CH3Cl, CH2Cl2, CHCl3 and CCl4.']],
+        how: [`Tiếp tục chiếu sáng hỗn hợp ${vi(from)} với khí chlorine dư.`, `Keep ${en(from)} with excess chlorine in the light.`],
+        seen: [['Màu vàng lục của khí chlorine nhạt dần; trên thành bình xuất hiện các giọt chất lỏng không tan trong nước.', 'The yellow-green colour of the chlorine fades, and oily droplets that do not mix with water gather on the walls.'], HX_LITMUS('HCl')],
+        notes: [['Các nguyên tử H của methane lần lượt bị thế bởi chlorine, tạo CH3Cl, CH2Cl2, CHCl3 và CCl4.', 'The hydrogens of methane are replaced by chlorine one after another, giving CH3Cl, CH2Cl2, CHCl3 and CCl4.']],
         rel: String(rel),
         tags: [TAG.grade11, TAG.substitution, TAG.chlorination, TAG.organic],
       }),
@@ -238,10 +238,10 @@ function cracking(): EquationSource[] {
           reactants: [s.formula],
           products: [alkane, alkene],
           conditions: CATALYST,
-          how: [`Crackinh ${s.vi} ở nhiệt độ cao có xúc tác.`, `Crack ${en(s.formula)} at high temperature over a catalyst.`],
-          seen: [['Hỗn hợp khí thu được làm mất màu dung dịch brom (có anken).', 'The gas mixture obtained decolourises bromine water (it holds an alkene).']],
+          how: [`Crackinh ${textName(s)} ở nhiệt độ cao có xúc tác.`, `Crack ${en(s.formula)} at high temperature over a catalyst.`],
+          seen: [['Hỗn hợp khí thu được làm mất màu dung dịch bromine (có alkene).', 'The gas mixture obtained decolourises bromine water (it holds an alkene).']],
           notes: [
-            ['Crackinh bẻ gãy liên kết C–C, tạo ankan và anken có mạch ngắn hơn; thực tế thu được hỗn hợp nhiều cặp sản phẩm.', 'Cracking breaks a C–C bond into a shorter alkane and alkene; in practice a mixture of several such pairs forms.'],
+            ['Crackinh bẻ gãy liên kết C–C, tạo alkane và alkene có mạch ngắn hơn; thực tế thu được hỗn hợp nhiều cặp sản phẩm.', 'Cracking breaks a C–C bond into a shorter alkane and alkene; in practice a mixture of several such pairs forms.'],
           ],
           // Butane's two pairs are the textbook's own example of cracking.
           rel: n === 4 ? (straight(g) ? '9' : '7') : n === 3 ? '8' : n === 5 ? '6' : '5',
@@ -270,9 +270,9 @@ function dehydrogenation(): EquationSource[] {
           reactants: [s.formula],
           products: [alkene, 'H2'],
           conditions: { te: ['t°', 't°'], ca: ['Cr2O3', 'Cr2O3'] },
-          how: [`Dẫn ${s.vi} qua xúc tác Cr2O3 nung nóng.`, `Pass ${en(s.formula)} over heated chromium(III) oxide.`],
-          seen: [['Khí thu được làm mất màu dung dịch brom.', 'The gas obtained decolourises bromine water.']],
-          notes: found.size > 1 ? [['Tách hiđro ở các vị trí khác nhau cho hỗn hợp các anken đồng phân.', 'Hydrogen comes off at different places, giving a mixture of isomeric alkenes.']] : [],
+          how: [`Dẫn ${textName(s)} qua xúc tác Cr2O3 nung nóng.`, `Pass ${en(s.formula)} over heated chromium(III) oxide.`],
+          seen: [['Khí thu được làm mất màu dung dịch bromine.', 'The gas obtained decolourises bromine water.']],
+          notes: found.size > 1 ? [['Tách hydrogen ở các vị trí khác nhau cho hỗn hợp các alkene đồng phân.', 'Hydrogen comes off at different places, giving a mixture of isomeric alkenes.']] : [],
           rel: rank(g, [8, 7, 7, 5]),
           tags: [TAG.grade11, TAG.elimination, TAG.organic],
         }),
@@ -313,12 +313,12 @@ function unsymmetrical(g: Graph, bond: readonly [number, number, number], x: str
 }
 
 const MARKOVNIKOV: Both = [
-  'Theo quy tắc Mac-côp-nhi-côp, nguyên tử H cộng vào nguyên tử cacbon mang nhiều H hơn, phần còn lại cộng vào nguyên tử cacbon mang ít H hơn.',
+  'Theo quy tắc Mac-côp-nhi-côp, nguyên tử H cộng vào nguyên tử carbon mang nhiều H hơn, phần còn lại cộng vào nguyên tử carbon mang ít H hơn.',
   'By Markovnikov’s rule the hydrogen adds to the carbon that already holds more hydrogens, the other part to the carbon holding fewer.',
 ];
 
 function adductNotes(p: Adduct): Both[] {
-  if (p.even) return [['Hai nguyên tử cacbon của liên kết đôi mang số H như nhau nên thu được hai sản phẩm với lượng gần bằng nhau.', 'Both carbons of the double bond hold the same number of hydrogens, so two products form in about equal amounts.']];
+  if (p.even) return [['Hai nguyên tử carbon của liên kết đôi mang số H như nhau nên thu được hai sản phẩm với lượng gần bằng nhau.', 'Both carbons of the double bond hold the same number of hydrogens, so two products form in about equal amounts.']];
   if (!p.ruled) return [];
   if (!p.minor) return [MARKOVNIKOV];
   return [MARKOVNIKOV, [`Sản phẩm chính là ${vi(p.main)}; sản phẩm phụ là ${vi(p.minor)}.`, `The main product is ${en(p.main)}; the minor one is ${en(p.minor)}.`]];
@@ -338,8 +338,8 @@ function alkenes(): EquationSource[] {
           reactants: [s.formula, 'H2'],
           products: [alkane],
           conditions: NI,
-          how: [`Dẫn hỗn hợp ${title[0]} và hiđro qua bột niken nung nóng.`, `Pass ${title[1]} with hydrogen over heated nickel.`],
-          seen: [['Sản phẩm không còn làm mất màu dung dịch brom.', 'The product no longer decolourises bromine water.']],
+          how: [`Dẫn hỗn hợp ${title[0]} và hydrogen qua bột nickel nung nóng.`, `Pass ${title[1]} with hydrogen over heated nickel.`],
+          seen: [['Sản phẩm không còn làm mất màu dung dịch bromine.', 'The product no longer decolourises bromine water.']],
           rel: rank(g, [9, 8, 7, 5]),
           tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.organic],
         }),
@@ -352,8 +352,8 @@ function alkenes(): EquationSource[] {
         make({
           reactants: [s.formula, x === 'Br' ? BROMINE_WATER : 'Cl2'],
           products: [product],
-          how: x === 'Br' ? into(s, ['dung dịch brom', 'bromine water']) : [`Trộn ${title[0]} với khí clo.`, `Mix ${title[1]} with chlorine.`],
-          seen: x === 'Br' ? [DECOLOURISES, ['Phản ứng dùng để nhận biết anken.', 'The reaction is used to detect alkenes.']] : [['Màu vàng lục của khí clo mất dần, tạo chất lỏng không màu.', 'The yellow-green colour of the chlorine disappears and a colourless liquid forms.']],
+          how: x === 'Br' ? into(s, ['dung dịch bromine', 'bromine water']) : [`Trộn ${title[0]} với khí chlorine.`, `Mix ${title[1]} with chlorine.`],
+          seen: x === 'Br' ? [DECOLOURISES, ['Phản ứng dùng để nhận biết alkene.', 'The reaction is used to detect alkenes.']] : [['Màu vàng lục của khí chlorine mất dần, tạo chất lỏng không màu.', 'The yellow-green colour of the chlorine disappears and a colourless liquid forms.']],
           rel: rank(g, x === 'Br' ? [9, 8, 7, 5] : [8, 7, 6, 5]),
           tags: [TAG.grade11, TAG.addition, x === 'Cl' ? TAG.chlorination : TAG.halogenation, TAG.organic, ...(x === 'Br' ? [TAG.exam] : [])],
         }),
@@ -371,7 +371,7 @@ function alkenes(): EquationSource[] {
             reactants: [s.formula, reagent],
             products: [p.main],
             conditions: water ? HYDRATION : {},
-            how: water ? [`Cho ${title[0]} hợp nước có axit xúc tác, đun nóng dưới áp suất.`, `Hydrate ${title[1]} with an acid catalyst, hot and under pressure.`] : [`Cho ${title[0]} tác dụng với khí ${reagent}.`, `Treat ${title[1]} with ${reagent} gas.`],
+            how: water ? [`Cho ${title[0]} hợp nước có acid xúc tác, đun nóng dưới áp suất.`, `Hydrate ${title[1]} with an acid catalyst, hot and under pressure.`] : [`Cho ${title[0]} tác dụng với khí ${reagent}.`, `Treat ${title[1]} with ${reagent} gas.`],
             seen: water
               ? [[`Thu được ${vi(p.main)}.`, `${en(p.main)} forms.`]]
               : [isGas(s) ? ['Thể tích hỗn hợp khí giảm; sản phẩm là dẫn xuất halogen.', 'The gas volume shrinks; the product is an alkyl halide.'] : [`Khí ${reagent} bị hấp thụ, tạo dẫn xuất halogen.`, `The ${reagent} gas is taken up, giving an alkyl halide.`]],
@@ -390,7 +390,7 @@ function alkenes(): EquationSource[] {
           products: [diol, precipitate('MnO2'), solution('KOH')],
           how: into(s, ['dung dịch thuốc tím (KMnO4) loãng, lạnh', 'cold dilute potassium permanganate']),
           seen: [['Màu tím của dung dịch KMnO4 nhạt dần, xuất hiện kết tủa màu nâu đen (MnO2).', 'The purple colour of the permanganate fades and a dark brown precipitate of MnO2 appears.']],
-          notes: [['Phản ứng dùng để nhận biết anken và điều chế điol.', 'The reaction detects alkenes and makes diols.']],
+          notes: [['Phản ứng dùng để nhận biết alkene và điều chế điol.', 'The reaction detects alkenes and makes diols.']],
           rel: s.formula === 'CH2=CH2' ? '9' : '7',
           tags: [TAG.grade11, TAG.redox, TAG.organic, ...(s.formula === 'CH2=CH2' ? [TAG.exam] : [])],
         }),
@@ -402,9 +402,9 @@ function alkenes(): EquationSource[] {
       reactants: ['CH2=CH2', 'O2'],
       products: ['CH3CHO'],
       conditions: { te: ['t°', 't°'], ca: ['PdCl2, CuCl2', 'PdCl2, CuCl2'] },
-      how: ['Oxi hoá etilen bằng oxi không khí có xúc tác PdCl2 và CuCl2.', 'Oxidise ethylene with air over palladium(II) and copper(II) chlorides.'],
-      seen: [['Thu được anđehit axetic, chất khí dễ hoá lỏng, mùi xốc.', 'Acetaldehyde forms, an easily liquefied gas with a pungent smell.']],
-      notes: [['Đây là phương pháp hiện đại sản xuất anđehit axetic trong công nghiệp.', 'This is the modern industrial route to acetaldehyde.']],
+      how: ['Oxi hoá ethylene bằng oxygen không khí có xúc tác PdCl2 và CuCl2.', 'Oxidise ethylene with air over palladium(II) and copper(II) chlorides.'],
+      seen: [['Thu được ethanal, chất khí dễ hoá lỏng, mùi xốc.', 'Acetaldehyde forms, an easily liquefied gas with a pungent smell.']],
+      notes: [['Đây là phương pháp hiện đại sản xuất ethanal trong công nghiệp.', 'This is the modern industrial route to acetaldehyde.']],
       rel: '7',
       tags: [TAG.grade11, TAG.redox, TAG.organic],
     }),
@@ -425,8 +425,8 @@ function dienes(): EquationSource[] {
           reactants: [s.formula, 'H2'],
           products: [alkane],
           conditions: NI,
-          how: [`Dẫn ${title[0]} với hiđro dư qua bột niken nung nóng.`, `Pass ${title[1]} with excess hydrogen over heated nickel.`],
-          seen: [['Sản phẩm không còn làm mất màu dung dịch brom.', 'The product no longer decolourises bromine water.']],
+          how: [`Dẫn ${title[0]} với hydrogen dư qua bột nickel nung nóng.`, `Pass ${title[1]} with excess hydrogen over heated nickel.`],
+          seen: [['Sản phẩm không còn làm mất màu dung dịch bromine.', 'The product no longer decolourises bromine water.']],
           rel: main ? '7' : '4',
           tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.organic],
         }),
@@ -465,11 +465,11 @@ function dienes(): EquationSource[] {
             reactants: [s.formula, reagent === 'Br2' ? BROMINE_WATER : reagent],
             products: [p],
             conditions: reagent === 'H2' ? NI : te ? { te } : {},
-            how: [`Cho ${title[0]} phản ứng với ${reagent === 'Br2' ? 'dung dịch brom' : reagent} theo kiểu ${mode.label[0]}${te ? ` ở ${te[0]}` : ''}.`, `React ${title[1]} with ${reagent === 'Br2' ? 'bromine' : reagent} by ${mode.label[1]}${te ? ` at ${te[1]}` : ''}.`],
-            seen: reagent === 'Br2' ? [DECOLOURISES] : [['Sản phẩm còn một liên kết đôi, vẫn làm mất màu dung dịch brom.', 'The product keeps one double bond and still decolourises bromine water.']],
+            how: [`Cho ${title[0]} phản ứng với ${reagent === 'Br2' ? 'dung dịch bromine' : reagent} theo kiểu ${mode.label[0]}${te ? ` ở ${te[0]}` : ''}.`, `React ${title[1]} with ${reagent === 'Br2' ? 'bromine' : reagent} by ${mode.label[1]}${te ? ` at ${te[1]}` : ''}.`],
+            seen: reagent === 'Br2' ? [DECOLOURISES] : [['Sản phẩm còn một liên kết đôi, vẫn làm mất màu dung dịch bromine.', 'The product keeps one double bond and still decolourises bromine water.']],
             notes: te
               ? [['Ở nhiệt độ thấp (−80 °C) ưu tiên cộng 1,2; ở nhiệt độ cao hơn (40 °C) ưu tiên cộng 1,4.', 'At low temperature (−80 °C) 1,2-addition is favoured; warmer (40 °C), 1,4-addition.']]
-              : [['Ankađien liên hợp cộng theo kiểu 1,2 và 1,4, cho hỗn hợp sản phẩm.', 'A conjugated diene adds both 1,2 and 1,4, giving a mixture.']],
+              : [['Alkadiene liên hợp cộng theo kiểu 1,2 và 1,4, cho hỗn hợp sản phẩm.', 'A conjugated diene adds both 1,2 and 1,4, giving a mixture.']],
             rel: main ? (reagent === 'Br2' ? '8' : '6') : '4',
             tags: [TAG.grade11, TAG.addition, TAG.organic, ...(reagent === 'H2' ? [TAG.hydrogenation] : [TAG.halogenation])],
           }),
@@ -496,9 +496,9 @@ function alkynes(): EquationSource[] {
           reactants: [s.formula, 'H2'],
           products: [alkene],
           conditions: LINDLAR,
-          how: [`Cho ${title[0]} và hiđro đi qua xúc tác Pd/PbCO3 nung nóng.`, `Pass ${title[1]} and hydrogen over a heated Pd/PbCO3 catalyst.`],
-          seen: [['Sản phẩm vẫn làm mất màu dung dịch brom vì còn liên kết đôi.', 'The product still decolourises bromine water, as it keeps a double bond.']],
-          notes: [['Xúc tác Pd/PbCO3 có hoạt tính kém nên phản ứng dừng lại ở anken.', 'Pd/PbCO3 is a weakened catalyst, so the reaction stops at the alkene.']],
+          how: [`Cho ${title[0]} và hydrogen đi qua xúc tác Pd/PbCO3 nung nóng.`, `Pass ${title[1]} and hydrogen over a heated Pd/PbCO3 catalyst.`],
+          seen: [['Sản phẩm vẫn làm mất màu dung dịch bromine vì còn liên kết đôi.', 'The product still decolourises bromine water, as it keeps a double bond.']],
+          notes: [['Xúc tác Pd/PbCO3 có hoạt tính kém nên phản ứng dừng lại ở alkene.', 'Pd/PbCO3 is a weakened catalyst, so the reaction stops at the alkene.']],
           rel: rank(g, [9, 8, 6, 5]),
           tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.organic, ...(first ? [TAG.exam] : [])],
         }),
@@ -510,8 +510,8 @@ function alkynes(): EquationSource[] {
           reactants: [s.formula, 'H2'],
           products: [alkane],
           conditions: NI,
-          how: [`Dẫn ${title[0]} và hiđro dư qua bột niken nung nóng.`, `Pass ${title[1]} with excess hydrogen over heated nickel.`],
-          seen: [['Sản phẩm không làm mất màu dung dịch brom.', 'The product does not decolourise bromine water.']],
+          how: [`Dẫn ${title[0]} và hydrogen dư qua bột nickel nung nóng.`, `Pass ${title[1]} with excess hydrogen over heated nickel.`],
+          seen: [['Sản phẩm không làm mất màu dung dịch bromine.', 'The product does not decolourise bromine water.']],
           rel: rank(g, [9, 8, 6, 5]),
           tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.organic],
         }),
@@ -525,9 +525,9 @@ function alkynes(): EquationSource[] {
         make({
           reactants: [s.formula, BROMINE_WATER],
           products: [product],
-          how: into(s, ['dung dịch brom dư', 'excess bromine water']),
+          how: into(s, ['dung dịch bromine dư', 'excess bromine water']),
           seen: [DECOLOURISES],
-          notes: [['Ankin cộng brom theo hai giai đoạn; với brom dư tạo dẫn xuất tetrabrom.', 'Alkynes add bromine in two steps; with excess bromine the tetrabromide forms.']],
+          notes: [['Alkyne cộng bromine theo hai giai đoạn; với bromine dư tạo dẫn xuất tetrabrom.', 'Alkynes add bromine in two steps; with excess bromine the tetrabromide forms.']],
           rel: first ? '9' : '6',
           tags: [TAG.grade11, TAG.addition, TAG.halogenation, TAG.organic, ...(first ? [TAG.exam] : [])],
         }),
@@ -540,7 +540,7 @@ function alkynes(): EquationSource[] {
           products: [p.main],
           conditions: { te: ['150-200°C', '150–200 °C'], ca: ['HgCl2', 'HgCl2'] },
           how: [`Dẫn hỗn hợp ${title[0]} và khí HCl qua xúc tác HgCl2 ở 150–200 °C.`, `Pass ${title[1]} and hydrogen chloride over mercury(II) chloride at 150–200 °C.`],
-          seen: [['Thu được khí vinyl clorua, nguyên liệu sản xuất nhựa PVC.', 'Vinyl chloride gas forms, the raw material of PVC.']],
+          seen: [['Thu được khí vinyl chloride, nguyên liệu sản xuất nhựa PVC.', 'Vinyl chloride gas forms, the raw material of PVC.']],
           notes: adductNotes(p),
           rel: first ? '9' : '5',
           tags: [TAG.grade11, TAG.addition, TAG.chlorination, TAG.organic, ...(first ? [TAG.exam] : [])],
@@ -559,14 +559,14 @@ function alkynes(): EquationSource[] {
           products: [product],
           conditions: { te: ['80°C', '80 °C'], ca: ['HgSO4, H2SO4', 'HgSO4, H2SO4'] },
           how: into(s, ['nước có HgSO4 và H2SO4 ở 80 °C', 'water holding mercury(II) sulfate and sulfuric acid at 80 °C']),
-          seen: [first ? ['Thu được anđehit axetic.', 'Acetaldehyde forms.'] : [`Thu được ${vi(product)}.`, `${en(product)} forms.`]],
+          seen: [first ? ['Thu được ethanal.', 'Acetaldehyde forms.'] : [`Thu được ${vi(product)}.`, `${en(product)} forms.`]],
           notes: [
             first
-              ? ['Nước cộng vào axetilen tạo ancol không bền CH2=CH-OH, chuyển ngay thành anđehit axetic.', 'Water adds to acetylene to give the unstable enol CH2=CH-OH, which turns at once into acetaldehyde.']
+              ? ['Nước cộng vào acetylene tạo alcohol không bền CH2=CH-OH, chuyển ngay thành ethanal.', 'Water adds to acetylene to give the unstable enol CH2=CH-OH, which turns at once into acetaldehyde.']
               : even || m === null
-                ? ['Nước cộng vào liên kết ba tạo enol không bền, chuyển ngay thành xeton.', 'Water adds across the triple bond to give an unstable enol, which turns at once into a ketone.']
-                : ['Nước cộng theo quy tắc Mac-côp-nhi-côp, tạo enol không bền chuyển ngay thành xeton.', 'Water adds by Markovnikov’s rule, and the unstable enol turns at once into a ketone.'],
-            ...(even ? ([['Hai cacbon của liên kết ba mang số H như nhau nên thu được hỗn hợp hai xeton.', 'Both carbons of the triple bond hold the same number of hydrogens, so two ketones form.']] as Both[]) : []),
+                ? ['Nước cộng vào liên kết ba tạo enol không bền, chuyển ngay thành ketone.', 'Water adds across the triple bond to give an unstable enol, which turns at once into a ketone.']
+                : ['Nước cộng theo quy tắc Mac-côp-nhi-côp, tạo enol không bền chuyển ngay thành ketone.', 'Water adds by Markovnikov’s rule, and the unstable enol turns at once into a ketone.'],
+            ...(even ? ([['Hai carbon của liên kết ba mang số H như nhau nên thu được hỗn hợp hai ketone.', 'Both carbons of the triple bond hold the same number of hydrogens, so two ketones form.']] as Both[]) : []),
           ],
           rel: first ? '9' : s.formula === 'CH≡C-CH3' ? '8' : even ? '4' : '5',
           tags: [TAG.grade11, TAG.addition, TAG.organic, ...(first ? [TAG.exam] : [])],

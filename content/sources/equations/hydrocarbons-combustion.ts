@@ -14,7 +14,7 @@ import type { EquationSideSource, EquationSource } from '../equation';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
 import { balance } from '../../../src/chem/balance';
-import { type Both, equation, geometric, identify } from './draft';
+import { type Both, equation, geometric, identify, textName } from './draft';
 import { identityKey } from '../identity';
 import { parseSmiles } from './hydrocarbons-graph';
 import { TAG } from '../../../src/data/taxonomy';
@@ -276,16 +276,16 @@ interface Texts {
   notes: (s: SubstanceSource, k: Record<string, number>) => Both[];
 }
 
-const name = (s: SubstanceSource): Both => [s.vi, s.en.split(';')[0]!.trim()];
+const name = (s: SubstanceSource): Both => [textName(s), s.en.split(';')[0]!.trim()];
 
 const LIME: Both = ['Dẫn sản phẩm cháy qua nước vôi trong thấy nước vôi bị vẩn đục (CO2).', 'Passed through limewater, the gases turn it milky (CO2).'];
 
 const gasOrVapour = (s: SubstanceSource): Both => {
   const [v, e] = name(s);
   const form = (s.form ?? '').toLowerCase();
-  if (form === 'khí') return [`Đốt khí ${v} trong oxi (hoặc không khí) dư.`, `Burn ${e} gas in excess oxygen (or air).`];
-  if (form === 'rắn') return [`Đốt ${v} (rắn) trong oxi dư.`, `Burn solid ${e} in excess oxygen.`];
-  return [`Đốt ${v} trong oxi (hoặc không khí) dư.`, `Burn ${e} in excess oxygen (or air).`];
+  if (form === 'khí') return [`Đốt khí ${v} trong oxygen (hoặc không khí) dư.`, `Burn ${e} gas in excess oxygen (or air).`];
+  if (form === 'rắn') return [`Đốt ${v} (rắn) trong oxygen dư.`, `Burn solid ${e} in excess oxygen.`];
+  return [`Đốt ${v} trong oxygen (hoặc không khí) dư.`, `Burn ${e} in excess oxygen (or air).`];
 };
 
 /** Moles of water and of carbon dioxide from the balanced equation. */
@@ -296,34 +296,34 @@ const TEXTS: Readonly<Record<Family, Texts>> = {
     how: gasOrVapour,
     seen: (s) => {
       const form = (s.form ?? '').toLowerCase();
-      if (s.formula === 'CH4') return [['Metan cháy với ngọn lửa màu xanh nhạt, toả nhiều nhiệt.', 'Methane burns with a pale blue flame, giving out much heat.'], LIME];
-      if (form === 'khí') return [[`${s.vi} cháy với ngọn lửa màu xanh nhạt, toả nhiều nhiệt.`, `${name(s)[1]} burns with a pale blue flame, giving out much heat.`], LIME];
-      if (form === 'rắn') return [[`${s.vi} nóng chảy rồi cháy với ngọn lửa sáng màu vàng như sáp nến.`, `${name(s)[1]} melts and burns with a bright yellow flame like candle wax.`], LIME];
-      return [[`Hơi ${s.vi} cháy với ngọn lửa màu vàng, toả nhiều nhiệt.`, `${name(s)[1]} vapour burns with a yellow flame, giving out much heat.`], LIME];
+      if (s.formula === 'CH4') return [['Methane cháy với ngọn lửa màu xanh nhạt, toả nhiều nhiệt.', 'Methane burns with a pale blue flame, giving out much heat.'], LIME];
+      if (form === 'khí') return [[`${textName(s)} cháy với ngọn lửa màu xanh nhạt, toả nhiều nhiệt.`, `${name(s)[1]} burns with a pale blue flame, giving out much heat.`], LIME];
+      if (form === 'rắn') return [[`${textName(s)} nóng chảy rồi cháy với ngọn lửa sáng màu vàng như sáp nến.`, `${name(s)[1]} melts and burns with a bright yellow flame like candle wax.`], LIME];
+      return [[`Hơi ${textName(s)} cháy với ngọn lửa màu vàng, toả nhiều nhiệt.`, `${name(s)[1]} vapour burns with a yellow flame, giving out much heat.`], LIME];
     },
-    notes: () => [['Đốt cháy ankan luôn cho số mol H2O lớn hơn số mol CO2, và số mol ankan bằng n(H2O) − n(CO2).', 'Burning an alkane always gives more moles of water than of CO2; the moles of alkane equal n(H2O) − n(CO2).']],
+    notes: () => [['Đốt cháy alkane luôn cho số mol H2O lớn hơn số mol CO2, và số mol alkane bằng n(H2O) − n(CO2).', 'Burning an alkane always gives more moles of water than of CO2; the moles of alkane equal n(H2O) − n(CO2).']],
   },
   cycloalkane: {
     how: gasOrVapour,
-    seen: (s) => [[`${s.vi} cháy với ngọn lửa màu vàng nhạt, toả nhiều nhiệt.`, `${name(s)[1]} burns with a pale yellow flame, giving out much heat.`], LIME],
-    notes: () => [['Xicloankan (CnH2n) cháy cho số mol CO2 bằng số mol H2O, giống anken.', 'A cycloalkane (CnH2n) gives equal moles of CO2 and water, as an alkene does.']],
+    seen: (s) => [[`${textName(s)} cháy với ngọn lửa màu vàng nhạt, toả nhiều nhiệt.`, `${name(s)[1]} burns with a pale yellow flame, giving out much heat.`], LIME],
+    notes: () => [['Cycloalkane (CnH2n) cháy cho số mol CO2 bằng số mol H2O, giống alkene.', 'A cycloalkane (CnH2n) gives equal moles of CO2 and water, as an alkene does.']],
   },
   alkene: {
     how: gasOrVapour,
     seen: (s) => [
       s.formula === 'CH2=CH2'
-        ? ['Etilen cháy với ngọn lửa sáng hơn ngọn lửa của metan, hơi có muội, toả nhiều nhiệt.', 'Ethylene burns with a brighter flame than methane, slightly sooty, giving out much heat.']
-        : [`${s.vi} cháy với ngọn lửa sáng, hơi có muội than, toả nhiều nhiệt.`, `${name(s)[1]} burns with a bright, slightly sooty flame, giving out much heat.`],
+        ? ['Ethylene cháy với ngọn lửa sáng hơn ngọn lửa của methane, hơi có muội, toả nhiều nhiệt.', 'Ethylene burns with a brighter flame than methane, slightly sooty, giving out much heat.']
+        : [`${textName(s)} cháy với ngọn lửa sáng, hơi có muội than, toả nhiều nhiệt.`, `${name(s)[1]} burns with a bright, slightly sooty flame, giving out much heat.`],
       LIME,
     ],
-    notes: (s) => (s.smiles && parseSmiles(s.smiles) ? [['Đốt cháy anken cho số mol CO2 bằng số mol H2O.', 'Burning an alkene gives equal moles of CO2 and water.']] : []),
+    notes: (s) => (s.smiles && parseSmiles(s.smiles) ? [['Đốt cháy alkene cho số mol CO2 bằng số mol H2O.', 'Burning an alkene gives equal moles of CO2 and water.']] : []),
   },
   diene: {
     how: gasOrVapour,
-    seen: (s) => [[`${s.vi} cháy với ngọn lửa sáng, có nhiều muội than, toả nhiều nhiệt.`, `${name(s)[1]} burns with a bright, sooty flame, giving out much heat.`], LIME],
+    seen: (s) => [[`${textName(s)} cháy với ngọn lửa sáng, có nhiều muội than, toả nhiều nhiệt.`, `${name(s)[1]} burns with a bright, sooty flame, giving out much heat.`], LIME],
     notes: (s) =>
       s.smiles && parseSmiles(s.smiles)
-        ? [['Đốt cháy ankađien cho số mol CO2 lớn hơn số mol H2O; số mol ankađien bằng n(CO2) − n(H2O).', 'Burning an alkadiene gives more moles of CO2 than of water; the moles of diene equal n(CO2) − n(H2O).']]
+        ? [['Đốt cháy alkadiene cho số mol CO2 lớn hơn số mol H2O; số mol alkadiene bằng n(CO2) − n(H2O).', 'Burning an alkadiene gives more moles of CO2 than of water; the moles of diene equal n(CO2) − n(H2O).']]
         : [],
   },
   alkyne: {
@@ -331,131 +331,131 @@ const TEXTS: Readonly<Record<Family, Texts>> = {
     seen: (s) =>
       s.formula === 'CH≡CH'
         ? [
-            ['Axetilen cháy trong không khí với ngọn lửa sáng, nhiều muội than (khói đen); cháy trong oxi cho ngọn lửa rất nóng, khoảng 3000 °C.', 'Acetylene burns in air with a bright, very smoky flame; in oxygen the flame is very hot, about 3000 °C.'],
+            ['Acetylene cháy trong không khí với ngọn lửa sáng, nhiều muội than (khói đen); cháy trong oxygen cho ngọn lửa rất nóng, khoảng 3000 °C.', 'Acetylene burns in air with a bright, very smoky flame; in oxygen the flame is very hot, about 3000 °C.'],
             LIME,
           ]
-        : [[`${s.vi} cháy với ngọn lửa sáng, có nhiều muội than, toả nhiều nhiệt.`, `${name(s)[1]} burns with a bright, smoky flame, giving out much heat.`], LIME],
+        : [[`${textName(s)} cháy với ngọn lửa sáng, có nhiều muội than, toả nhiều nhiệt.`, `${name(s)[1]} burns with a bright, smoky flame, giving out much heat.`], LIME],
     notes: (s) => [
-      ...(s.formula === 'CH≡CH' ? ([['Ngọn lửa oxi – axetilen (đèn xì) dùng để hàn và cắt kim loại.', 'The oxy-acetylene flame of the blowtorch is used to weld and cut metals.']] as Both[]) : []),
+      ...(s.formula === 'CH≡CH' ? ([['Ngọn lửa oxygen – acetylene (đèn xì) dùng để hàn và cắt kim loại.', 'The oxy-acetylene flame of the blowtorch is used to weld and cut metals.']] as Both[]) : []),
       ...(s.formula === 'CH2=CH-C≡CH'
         ? []
-        : ([['Đốt cháy ankin cho số mol CO2 lớn hơn số mol H2O; số mol ankin bằng n(CO2) − n(H2O).', 'Burning an alkyne gives more moles of CO2 than of water; the moles of alkyne equal n(CO2) − n(H2O).']] as Both[])),
+        : ([['Đốt cháy alkyne cho số mol CO2 lớn hơn số mol H2O; số mol alkyne bằng n(CO2) − n(H2O).', 'Burning an alkyne gives more moles of CO2 than of water; the moles of alkyne equal n(CO2) − n(H2O).']] as Both[])),
     ],
   },
   arene: {
     how: gasOrVapour,
-    seen: (s) => [[`${s.vi} cháy với ngọn lửa màu vàng, sinh nhiều muội than (khói đen) vì phân tử giàu cacbon.`, `${name(s)[1]} burns with a smoky yellow flame, giving much soot because the molecule is rich in carbon.`], LIME],
-    notes: () => [['Trong không khí aren cháy không hoàn toàn, sinh muội than; phương trình ứng với sự cháy hoàn toàn trong oxi dư.', 'In air arenes burn incompletely and give soot; the equation is the complete burning in excess oxygen.']],
+    seen: (s) => [[`${textName(s)} cháy với ngọn lửa màu vàng, sinh nhiều muội than (khói đen) vì phân tử giàu carbon.`, `${name(s)[1]} burns with a smoky yellow flame, giving much soot because the molecule is rich in carbon.`], LIME],
+    notes: () => [['Trong không khí arene cháy không hoàn toàn, sinh muội than; phương trình ứng với sự cháy hoàn toàn trong oxygen dư.', 'In air arenes burn incompletely and give soot; the equation is the complete burning in excess oxygen.']],
   },
   halide: {
     how: gasOrVapour,
     seen: (s) => [
-      [`${s.vi} cháy với ngọn lửa có khói; khí HCl sinh ra làm quỳ tím ẩm hoá đỏ và bốc khói trong không khí ẩm.`, `${name(s)[1]} burns with a smoky flame; the HCl formed turns damp blue litmus red and fumes in moist air.`],
+      [`${textName(s)} cháy với ngọn lửa có khói; khí HCl sinh ra làm quỳ tím ẩm hoá đỏ và bốc khói trong không khí ẩm.`, `${name(s)[1]} burns with a smoky flame; the HCl formed turns damp blue litmus red and fumes in moist air.`],
       LIME,
     ],
-    notes: () => [['Khi đốt dẫn xuất clo, clo chuyển thành HCl.', 'When an organic chloride burns, chlorine leaves as HCl.']],
+    notes: () => [['Khi đốt dẫn xuất chlorine, chlorine chuyển thành HCl.', 'When an organic chloride burns, chlorine leaves as HCl.']],
   },
   alcohol: {
     how: gasOrVapour,
     seen: (s) => [
       (count(s.formula).C ?? 0) <= 3
-        ? [`${s.vi} cháy với ngọn lửa màu xanh nhạt, không có muội, toả nhiều nhiệt.`, `${name(s)[1]} burns with a pale blue flame, without soot, giving out much heat.`]
-        : [`${s.vi} cháy với ngọn lửa màu vàng nhạt, toả nhiều nhiệt.`, `${name(s)[1]} burns with a pale yellow flame, giving out much heat.`],
+        ? [`${textName(s)} cháy với ngọn lửa màu xanh nhạt, không có muội, toả nhiều nhiệt.`, `${name(s)[1]} burns with a pale blue flame, without soot, giving out much heat.`]
+        : [`${textName(s)} cháy với ngọn lửa màu vàng nhạt, toả nhiều nhiệt.`, `${name(s)[1]} burns with a pale yellow flame, giving out much heat.`],
       LIME,
     ],
     notes: (s, k) => {
       const a = count(s.formula);
       const saturated = a.H === 2 * (a.C ?? 0) + 2;
       const out: Both[] = [];
-      if (s.formula === 'C2H5OH') out.push(['Cồn (etanol) được dùng làm nhiên liệu cho đèn cồn vì cháy sạch, không muội.', 'Ethanol is the fuel of spirit lamps because it burns cleanly, without soot.']);
-      if (saturated && ratio(k) > 0) out.push(['Ancol no, mạch hở cháy cho số mol H2O lớn hơn số mol CO2; số mol ancol bằng n(H2O) − n(CO2).', 'A saturated open-chain alcohol gives more moles of water than of CO2; the moles of alcohol equal n(H2O) − n(CO2).']);
+      if (s.formula === 'C2H5OH') out.push(['Cồn (ethanol) được dùng làm nhiên liệu cho đèn cồn vì cháy sạch, không muội.', 'Ethanol is the fuel of spirit lamps because it burns cleanly, without soot.']);
+      if (saturated && ratio(k) > 0) out.push(['Alcohol no, mạch hở cháy cho số mol H2O lớn hơn số mol CO2; số mol alcohol bằng n(H2O) − n(CO2).', 'A saturated open-chain alcohol gives more moles of water than of CO2; the moles of alcohol equal n(H2O) − n(CO2).']);
       return out;
     },
   },
   phenol: {
     how: gasOrVapour,
-    seen: (s) => [[`${s.vi} cháy với ngọn lửa nhiều muội than, như các aren.`, `${name(s)[1]} burns with a sooty flame, as arenes do.`], LIME],
+    seen: (s) => [[`${textName(s)} cháy với ngọn lửa nhiều muội than, như các arene.`, `${name(s)[1]} burns with a sooty flame, as arenes do.`], LIME],
     notes: () => [],
   },
   ether: {
     how: gasOrVapour,
-    seen: (s) => [[`${s.vi} rất dễ bắt cháy; hơi ete cháy với ngọn lửa màu xanh nhạt, toả nhiều nhiệt.`, `${name(s)[1]} catches fire very easily; its vapour burns with a pale blue flame, giving out much heat.`], LIME],
-    notes: (s) => (s.formula === 'CH3-CH2-O-CH2-CH3' ? [['Đietyl ete rất dễ bay hơi, hơi nặng hơn không khí và bắt lửa từ xa, nên phải để xa ngọn lửa.', 'Diethyl ether evaporates readily; its vapour is heavier than air and catches fire from a distance, so it is kept away from flames.']] : []),
+    seen: (s) => [[`${textName(s)} rất dễ bắt cháy; hơi ether cháy với ngọn lửa màu xanh nhạt, toả nhiều nhiệt.`, `${name(s)[1]} catches fire very easily; its vapour burns with a pale blue flame, giving out much heat.`], LIME],
+    notes: (s) => (s.formula === 'CH3-CH2-O-CH2-CH3' ? [['Diethyl ether rất dễ bay hơi, hơi nặng hơn không khí và bắt lửa từ xa, nên phải để xa ngọn lửa.', 'Diethyl ether evaporates readily; its vapour is heavier than air and catches fire from a distance, so it is kept away from flames.']] : []),
   },
   carbonyl: {
     how: gasOrVapour,
-    seen: (s) => [[`Hơi ${s.vi} cháy trong không khí, toả nhiều nhiệt.`, `${name(s)[1]} vapour burns in air, giving out much heat.`], LIME],
+    seen: (s) => [[`Hơi ${textName(s)} cháy trong không khí, toả nhiều nhiệt.`, `${name(s)[1]} vapour burns in air, giving out much heat.`], LIME],
     notes: (s, k) =>
       ratio(k) === 0 && count(s.formula).O === 1
-        ? [['Anđehit (hoặc xeton) no, đơn chức, mạch hở cháy cho số mol CO2 bằng số mol H2O.', 'A saturated open-chain monoaldehyde (or ketone) gives equal moles of CO2 and water.']]
+        ? [['Aldehyde (hoặc ketone) no, đơn chức, mạch hở cháy cho số mol CO2 bằng số mol H2O.', 'A saturated open-chain monoaldehyde (or ketone) gives equal moles of CO2 and water.']]
         : [],
   },
   acid: {
-    how: (s) => [`Đun nóng rồi đốt ${s.vi} trong oxi dư.`, `Heat ${name(s)[1]} and burn it in excess oxygen.`],
+    how: (s) => [`Đun nóng rồi đốt ${textName(s)} trong oxygen dư.`, `Heat ${name(s)[1]} and burn it in excess oxygen.`],
     seen: (s) => [
       (s.form ?? '').toLowerCase() === 'rắn'
-        ? [`${s.vi} nóng chảy rồi cháy, toả nhiệt.`, `${name(s)[1]} melts and then burns, giving out heat.`]
-        : [`Hơi ${s.vi} cháy với ngọn lửa màu xanh nhạt.`, `${name(s)[1]} vapour burns with a pale blue flame.`],
+        ? [`${textName(s)} nóng chảy rồi cháy, toả nhiệt.`, `${name(s)[1]} melts and then burns, giving out heat.`]
+        : [`Hơi ${textName(s)} cháy với ngọn lửa màu xanh nhạt.`, `${name(s)[1]} vapour burns with a pale blue flame.`],
       LIME,
     ],
     notes: (s, k) =>
       ratio(k) === 0 && count(s.formula).O === 2
-        ? [['Axit cacboxylic no, đơn chức, mạch hở cháy cho số mol CO2 bằng số mol H2O.', 'A saturated open-chain monocarboxylic acid gives equal moles of CO2 and water.']]
+        ? [['Carboxylic acid no, đơn chức, mạch hở cháy cho số mol CO2 bằng số mol H2O.', 'A saturated open-chain monocarboxylic acid gives equal moles of CO2 and water.']]
         : [],
   },
   ester: {
     how: gasOrVapour,
-    seen: (s) => [[`${s.vi} dễ cháy, cháy toả nhiều nhiệt.`, `${name(s)[1]} burns readily, giving out much heat.`], LIME],
+    seen: (s) => [[`${textName(s)} dễ cháy, cháy toả nhiều nhiệt.`, `${name(s)[1]} burns readily, giving out much heat.`], LIME],
     notes: (s, k) =>
       ratio(k) === 0 && count(s.formula).O === 2
-        ? [['Este no, đơn chức, mạch hở (CnH2nO2) cháy cho số mol CO2 bằng số mol H2O.', 'A saturated open-chain monoester (CnH2nO2) gives equal moles of CO2 and water.']]
+        ? [['Ester no, đơn chức, mạch hở (CnH2nO2) cháy cho số mol CO2 bằng số mol H2O.', 'A saturated open-chain monoester (CnH2nO2) gives equal moles of CO2 and water.']]
         : [],
   },
   fat: {
-    how: (s) => [`Đốt ${s.vi} trong oxi dư.`, `Burn ${name(s)[1]} in excess oxygen.`],
-    seen: (s) => [[`${s.vi} cháy với ngọn lửa sáng màu vàng, toả rất nhiều nhiệt, như dầu mỡ trong đèn.`, `${name(s)[1]} burns with a bright yellow flame and much heat, as oil does in a lamp.`], LIME],
+    how: (s) => [`Đốt ${textName(s)} trong oxygen dư.`, `Burn ${name(s)[1]} in excess oxygen.`],
+    seen: (s) => [[`${textName(s)} cháy với ngọn lửa sáng màu vàng, toả rất nhiều nhiệt, như dầu mỡ trong đèn.`, `${name(s)[1]} burns with a bright yellow flame and much heat, as oil does in a lamp.`], LIME],
     notes: () => [['Chất béo là nguồn cung cấp năng lượng lớn nhất cho cơ thể (khoảng 38 kJ/g).', 'Fats are the body’s richest source of energy (about 38 kJ/g).']],
   },
   carbohydrate: {
-    how: (s) => [`Đốt ${s.vi} trong oxi dư.`, `Burn ${name(s)[1]} in excess oxygen.`],
+    how: (s) => [`Đốt ${textName(s)} trong oxygen dư.`, `Burn ${name(s)[1]} in excess oxygen.`],
     seen: (s) => [
       s.formula === '(C6H10O5)n'
-        ? ['Tinh bột, xenlulozơ (bông, giấy) cháy với ngọn lửa màu vàng, để lại ít tro.', 'Starch and cellulose (cotton, paper) burn with a yellow flame, leaving a little ash.']
-        : [`${s.vi} nóng chảy, hoá nâu (caramen) rồi cháy, toả nhiệt.`, `${name(s)[1]} melts, turns brown (caramel) and then burns, giving out heat.`],
+        ? ['Tinh bột, cellulose (bông, giấy) cháy với ngọn lửa màu vàng, để lại ít tro.', 'Starch and cellulose (cotton, paper) burn with a yellow flame, leaving a little ash.']
+        : [`${textName(s)} nóng chảy, hoá nâu (caramen) rồi cháy, toả nhiệt.`, `${name(s)[1]} melts, turns brown (caramel) and then burns, giving out heat.`],
       LIME,
     ],
-    notes: () => [['Cacbohiđrat Cn(H2O)m cháy cần số mol O2 đúng bằng số mol CO2 sinh ra.', 'A carbohydrate Cn(H2O)m needs exactly as many moles of O2 as it gives of CO2.']],
+    notes: () => [['Carbohydrate Cn(H2O)m cháy cần số mol O2 đúng bằng số mol CO2 sinh ra.', 'A carbohydrate Cn(H2O)m needs exactly as many moles of O2 as it gives of CO2.']],
   },
   amine: {
     how: gasOrVapour,
-    seen: (s) => [[`${s.vi} cháy trong oxi, toả nhiệt; khí thoát ra gồm CO2, hơi nước và N2.`, `${name(s)[1]} burns in oxygen, giving out heat; the gases formed are CO2, water vapour and N2.`], LIME],
+    seen: (s) => [[`${textName(s)} cháy trong oxygen, toả nhiệt; khí thoát ra gồm CO2, hơi nước và N2.`, `${name(s)[1]} burns in oxygen, giving out heat; the gases formed are CO2, water vapour and N2.`], LIME],
     notes: (s) => {
       const a = count(s.formula);
       return a.N === 1 && a.H === 2 * (a.C ?? 0) + 3 && !a.O
-        ? [['Amin no, đơn chức, mạch hở (CnH2n+3N) cháy cho n(amin) = [n(H2O) − n(CO2)] : 1,5.', 'A saturated open-chain monoamine (CnH2n+3N) gives n(amine) = [n(H2O) − n(CO2)] / 1.5.']]
-        : [['Nitơ trong phân tử chuyển thành khí N2.', 'The nitrogen of the molecule is set free as N2.']];
+        ? [['Amine no, đơn chức, mạch hở (CnH2n+3N) cháy cho n(amine) = [n(H2O) − n(CO2)] : 1,5.', 'A saturated open-chain monoamine (CnH2n+3N) gives n(amine) = [n(H2O) − n(CO2)] / 1.5.']]
+        : [['Nitrogen trong phân tử chuyển thành khí N2.', 'The nitrogen of the molecule is set free as N2.']];
     },
   },
   aminoacid: {
-    how: (s) => [`Đốt ${s.vi} trong oxi dư.`, `Burn ${name(s)[1]} in excess oxygen.`],
-    seen: (s) => [[`${s.vi} cháy, toả nhiệt; khí thoát ra gồm CO2, hơi nước và N2.`, `${name(s)[1]} burns, giving out heat; the gases formed are CO2, water vapour and N2.`], LIME],
-    notes: () => [['Nitơ trong nhóm amino chuyển thành khí N2.', 'The nitrogen of the amino group is set free as N2.']],
+    how: (s) => [`Đốt ${textName(s)} trong oxygen dư.`, `Burn ${name(s)[1]} in excess oxygen.`],
+    seen: (s) => [[`${textName(s)} cháy, toả nhiệt; khí thoát ra gồm CO2, hơi nước và N2.`, `${name(s)[1]} burns, giving out heat; the gases formed are CO2, water vapour and N2.`], LIME],
+    notes: () => [['Nitrogen trong nhóm amino chuyển thành khí N2.', 'The nitrogen of the amino group is set free as N2.']],
   },
   nitro: {
     how: gasOrVapour,
-    seen: (s) => [[`${s.vi} cháy với ngọn lửa nhiều muội than.`, `${name(s)[1]} burns with a sooty flame.`], LIME],
-    notes: () => [['Nitơ của nhóm NO2 được giải phóng dưới dạng khí N2.', 'The nitrogen of the nitro group is set free as N2.']],
+    seen: (s) => [[`${textName(s)} cháy với ngọn lửa nhiều muội than.`, `${name(s)[1]} burns with a sooty flame.`], LIME],
+    notes: () => [['Nitrogen của nhóm NO2 được giải phóng dưới dạng khí N2.', 'The nitrogen of the nitro group is set free as N2.']],
   },
   salt: {
-    how: (s) => [`Đốt ${s.vi} trong oxi dư.`, `Burn ${name(s)[1]} in excess oxygen.`],
+    how: (s) => [`Đốt ${textName(s)} trong oxygen dư.`, `Burn ${name(s)[1]} in excess oxygen.`],
     seen: (s) =>
       count(s.formula).K
-        ? [[`${s.vi} cháy với ngọn lửa màu tím của kali, để lại chất rắn màu trắng là K2CO3.`, `${name(s)[1]} burns with the violet flame of potassium, leaving a white solid, K2CO3.`], LIME]
-        : [[`${s.vi} cháy với ngọn lửa màu vàng của natri, để lại chất rắn màu trắng là Na2CO3.`, `${name(s)[1]} burns with the yellow flame of sodium, leaving a white solid, Na2CO3.`], LIME],
-    notes: () => [['Khi đốt muối của kim loại kiềm, kim loại chuyển hết vào muối cacbonat; bảo toàn nguyên tố kim loại cho n(M2CO3) = ½ n(muối đơn chức).', 'When a salt of an alkali metal burns, all the metal ends in the carbonate: n(M2CO3) = ½ n(salt) for a monobasic salt.']],
+        ? [[`${textName(s)} cháy với ngọn lửa màu tím của potassium, để lại chất rắn màu trắng là K2CO3.`, `${name(s)[1]} burns with the violet flame of potassium, leaving a white solid, K2CO3.`], LIME]
+        : [[`${textName(s)} cháy với ngọn lửa màu vàng của sodium, để lại chất rắn màu trắng là Na2CO3.`, `${name(s)[1]} burns with the yellow flame of sodium, leaving a white solid, Na2CO3.`], LIME],
+    notes: () => [['Khi đốt muối của kim loại kiềm, kim loại chuyển hết vào muối carbonate; bảo toàn nguyên tố kim loại cho n(M2CO3) = ½ n(muối đơn chức).', 'When a salt of an alkali metal burns, all the metal ends in the carbonate: n(M2CO3) = ½ n(salt) for a monobasic salt.']],
   },
   polymer: {
-    how: (s) => [`Đốt ${s.vi} trong oxi dư.`, `Burn ${name(s)[1]} in excess oxygen.`],
+    how: (s) => [`Đốt ${textName(s)} trong oxygen dư.`, `Burn ${name(s)[1]} in excess oxygen.`],
     seen: (s) => [polymerSeen(s), LIME],
     notes: () => [],
   },

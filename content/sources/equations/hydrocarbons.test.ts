@@ -1,7 +1,7 @@
 import { ORGANIC } from '../organic';
 import { CLASSES, SUBSTANCES } from './hydrocarbons';
 import { burnedInCourse, combustion, combustionProducts, family } from './hydrocarbons-combustion';
-import { sourceOf } from './draft';
+import { sourceOf, textName, vi } from './draft';
 import { crackingPairs, halogenSites, MAX_CHAIN } from './hydrocarbons-chains';
 import { canonical, favouredSite, markovnikov, parseSmiles } from './hydrocarbons-graph';
 import { atomTotals, CURATED, FORMULAS, key, written } from './testing';
@@ -32,7 +32,7 @@ describe('Markovnikov’s rule', () => {
     ['CH2=C(CH3)-CH3 + HCl → CH3-CCl(CH3)-CH3', 'CH3-CH(CH3)-CH2-Cl'],
   ])('writes %s as the record and names the minor product', (eq, minor) => {
     const e = byWritten.get(eq);
-    expect(e?.con).toContain(ORGANIC.find((s) => s.formula === minor)!.vi);
+    expect(e?.con).toContain(vi(minor));
     expect(byWritten.has(eq.replace(/→ .*/, `→ ${minor}`))).toBe(false);
   });
 
@@ -210,7 +210,7 @@ describe('written equations', () => {
     const burning = Object.values(combustion()).flat();
     const wrong = burning.flatMap((e) => {
       const entry = e.reactants[0]!;
-      const name = sourceOf(entry.formula, entry.substance).vi.replace(/^(?:cis|trans)-/, '');
+      const name = textName(sourceOf(entry.formula, entry.substance)).replace(/^(?:cis|trans)-/, '');
       return `${e.ho_to} ${e.ph}`.includes(name) ? [] : [`${entry.formula} (${entry.substance}): ${e.ho_to}`];
     });
     expect(wrong).toEqual([]);

@@ -42,7 +42,7 @@ function amphoteric(substance: string, base: string, salt: string, rel: string):
   }
   const seen: Both =
     kind === 'metal'
-      ? [`${vi(substance)} tan dần, sủi bọt khí không màu (hiđro).`, `The ${en(substance)} dissolves steadily with a colourless gas (hydrogen) bubbling off.`]
+      ? [`${vi(substance)} tan dần, sủi bọt khí không màu (hydrogen).`, `The ${en(substance)} dissolves steadily with a colourless gas (hydrogen) bubbling off.`]
       : kind === 'oxide'
         ? [`Chất rắn màu trắng tan trong dung dịch kiềm, tạo dung dịch trong suốt.`, `The white solid dissolves in the alkali to a clear solution.`]
         : [`Kết tủa trắng tan dần trong dung dịch kiềm dư, dung dịch trở nên trong suốt.`, `The white precipitate dissolves in the excess alkali and the solution clears.`];
@@ -51,7 +51,7 @@ function amphoteric(substance: string, base: string, salt: string, rel: string):
     notes.push(['Thực chất lớp Al2O3 bảo vệ tan trong kiềm, nhôm khử nước giải phóng H2, rồi Al(OH)3 sinh ra tan tiếp trong kiềm.', 'In fact the alkali dissolves the protective Al2O3 film, the aluminium then reduces the water to H2, and the Al(OH)3 formed dissolves in the alkali.']);
   }
   if (kind !== 'metal') {
-    notes.push([`${substance} là chất lưỡng tính: tan được trong cả dung dịch axit và dung dịch kiềm.`, `${substance} is amphoteric: it dissolves both in acids and in alkalis.`]);
+    notes.push([`${substance} là chất lưỡng tính: tan được trong cả dung dịch acid và dung dịch kiềm.`, `${substance} is amphoteric: it dissolves both in acids and in alkalis.`]);
   }
   if (complex) {
     notes.push([`Cách viết dạng phức ${salt}; cách viết thu gọn là muối ${salt.replace(/\[(Al|Zn)\(OH\)4\]/, (_, m: string) => (m === 'Al' ? 'AlO2' : 'ZnO2'))}.`, `The hydroxo-complex form ${salt}; the short form is the ${salt.replace(/\[(Al|Zn)\(OH\)4\]/, (_, m: string) => (m === 'Al' ? 'AlO2' : 'ZnO2'))} salt.`]);
@@ -127,7 +127,7 @@ function saltsWithAlkali(): EquationSource[] {
       conditions: excess ? { ot: [excess, `excess ${excess.split(' ')[0]}`] } : {},
       how: [[`Nhỏ từ từ dung dịch ${vi(reactants[1]!)} vào dung dịch ${vi(reactants[0]!)}${excess ? ' đến dư' : ''}.`, `Add ${en(reactants[1]!)} solution dropwise to ${en(reactants[0]!)} solution${excess ? ' until it is in excess' : ''}.`]],
       seen: [seen],
-      notes: excess ? [['Lượng kết tủa cực đại khi vừa đủ kiềm tạo hiđroxit; đồ thị số mol kết tủa theo số mol OH⁻ có dạng tam giác lệch.', 'The precipitate is greatest when there is just enough alkali for the hydroxide; a graph of precipitate against OH⁻ added rises and then falls.']] : [],
+      notes: excess ? [['Lượng kết tủa cực đại khi vừa đủ kiềm tạo hydroxide; đồ thị số mol kết tủa theo số mol OH⁻ có dạng tam giác lệch.', 'The precipitate is greatest when there is just enough alkali for the hydroxide; a graph of precipitate against OH⁻ added rises and then falls.']] : [],
       rel,
       tags: [TAG.exchange, TAG.exam],
     }),
@@ -162,7 +162,7 @@ function doubleHydrolysis(): EquationSource[] {
       how: [[`Trộn dung dịch ${vi(salt)} với dung dịch ${vi(partner)}.`, `Mix ${en(salt)} solution with ${en(partner)} solution.`]],
       seen: [[`Xuất hiện kết tủa ${colour} và sủi bọt khí ${g === 'H2S' ? 'mùi trứng thối' : 'không màu'}.`, `A ${colourEn(colour)} precipitate forms and a ${g === 'H2S' ? 'gas smelling of rotten eggs' : 'colourless gas'} bubbles off.`]],
       notes: [
-        [`Không tạo được muối ${g === 'H2S' ? 'sunfua' : 'cacbonat'} của ion kim loại hoá trị III trong nước: hai muối thuỷ phân lẫn nhau.`, `No ${g === 'H2S' ? 'sulfide' : 'carbonate'} of the +3 metal can exist in water: the two salts hydrolyse each other.`],
+        [`Không tạo được muối ${g === 'H2S' ? 'sulfide' : 'carbonate'} của ion kim loại hoá trị III trong nước: hai muối thuỷ phân lẫn nhau.`, `No ${g === 'H2S' ? 'sulfide' : 'carbonate'} of the +3 metal can exist in water: the two salts hydrolyse each other.`],
         ...(salt === 'Al2(SO4)3' && partner === 'NaHCO3' ? [['Phản ứng dùng trong bình chữa cháy bọt.', 'The reaction of foam fire extinguishers.'] as Both] : []),
       ],
       rel,
@@ -174,21 +174,21 @@ function doubleHydrolysis(): EquationSource[] {
 // Aluminates with weak and strong acids.
 function aluminates(): EquationSource[] {
   const rows: [string[], string[], string, Both, Both?][] = [
-    [['NaAlO2', 'CO2', 'H2O'], ['Al(OH)3', 'NaHCO3'], '9', ['Sục khí CO2 đến dư vào dung dịch natri aluminat.', 'Bubble carbon dioxide in excess through sodium aluminate solution.'], ['Axit cacbonic mạnh hơn axit aluminic; kết tủa không tan trong CO2 dư.', 'Carbonic acid is stronger than aluminic acid; the precipitate does not dissolve in excess CO2.']],
-    [['NaAlO2', 'CO2', 'H2O'], ['Al(OH)3', 'Na2CO3'], '6', ['Sục một lượng nhỏ khí CO2 vào dung dịch natri aluminat.', 'Bubble a little carbon dioxide through sodium aluminate solution.']],
+    [['NaAlO2', 'CO2', 'H2O'], ['Al(OH)3', 'NaHCO3'], '9', ['Sục khí CO2 đến dư vào dung dịch sodium aluminate.', 'Bubble carbon dioxide in excess through sodium aluminate solution.'], ['Carbonic acid mạnh hơn aluminic acid; kết tủa không tan trong CO2 dư.', 'Carbonic acid is stronger than aluminic acid; the precipitate does not dissolve in excess CO2.']],
+    [['NaAlO2', 'CO2', 'H2O'], ['Al(OH)3', 'Na2CO3'], '6', ['Sục một lượng nhỏ khí CO2 vào dung dịch sodium aluminate.', 'Bubble a little carbon dioxide through sodium aluminate solution.']],
     [['Na[Al(OH)4]', 'CO2'], ['Al(OH)3', 'NaHCO3'], '7', ['Sục khí CO2 đến dư vào dung dịch Na[Al(OH)4].', 'Bubble carbon dioxide in excess through Na[Al(OH)4] solution.']],
-    [['KAlO2', 'CO2', 'H2O'], ['Al(OH)3', 'KHCO3'], '5', ['Sục khí CO2 đến dư vào dung dịch kali aluminat.', 'Bubble carbon dioxide in excess through potassium aluminate solution.']],
-    [['Ba(AlO2)2', 'CO2', 'H2O'], ['Al(OH)3', 'Ba(HCO3)2'], '6', ['Sục khí CO2 đến dư vào dung dịch bari aluminat.', 'Bubble carbon dioxide in excess through barium aluminate solution.']],
-    [['NaAlO2', 'HCl', 'H2O'], ['Al(OH)3', 'NaCl'], '8', ['Nhỏ từ từ dung dịch HCl vào dung dịch natri aluminat (HCl không dư).', 'Add hydrochloric acid dropwise to sodium aluminate solution, not in excess.'], ['Axit dư sẽ hoà tan kết tủa Al(OH)3.', 'Excess acid dissolves the Al(OH)3 again.']],
-    [['NaAlO2', 'HCl'], ['AlCl3', 'NaCl', 'H2O'], '7', ['Nhỏ dung dịch natri aluminat vào dung dịch HCl dư.', 'Add sodium aluminate solution to excess hydrochloric acid.']],
+    [['KAlO2', 'CO2', 'H2O'], ['Al(OH)3', 'KHCO3'], '5', ['Sục khí CO2 đến dư vào dung dịch potassium aluminate.', 'Bubble carbon dioxide in excess through potassium aluminate solution.']],
+    [['Ba(AlO2)2', 'CO2', 'H2O'], ['Al(OH)3', 'Ba(HCO3)2'], '6', ['Sục khí CO2 đến dư vào dung dịch barium aluminate.', 'Bubble carbon dioxide in excess through barium aluminate solution.']],
+    [['NaAlO2', 'HCl', 'H2O'], ['Al(OH)3', 'NaCl'], '8', ['Nhỏ từ từ dung dịch HCl vào dung dịch sodium aluminate (HCl không dư).', 'Add hydrochloric acid dropwise to sodium aluminate solution, not in excess.'], ['Acid dư sẽ hoà tan kết tủa Al(OH)3.', 'Excess acid dissolves the Al(OH)3 again.']],
+    [['NaAlO2', 'HCl'], ['AlCl3', 'NaCl', 'H2O'], '7', ['Nhỏ dung dịch sodium aluminate vào dung dịch HCl dư.', 'Add sodium aluminate solution to excess hydrochloric acid.']],
     [['Na[Al(OH)4]', 'HCl'], ['Al(OH)3', 'NaCl', 'H2O'], '7', ['Nhỏ từ từ dung dịch HCl vào dung dịch Na[Al(OH)4] (HCl không dư).', 'Add hydrochloric acid dropwise to Na[Al(OH)4] solution, not in excess.']],
     [['Na[Al(OH)4]', 'HCl'], ['AlCl3', 'NaCl', 'H2O'], '6', ['Nhỏ dung dịch Na[Al(OH)4] vào dung dịch HCl dư.', 'Add Na[Al(OH)4] solution to excess hydrochloric acid.']],
-    [['NaAlO2', 'H2SO4', 'H2O'], ['Al(OH)3', 'Na2SO4'], '5', ['Nhỏ từ từ dung dịch H2SO4 loãng vào dung dịch natri aluminat (axit không dư).', 'Add dilute sulfuric acid dropwise to sodium aluminate solution, not in excess.']],
-    [['NaAlO2', 'H2SO4'], ['Na2SO4', 'Al2(SO4)3', 'H2O'], '5', ['Nhỏ dung dịch natri aluminat vào dung dịch H2SO4 loãng dư.', 'Add sodium aluminate solution to excess dilute sulfuric acid.']],
-    [['NaAlO2', 'NH4Cl', 'H2O'], ['Al(OH)3', 'NaCl', 'NH3'], '5', ['Đun nóng dung dịch natri aluminat với dung dịch amoni clorua.', 'Warm sodium aluminate solution with ammonium chloride solution.']],
-    [['AlCl3', 'NaAlO2', 'H2O'], ['Al(OH)3', 'NaCl'], '7', ['Trộn dung dịch nhôm clorua với dung dịch natri aluminat.', 'Mix aluminium chloride solution with sodium aluminate solution.']],
-    [['Na2ZnO2', 'HCl'], ['Zn(OH)2', 'NaCl'], '5', ['Nhỏ từ từ dung dịch HCl vào dung dịch natri zincat (HCl không dư).', 'Add hydrochloric acid dropwise to sodium zincate solution, not in excess.']],
-    [['Na2ZnO2', 'HCl'], ['ZnCl2', 'NaCl', 'H2O'], '5', ['Nhỏ dung dịch natri zincat vào dung dịch HCl dư.', 'Add sodium zincate solution to excess hydrochloric acid.']],
+    [['NaAlO2', 'H2SO4', 'H2O'], ['Al(OH)3', 'Na2SO4'], '5', ['Nhỏ từ từ dung dịch H2SO4 loãng vào dung dịch sodium aluminate (acid không dư).', 'Add dilute sulfuric acid dropwise to sodium aluminate solution, not in excess.']],
+    [['NaAlO2', 'H2SO4'], ['Na2SO4', 'Al2(SO4)3', 'H2O'], '5', ['Nhỏ dung dịch sodium aluminate vào dung dịch H2SO4 loãng dư.', 'Add sodium aluminate solution to excess dilute sulfuric acid.']],
+    [['NaAlO2', 'NH4Cl', 'H2O'], ['Al(OH)3', 'NaCl', 'NH3'], '5', ['Đun nóng dung dịch sodium aluminate với dung dịch ammonium chloride.', 'Warm sodium aluminate solution with ammonium chloride solution.']],
+    [['AlCl3', 'NaAlO2', 'H2O'], ['Al(OH)3', 'NaCl'], '7', ['Trộn dung dịch aluminium chloride với dung dịch sodium aluminate.', 'Mix aluminium chloride solution with sodium aluminate solution.']],
+    [['Na2ZnO2', 'HCl'], ['Zn(OH)2', 'NaCl'], '5', ['Nhỏ từ từ dung dịch HCl vào dung dịch sodium zincate (HCl không dư).', 'Add hydrochloric acid dropwise to sodium zincate solution, not in excess.']],
+    [['Na2ZnO2', 'HCl'], ['ZnCl2', 'NaCl', 'H2O'], '5', ['Nhỏ dung dịch sodium zincate vào dung dịch HCl dư.', 'Add sodium zincate solution to excess hydrochloric acid.']],
   ];
   return rows.map(([reactants, products, rel, how, note]) => {
     const precipitate = products.find((f) => f.includes('(OH)'));
@@ -217,8 +217,8 @@ function aluminium(): EquationSource[] {
       reactants: ['Al', 'I2'],
       products: ['AlI3'],
       conditions: { ca: ['H2O', 'H2O'] },
-      how: [['Trộn bột nhôm với bột iot rồi nhỏ vài giọt nước vào hỗn hợp.', 'Mix aluminium powder with powdered iodine and add a few drops of water.']],
-      seen: [['Sau ít giây hỗn hợp bốc cháy, toả nhiều khói màu tím của hơi iot.', 'After a few seconds the mixture bursts into flame, giving off clouds of violet iodine vapour.']],
+      how: [['Trộn bột nhôm với bột iodine rồi nhỏ vài giọt nước vào hỗn hợp.', 'Mix aluminium powder with powdered iodine and add a few drops of water.']],
+      seen: [['Sau ít giây hỗn hợp bốc cháy, toả nhiều khói màu tím của hơi iodine.', 'After a few seconds the mixture bursts into flame, giving off clouds of violet iodine vapour.']],
       notes: [['Nước là chất xúc tác của phản ứng.', 'The water acts as the catalyst.']],
       rel: '7',
       tags: [TAG.combination, TAG.redox, TAG.exothermic, TAG.exam],
@@ -226,8 +226,8 @@ function aluminium(): EquationSource[] {
     eq({
       reactants: ['Al', 'Br2'],
       products: ['AlBr3'],
-      how: [['Thả mẩu giấy nhôm vào brom lỏng.', 'Drop a piece of aluminium foil into liquid bromine.']],
-      seen: [['Nhôm bốc cháy trong brom, màu nâu đỏ của brom nhạt dần.', 'The aluminium bursts into flame in the bromine, and the reddish-brown colour fades.']],
+      how: [['Thả mẩu giấy nhôm vào bromine lỏng.', 'Drop a piece of aluminium foil into liquid bromine.']],
+      seen: [['Nhôm bốc cháy trong bromine, màu nâu đỏ của bromine nhạt dần.', 'The aluminium bursts into flame in the bromine, and the reddish-brown colour fades.']],
       rel: '6',
       tags: [TAG.combination, TAG.redox, TAG.exothermic],
     }),
@@ -235,8 +235,8 @@ function aluminium(): EquationSource[] {
       reactants: ['Al', 'N2'],
       products: ['AlN'],
       conditions: { te: ['800°C', '800 °C'] },
-      how: [['Nung bột nhôm trong khí nitơ ở nhiệt độ cao.', 'Heat aluminium powder in nitrogen at a high temperature.']],
-      seen: [['Tạo chất rắn màu trắng (nhôm nitrua).', 'A white solid (aluminium nitride) forms.']],
+      how: [['Nung bột nhôm trong khí nitrogen ở nhiệt độ cao.', 'Heat aluminium powder in nitrogen at a high temperature.']],
+      seen: [['Tạo chất rắn màu trắng (aluminium nitride).', 'A white solid (aluminium nitride) forms.']],
       rel: '5',
       tags: [TAG.combination, TAG.redox],
     }),
@@ -245,14 +245,14 @@ function aluminium(): EquationSource[] {
       products: ['Al4C3'],
       conditions: { te: ['t°', 't°'] },
       how: [['Nung hỗn hợp bột nhôm và than ở nhiệt độ rất cao.', 'Heat a mixture of aluminium powder and carbon very strongly.']],
-      seen: [['Tạo chất rắn màu vàng (nhôm cacbua).', 'A yellow solid (aluminium carbide) forms.']],
+      seen: [['Tạo chất rắn màu vàng (aluminium carbide).', 'A yellow solid (aluminium carbide) forms.']],
       rel: '6',
       tags: [TAG.combination, TAG.redox],
     }),
     eq({
       reactants: ['Al', 'H2O'],
       products: [ppt('Al(OH)3'), gasOf('H2')],
-      how: [['Cho vật bằng nhôm đã cạo sạch lớp oxit (hoặc hỗn hống với thuỷ ngân) vào nước.', 'Put an aluminium object, its oxide film scraped off or amalgamated with mercury, into water.']],
+      how: [['Cho vật bằng nhôm đã cạo sạch lớp oxide (hoặc hỗn hống với thuỷ ngân) vào nước.', 'Put an aluminium object, its oxide film scraped off or amalgamated with mercury, into water.']],
       seen: [['Nhôm tan dần, sủi bọt khí không màu; tạo chất keo trắng.', 'The aluminium slowly dissolves with a colourless gas bubbling off and a white gel forming.']],
       notes: [['Phản ứng dừng lại nhanh vì Al(OH)3 không tan phủ kín bề mặt nhôm; vì vậy đồ dùng bằng nhôm không tác dụng với nước.', 'The reaction soon stops because the insoluble Al(OH)3 covers the metal; this is why aluminium ware does not react with water.']],
       rel: '8',
@@ -261,16 +261,16 @@ function aluminium(): EquationSource[] {
     eq({
       reactants: ['Al4C3', 'H2O'],
       products: [ppt('Al(OH)3'), gasOf('CH4')],
-      how: [['Cho nhôm cacbua vào nước.', 'Add aluminium carbide to water.']],
-      seen: [['Sủi bọt khí không màu cháy được (metan), tạo kết tủa keo trắng.', 'A colourless flammable gas (methane) bubbles off and a white gelatinous solid forms.']],
-      notes: [['Cách điều chế metan trong phòng thí nghiệm.', 'A laboratory preparation of methane.']],
+      how: [['Cho aluminium carbide vào nước.', 'Add aluminium carbide to water.']],
+      seen: [['Sủi bọt khí không màu cháy được (methane), tạo kết tủa keo trắng.', 'A colourless flammable gas (methane) bubbles off and a white gelatinous solid forms.']],
+      notes: [['Cách điều chế methane trong phòng thí nghiệm.', 'A laboratory preparation of methane.']],
       rel: '7',
       tags: [TAG.hydrolysis, TAG.exam],
     }),
     eq({
       reactants: ['Al4C3', sol('HCl')],
       products: [sol('AlCl3'), gasOf('CH4')],
-      how: [['Cho nhôm cacbua vào dung dịch axit clohiđric.', 'Add aluminium carbide to hydrochloric acid.']],
+      how: [['Cho aluminium carbide vào dung dịch hydrochloric acid.', 'Add aluminium carbide to hydrochloric acid.']],
       seen: [['Chất rắn tan, sủi bọt khí không màu cháy được.', 'The solid dissolves with a colourless flammable gas bubbling off.']],
       rel: '5',
       tags: [TAG.exchange],
@@ -278,7 +278,7 @@ function aluminium(): EquationSource[] {
     eq({
       reactants: ['AlN', 'H2O'],
       products: [ppt('Al(OH)3'), gasOf('NH3')],
-      how: [['Cho nhôm nitrua vào nước nóng.', 'Add aluminium nitride to hot water.']],
+      how: [['Cho aluminium nitride vào nước nóng.', 'Add aluminium nitride to hot water.']],
       seen: [['Có khí mùi khai thoát ra, tạo kết tủa keo trắng.', 'A gas with a sharp smell comes off and a white gelatinous solid forms.']],
       rel: '5',
       tags: [TAG.hydrolysis],
@@ -287,7 +287,7 @@ function aluminium(): EquationSource[] {
       reactants: ['AlN', sol('NaOH'), 'H2O'],
       products: [sol('NaAlO2'), gasOf('NH3')],
       conditions: HEAT,
-      how: [['Đun nóng nhôm nitrua với dung dịch NaOH.', 'Warm aluminium nitride with NaOH solution.']],
+      how: [['Đun nóng aluminium nitride với dung dịch NaOH.', 'Warm aluminium nitride with NaOH solution.']],
       seen: [['Chất rắn tan, có khí mùi khai thoát ra làm quỳ tím ẩm hoá xanh.', 'The solid dissolves and a gas with a sharp smell comes off that turns damp litmus blue.']],
       rel: '4',
       tags: [TAG.exchange],
@@ -295,9 +295,9 @@ function aluminium(): EquationSource[] {
     eq({
       reactants: ['Al2S3', 'H2O'],
       products: [ppt('Al(OH)3'), gasOf('H2S')],
-      how: [['Nhỏ nước vào nhôm sunfua.', 'Add water to aluminium sulfide.']],
+      how: [['Nhỏ nước vào aluminium sulfide.', 'Add water to aluminium sulfide.']],
       seen: [['Có khí mùi trứng thối thoát ra, tạo kết tủa keo trắng.', 'A gas smelling of rotten eggs comes off and a white gelatinous solid forms.']],
-      notes: [['Al2S3 không tồn tại trong nước, vì vậy chỉ điều chế được bằng cách đun nhôm với lưu huỳnh khô.', 'Al2S3 cannot exist in water; it is made only by heating aluminium with dry sulfur.']],
+      notes: [['Al2S3 không tồn tại trong nước, vì vậy chỉ điều chế được bằng cách đun nhôm với sulfur khô.', 'Al2S3 cannot exist in water; it is made only by heating aluminium with dry sulfur.']],
       rel: '7',
       tags: [TAG.hydrolysis, TAG.exam],
     }),
@@ -313,7 +313,7 @@ function aluminium(): EquationSource[] {
     eq({
       reactants: [sol('K2SO4'), sol('Al2(SO4)3'), 'H2O'],
       products: ['KAl(SO4)2.12H2O'],
-      how: [['Trộn dung dịch bão hoà nóng của kali sunfat và nhôm sunfat rồi để nguội.', 'Mix hot saturated solutions of potassium sulfate and aluminium sulfate and let them cool.']],
+      how: [['Trộn dung dịch bão hoà nóng của potassium sulfate và aluminium sulfate rồi để nguội.', 'Mix hot saturated solutions of potassium sulfate and aluminium sulfate and let them cool.']],
       seen: [['Kết tinh những tinh thể phèn chua trong suốt, hình bát diện.', 'Clear octahedral crystals of potash alum crystallise out.']],
       notes: [['Phèn chua dùng làm trong nước, thuộc da, cầm màu trong nhuộm vải.', 'Potash alum is used to clear water, tan leather and fix dyes.']],
       rel: '5',
@@ -328,9 +328,9 @@ function thermite(): EquationSource[] {
   const rows: [string, string, string, Both?][] = [
     ['FeO', 'Fe', '7'],
     ['CuO', 'Cu', '6'],
-    ['MnO2', 'Mn', '6', ['Phương pháp nhiệt nhôm điều chế mangan.', 'The aluminothermic route to manganese.']],
+    ['MnO2', 'Mn', '6', ['Phương pháp nhiệt nhôm điều chế manganese.', 'The aluminothermic route to manganese.']],
     ['Mn3O4', 'Mn', '3'],
-    ['V2O5', 'V', '3', ['Phương pháp nhiệt nhôm điều chế vanađi.', 'The aluminothermic route to vanadium.']],
+    ['V2O5', 'V', '3', ['Phương pháp nhiệt nhôm điều chế vanadium.', 'The aluminothermic route to vanadium.']],
     ['WO3', 'W', '3'],
     ['MoO3', 'Mo', '3'],
     ['NiO', 'Ni', '4'],
@@ -340,7 +340,7 @@ function thermite(): EquationSource[] {
       reactants: ['Al', oxide],
       products: ['Al2O3', metal],
       conditions: { te: ['t°', 't°'] },
-      how: [[`Trộn bột nhôm với bột ${vi(oxide)} rồi mồi cháy hỗn hợp bằng dải magie.`, `Mix aluminium powder with ${en(oxide)} and set it off with a magnesium ribbon.`]],
+      how: [[`Trộn bột nhôm với bột ${vi(oxide)} rồi mồi cháy hỗn hợp bằng dải magnesium.`, `Mix aluminium powder with ${en(oxide)} and set it off with a magnesium ribbon.`]],
       seen: [[`Phản ứng toả rất nhiều nhiệt, hỗn hợp nóng sáng; ${vi(metal)} tạo thành ở trạng thái nóng chảy.`, `The reaction gives out a great deal of heat and the mixture glows white-hot; the ${en(metal)} forms molten.`]],
       notes: note ? [note] : [],
       rel,

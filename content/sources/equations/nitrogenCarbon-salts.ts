@@ -28,7 +28,7 @@ function precipitateSeen(products: readonly EquationSideSource[]): Both[] {
 // Hydrogensulfates: the HSO4⁻ ion gives up its proton like sulfuric acid.
 function hydrogenSulfates(): EquationSource[] {
   const out: EquationSource[] = [];
-  const strongAcid: Both = ['Ion HSO4⁻ còn phân li ra H⁺ (HSO4⁻ ⇌ H⁺ + SO4²⁻), nên dung dịch muối axit này có tính axit mạnh và phản ứng như axit sunfuric loãng.', 'The HSO4⁻ ion gives up its proton in water (HSO4⁻ ⇌ H⁺ + SO4²⁻), so a solution of this acid salt is strongly acidic and reacts like dilute sulfuric acid.'];
+  const strongAcid: Both = ['Ion HSO4⁻ còn phân li ra H⁺ (HSO4⁻ ⇌ H⁺ + SO4²⁻), nên dung dịch muối acid này có tính acid mạnh và phản ứng như sulfuric acid loãng.', 'The HSO4⁻ ion gives up its proton in water (HSO4⁻ ⇌ H⁺ + SO4²⁻), so a solution of this acid salt is strongly acidic and reacts like dilute sulfuric acid.'];
   const sulfate: Readonly<Record<string, string>> = { Na: 'Na2SO4', K: 'K2SO4' };
   for (const a of ['Na', 'K'] as const) {
     const hs = `${a}HSO4`;
@@ -78,7 +78,7 @@ function hydrogenSulfates(): EquationSource[] {
           how: [[`Cho ${insoluble ? '' : 'dung dịch '}${vi(b)} vào dung dịch ${vi(hs)}.`, `Add ${en(b)}${insoluble ? '' : ' solution'} to ${en(hs)} solution.`]],
           seen: insoluble
             ? [[`${vi(b)} tan dần${b === 'Cu(OH)2' ? ', dung dịch chuyển sang màu xanh lam' : ''}.`, `The ${en(b)} dissolves${b === 'Cu(OH)2' ? ', and the solution turns blue' : ''}.`]]
-            : [['Phản ứng trung hoà, dung dịch không đổi màu; nếu có phenolphtalein thì màu hồng mất khi axit dư.', 'The solutions neutralise each other with no visible change; phenolphthalein loses its pink colour once the acid salt is in excess.']],
+            : [['Phản ứng trung hoà, dung dịch không đổi màu; nếu có phenolphthalein thì màu hồng mất khi acid dư.', 'The solutions neutralise each other with no visible change; phenolphthalein loses its pink colour once the acid salt is in excess.']],
           notes: [strongAcid],
           rel: a === 'K' ? '5' : rel,
           tags: [TAG.grade11, TAG.neutralisation, TAG.exchange, TAG.inorganic],
@@ -86,16 +86,16 @@ function hydrogenSulfates(): EquationSource[] {
       );
     }
     const baRatio: [string[], Both, string][] = [
-      [['BaSO4', `${a}OH`], ['Khi lấy Ba(OH)2 theo tỉ lệ mol 1 : 1 (hoặc dư), dung dịch sau phản ứng chứa kiềm nên có tính bazơ.', 'With barium hydroxide taken 1 : 1 (or in excess), the solution left holds the alkali and is basic.'], '7'],
-      [['BaSO4', own], ['Khi muối hiđrosunfat dư (tỉ lệ mol 2 : 1), dung dịch sau phản ứng trung tính.', 'With the hydrogensulfate in excess (2 : 1), the solution left is neutral.'], '7'],
+      [['BaSO4', `${a}OH`], ['Khi lấy Ba(OH)2 theo tỉ lệ mol 1 : 1 (hoặc dư), dung dịch sau phản ứng chứa kiềm nên có tính base.', 'With barium hydroxide taken 1 : 1 (or in excess), the solution left holds the alkali and is basic.'], '7'],
+      [['BaSO4', own], ['Khi muối hydrogensulfate dư (tỉ lệ mol 2 : 1), dung dịch sau phản ứng trung tính.', 'With the hydrogensulfate in excess (2 : 1), the solution left is neutral.'], '7'],
     ];
     for (const [products, note, rel] of baRatio) {
       out.push(
         record({
           reactants: [d(hs), d('Ba(OH)2')],
           products: [...products.map(inWater), 'H2O'],
-          how: [[`Nhỏ dung dịch bari hiđroxit vào dung dịch ${vi(hs)}.`, `Add barium hydroxide solution to ${en(hs)} solution.`]],
-          seen: [['Xuất hiện kết tủa trắng bari sunfat.', 'A white precipitate of barium sulfate forms.']],
+          how: [[`Nhỏ dung dịch barium hydroxide vào dung dịch ${vi(hs)}.`, `Add barium hydroxide solution to ${en(hs)} solution.`]],
+          seen: [['Xuất hiện kết tủa trắng barium sulfate.', 'A white precipitate of barium sulfate forms.']],
           notes: [note],
           rel: a === 'K' ? '5' : rel,
           tags: [TAG.grade11, TAG.neutralisation, TAG.exchange, TAG.inorganic, TAG.exam],
@@ -113,7 +113,7 @@ function hydrogenSulfates(): EquationSource[] {
           reactants: [d(hs), d(ba)],
           products: [k('BaSO4'), d(`${a}${ba === 'BaCl2' ? 'Cl' : 'NO3'}`), d(acid)],
           how: [[`Nhỏ dung dịch ${vi(ba)} vào dung dịch ${vi(hs)}.`, `Add ${en(ba)} solution to ${en(hs)} solution.`]],
-          seen: [['Xuất hiện kết tủa trắng bari sunfat, không tan trong axit.', 'A white precipitate of barium sulfate forms, insoluble in acid.']],
+          seen: [['Xuất hiện kết tủa trắng barium sulfate, không tan trong acid.', 'A white precipitate of barium sulfate forms, insoluble in acid.']],
           notes: [[`Dung dịch sau phản ứng chứa ${vi(acid)} nên làm quỳ tím hoá đỏ.`, `The solution left holds ${en(acid)}, so it turns litmus red.`]],
           rel: a === 'K' ? '5' : '6',
           tags: [TAG.grade11, TAG.exchange, TAG.inorganic],
@@ -135,7 +135,7 @@ function hydrogenSulfates(): EquationSource[] {
             reactants: [s(m), d(hs)],
             products: [d(salt), d(own), g('H2')],
             how: [[`Cho ${vi(m)} vào dung dịch ${vi(hs)}.`, `Put ${en(m)} into ${en(hs)} solution.`]],
-            seen: [[`${vi(m)} tan dần, có bọt khí không màu (hiđro) thoát ra.`, `The ${en(m)} dissolves, giving off colourless bubbles of hydrogen.`]],
+            seen: [[`${vi(m)} tan dần, có bọt khí không màu (hydrogen) thoát ra.`, `The ${en(m)} dissolves, giving off colourless bubbles of hydrogen.`]],
             notes: [strongAcid],
             rel,
             tags: [TAG.grade11, TAG.redox, TAG.substitution, TAG.inorganic],
@@ -166,7 +166,7 @@ function hydrogenSulfates(): EquationSource[] {
 // Hydrogencarbonates: as a base with acids, as an acid with bases.
 function hydrogenCarbonates(): EquationSource[] {
   const out: EquationSource[] = [];
-  const both: Both = ['Muối hiđrocacbonat là chất lưỡng tính: tác dụng được với cả axit và bazơ.', 'A hydrogencarbonate is amphoteric: it reacts with acids and with bases.'];
+  const both: Both = ['Muối hydrogencarbonate là chất lưỡng tính: tác dụng được với cả acid và base.', 'A hydrogencarbonate is amphoteric: it reacts with acids and with bases.'];
   const cation: Readonly<Record<string, string>> = { NaHCO3: 'Na', KHCO3: 'K', 'Ca(HCO3)2': 'Ca', 'Ba(HCO3)2': 'Ba', 'Mg(HCO3)2': 'Mg' };
   const saltOf = (m: string, acid: string): string => {
     const one = m === 'Na' || m === 'K';
@@ -209,8 +209,8 @@ function hydrogenCarbonates(): EquationSource[] {
   };
   withBase('NaHCO3', 'NaOH', ['Na2CO3', 'H2O'], '8', undefined, true);
   withBase('KHCO3', 'KOH', ['K2CO3', 'H2O'], '6');
-  const excessBase: Both = ['Khi bazơ dư (tỉ lệ mol 1 : 1), dung dịch còn lại chứa kiềm.', 'With the base in excess (1 : 1), the solution left holds the alkali.'];
-  const excessSalt: Both = ['Khi muối dư (tỉ lệ mol 2 : 1), dung dịch còn lại chứa muối cacbonat.', 'With the salt in excess (2 : 1), the solution left holds the carbonate.'];
+  const excessBase: Both = ['Khi base dư (tỉ lệ mol 1 : 1), dung dịch còn lại chứa kiềm.', 'With the base in excess (1 : 1), the solution left holds the alkali.'];
+  const excessSalt: Both = ['Khi muối dư (tỉ lệ mol 2 : 1), dung dịch còn lại chứa muối carbonate.', 'With the salt in excess (2 : 1), the solution left holds the carbonate.'];
   for (const [h, a] of [
     ['NaHCO3', 'Na'],
     ['KHCO3', 'K'],
@@ -224,7 +224,7 @@ function hydrogenCarbonates(): EquationSource[] {
       withBase(h, b, [`${m}CO3`, `${a}2CO3`, 'H2O'], rel, excessSalt, h === 'NaHCO3');
     }
   }
-  const oneToOne: Both = ['Với tỉ lệ mol 1 : 1 chỉ một nửa ion HCO3⁻ bị trung hoà, muối hiđrocacbonat của kim loại kiềm còn lại trong dung dịch.', 'At 1 : 1 only half the HCO3⁻ ions are neutralised, and the alkali metal hydrogencarbonate stays in solution.'];
+  const oneToOne: Both = ['Với tỉ lệ mol 1 : 1 chỉ một nửa ion HCO3⁻ bị trung hoà, muối hydrogencarbonate của kim loại kiềm còn lại trong dung dịch.', 'At 1 : 1 only half the HCO3⁻ ions are neutralised, and the alkali metal hydrogencarbonate stays in solution.'];
   const oneToTwo: Both = ['Với kiềm dư (tỉ lệ mol 1 : 2) toàn bộ ion HCO3⁻ chuyển thành CO3²⁻.', 'With the alkali in excess (1 : 2) every HCO3⁻ ion becomes CO3²⁻.'];
   for (const [h, m] of [
     ['Ca(HCO3)2', 'Ca'],
@@ -240,7 +240,7 @@ function hydrogenCarbonates(): EquationSource[] {
   withBase('Ba(HCO3)2', 'Ba(OH)2', ['BaCO3', 'H2O'], '6');
   withBase('Ca(HCO3)2', 'Ba(OH)2', ['CaCO3', 'BaCO3', 'H2O'], '5');
   withBase('Ba(HCO3)2', 'Ca(OH)2', ['BaCO3', 'CaCO3', 'H2O'], '5');
-  withBase('Mg(HCO3)2', 'Ca(OH)2', ['Mg(OH)2', 'CaCO3', 'H2O'], '5', ['Magie kết tủa dưới dạng Mg(OH)2 vì chất này ít tan hơn MgCO3.', 'Magnesium comes down as Mg(OH)2, which is less soluble than MgCO3.']);
+  withBase('Mg(HCO3)2', 'Ca(OH)2', ['Mg(OH)2', 'CaCO3', 'H2O'], '5', ['Magnesium kết tủa dưới dạng Mg(OH)2 vì chất này ít tan hơn MgCO3.', 'Magnesium comes down as Mg(OH)2, which is less soluble than MgCO3.']);
   // Hydrogencarbonates of the hardness ions with soluble carbonates, sulfates and phosphates.
   const exchanges: [string, string, string[], string][] = [
     ['Ca(HCO3)2', 'Na2CO3', ['CaCO3', 'NaHCO3'], '7'],
@@ -272,7 +272,7 @@ function hydrogenCarbonates(): EquationSource[] {
 // Sodium and potassium phosphates: a base takes the next proton, phosphoric acid gives one back.
 function phosphates(): EquationSource[] {
   const out: EquationSource[] = [];
-  const step: Both = ['Axit photphoric là axit ba nấc; tỉ lệ mol giữa bazơ và axit quyết định muối tạo thành.', 'Phosphoric acid is triprotic; the mole ratio of base to acid decides which salt forms.'];
+  const step: Both = ['Phosphoric acid là acid ba nấc; tỉ lệ mol giữa base và acid quyết định muối tạo thành.', 'Phosphoric acid is triprotic; the mole ratio of base to acid decides which salt forms.'];
   for (const a of ['Na', 'K']) {
     const h2 = `${a}H2PO4`;
     const h1 = `${a}2HPO4`;
@@ -318,7 +318,7 @@ function phosphates(): EquationSource[] {
         products: ps,
         how: [[`Cho nước vôi vào ${x === 'CaHPO4' ? '' : 'dung dịch '}${vi(x)}.`, `Add limewater to ${en(x)}${x === 'CaHPO4' ? '' : ' solution'}.`]],
         seen: precipitateSeen(ps),
-        notes: [['Vì vậy không bón vôi cùng lúc với phân supephotphat: lân chuyển thành dạng khó tan, cây khó hấp thụ.', 'This is why lime is not spread together with superphosphate: the phosphate turns insoluble and plants can hardly take it up.']],
+        notes: [['Vì vậy không bón vôi cùng lúc với phân superphosphate: lân chuyển thành dạng khó tan, cây khó hấp thụ.', 'This is why lime is not spread together with superphosphate: the phosphate turns insoluble and plants can hardly take it up.']],
         rel: '4',
         tags: [TAG.grade11, TAG.exchange, TAG.neutralisation, TAG.inorganic],
       }),

@@ -8,7 +8,7 @@
 import type { EquationSideSource, EquationSource } from '../equation';
 import { solubility } from '../../chem/rules';
 import { dd, kt, pure } from './appearance';
-import { type Both, equation, en, identify, vi } from './draft';
+import { type Both, equation, en, identify, textName, vi } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 import { gas, own, ppt, recordOf, sol } from './nitrogenOrganics-common';
 
@@ -44,8 +44,11 @@ const AMINES: Amine[] = [
 
 const ACID: Record<Anion, string> = { Cl: 'HCl', NO3: 'HNO3', SO4: 'H2SO4' };
 
-/** Short Vietnamese name: the textbook name without the systematic one in brackets. */
-const viName = (f: string): string => (recordOf(f)?.vi ?? vi(f)).replace(/ \(.*\)$/, '');
+/** Short Vietnamese name: the current name alone. */
+const viName = (f: string): string => {
+  const record = recordOf(f);
+  return record ? textName(record) : vi(f);
+};
 /** Common English names of the amines, which the texts use rather than the systematic first synonym. */
 const AMINE_EN: Readonly<Record<string, string>> = {
   CH3NH2: 'methylamine',
@@ -77,10 +80,10 @@ const amineOut = (a: Amine): EquationSideSource => (isGas(a.formula) ? gas(a.for
 function withAcid(a: Amine, anion: Anion, salt: string): EquationSource {
   const acid = ACID[anion];
   const seen: Both = isAniline(a)
-    ? ['Anilin (chất lỏng không tan trong nước) tan dần trong dung dịch axit, tạo dung dịch đồng nhất.', 'Aniline, a liquid that does not dissolve in water, dissolves in the acid to a clear solution.']
+    ? ['Aniline (chất lỏng không tan trong nước) tan dần trong dung dịch acid, tạo dung dịch đồng nhất.', 'Aniline, a liquid that does not dissolve in water, dissolves in the acid to a clear solution.']
     : isGas(a.formula) && anion === 'Cl'
-      ? [`Tạo muối ${viName(salt)} tan trong nước; đưa đũa thuỷ tinh nhúng axit HCl đặc lại gần miệng bình đựng ${viName(a.formula)} thấy khói trắng.`, `Soluble ${enName(salt)} forms; a glass rod dipped in concentrated HCl held at the mouth of a flask of ${enName(a.formula)} gives white fumes.`]
-      : [`Tạo muối ${viName(salt)} tan trong nước; mùi của amin mất đi.`, `Soluble ${enName(salt)} forms and the smell of the amine goes.`];
+      ? [`Tạo muối ${viName(salt)} tan trong nước; đưa đũa thuỷ tinh nhúng acid HCl đặc lại gần miệng bình đựng ${viName(a.formula)} thấy khói trắng.`, `Soluble ${enName(salt)} forms; a glass rod dipped in concentrated HCl held at the mouth of a flask of ${enName(a.formula)} gives white fumes.`]
+      : [`Tạo muối ${viName(salt)} tan trong nước; mùi của amine mất đi.`, `Soluble ${enName(salt)} forms and the smell of the amine goes.`];
   return equation({
     reactants: [amineIn(a), dd(acid)],
     products: [sol(salt)],
@@ -88,7 +91,7 @@ function withAcid(a: Amine, anion: Anion, salt: string): EquationSource {
     conditions: isAniline(a) && anion === 'NO3' ? { ot: ['dd loãng', 'dilute solution'] } : undefined,
     how: [[`Cho ${viName(a.formula)} tác dụng với dung dịch ${vi(acid)}.`, `Add ${enName(a.formula)} to ${en(acid)}.`]],
     seen: [seen],
-    notes: [['Nguyên tử nitơ của amin còn cặp electron tự do nên nhận proton của axit: amin có tính bazơ.', 'The nitrogen atom of the amine has a lone pair that takes the proton of the acid: amines are bases.']],
+    notes: [['Nguyên tử nitrogen của amine còn cặp electron tự do nên nhận proton của acid: amine có tính base.', 'The nitrogen atom of the amine has a lone pair that takes the proton of the acid: amines are bases.']],
     rel: rel(a.rel, anion === 'Cl' ? 0 : 2),
     tags: [...AMINE_TAGS, TAG.neutralisation, ...(anion === 'Cl' && a.rel >= 8 ? [TAG.exam] : [])],
   });
@@ -112,17 +115,17 @@ function withAlkali(a: Amine, anion: Anion, salt: string, alkali: (typeof ALKALI
   if (solubility(product) === 'slight') return undefined;
   const precipitate = solubility(product) === 'insoluble';
   const seen: Both = isAniline(a)
-    ? ['Dung dịch trong suốt bị vẩn đục, rồi tách thành hai lớp vì anilin sinh ra không tan trong nước.', 'The clear solution turns cloudy and then separates into two layers, because the aniline set free does not dissolve in water.']
+    ? ['Dung dịch trong suốt bị vẩn đục, rồi tách thành hai lớp vì aniline sinh ra không tan trong nước.', 'The clear solution turns cloudy and then separates into two layers, because the aniline set free does not dissolve in water.']
     : isGas(a.formula)
       ? [`Có khí ${viName(a.formula)} ${own(a.formula).color} thoát ra, làm quỳ tím ẩm hoá xanh.`, `Colourless ${enName(a.formula)} gas escapes with its ${a.formula === '(CH3)3N' ? 'fishy' : 'ammonia-like'} smell and turns damp red litmus blue.`]
-      : [`Amin được giải phóng khỏi muối, có mùi đặc trưng.`, 'The amine is set free from its salt and can be smelt.'];
+      : [`Amine được giải phóng khỏi muối, có mùi đặc trưng.`, 'The amine is set free from its salt and can be smelt.'];
   return equation({
     reactants: [sol(salt), dd(alkali)],
     products: [amineOut(a), metalSalt(product), own('H2O')],
     conditions: isGas(a.formula) ? { te: ['t°', 't°'] } : undefined,
     how: [[`Cho dung dịch ${viName(salt)} tác dụng với dung dịch ${vi(alkali)}${isGas(a.formula) ? ', đun nóng nhẹ' : ''}.`, `Add ${en(alkali)} solution to ${enName(salt)} solution${isGas(a.formula) ? ' and warm' : ''}.`]],
     seen: precipitate ? [seen, [`Đồng thời xuất hiện kết tủa trắng ${vi(product)}.`, `A white precipitate of ${en(product)} appears as well.`]] : [seen],
-    notes: [['Bazơ mạnh đẩy amin (bazơ yếu hơn) ra khỏi muối của nó.', 'A strong base drives the weaker base, the amine, out of its salt.']],
+    notes: [['Base mạnh đẩy amine (base yếu hơn) ra khỏi muối của nó.', 'A strong base drives the weaker base, the amine, out of its salt.']],
     // Only aniline hydrochloride with NaOH is in every textbook; the other salts
     // and the other alkalis are exercise variants.
     rel: rel(a.rel, (alkali === 'NaOH' ? (isAniline(a) ? 0 : 1) : alkali === 'KOH' ? 2 : 3) + (anion === 'Cl' ? 0 : 2)),
@@ -138,9 +141,9 @@ const METAL_SALTS: Record<Anion, [salt: string, hydroxide: string][]> = {
 };
 
 const HYDROXIDE_NOTE: Record<string, Both> = {
-  'Fe(OH)3': ['Giống amoniac, dung dịch amin tan trong nước tạo kết tủa nâu đỏ sắt(III) hiđroxit.', 'Like ammonia, the aqueous amine precipitates reddish-brown iron(III) hydroxide.'],
-  'Al(OH)3': ['Kết tủa keo trắng Al(OH)3 không tan trong amin dư, giống như trong amoniac dư.', 'The white gelatinous Al(OH)3 does not dissolve in excess amine, just as it does not in excess ammonia.'],
-  'Cu(OH)2': ['Với các amin bậc một như metylamin, etylamin dư, kết tủa Cu(OH)2 tan dần tạo phức màu xanh lam đậm.', 'With excess primary amines such as methylamine and ethylamine, the Cu(OH)2 precipitate dissolves into a deep blue complex.'],
+  'Fe(OH)3': ['Giống ammonia, dung dịch amine tan trong nước tạo kết tủa nâu đỏ iron(III) hydroxide.', 'Like ammonia, the aqueous amine precipitates reddish-brown iron(III) hydroxide.'],
+  'Al(OH)3': ['Kết tủa keo trắng Al(OH)3 không tan trong amine dư, giống như trong ammonia dư.', 'The white gelatinous Al(OH)3 does not dissolve in excess amine, just as it does not in excess ammonia.'],
+  'Cu(OH)2': ['Với các amine bậc một như methylamine, ethylamine dư, kết tủa Cu(OH)2 tan dần tạo phức màu xanh lam đậm.', 'With excess primary amines such as methylamine and ethylamine, the Cu(OH)2 precipitate dissolves into a deep blue complex.'],
   'Fe(OH)2': ['Kết tủa trắng xanh Fe(OH)2 hoá nâu đỏ dần ngoài không khí do bị oxi hoá thành Fe(OH)3.', 'The greenish-white Fe(OH)2 slowly turns reddish brown in air as it is oxidised to Fe(OH)3.'],
 };
 
@@ -167,9 +170,9 @@ function saltExchanges(a: Amine): EquationSource[] {
       equation({
         reactants: [sol(Cl), dd('AgNO3')],
         products: [kt('AgCl'), sol(NO3)],
-        how: [[`Nhỏ dung dịch bạc nitrat vào dung dịch ${viName(Cl)}.`, `Add silver nitrate solution to ${enName(Cl)} solution.`]],
+        how: [[`Nhỏ dung dịch silver nitrate vào dung dịch ${viName(Cl)}.`, `Add silver nitrate solution to ${enName(Cl)} solution.`]],
         seen: [['Xuất hiện kết tủa trắng (AgCl).', 'A white precipitate of silver chloride forms.']],
-        notes: [['Muối amoni của amin có ion Cl⁻ như muối clorua vô cơ.', 'The ammonium salt of the amine holds chloride ions like an inorganic chloride.']],
+        notes: [['Muối ammonium của amine có ion Cl⁻ như muối chloride vô cơ.', 'The ammonium salt of the amine holds chloride ions like an inorganic chloride.']],
         rel: rel(a.rel, 3),
         tags: [...AMINE_TAGS, TAG.exchange],
       }),
@@ -183,7 +186,7 @@ function saltExchanges(a: Amine): EquationSource[] {
           reactants: [sol(SO4), dd(barium)],
           products: [kt('BaSO4'), sol(other)],
           how: [[`Nhỏ dung dịch ${vi(barium)} vào dung dịch ${viName(SO4)}.`, `Add ${en(barium)} solution to ${enName(SO4)} solution.`]],
-          seen: [['Xuất hiện kết tủa trắng bari sunfat.', 'A white precipitate of barium sulfate forms.']],
+          seen: [['Xuất hiện kết tủa trắng barium sulfate.', 'A white precipitate of barium sulfate forms.']],
           rel: rel(a.rel, 4),
           tags: [...AMINE_TAGS, TAG.exchange],
         }),
@@ -198,9 +201,9 @@ function withNitrousAcid(a: Amine, alcohol: string): EquationSource {
     reactants: [sol(a.formula), dd('HNO2')],
     products: [sol(alcohol), gas('N2'), own('H2O')],
     conditions: { te: ['nhiệt độ thường', 'room temperature'] },
-    how: [[`Cho ${viName(a.formula)} tác dụng với axit nitrơ (tạo ra từ NaNO2 và HCl).`, `Treat ${enName(a.formula)} with nitrous acid (made from NaNO2 and HCl).`]],
-    seen: [['Có bọt khí nitơ không màu thoát ra.', 'Bubbles of colourless nitrogen are given off.']],
-    notes: [[`Amin bậc một mạch hở tác dụng với axit nitrơ ở nhiệt độ thường cho ancol (${viName(alcohol)}) và giải phóng nitơ: dùng để nhận biết amin bậc một.`, `A primary aliphatic amine and nitrous acid give the alcohol (${enName(alcohol)}) and nitrogen at room temperature: a test for primary amines.`]],
+    how: [[`Cho ${viName(a.formula)} tác dụng với nitrous acid (tạo ra từ NaNO2 và HCl).`, `Treat ${enName(a.formula)} with nitrous acid (made from NaNO2 and HCl).`]],
+    seen: [['Có bọt khí nitrogen không màu thoát ra.', 'Bubbles of colourless nitrogen are given off.']],
+    notes: [[`Amine bậc một mạch hở tác dụng với nitrous acid ở nhiệt độ thường cho alcohol (${viName(alcohol)}) và giải phóng nitrogen: dùng để nhận biết amine bậc một.`, `A primary aliphatic amine and nitrous acid give the alcohol (${enName(alcohol)}) and nitrogen at room temperature: a test for primary amines.`]],
     rel: rel(a.rel, 1),
     tags: [...AMINE_TAGS, TAG.redox, ...(a.rel >= 8 ? [TAG.exam] : [])],
   });
@@ -244,9 +247,9 @@ export function aniline(): EquationSource[] {
     equation({
       reactants: [own('C6H5NH2'), dd('Br2')],
       products: [ppt('C6H2Br3NH2'), sol('HBr')],
-      how: [['Nhỏ nước brom vào ống nghiệm đựng anilin.', 'Add bromine water to aniline in a test tube.']],
-      seen: [['Nước brom mất màu, xuất hiện kết tủa trắng 2,4,6-tribromanilin.', 'The bromine water is decolourised and a white precipitate of 2,4,6-tribromoaniline forms.']],
-      notes: [['Nhóm -NH2 làm tăng mật độ electron ở các vị trí ortho và para của vòng benzen nên anilin thế brom dễ hơn benzen; phản ứng dùng để nhận biết anilin.', 'The -NH2 group raises the electron density at the ortho and para positions, so aniline is brominated far more easily than benzene; the reaction identifies aniline.']],
+      how: [['Nhỏ nước bromine vào ống nghiệm đựng aniline.', 'Add bromine water to aniline in a test tube.']],
+      seen: [['Nước bromine mất màu, xuất hiện kết tủa trắng 2,4,6-tribromoaniline.', 'The bromine water is decolourised and a white precipitate of 2,4,6-tribromoaniline forms.']],
+      notes: [['Nhóm -NH2 làm tăng mật độ electron ở các vị trí ortho và para của vòng benzene nên aniline thế bromine dễ hơn benzene; phản ứng dùng để nhận biết aniline.', 'The -NH2 group raises the electron density at the ortho and para positions, so aniline is brominated far more easily than benzene; the reaction identifies aniline.']],
       rel: '9',
       tags: [...ANILINE_TAGS, TAG.substitution, TAG.halogenation, TAG.exam],
     }),
@@ -254,8 +257,8 @@ export function aniline(): EquationSource[] {
       reactants: [own('C6H5NH2'), dd('HNO2'), dd('HCl')],
       products: [dd('C6H5N2Cl'), own('H2O')],
       conditions: { te: ['0–5 °C', '0–5 °C'] },
-      how: [['Cho anilin vào dung dịch HCl, làm lạnh ở 0–5 °C rồi thêm dần dung dịch NaNO2 (tạo HNO2).', 'Dissolve aniline in hydrochloric acid, cool to 0–5 °C and add sodium nitrite solution little by little (giving HNO2).']],
-      seen: [['Thu được dung dịch muối phenylđiazoni clorua, không có khí thoát ra.', 'A solution of benzenediazonium chloride is obtained, with no gas given off.']],
+      how: [['Cho aniline vào dung dịch HCl, làm lạnh ở 0–5 °C rồi thêm dần dung dịch NaNO2 (tạo HNO2).', 'Dissolve aniline in hydrochloric acid, cool to 0–5 °C and add sodium nitrite solution little by little (giving HNO2).']],
+      seen: [['Thu được dung dịch muối benzenediazonium chloride, không có khí thoát ra.', 'A solution of benzenediazonium chloride is obtained, with no gas given off.']],
       notes: [['Phản ứng điazo hoá; muối điazoni chỉ bền ở nhiệt độ thấp và dùng để tổng hợp phẩm nhuộm azo.', 'Diazotisation; the diazonium salt is stable only in the cold and is used to make azo dyes.']],
       rel: '5',
       tags: [...ANILINE_TAGS, TAG.advanced],
@@ -264,9 +267,9 @@ export function aniline(): EquationSource[] {
       reactants: [dd('C6H5N2Cl'), own('H2O')],
       products: [own('C6H5OH'), gas('N2'), dd('HCl')],
       conditions: { te: ['t°', 't°'] },
-      how: [['Đun nóng dung dịch muối phenylđiazoni clorua.', 'Warm the benzenediazonium chloride solution.']],
-      seen: [['Có bọt khí nitơ thoát ra, tạo phenol.', 'Nitrogen bubbles off and phenol forms.']],
-      notes: [['Muối điazoni không bền khi đun nóng; đây là một cách chuyển anilin thành phenol.', 'Diazonium salts break down on warming; this is one way of turning aniline into phenol.']],
+      how: [['Đun nóng dung dịch muối benzenediazonium chloride.', 'Warm the benzenediazonium chloride solution.']],
+      seen: [['Có bọt khí nitrogen thoát ra, tạo phenol.', 'Nitrogen bubbles off and phenol forms.']],
+      notes: [['Muối điazoni không bền khi đun nóng; đây là một cách chuyển aniline thành phenol.', 'Diazonium salts break down on warming; this is one way of turning aniline into phenol.']],
       rel: '4',
       tags: [...ANILINE_TAGS, TAG.hydrolysis, TAG.advanced],
     }),
@@ -275,15 +278,15 @@ export function aniline(): EquationSource[] {
         reactants: [own('C6H5NO2'), pure(metal), dd('HCl')],
         products: [product === 'C6H5NH2' ? own(product) : sol(product), dd(chloride), own('H2O')],
         conditions: { te: ['t°', 't°'] },
-        how: [[`Khử nitrobenzen bằng hiđro mới sinh khi cho ${vi(metal)} tác dụng với axit clohiđric${product === 'C6H5NH3Cl' ? ' dư' : ''}, đun nóng.`, `Reduce nitrobenzene with nascent hydrogen from ${en(metal)} and ${product === 'C6H5NH3Cl' ? 'excess ' : ''}hydrochloric acid, warming.`]],
+        how: [[`Khử nitrobenzene bằng hydrogen mới sinh khi cho ${vi(metal)} tác dụng với hydrochloric acid${product === 'C6H5NH3Cl' ? ' dư' : ''}, đun nóng.`, `Reduce nitrobenzene with nascent hydrogen from ${en(metal)} and ${product === 'C6H5NH3Cl' ? 'excess ' : ''}hydrochloric acid, warming.`]],
         seen: [
           product === 'C6H5NH2'
-            ? ['Nitrobenzen màu vàng nhạt, mùi hạnh nhân, dần chuyển thành anilin.', 'Pale yellow nitrobenzene, which smells of almonds, is turned into aniline.']
-            : ['Lớp nitrobenzen màu vàng nhạt, mùi hạnh nhân, tan dần, tạo dung dịch muối phenylamoni clorua.', 'The pale yellow, almond-smelling nitrobenzene layer dissolves, giving a solution of anilinium chloride.'],
+            ? ['Nitrobenzene màu vàng nhạt, mùi hạnh nhân, dần chuyển thành aniline.', 'Pale yellow nitrobenzene, which smells of almonds, is turned into aniline.']
+            : ['Lớp nitrobenzene màu vàng nhạt, mùi hạnh nhân, tan dần, tạo dung dịch muối anilinium chloride.', 'The pale yellow, almond-smelling nitrobenzene layer dissolves, giving a solution of anilinium chloride.'],
         ],
         notes: [
           product === 'C6H5NH3Cl'
-            ? ['Trong axit dư, anilin sinh ra ở dạng muối phenylamoni clorua; thêm kiềm để giải phóng anilin.', 'In excess acid the aniline comes out as anilinium chloride; alkali sets the aniline free.']
+            ? ['Trong acid dư, aniline sinh ra ở dạng muối anilinium chloride; thêm kiềm để giải phóng aniline.', 'In excess acid the aniline comes out as anilinium chloride; alkali sets the aniline free.']
             : ['Sách giáo khoa thường viết gọn: C6H5NO2 + 6[H] → C6H5NH2 + 2H2O.', 'Textbooks often write it short: C6H5NO2 + 6[H] → C6H5NH2 + 2H2O.'],
         ],
         rel: r,
@@ -301,7 +304,7 @@ export function aniline(): EquationSource[] {
         reactants: [identify(own('CH3C6H4NO2', nitro), nitro), pure('Fe'), dd('HCl')],
         products: [identify(own('CH3C6H4NH2', amine), amine), dd('FeCl2'), own('H2O')],
         conditions: { te: ['t°', 't°'] },
-        how: [[`Khử ${vi('CH3C6H4NO2', nitro)} bằng sắt và axit clohiđric, đun nóng.`, `Reduce ${en('CH3C6H4NO2', nitro)} with iron and hydrochloric acid, warming.`]],
+        how: [[`Khử ${vi('CH3C6H4NO2', nitro)} bằng sắt và hydrochloric acid, đun nóng.`, `Reduce ${en('CH3C6H4NO2', nitro)} with iron and hydrochloric acid, warming.`]],
         seen: [[`Thu được ${vi('CH3C6H4NH2', amine)}.`, `${en('CH3C6H4NH2', amine)} is obtained.`]],
         rel: '4',
         tags: [...ANILINE_TAGS, TAG.redox],
@@ -311,9 +314,9 @@ export function aniline(): EquationSource[] {
       reactants: [own('C6H5NO2'), pure('H2')],
       products: [own('C6H5NH2'), own('H2O')],
       conditions: { te: ['t°', 't°'], ca: ['Ni', 'Ni'] },
-      how: [['Khử nitrobenzen bằng hiđro, có xúc tác niken, đun nóng.', 'Reduce nitrobenzene with hydrogen over a nickel catalyst, with heat.']],
-      seen: [['Thu được anilin, chất lỏng không màu.', 'Aniline, a colourless liquid, is obtained.']],
-      notes: [['Cách sản xuất anilin trong công nghiệp.', 'The industrial way of making aniline.']],
+      how: [['Khử nitrobenzene bằng hydrogen, có xúc tác nickel, đun nóng.', 'Reduce nitrobenzene with hydrogen over a nickel catalyst, with heat.']],
+      seen: [['Thu được aniline, chất lỏng không màu.', 'Aniline, a colourless liquid, is obtained.']],
+      notes: [['Cách sản xuất aniline trong công nghiệp.', 'The industrial way of making aniline.']],
       rel: '6',
       tags: [...ANILINE_TAGS, TAG.redox, TAG.hydrogenation],
     }),
@@ -334,9 +337,9 @@ export function alkylation(): EquationSource[] {
       reactants: [own(amine), own(halide)],
       products: [own(salt)],
       conditions: { te: ['t°', 't°'], so: ['C2H5OH', 'C2H5OH'] },
-      how: [[`Đun nóng ${viName(amine)} với ${viName(halide)} (trong ancol).`, `Heat ${enName(amine)} with ${enName(halide)} (in ethanol).`]],
-      seen: [[`Thu được muối ${viName(salt)}; thêm kiềm giải phóng amin.`, `${enName(salt)} is formed; alkali sets the amine free.`]],
-      notes: [['Nguyên tử H của amoniac (hoặc của amin) được thay bằng gốc ankyl: phản ứng ankyl hoá điều chế amin, thường cho hỗn hợp các amin bậc khác nhau.', 'A hydrogen atom of ammonia (or of the amine) is replaced by an alkyl group: alkylation makes amines, usually as a mixture of amines of different classes.']],
+      how: [[`Đun nóng ${viName(amine)} với ${viName(halide)} (trong alcohol).`, `Heat ${enName(amine)} with ${enName(halide)} (in ethanol).`]],
+      seen: [[`Thu được muối ${viName(salt)}; thêm kiềm giải phóng amine.`, `${enName(salt)} is formed; alkali sets the amine free.`]],
+      notes: [['Nguyên tử H của ammonia (hoặc của amine) được thay bằng gốc ankyl: phản ứng ankyl hoá điều chế amine, thường cho hỗn hợp các amine bậc khác nhau.', 'A hydrogen atom of ammonia (or of the amine) is replaced by an alkyl group: alkylation makes amines, usually as a mixture of amines of different classes.']],
       rel: amine === 'NH3' ? '5' : '4',
       tags: [...AMINE_TAGS, TAG.substitution, TAG.alkylation],
     }),
@@ -353,7 +356,7 @@ export function carboxylates(): EquationSource[] {
     equation({
       reactants: [sol('CH3NH2'), sol(acid)],
       products: [sol(salt)],
-      how: [[`Cho metylamin tác dụng với ${viName(acid)}.`, `React methylamine with ${enName(acid)}.`]],
+      how: [[`Cho methylamine tác dụng với ${viName(acid)}.`, `React methylamine with ${enName(acid)}.`]],
       seen: [[`Tạo muối ${viName(salt)}.`, `${enName(salt)} forms.`]],
       rel: '5',
       tags: [...AMINE_TAGS, TAG.neutralisation],
@@ -363,16 +366,16 @@ export function carboxylates(): EquationSource[] {
       products: [sol(sodium), gas('CH3NH2'), own('H2O')],
       conditions: { te: ['t°', 't°'] },
       how: [[`Đun nóng ${viName(salt)} với dung dịch NaOH.`, `Heat ${enName(salt)} with sodium hydroxide solution.`]],
-      seen: [['Có khí metylamin mùi khai thoát ra, làm quỳ tím ẩm hoá xanh.', 'Methylamine gas escapes with an ammonia-like smell and turns damp litmus blue.']],
-      notes: [['Dạng bài tập quen thuộc: muối amoni của axit cacboxylic với amin tác dụng với kiềm cho khí làm xanh quỳ tím ẩm.', 'A familiar exercise: the salt of a carboxylic acid with an amine gives, with alkali, a gas that turns damp litmus blue.']],
+      seen: [['Có khí methylamine mùi khai thoát ra, làm quỳ tím ẩm hoá xanh.', 'Methylamine gas escapes with an ammonia-like smell and turns damp litmus blue.']],
+      notes: [['Dạng bài tập quen thuộc: muối ammonium của carboxylic acid với amine tác dụng với kiềm cho khí làm xanh quỳ tím ẩm.', 'A familiar exercise: the salt of a carboxylic acid with an amine gives, with alkali, a gas that turns damp litmus blue.']],
       rel: '7',
       tags: [...AMINE_TAGS, TAG.exchange, TAG.exam],
     }),
     equation({
       reactants: [sol(salt), dd('HCl')],
       products: [sol(acid), sol('CH3NH3Cl')],
-      how: [[`Cho ${viName(salt)} tác dụng với axit clohiđric.`, `Treat ${enName(salt)} with hydrochloric acid.`]],
-      seen: [[`Thu được ${viName(acid)} và metylamoni clorua.`, `${enName(acid)} and methylammonium chloride are formed.`]],
+      how: [[`Cho ${viName(salt)} tác dụng với hydrochloric acid.`, `Treat ${enName(salt)} with hydrochloric acid.`]],
+      seen: [[`Thu được ${viName(acid)} và methylammonium chloride.`, `${enName(acid)} and methylammonium chloride are formed.`]],
       rel: '5',
       tags: [...AMINE_TAGS, TAG.exchange],
     }),

@@ -5,7 +5,7 @@
 // join by a peptide bond, and peptides are hydrolysed back in acid or base.
 import type { EquationSource } from '../equation';
 import { dd } from './appearance';
-import { type Both, equation, en, vi } from './draft';
+import { type Both, equation, en, textName, vi } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 import { gas, own, recordOf, sol, withN } from './nitrogenOrganics-common';
 
@@ -27,11 +27,15 @@ const AMINO_ACIDS: AminoAcid[] = [
   { formula: 'H2N-CH2-COOH', chloride: 'ClH3N-CH2-COOH', sodium: 'H2N-CH2-COONa', potassium: 'H2N-CH2-COOK', rel: 9, character: NEUTRAL },
   { formula: 'CH3-CH(NH2)-COOH', chloride: 'CH3-CH(NH3Cl)-COOH', sodium: 'CH3-CH(NH2)-COONa', potassium: 'CH3-CH(NH2)-COOK', rel: 8, character: NEUTRAL },
   { formula: 'CH3-CH(CH3)-CH(NH2)-COOH', chloride: 'CH3-CH(CH3)-CH(NH3Cl)-COOH', sodium: 'CH3-CH(CH3)-CH(NH2)-COONa', rel: 6, character: NEUTRAL },
-  { formula: 'H2N-(CH2)4-CH(NH2)-COOH', chloride: 'ClH3N-(CH2)4-CH(NH3Cl)-COOH', sodium: 'H2N-(CH2)4-CH(NH2)-COONa', rel: 7, character: ['Lysin có hai nhóm -NH2 và một nhóm -COOH: dung dịch làm quỳ tím hoá xanh và phản ứng với HCl theo tỉ lệ mol 1 : 2.', 'Lysine has two -NH2 groups and one -COOH: its solution turns litmus blue and it reacts with HCl in a 1 : 2 mole ratio.'] },
-  { formula: 'HOOC-CH2-CH2-CH(NH2)-COOH', chloride: 'HOOC-CH2-CH2-CH(NH3Cl)-COOH', sodium: 'NaOOC-CH2-CH2-CH(NH2)-COONa', rel: 8, character: ['Axit glutamic có một nhóm -NH2 và hai nhóm -COOH: dung dịch làm quỳ tím hoá hồng và phản ứng với NaOH theo tỉ lệ mol 1 : 2.', 'Glutamic acid has one -NH2 and two -COOH groups: its solution turns litmus red and it reacts with NaOH in a 1 : 2 mole ratio.'] },
+  { formula: 'H2N-(CH2)4-CH(NH2)-COOH', chloride: 'ClH3N-(CH2)4-CH(NH3Cl)-COOH', sodium: 'H2N-(CH2)4-CH(NH2)-COONa', rel: 7, character: ['Lysine có hai nhóm -NH2 và một nhóm -COOH: dung dịch làm quỳ tím hoá xanh và phản ứng với HCl theo tỉ lệ mol 1 : 2.', 'Lysine has two -NH2 groups and one -COOH: its solution turns litmus blue and it reacts with HCl in a 1 : 2 mole ratio.'] },
+  { formula: 'HOOC-CH2-CH2-CH(NH2)-COOH', chloride: 'HOOC-CH2-CH2-CH(NH3Cl)-COOH', sodium: 'NaOOC-CH2-CH2-CH(NH2)-COONa', rel: 8, character: ['Glutamic acid có một nhóm -NH2 và hai nhóm -COOH: dung dịch làm quỳ tím hoá hồng và phản ứng với NaOH theo tỉ lệ mol 1 : 2.', 'Glutamic acid has one -NH2 and two -COOH groups: its solution turns litmus red and it reacts with NaOH in a 1 : 2 mole ratio.'] },
 ];
 
-const viName = (f: string): string => (recordOf(f)?.vi ?? vi(f)).replace(/ \(.*\)$/, '');
+/** Short Vietnamese name: the current name alone. */
+const viName = (f: string): string => {
+  const record = recordOf(f);
+  return record ? textName(record) : vi(f);
+};
 const enName = (f: string): string => (recordOf(f)?.en.split(';')[0]?.trim() ?? en(f)) || f;
 const rel = (n: number, less = 0): string => String(Math.max(3, Math.min(9, n - less)));
 const AA = [TAG.organic, TAG.grade12];
@@ -42,18 +46,18 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
     equation({
       reactants: [sol(a.formula), dd('HCl')],
       products: [sol(a.chloride)],
-      how: [[`Cho ${viName(a.formula)} tác dụng với dung dịch axit clohiđric.`, `Treat ${enName(a.formula)} with hydrochloric acid.`]],
+      how: [[`Cho ${viName(a.formula)} tác dụng với dung dịch hydrochloric acid.`, `Treat ${enName(a.formula)} with hydrochloric acid.`]],
       seen: [[`Tạo muối ${viName(a.chloride).replace(/^muối /, '')} tan trong nước.`, `Soluble ${enName(a.chloride)} forms.`]],
-      notes: [['Nhóm -NH2 thể hiện tính bazơ: nhận proton tạo nhóm -NH3⁺.', 'The -NH2 group acts as a base, taking a proton to give -NH3⁺.'], a.character],
+      notes: [['Nhóm -NH2 thể hiện tính base: nhận proton tạo nhóm -NH3⁺.', 'The -NH2 group acts as a base, taking a proton to give -NH3⁺.'], a.character],
       rel: rel(a.rel),
       tags: [...AA, TAG.neutralisation, ...examIf(a.rel >= 7)],
     }),
     equation({
       reactants: [sol(a.formula), dd('NaOH')],
       products: [sol(a.sodium), own('H2O')],
-      how: [[`Cho ${viName(a.formula)} tác dụng với dung dịch natri hiđroxit.`, `Treat ${enName(a.formula)} with sodium hydroxide solution.`]],
+      how: [[`Cho ${viName(a.formula)} tác dụng với dung dịch sodium hydroxide.`, `Treat ${enName(a.formula)} with sodium hydroxide solution.`]],
       seen: [[`Tạo muối ${viName(a.sodium).replace(/ \(.*\)$/, '')} và nước.`, `${enName(a.sodium)} and water are formed.`]],
-      notes: [['Nhóm -COOH thể hiện tính axit: amino axit là hợp chất lưỡng tính.', 'The -COOH group acts as an acid: amino acids are amphoteric.'], a.character],
+      notes: [['Nhóm -COOH thể hiện tính acid: amino acid là hợp chất lưỡng tính.', 'The -COOH group acts as an acid: amino acids are amphoteric.'], a.character],
       rel: rel(a.rel),
       tags: [...AA, TAG.neutralisation, ...examIf(a.rel >= 7)],
     }),
@@ -62,14 +66,14 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
       products: [sol(a.sodium), dd('NaCl'), own('H2O')],
       how: [[`Cho dung dịch ${viName(a.chloride).replace(/^muối /, '')} tác dụng với dung dịch NaOH dư.`, `Treat ${enName(a.chloride)} solution with excess sodium hydroxide.`]],
       seen: [['Dung dịch không màu, không có hiện tượng đặc biệt.', 'The solution stays colourless, with nothing to see.']],
-      notes: [['NaOH vừa trung hoà nhóm -NH3Cl vừa trung hoà các nhóm -COOH: dạng bài tập quen thuộc "cho amino axit tác dụng với HCl, rồi dung dịch thu được tác dụng với NaOH".', 'The NaOH neutralises both the -NH3Cl and the -COOH groups: the familiar exercise of an amino acid treated with HCl and the solution then with NaOH.']],
+      notes: [['NaOH vừa trung hoà nhóm -NH3Cl vừa trung hoà các nhóm -COOH: dạng bài tập quen thuộc "cho amino acid tác dụng với HCl, rồi dung dịch thu được tác dụng với NaOH".', 'The NaOH neutralises both the -NH3Cl and the -COOH groups: the familiar exercise of an amino acid treated with HCl and the solution then with NaOH.']],
       rel: rel(a.rel, 1),
       tags: [...AA, TAG.exchange, TAG.neutralisation, ...examIf(a.rel >= 8)],
     }),
     equation({
       reactants: [sol(a.sodium), dd('HCl')],
       products: [sol(a.chloride), dd('NaCl')],
-      how: [[`Cho dung dịch ${viName(a.sodium)} tác dụng với axit clohiđric dư.`, `Treat ${enName(a.sodium)} solution with excess hydrochloric acid.`]],
+      how: [[`Cho dung dịch ${viName(a.sodium)} tác dụng với hydrochloric acid dư.`, `Treat ${enName(a.sodium)} solution with excess hydrochloric acid.`]],
       seen: [['Dung dịch không màu, không có hiện tượng đặc biệt.', 'The solution stays colourless, with nothing to see.']],
       notes: [['Với HCl dư, cả nhóm -COONa và nhóm -NH2 đều phản ứng.', 'With excess HCl both the -COONa and the -NH2 groups react.']],
       rel: rel(a.rel, 1),
@@ -78,9 +82,9 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
     equation({
       reactants: [sol(a.sodium), dd('HCl')],
       products: [sol(a.formula), dd('NaCl')],
-      how: [[`Cho dung dịch ${viName(a.sodium)} tác dụng với lượng vừa đủ axit clohiđric (mỗi nhóm -COONa một HCl).`, `Treat ${enName(a.sodium)} solution with just enough hydrochloric acid (one HCl for each -COONa group).`]],
+      how: [[`Cho dung dịch ${viName(a.sodium)} tác dụng với lượng vừa đủ hydrochloric acid (mỗi nhóm -COONa một HCl).`, `Treat ${enName(a.sodium)} solution with just enough hydrochloric acid (one HCl for each -COONa group).`]],
       seen: [[`${viName(a.formula).replace(/^./, (c) => c.toLocaleUpperCase('vi'))} được giải phóng.`, `${enName(a.formula)} is set free.`]],
-      notes: [['Axit mạnh HCl đẩy amino axit ra khỏi muối natri; HCl dư sẽ phản ứng tiếp với nhóm -NH2.', 'The strong acid HCl drives the amino acid out of its sodium salt; more HCl would go on to react with the -NH2 group.']],
+      notes: [['Acid mạnh HCl đẩy amino acid ra khỏi muối sodium; HCl dư sẽ phản ứng tiếp với nhóm -NH2.', 'The strong acid HCl drives the amino acid out of its sodium salt; more HCl would go on to react with the -NH2 group.']],
       rel: rel(a.rel, 3),
       tags: [...AA, TAG.exchange],
     }),
@@ -90,7 +94,7 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
       equation({
         reactants: [sol(a.formula), dd('KOH')],
         products: [sol(a.potassium), own('H2O')],
-        how: [[`Cho ${viName(a.formula)} tác dụng với dung dịch kali hiđroxit.`, `Treat ${enName(a.formula)} with potassium hydroxide solution.`]],
+        how: [[`Cho ${viName(a.formula)} tác dụng với dung dịch potassium hydroxide.`, `Treat ${enName(a.formula)} with potassium hydroxide solution.`]],
         seen: [[`Tạo muối ${viName(a.potassium).replace(/ \(.*\)$/, '')} và nước.`, `${enName(a.potassium)} and water are formed.`]],
         rel: rel(a.rel, 2),
         tags: [...AA, TAG.neutralisation],
@@ -98,7 +102,7 @@ function ofAminoAcid(a: AminoAcid): EquationSource[] {
       equation({
         reactants: [sol(a.potassium), dd('HCl')],
         products: [sol(a.chloride), dd('KCl')],
-        how: [[`Cho dung dịch ${viName(a.potassium)} tác dụng với axit clohiđric dư.`, `Treat ${enName(a.potassium)} solution with excess hydrochloric acid.`]],
+        how: [[`Cho dung dịch ${viName(a.potassium)} tác dụng với hydrochloric acid dư.`, `Treat ${enName(a.potassium)} solution with excess hydrochloric acid.`]],
         seen: [['Dung dịch không màu, không có hiện tượng đặc biệt.', 'The solution stays colourless, with nothing to see.']],
         rel: rel(a.rel, 3),
         tags: [...AA, TAG.exchange],
@@ -115,13 +119,13 @@ const GLU_HCL = 'HOOC-CH2-CH2-CH(NH3Cl)-COOH';
 
 /** Monosodium glutamate: glutamic acid half-neutralised, and back. */
 function glutamate(): EquationSource[] {
-  const msgNote: Both = ['Mononatri glutamat là mì chính (bột ngọt), dùng làm gia vị; axit glutamic là thuốc hỗ trợ thần kinh.', 'Monosodium glutamate is the flavour enhancer MSG; glutamic acid is used as a nerve tonic.'];
+  const msgNote: Both = ['Monosodium glutamate là mì chính (bột ngọt), dùng làm gia vị; glutamic acid là thuốc hỗ trợ thần kinh.', 'Monosodium glutamate is the flavour enhancer MSG; glutamic acid is used as a nerve tonic.'];
   return [
     equation({
       reactants: [sol(GLU), dd('NaOH')],
       products: [sol(MSG), own('H2O')],
-      how: [['Trung hoà axit glutamic bằng dung dịch NaOH theo tỉ lệ mol 1 : 1.', 'Neutralise glutamic acid with sodium hydroxide in a 1 : 1 mole ratio.']],
-      seen: [['Thu được mononatri glutamat.', 'Monosodium glutamate is obtained.']],
+      how: [['Trung hoà glutamic acid bằng dung dịch NaOH theo tỉ lệ mol 1 : 1.', 'Neutralise glutamic acid with sodium hydroxide in a 1 : 1 mole ratio.']],
+      seen: [['Thu được monosodium glutamate.', 'Monosodium glutamate is obtained.']],
       notes: [msgNote],
       rel: '7',
       tags: [...AA, TAG.neutralisation, TAG.exam],
@@ -130,22 +134,22 @@ function glutamate(): EquationSource[] {
       reactants: [sol(MSG), dd('NaOH')],
       products: [sol(GLU_NA2), own('H2O')],
       how: [['Cho dung dịch mì chính tác dụng với dung dịch NaOH.', 'Treat a solution of MSG with sodium hydroxide.']],
-      seen: [['Nhóm -COOH còn lại bị trung hoà, tạo đinatri glutamat.', 'The remaining -COOH group is neutralised, giving disodium glutamate.']],
+      seen: [['Nhóm -COOH còn lại bị trung hoà, tạo disodium glutamate.', 'The remaining -COOH group is neutralised, giving disodium glutamate.']],
       rel: '5',
       tags: [...AA, TAG.neutralisation],
     }),
     equation({
       reactants: [sol(MSG), dd('HCl')],
       products: [sol(GLU), dd('NaCl')],
-      how: [['Cho dung dịch mì chính tác dụng với lượng vừa đủ axit clohiđric.', 'Treat a solution of MSG with just enough hydrochloric acid.']],
-      seen: [['Axit glutamic được giải phóng.', 'Glutamic acid is set free.']],
+      how: [['Cho dung dịch mì chính tác dụng với lượng vừa đủ hydrochloric acid.', 'Treat a solution of MSG with just enough hydrochloric acid.']],
+      seen: [['Glutamic acid được giải phóng.', 'Glutamic acid is set free.']],
       rel: '5',
       tags: [...AA, TAG.exchange],
     }),
     equation({
       reactants: [sol(MSG), dd('HCl')],
       products: [sol(GLU_HCL), dd('NaCl')],
-      how: [['Cho dung dịch mì chính tác dụng với axit clohiđric dư.', 'Treat a solution of MSG with excess hydrochloric acid.']],
+      how: [['Cho dung dịch mì chính tác dụng với hydrochloric acid dư.', 'Treat a solution of MSG with excess hydrochloric acid.']],
       seen: [['Cả nhóm -COONa và nhóm -NH2 đều phản ứng.', 'Both the -COONa and the -NH2 groups react.']],
       rel: '6',
       tags: [...AA, TAG.exchange, TAG.exam],
@@ -167,9 +171,9 @@ function esters(): EquationSource[] {
       reactants: [own(GLY), own(alcohol), gas('HCl')],
       products: [own(chloride), own('H2O')],
       conditions: { te: ['t°', 't°'], ot: ['HCl khí', 'dry HCl gas'] },
-      how: [[`Đun glyxin với ${viName(alcohol)} khi sục khí hiđro clorua khô vào.`, `Heat glycine with ${enName(alcohol)} while passing in dry hydrogen chloride.`]],
+      how: [[`Đun glycine với ${viName(alcohol)} khi sục khí hydrogen chloride khô vào.`, `Heat glycine with ${enName(alcohol)} while passing in dry hydrogen chloride.`]],
       seen: [[`Thu được muối ${viName(chloride).replace(/^muối /, '')}.`, `${enName(chloride)} is formed.`]],
-      notes: [['Nhóm -COOH bị este hoá, còn nhóm -NH2 kết hợp với HCl; trung hoà bằng NH3 sẽ giải phóng este tự do.', 'The -COOH group is esterified while the -NH2 group binds the HCl; ammonia then frees the ester.']],
+      notes: [['Nhóm -COOH bị ester hoá, còn nhóm -NH2 kết hợp với HCl; trung hoà bằng NH3 sẽ giải phóng ester tự do.', 'The -COOH group is esterified while the -NH2 group binds the HCl; ammonia then frees the ester.']],
       rel: rel(r),
       tags: [...AA, TAG.exam, TAG.esterification],
     }),
@@ -177,17 +181,17 @@ function esters(): EquationSource[] {
       reactants: [own(GLY), own(alcohol)],
       products: [own(ester), own('H2O')],
       conditions: { te: ['t°', 't°'], ca: ['HCl khí', 'dry HCl gas'] },
-      how: [[`Este hoá glyxin bằng ${viName(alcohol)}, có khí HCl làm xúc tác.`, `Esterify glycine with ${enName(alcohol)}, with HCl gas as catalyst.`]],
+      how: [[`Ester hoá glycine bằng ${viName(alcohol)}, có khí HCl làm xúc tác.`, `Esterify glycine with ${enName(alcohol)}, with HCl gas as catalyst.`]],
       seen: [[`Thu được ${viName(ester)}.`, `${enName(ester)} is formed.`]],
-      notes: [['Cách viết gọn, cho este ở dạng tự do (sau khi đã trung hoà HCl).', 'The short form, giving the free ester (after the HCl has been neutralised).']],
+      notes: [['Cách viết gọn, cho ester ở dạng tự do (sau khi đã trung hoà HCl).', 'The short form, giving the free ester (after the HCl has been neutralised).']],
       rel: rel(r, 2),
       tags: [...AA, TAG.esterification, TAG.equilibrium],
     }),
     equation({
       reactants: [sol(chloride), sol('NH3')],
       products: [own(ester), sol('NH4Cl')],
-      how: [[`Trung hoà muối ${viName(chloride).replace(/^muối /, '')} bằng amoniac.`, `Neutralise ${enName(chloride)} with ammonia.`]],
-      seen: [[`Este ${viName(ester)} được giải phóng.`, `${enName(ester)} is set free.`]],
+      how: [[`Trung hoà muối ${viName(chloride).replace(/^muối /, '')} bằng ammonia.`, `Neutralise ${enName(chloride)} with ammonia.`]],
+      seen: [[`Ester ${viName(ester)} được giải phóng.`, `${enName(ester)} is set free.`]],
       rel: rel(r, 4),
       tags: [...AA, TAG.exchange],
     }),
@@ -196,8 +200,8 @@ function esters(): EquationSource[] {
       products: [sol('H2N-CH2-COONa'), sol(alcohol)],
       conditions: { te: ['t°', 't°'] },
       how: [[`Đun nóng ${viName(ester)} với dung dịch NaOH.`, `Heat ${enName(ester)} with sodium hydroxide solution.`]],
-      seen: [[`Thu được natri aminoaxetat và ${viName(alcohol)}.`, `Sodium aminoacetate and ${enName(alcohol)} are formed.`]],
-      notes: [['Dạng bài tập quen thuộc: este của amino axit thuỷ phân trong kiềm cho muối của amino axit và ancol.', 'A familiar exercise: an amino acid ester hydrolysed by alkali gives the salt of the amino acid and the alcohol.']],
+      seen: [[`Thu được sodium aminoacetate và ${viName(alcohol)}.`, `Sodium aminoacetate and ${enName(alcohol)} are formed.`]],
+      notes: [['Dạng bài tập quen thuộc: ester của amino acid thuỷ phân trong kiềm cho muối của amino acid và alcohol.', 'A familiar exercise: an amino acid ester hydrolysed by alkali gives the salt of the amino acid and the alcohol.']],
       rel: rel(r),
       tags: [...AA, TAG.hydrolysis, TAG.exam],
     }),
@@ -205,8 +209,8 @@ function esters(): EquationSource[] {
       reactants: [own(ester), dd('HCl'), own('H2O')],
       products: [sol('ClH3N-CH2-COOH'), sol(alcohol)],
       conditions: { te: ['t°', 't°'] },
-      how: [[`Đun nóng ${viName(ester)} với axit clohiđric dư.`, `Heat ${enName(ester)} with excess hydrochloric acid.`]],
-      seen: [[`Thu được muối glyxin hiđroclorua và ${viName(alcohol)}.`, `Glycine hydrochloride and ${enName(alcohol)} are formed.`]],
+      how: [[`Đun nóng ${viName(ester)} với hydrochloric acid dư.`, `Heat ${enName(ester)} with excess hydrochloric acid.`]],
+      seen: [[`Thu được glycine hydrochloride và ${viName(alcohol)}.`, `Glycine hydrochloride and ${enName(alcohol)} are formed.`]],
       rel: rel(r, 3),
       tags: [...AA, TAG.hydrolysis],
     }),
@@ -215,7 +219,7 @@ function esters(): EquationSource[] {
       products: [sol('H2N-CH2-COONa'), dd('NaCl'), sol(alcohol), own('H2O')],
       conditions: { te: ['t°', 't°'] },
       how: [[`Đun nóng muối ${viName(chloride).replace(/^muối /, '')} với dung dịch NaOH dư.`, `Heat ${enName(chloride)} with excess sodium hydroxide solution.`]],
-      seen: [[`Thu được natri aminoaxetat, natri clorua và ${viName(alcohol)}.`, `Sodium aminoacetate, sodium chloride and ${enName(alcohol)} are formed.`]],
+      seen: [[`Thu được sodium aminoacetate, sodium chloride và ${viName(alcohol)}.`, `Sodium aminoacetate, sodium chloride and ${enName(alcohol)} are formed.`]],
       rel: rel(r, 3),
       tags: [...AA, TAG.hydrolysis],
     }),
@@ -248,7 +252,7 @@ const PARTIAL: [peptide: string, products: string[]][] = [
   [GLY_GLY_GLY, [GLY_GLY, GLY]],
 ];
 
-const PEPTIDE_WORD: Both[] = [['đipeptit', 'dipeptide'], ['tripeptit', 'tripeptide']];
+const PEPTIDE_WORD: Both[] = [['dipeptide', 'dipeptide'], ['tripeptide', 'tripeptide']];
 
 /** Peptides: formed from their amino acids, and hydrolysed in water, acid and alkali. */
 function peptides(): EquationSource[] {
@@ -267,19 +271,19 @@ function peptides(): EquationSource[] {
         how: [
           distinct.length === 1
             ? [`Ngưng tụ ${units.length} phân tử ${viName(units[0]!)}: nhóm -COOH của phân tử này với nhóm -NH2 của phân tử kế tiếp.`, `Condense ${units.length} molecules of ${enName(units[0]!)}: the -COOH group of each with the -NH2 group of the next.`]
-            : [`Ngưng tụ theo thứ tự ${name}: nhóm -COOH của mỗi amino axit với nhóm -NH2 của amino axit kế tiếp.`, `Condense the amino acids in the order ${nameEn}: the -COOH group of each with the -NH2 group of the next.`],
+            : [`Ngưng tụ theo thứ tự ${name}: nhóm -COOH của mỗi amino acid với nhóm -NH2 của amino acid kế tiếp.`, `Condense the amino acids in the order ${nameEn}: the -COOH group of each with the -NH2 group of the next.`],
         ],
-        seen: [[`Tạo ${word} ${name} có ${bonds} liên kết peptit -CO-NH-.`, `The ${wordEn} ${nameEn} forms, with ${bonds} peptide bond${bonds > 1 ? 's' : ''} -CO-NH-.`]],
-        notes: [['Thứ tự các gốc quyết định tên peptit: gốc giữ nhóm -NH2 tự do viết trước (Gly-Ala khác Ala-Gly).', 'The order of the units names the peptide: the unit with the free -NH2 comes first (Gly-Ala differs from Ala-Gly).']],
+        seen: [[`Tạo ${word} ${name} có ${bonds} liên kết peptide -CO-NH-.`, `The ${wordEn} ${nameEn} forms, with ${bonds} peptide bond${bonds > 1 ? 's' : ''} -CO-NH-.`]],
+        notes: [['Thứ tự các gốc quyết định tên peptide: gốc giữ nhóm -NH2 tự do viết trước (Gly-Ala khác Ala-Gly).', 'The order of the units names the peptide: the unit with the free -NH2 comes first (Gly-Ala differs from Ala-Gly).']],
         rel: rel(r, bonds),
         tags: [...AA, TAG.condensation, ...examIf(r >= 8)],
       }),
       equation({
         reactants: [sol(p), own('H2O')],
         products: distinct.map((f) => sol(f)),
-        conditions: { te: ['t°', 't°'], ca: ['H⁺ hoặc enzim', 'H⁺ or enzymes'] },
-        how: [[`Thuỷ phân hoàn toàn ${name} khi đun nóng với axit hoặc nhờ enzim.`, `Hydrolyse ${nameEn} completely by heating with acid or with enzymes.`]],
-        seen: [['Các liên kết peptit bị cắt, thu được các amino axit.', 'The peptide bonds break, giving the amino acids.']],
+        conditions: { te: ['t°', 't°'], ca: ['H⁺ hoặc enzyme', 'H⁺ or enzymes'] },
+        how: [[`Thuỷ phân hoàn toàn ${name} khi đun nóng với acid hoặc nhờ enzyme.`, `Hydrolyse ${nameEn} completely by heating with acid or with enzymes.`]],
+        seen: [['Các liên kết peptide bị cắt, thu được các amino acid.', 'The peptide bonds break, giving the amino acids.']],
         rel: rel(r),
         tags: [...AA, TAG.hydrolysis, ...examIf(r >= 7)],
       }),
@@ -287,9 +291,9 @@ function peptides(): EquationSource[] {
         reactants: [sol(p), own('H2O'), dd('HCl')],
         products: by('chloride'),
         conditions: { te: ['t°', 't°'] },
-        how: [[`Đun nóng ${name} với axit clohiđric dư.`, `Heat ${nameEn} with excess hydrochloric acid.`]],
-        seen: [['Thu được muối hiđroclorua của các amino axit.', 'The hydrochlorides of the amino acids are formed.']],
-        notes: [[`${word.replace(/^./, (c) => c.toLocaleUpperCase('vi'))} cần ${bonds} H2O và ${units.length} HCl: một HCl cho mỗi nhóm -NH2 của amino axit tạo thành.`, `The ${wordEn} takes ${bonds} H2O and ${units.length} HCl: one HCl for each -NH2 group of the amino acids formed.`]],
+        how: [[`Đun nóng ${name} với hydrochloric acid dư.`, `Heat ${nameEn} with excess hydrochloric acid.`]],
+        seen: [['Thu được muối hydrochloride của các amino acid.', 'The hydrochlorides of the amino acids are formed.']],
+        notes: [[`${word.replace(/^./, (c) => c.toLocaleUpperCase('vi'))} cần ${bonds} H2O và ${units.length} HCl: một HCl cho mỗi nhóm -NH2 của amino acid tạo thành.`, `The ${wordEn} takes ${bonds} H2O and ${units.length} HCl: one HCl for each -NH2 group of the amino acids formed.`]],
         rel: rel(r, 1),
         tags: [...AA, TAG.hydrolysis, ...examIf(r >= 7)],
       }),
@@ -298,7 +302,7 @@ function peptides(): EquationSource[] {
         products: [...by('sodium'), own('H2O')],
         conditions: { te: ['t°', 't°'] },
         how: [[`Đun nóng ${name} với dung dịch NaOH dư.`, `Heat ${nameEn} with excess sodium hydroxide solution.`]],
-        seen: [['Thu được muối natri của các amino axit.', 'The sodium salts of the amino acids are formed.']],
+        seen: [['Thu được muối sodium của các amino acid.', 'The sodium salts of the amino acids are formed.']],
         notes: [[`${word.replace(/^./, (c) => c.toLocaleUpperCase('vi'))} tác dụng với ${units.length} NaOH và sinh ra 1 H2O (từ nhóm -COOH tự do).`, `The ${wordEn} takes ${units.length} NaOH and gives one H2O (from its free -COOH group).`]],
         rel: rel(r, 1),
         tags: [...AA, TAG.hydrolysis, ...examIf(r >= 7)],
@@ -308,7 +312,7 @@ function peptides(): EquationSource[] {
         products: [...by('potassium'), own('H2O')],
         conditions: { te: ['t°', 't°'] },
         how: [[`Đun nóng ${name} với dung dịch KOH dư.`, `Heat ${nameEn} with excess potassium hydroxide solution.`]],
-        seen: [['Thu được muối kali của các amino axit.', 'The potassium salts of the amino acids are formed.']],
+        seen: [['Thu được muối potassium của các amino acid.', 'The potassium salts of the amino acids are formed.']],
         rel: rel(r, 3),
         tags: [...AA, TAG.hydrolysis],
       }),
@@ -319,10 +323,10 @@ function peptides(): EquationSource[] {
     withN({
       reactants: [['', sol(p)], ['', own('H2O')]],
       products: products.map((f) => ['', sol(f)] as const),
-      conditions: { ca: ['enzim', 'enzymes'] },
+      conditions: { ca: ['enzyme', 'enzymes'] },
       how: [[`Thuỷ phân không hoàn toàn ${viName(p)}.`, `Hydrolyse ${enName(p)} partly.`]],
-      seen: [[`Chỉ một liên kết peptit bị cắt, thu được ${products.map(viName).join(' và ')}.`, `Only one peptide bond breaks, giving ${products.map(enName).join(' and ')}.`]],
-      notes: [['Từ các đipeptit thu được khi thuỷ phân không hoàn toàn có thể suy ra thứ tự các gốc amino axit trong peptit.', 'The dipeptides from partial hydrolysis show the order of the amino acid units in the peptide.']],
+      seen: [[`Chỉ một liên kết peptide bị cắt, thu được ${products.map(viName).join(' và ')}.`, `Only one peptide bond breaks, giving ${products.map(enName).join(' and ')}.`]],
+      notes: [['Từ các dipeptide thu được khi thuỷ phân không hoàn toàn có thể suy ra thứ tự các gốc amino acid trong peptide.', 'The dipeptides from partial hydrolysis show the order of the amino acid units in the peptide.']],
       rel: '6',
       tags: [...AA, TAG.hydrolysis, TAG.exam],
     }),
@@ -336,9 +340,9 @@ function nitrous(): EquationSource[] {
     equation({
       reactants: [sol(ALA), dd('HNO2')],
       products: [sol('CH3-CH(OH)-COOH'), gas('N2'), own('H2O')],
-      how: [['Cho alanin tác dụng với axit nitrơ.', 'Treat alanine with nitrous acid.']],
-      seen: [['Có bọt khí nitơ không màu thoát ra, tạo axit lactic.', 'Bubbles of colourless nitrogen are given off and lactic acid forms.']],
-      notes: [['Giống amin bậc một, nhóm -NH2 của amino axit bị thay bằng nhóm -OH.', 'As with a primary amine, the -NH2 group of the amino acid is replaced by -OH.']],
+      how: [['Cho alanine tác dụng với nitrous acid.', 'Treat alanine with nitrous acid.']],
+      seen: [['Có bọt khí nitrogen không màu thoát ra, tạo lactic acid.', 'Bubbles of colourless nitrogen are given off and lactic acid forms.']],
+      notes: [['Giống amine bậc một, nhóm -NH2 của amino acid bị thay bằng nhóm -OH.', 'As with a primary amine, the -NH2 group of the amino acid is replaced by -OH.']],
       rel: '5',
       tags: [...AA, TAG.redox],
     }),
@@ -352,9 +356,9 @@ function synthesis(): EquationSource[] {
       reactants: [sol('Cl-CH2-COOH'), dd('NH3')],
       products: [sol(GLY), sol('NH4Cl')],
       conditions: { te: ['t°', 't°'] },
-      how: [['Đun axit cloaxetic với dung dịch amoniac dư.', 'Heat chloroacetic acid with excess ammonia solution.']],
-      seen: [['Nguyên tử clo được thay bằng nhóm -NH2, tạo glyxin.', 'The chlorine atom is replaced by an -NH2 group, giving glycine.']],
-      notes: [['Một cách điều chế amino axit từ axit cacboxylic có nhóm thế halogen.', 'A way of making amino acids from halogen-substituted carboxylic acids.']],
+      how: [['Đun chloroethanoic acid với dung dịch ammonia dư.', 'Heat chloroacetic acid with excess ammonia solution.']],
+      seen: [['Nguyên tử chlorine được thay bằng nhóm -NH2, tạo glycine.', 'The chlorine atom is replaced by an -NH2 group, giving glycine.']],
+      notes: [['Một cách điều chế amino acid từ carboxylic acid có nhóm thế halogen.', 'A way of making amino acids from halogen-substituted carboxylic acids.']],
       rel: '4',
       tags: [...AA, TAG.substitution],
     }),
@@ -374,19 +378,19 @@ export function urea(): EquationSource[] {
       reactants: [gas('CO2'), gas('NH3')],
       products: [own('(NH2)2CO'), own('H2O')],
       conditions: { te: ['180–200 °C', '180–200 °C'], pr: ['200 atm', '200 atm'] },
-      how: [['Cho khí cacbonic tác dụng với amoniac ở nhiệt độ và áp suất cao.', 'React carbon dioxide with ammonia at high temperature and pressure.']],
-      seen: [['Thu được ure, chất rắn màu trắng, tan tốt trong nước.', 'Urea, a white solid that dissolves well in water, is obtained.']],
-      notes: [['Cách sản xuất phân đạm ure trong công nghiệp.', 'The industrial making of urea fertiliser.']],
+      how: [['Cho khí carbon dioxide tác dụng với ammonia ở nhiệt độ và áp suất cao.', 'React carbon dioxide with ammonia at high temperature and pressure.']],
+      seen: [['Thu được urea, chất rắn màu trắng, tan tốt trong nước.', 'Urea, a white solid that dissolves well in water, is obtained.']],
+      notes: [['Cách sản xuất phân đạm urea trong công nghiệp.', 'The industrial making of urea fertiliser.']],
       rel: '8',
       tags: [TAG.organic, TAG.grade11, TAG.exam],
     }),
     equation({
       reactants: [own('(NH2)2CO'), own('H2O')],
       products: [sol('(NH4)2CO3')],
-      conditions: { ca: ['enzim ureaza', 'urease'] },
-      how: [['Ure bón vào đất bị thuỷ phân nhờ enzim của vi sinh vật.', 'Urea spread on soil is hydrolysed by the enzymes of soil microbes.']],
-      seen: [['Ure chuyển thành amoni cacbonat, cây hấp thụ dạng ion amoni.', 'Urea turns into ammonium carbonate and plants take up the ammonium ions.']],
-      notes: [['Không bón ure cùng vôi: amoni cacbonat tác dụng với vôi làm mất đạm dưới dạng khí NH3.', 'Urea is not spread together with lime: the ammonium carbonate would react with it and lose nitrogen as ammonia gas.']],
+      conditions: { ca: ['enzyme ureaza', 'urease'] },
+      how: [['Urea bón vào đất bị thuỷ phân nhờ enzyme của vi sinh vật.', 'Urea spread on soil is hydrolysed by the enzymes of soil microbes.']],
+      seen: [['Urea chuyển thành ammonium carbonate, cây hấp thụ dạng ion ammonium.', 'Urea turns into ammonium carbonate and plants take up the ammonium ions.']],
+      notes: [['Không bón urea cùng vôi: ammonium carbonate tác dụng với vôi làm mất đạm dưới dạng khí NH3.', 'Urea is not spread together with lime: the ammonium carbonate would react with it and lose nitrogen as ammonia gas.']],
       rel: '8',
       tags: [TAG.organic, TAG.grade11, TAG.hydrolysis, TAG.exam],
     }),
@@ -394,7 +398,7 @@ export function urea(): EquationSource[] {
       reactants: [sol('(NH2)2CO'), dd('NaOH')],
       products: [dd('Na2CO3'), gas('NH3')],
       conditions: { te: ['t°', 't°'] },
-      how: [['Đun nóng dung dịch ure với dung dịch NaOH.', 'Heat urea solution with sodium hydroxide solution.']],
+      how: [['Đun nóng dung dịch urea với dung dịch NaOH.', 'Heat urea solution with sodium hydroxide solution.']],
       seen: [['Có khí mùi khai thoát ra, làm quỳ tím ẩm hoá xanh.', 'A gas with a sharp smell is given off and turns damp litmus blue.']],
       rel: '5',
       tags: [TAG.organic, TAG.grade12, TAG.hydrolysis],
@@ -403,7 +407,7 @@ export function urea(): EquationSource[] {
       reactants: [sol('(NH2)2CO'), dd('HCl'), own('H2O')],
       products: [sol('NH4Cl'), gas('CO2')],
       conditions: { te: ['t°', 't°'] },
-      how: [['Đun nóng dung dịch ure với axit clohiđric.', 'Heat urea solution with hydrochloric acid.']],
+      how: [['Đun nóng dung dịch urea với hydrochloric acid.', 'Heat urea solution with hydrochloric acid.']],
       seen: [['Có bọt khí CO2 không màu thoát ra.', 'Bubbles of colourless carbon dioxide are given off.']],
       rel: '4',
       tags: [TAG.organic, TAG.grade12, TAG.hydrolysis],
@@ -411,9 +415,9 @@ export function urea(): EquationSource[] {
     equation({
       reactants: [sol('(NH2)2CO'), dd('HNO2')],
       products: [gas('CO2'), gas('N2'), own('H2O')],
-      how: [['Cho ure tác dụng với axit nitrơ.', 'Treat urea with nitrous acid.']],
+      how: [['Cho urea tác dụng với nitrous acid.', 'Treat urea with nitrous acid.']],
       seen: [['Có khí không màu (N2 và CO2) thoát ra mạnh.', 'Colourless gases (N2 and CO2) bubble off briskly.']],
-      notes: [['Hai nhóm -NH2 của ure phản ứng với axit nitrơ như nhóm amino của amin bậc một, giải phóng nitơ.', 'Both -NH2 groups of urea react with nitrous acid like the amino group of a primary amine, freeing nitrogen.']],
+      notes: [['Hai nhóm -NH2 của urea phản ứng với nitrous acid như nhóm amino của amine bậc một, giải phóng nitrogen.', 'Both -NH2 groups of urea react with nitrous acid like the amino group of a primary amine, freeing nitrogen.']],
       rel: '4',
       tags: [TAG.organic, TAG.grade12, TAG.redox],
     }),

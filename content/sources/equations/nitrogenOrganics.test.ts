@@ -106,6 +106,7 @@ describe('grade 12 carbohydrate, nitrogen and polymer equations', () => {
   });
 
   it('lets only aqueous aliphatic amines precipitate hydroxides, never aniline', () => {
+    // The class names are keys of CLASSES: older terms kept.
     const precipitations = ofClass('amin với axit và bazơ').filter((e) => e.products.some((s) => /^(Fe|Al|Cu)\(OH\)\d$/.test(s.formula)));
     expect(precipitations.length).toBeGreaterThan(0);
     for (const e of precipitations) {
@@ -125,6 +126,7 @@ describe('grade 12 carbohydrate, nitrogen and polymer equations', () => {
   });
 
   it('hydrolyses a peptide with one water per peptide bond and one HCl or NaOH per amino acid unit', () => {
+    // The class names are keys of CLASSES: older terms kept.
     const full = ofClass('peptit').filter((e) => e.reactants.some((s) => s.formula === 'HCl' || s.formula === 'NaOH'));
     expect(full.length).toBeGreaterThan(5);
     for (const e of full) {

@@ -66,14 +66,14 @@ describe('oxide, base and salt equations', () => {
     ['CO2 + NaOH → NaHCO3', '8', 'hấp thụ'],
     ['SO2 + Ca(OH)2 → CaSO3 + H2O', '8', 'vẩn đục'],
     ['CuSO4 + Ba(OH)2 → Cu(OH)2 + BaSO4', '7', 'xanh lam lẫn kết tủa màu trắng'],
-    ['MgSO4 + Ba(OH)2 → Mg(OH)2 + BaSO4', '7', 'gồm magie hiđroxit và bari sunfat'],
+    ['MgSO4 + Ba(OH)2 → Mg(OH)2 + BaSO4', '7', 'gồm magnesium hydroxide và barium sulfate'],
     ['MgCl2 + Ca(OH)2 → Mg(OH)2 + CaCl2', '7', 'trắng'],
     ['2AgNO3 + 2NaOH → Ag2O + 2NaNO3 + H2O', '6', 'nâu đen'],
     ['NiSO4 + 2NaOH → Ni(OH)2 + Na2SO4', '5', 'xanh lục'],
     ['4Fe(OH)2 + O2 → 2Fe2O3 + 4H2O', '8', 'nâu đỏ'],
     ['Fe(OH)2 → FeO + H2O', '7', 'đen'],
     ['BaSO3 + 2HCl → BaCl2 + SO2 + H2O', '6', 'mùi hắc'],
-    ['BaSO3 + H2SO4 → BaSO4 + SO2 + H2O', '5', 'không tan trong axit'],
+    ['BaSO3 + H2SO4 → BaSO4 + SO2 + H2O', '5', 'không tan trong acid'],
     ['Na2O + SO2 → Na2SO3', '7', 'khối lượng'],
     ['3BaO + P2O5 → Ba3(PO4)2', '5', 'trắng'],
     ['Fe2O3 + 2H3PO4 → 2FePO4 + 3H2O', '4', 'vàng nhạt'],
@@ -104,7 +104,7 @@ describe('oxide, base and salt equations', () => {
     const bordeaux = find('CuSO4 + Ca(OH)2 → Cu(OH)2 + CaSO4')[0]!;
     expect(bordeaux.products.map((s) => s.status)).toEqual(['kt', 'dd']);
     expect(bordeaux.ph).not.toContain('trắng');
-    expect(find('Pb(NO3)2 + 2KCl → PbCl2 + 2KNO3')[0]!.con).toContain('chì(II) clorua ít tan');
+    expect(find('Pb(NO3)2 + 2KCl → PbCl2 + 2KNO3')[0]!.con).toContain('lead(II) chloride ít tan');
     // A solid that turns into another precipitate is not said to dissolve.
     expect(find('CaSO3 + H2SO4 → CaSO4 + SO2 + H2O')[0]!.ph).not.toContain('tan dần');
   });

@@ -195,12 +195,12 @@ export function basicOxidesWithAcids(): EquationSource[] {
       }
       const notes: Both[] = [];
       const amphoteric = oxide === 'Al2O3' || oxide === 'ZnO';
-      if (oxide === 'PbO' && anion === 'SO4') notes.push(['Chì(II) sunfat không tan bám lên bề mặt oxit nên phản ứng nhanh chóng dừng lại.', 'Insoluble lead(II) sulfate coats the oxide, so the reaction soon stops.']);
-      if (oxide === 'PbO' && anion === 'Cl') notes.push(['Chì(II) clorua ít tan trong nước lạnh, tan nhiều hơn trong nước nóng.', 'Lead(II) chloride is only slightly soluble in cold water and dissolves better in hot water.']);
-      if (oxide === 'CaO' && anion === 'SO4') notes.push(['Canxi sunfat ít tan nên tách ra dưới dạng chất rắn màu trắng.', 'Calcium sulfate is only slightly soluble and comes out as a white solid.']);
-      if (amphoteric) notes.push([`${vi(oxide)} là oxit lưỡng tính: tan được trong cả dung dịch axit và dung dịch kiềm.`, `${en(oxide).charAt(0).toUpperCase() + en(oxide).slice(1)} is amphoteric: it dissolves in acids and in alkalis alike.`]);
-      if (oxide === 'FeO') notes.push(['Axit không có tính oxi hoá mạnh giữ nguyên hoá trị II của sắt; với HNO3 hoặc H2SO4 đặc, sắt(II) bị oxi hoá lên sắt(III).', 'Acids that are not strong oxidants keep iron at +2; nitric acid or concentrated sulfuric acid oxidises iron(II) to iron(III).']);
-      if (oxide === 'Ag2O' && anion === 'Cl') notes.push(['Bạc clorua không tan nên oxit chuyển hẳn thành kết tủa trắng.', 'Silver chloride is insoluble, so the oxide is converted wholly into the white precipitate.']);
+      if (oxide === 'PbO' && anion === 'SO4') notes.push(['Lead(II) sulfate không tan bám lên bề mặt oxide nên phản ứng nhanh chóng dừng lại.', 'Insoluble lead(II) sulfate coats the oxide, so the reaction soon stops.']);
+      if (oxide === 'PbO' && anion === 'Cl') notes.push(['Lead(II) chloride ít tan trong nước lạnh, tan nhiều hơn trong nước nóng.', 'Lead(II) chloride is only slightly soluble in cold water and dissolves better in hot water.']);
+      if (oxide === 'CaO' && anion === 'SO4') notes.push(['Calcium sulfate ít tan nên tách ra dưới dạng chất rắn màu trắng.', 'Calcium sulfate is only slightly soluble and comes out as a white solid.']);
+      if (amphoteric) notes.push([`${vi(oxide)} là oxide lưỡng tính: tan được trong cả dung dịch acid và dung dịch kiềm.`, `${en(oxide).charAt(0).toUpperCase() + en(oxide).slice(1)} is amphoteric: it dissolves in acids and in alkalis alike.`]);
+      if (oxide === 'FeO') notes.push(['Acid không có tính oxi hoá mạnh giữ nguyên hoá trị II của sắt; với HNO3 hoặc H2SO4 đặc, iron(II) bị oxi hoá lên iron(III).', 'Acids that are not strong oxidants keep iron at +2; nitric acid or concentrated sulfuric acid oxidises iron(II) to iron(III).']);
+      if (oxide === 'Ag2O' && anion === 'Cl') notes.push(['Silver chloride không tan nên oxide chuyển hẳn thành kết tủa trắng.', 'Silver chloride is insoluble, so the oxide is converted wholly into the white precipitate.']);
       const key = `${oxide} ${acid}`;
       out.push(
         equation({
@@ -212,8 +212,8 @@ export function basicOxidesWithAcids(): EquationSource[] {
           notes: [
             ...notes,
             amphoteric
-              ? ['Với axit, oxit lưỡng tính thể hiện tính chất của oxit bazơ: tạo thành muối và nước.', 'With an acid, an amphoteric oxide behaves as a basic oxide, giving a salt and water.']
-              : ['Oxit bazơ tác dụng với axit tạo thành muối và nước.', 'A basic oxide reacts with an acid to give a salt and water.'],
+              ? ['Với acid, oxide lưỡng tính thể hiện tính chất của basic oxide: tạo thành muối và nước.', 'With an acid, an amphoteric oxide behaves as a basic oxide, giving a salt and water.']
+              : ['Basic oxide tác dụng với acid tạo thành muối và nước.', 'A basic oxide reacts with an acid to give a salt and water.'],
           ],
           // Hydrobromic acid and the oxides of nickel, manganese, lead, silver, tin and lithium are rare in school work.
           rel: CLASSIC_OXIDE_ACID[key] ?? (acid === 'HBr' || rare.has(oxide) ? '4' : '6'),
@@ -235,13 +235,13 @@ export function basicOxidesWithAcids(): EquationSource[] {
     const product = salt(ion, 'PO4');
     const precipitate = canPrecipitate(product);
     const oc = pure(oxide).color;
-    const notes: Both[] = [['Axit photphoric là axit ba nấc, có độ mạnh trung bình.', 'Phosphoric acid is a triprotic acid of medium strength.']];
-    if (oxide === 'Fe2O3') notes.push(['Axit photphoric chuyển gỉ sắt thành lớp sắt(III) photphat bám chắc, dùng trong các chất tẩy gỉ.', 'Phosphoric acid turns rust into a firmly bound layer of iron(III) phosphate, which is how rust converters work.']);
+    const notes: Both[] = [['Phosphoric acid là acid ba nấc, có độ mạnh trung bình.', 'Phosphoric acid is a triprotic acid of medium strength.']];
+    if (oxide === 'Fe2O3') notes.push(['Phosphoric acid chuyển gỉ sắt thành lớp iron(III) phosphate bám chắc, dùng trong các chất tẩy gỉ.', 'Phosphoric acid turns rust into a firmly bound layer of iron(III) phosphate, which is how rust converters work.']);
     out.push(
       equation({
         reactants: [pure(oxide), dd('H3PO4')],
         products: [precipitate ? kt(product) : dd(product), pure('H2O')],
-        how: [[`Cho ${vi(oxide)} vào dung dịch axit photphoric.`, `Add ${en(oxide)} to phosphoric acid.`]],
+        how: [[`Cho ${vi(oxide)} vào dung dịch phosphoric acid.`, `Add ${en(oxide)} to phosphoric acid.`]],
         seen: [
           !precipitate
             ? [`${vi(oxide)} tan, phản ứng toả nhiệt, tạo dung dịch không màu.`, `The ${en(oxide)} dissolves with heat, giving a colourless solution.`]
@@ -263,9 +263,9 @@ export function basicOxidesWithAcids(): EquationSource[] {
         equation({
           reactants: [pure(oxide), dd('H3PO4')],
           products: [dd(product), pure('H2O')],
-          how: [[`Cho ${vi(oxide)} vào dung dịch axit photphoric ${anion === 'HPO4' ? 'theo tỉ lệ mol 1 : 1' : 'dư (tỉ lệ mol 1 : 2)'}.`, `Add ${en(oxide)} to ${anion === 'HPO4' ? 'phosphoric acid in a 1 : 1 mole ratio' : 'excess phosphoric acid (1 : 2 mole ratio)'}.`]],
+          how: [[`Cho ${vi(oxide)} vào dung dịch phosphoric acid ${anion === 'HPO4' ? 'theo tỉ lệ mol 1 : 1' : 'dư (tỉ lệ mol 1 : 2)'}.`, `Add ${en(oxide)} to ${anion === 'HPO4' ? 'phosphoric acid in a 1 : 1 mole ratio' : 'excess phosphoric acid (1 : 2 mole ratio)'}.`]],
           seen: [[`${vi(oxide)} tan, phản ứng toả nhiệt, tạo dung dịch không màu.`, `The ${en(oxide)} dissolves with heat, giving a colourless solution.`]],
-          notes: [['Muối tạo thành phụ thuộc vào tỉ lệ số mol oxit và axit: càng nhiều axit thì muối càng chứa nhiều hiđro.', 'Which salt forms depends on the mole ratio of oxide to acid: the more acid, the more hydrogen the salt keeps.']],
+          notes: [['Muối tạo thành phụ thuộc vào tỉ lệ số mol oxide và acid: càng nhiều acid thì muối càng chứa nhiều hydrogen.', 'Which salt forms depends on the mole ratio of oxide to acid: the more acid, the more hydrogen the salt keeps.']],
           rel: '4',
           tags: [TAG.grade9, TAG.inorganic],
         }),
@@ -306,8 +306,8 @@ const ACIDIC_OXIDES: readonly AcidOxide[] = [
 const ACID_SALTS = new Set(['NaHCO3', 'KHCO3', 'Ca(HCO3)2', 'Ba(HCO3)2', 'NaHSO3', 'KHSO3', 'Ca(HSO3)2', 'NaHSO4', 'KHSO4', 'Na2HPO4', 'NaH2PO4', 'K2HPO4', 'KH2PO4']);
 
 const GAS_IN: Readonly<Record<string, Both>> = {
-  CO2: ['Dẫn khí cacbon đioxit', 'Bubble carbon dioxide'],
-  SO2: ['Dẫn khí lưu huỳnh đioxit', 'Bubble sulfur dioxide'],
+  CO2: ['Dẫn khí carbon dioxide', 'Bubble carbon dioxide'],
+  SO2: ['Dẫn khí sulfur dioxide', 'Bubble sulfur dioxide'],
 };
 
 export function acidicOxidesWithBases(): EquationSource[] {
@@ -348,7 +348,7 @@ export function acidicOxidesWithBases(): EquationSource[] {
             ion === 'Ca' && (o.oxide === 'CO2' || o.oxide === 'SO2')
               ? ['Nước vôi trong bị vẩn đục do tạo kết tủa màu trắng.', 'The limewater turns milky as a white precipitate forms.']
               : product === 'CaSO4'
-                ? ['Dung dịch vẩn đục nhẹ do canxi sunfat ít tan tách ra.', 'The solution turns slightly cloudy as the slightly soluble calcium sulfate separates.']
+                ? ['Dung dịch vẩn đục nhẹ do calcium sulfate ít tan tách ra.', 'The solution turns slightly cloudy as the slightly soluble calcium sulfate separates.']
                 : precipitateSeen(product),
           );
         } else if (!normal && (ion === 'Ca' || ion === 'Ba') && isGas) {
@@ -359,18 +359,18 @@ export function acidicOxidesWithBases(): EquationSource[] {
           seen.push([`${vi(o.oxide)} tan, phản ứng toả nhiệt, dung dịch vẫn không màu.`, `The ${en(o.oxide)} dissolves with heat; the solution stays colourless.`]);
         }
         const notes: Both[] = [];
-        if (normal) notes.push(['Oxit axit tác dụng với dung dịch bazơ tạo thành muối và nước.', 'An acidic oxide reacts with an alkali to give a salt and water.']);
-        if (!isGas && !normal && o.acid.length === 1) notes.push([`Muối axit ${product} tạo thành khi số mol ${o.oxide} bằng số mol ${base}.`, `The acid salt ${product} forms when the moles of ${o.oxide} equal those of ${base}.`]);
+        if (normal) notes.push(['Acidic oxide tác dụng với dung dịch base tạo thành muối và nước.', 'An acidic oxide reacts with an alkali to give a salt and water.']);
+        if (!isGas && !normal && o.acid.length === 1) notes.push([`Muối acid ${product} tạo thành khi số mol ${o.oxide} bằng số mol ${base}.`, `The acid salt ${product} forms when the moles of ${o.oxide} equal those of ${base}.`]);
         if (isGas) {
           notes.push(
             normal
-              ? [`Khi ${o.oxide} dư, muối trung hoà chuyển tiếp thành muối axit ${salt(ion, o.acid[0]!)}.`, `With ${o.oxide} in excess, the normal salt goes on to the acid salt ${salt(ion, o.acid[0]!)}.`]
-              : ['Muối axit tạo thành khi số mol oxit gấp đôi số mol bazơ hoá trị II (hoặc bằng số mol bazơ hoá trị I).', 'The acid salt forms when the moles of oxide equal those of a base MOH, or twice those of a base M(OH)2.'],
+              ? [`Khi ${o.oxide} dư, muối trung hoà chuyển tiếp thành muối acid ${salt(ion, o.acid[0]!)}.`, `With ${o.oxide} in excess, the normal salt goes on to the acid salt ${salt(ion, o.acid[0]!)}.`]
+              : ['Muối acid tạo thành khi số mol oxide gấp đôi số mol base hoá trị II (hoặc bằng số mol base hoá trị I).', 'The acid salt forms when the moles of oxide equal those of a base MOH, or twice those of a base M(OH)2.'],
           );
         }
-        if (o.oxide === 'CO2' && ion === 'Ca' && normal) notes.push(['Dùng nước vôi trong để nhận biết khí cacbon đioxit.', 'Limewater is the test for carbon dioxide.']);
-        if (o.oxide === 'SO2' && ion === 'Ca' && normal) notes.push(['Khí SO2 cũng làm đục nước vôi trong; phân biệt với CO2 bằng nước brom (SO2 làm mất màu).', 'Sulfur dioxide also turns limewater milky; tell it from CO2 with bromine water, which SO2 decolourises.']);
-        if (product === 'CaSO4') notes.push(['Canxi sunfat ít tan nên tách ra dưới dạng chất rắn màu trắng.', 'Calcium sulfate is only slightly soluble and comes out as a white solid.']);
+        if (o.oxide === 'CO2' && ion === 'Ca' && normal) notes.push(['Dùng nước vôi trong để nhận biết khí carbon dioxide.', 'Limewater is the test for carbon dioxide.']);
+        if (o.oxide === 'SO2' && ion === 'Ca' && normal) notes.push(['Khí SO2 cũng làm đục nước vôi trong; phân biệt với CO2 bằng nước bromine (SO2 làm mất màu).', 'Sulfur dioxide also turns limewater milky; tell it from CO2 with bromine water, which SO2 decolourises.']);
+        if (product === 'CaSO4') notes.push(['Calcium sulfate ít tan nên tách ra dưới dạng chất rắn màu trắng.', 'Calcium sulfate is only slightly soluble and comes out as a white solid.']);
         const key = `${o.oxide} ${base} ${anion}`;
         out.push(
           equation({
@@ -405,14 +405,14 @@ export function acidicOxidesWithBases(): EquationSource[] {
         products: [dd(to)],
         how: [[`${GAS_IN[gas]![0]} đến dư vào ${insoluble ? `nước có chứa ${vi(from)}` : `dung dịch ${vi(from)}`}.`, `${GAS_IN[gas]![1]} in excess through ${insoluble ? `water holding ${en(from)}` : `${en(from)} solution`}.`]],
         seen: [seen],
-        notes: [note ?? ['Muối trung hoà của axit yếu kết hợp thêm oxit axit và nước tạo thành muối axit.', 'The normal salt of a weak acid takes up more of the acidic oxide and water, giving the acid salt.']],
+        notes: [note ?? ['Muối trung hoà của acid yếu kết hợp thêm acidic oxide và nước tạo thành muối acid.', 'The normal salt of a weak acid takes up more of the acidic oxide and water, giving the acid salt.']],
         rel,
         tags: [TAG.grade9, TAG.combination, TAG.inorganic, ...(from === 'CaCO3' ? [TAG.exam] : [])],
       }),
     );
   }
   // Sulfurous acid is stronger than carbonic acid: SO2 drives CO2 out of carbonates.
-  const stronger: Both = ['Axit sunfurơ mạnh hơn axit cacbonic nên khí SO2 đẩy được CO2 ra khỏi muối cacbonat.', 'Sulfurous acid is stronger than carbonic acid, so sulfur dioxide drives CO2 out of carbonates.'];
+  const stronger: Both = ['Sulfurous acid mạnh hơn carbonic acid nên khí SO2 đẩy được CO2 ra khỏi muối carbonate.', 'Sulfurous acid is stronger than carbonic acid, so sulfur dioxide drives CO2 out of carbonates.'];
   for (const [s, products, rel, note] of [
     ['Na2CO3', ['Na2SO3', 'CO2'], '5', stronger],
     ['K2CO3', ['K2SO3', 'CO2'], '4', stronger],
@@ -422,7 +422,7 @@ export function acidicOxidesWithBases(): EquationSource[] {
       equation({
         reactants: [dd(s), pure('SO2')],
         products: [dd(products[0]), pure(products[1])],
-        how: [[`Dẫn khí lưu huỳnh đioxit vào dung dịch ${vi(s)}.`, `Bubble sulfur dioxide into ${en(s)} solution.`]],
+        how: [[`Dẫn khí sulfur dioxide vào dung dịch ${vi(s)}.`, `Bubble sulfur dioxide into ${en(s)} solution.`]],
         seen: [['Có bọt khí không màu thoát ra; khí này làm đục nước vôi trong.', 'Colourless gas bubbles come off; the gas turns limewater milky.']],
         notes: s === 'NaHCO3' ? [stronger, note] : [note],
         rel,
@@ -434,9 +434,9 @@ export function acidicOxidesWithBases(): EquationSource[] {
     equation({
       reactants: [dd('LiOH'), pure('CO2')],
       products: [inWater('Li2CO3'), pure('H2O')],
-      how: [['Dẫn khí cacbon đioxit vào dung dịch liti hiđroxit.', 'Bubble carbon dioxide into lithium hydroxide solution.']],
-      seen: [['Khí bị hấp thụ; liti cacbonat ít tan có thể tách ra dưới dạng chất rắn màu trắng.', 'The gas is absorbed; slightly soluble lithium carbonate may come out as a white solid.']],
-      notes: [['Liti hiđroxit nhẹ và hấp thụ CO2 tốt nên được dùng để lọc khí CO2 trong tàu vũ trụ, tàu ngầm.', 'Lithium hydroxide is light and absorbs CO2 well, so it is used to scrub CO2 from the air of spacecraft and submarines.']],
+      how: [['Dẫn khí carbon dioxide vào dung dịch lithium hydroxide.', 'Bubble carbon dioxide into lithium hydroxide solution.']],
+      seen: [['Khí bị hấp thụ; lithium carbonate ít tan có thể tách ra dưới dạng chất rắn màu trắng.', 'The gas is absorbed; slightly soluble lithium carbonate may come out as a white solid.']],
+      notes: [['Lithium hydroxide nhẹ và hấp thụ CO2 tốt nên được dùng để lọc khí CO2 trong tàu vũ trụ, tàu ngầm.', 'Lithium hydroxide is light and absorbs CO2 well, so it is used to scrub CO2 from the air of spacecraft and submarines.']],
       rel: '5',
       tags: [TAG.grade9, TAG.inorganic],
     }),
@@ -450,9 +450,9 @@ export function acidicOxidesWithBases(): EquationSource[] {
       equation({
         reactants: [dd(silicate), pure('CO2'), pure('H2O')],
         products: [kt('H2SiO3'), dd(carbonate)],
-        how: [[`Dẫn khí cacbon đioxit vào dung dịch ${vi(silicate)}.`, `Bubble carbon dioxide into ${en(silicate)} solution.`]],
+        how: [[`Dẫn khí carbon dioxide vào dung dịch ${vi(silicate)}.`, `Bubble carbon dioxide into ${en(silicate)} solution.`]],
         seen: [['Xuất hiện kết tủa keo màu trắng.', 'A white gelatinous precipitate forms.']],
-        notes: [['Axit cacbonic mạnh hơn axit silixic nên đẩy được axit silixic ra khỏi muối silicat.', 'Carbonic acid is stronger than silicic acid, so it drives silicic acid out of the silicate.']],
+        notes: [['Carbonic acid mạnh hơn silicic acid nên đẩy được silicic acid ra khỏi muối silicate.', 'Carbonic acid is stronger than silicic acid, so it drives silicic acid out of the silicate.']],
         rel,
         tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
       }),
@@ -495,11 +495,11 @@ export function basicWithAcidicOxides(): EquationSource[] {
     'CaO SO3': '7',
   };
   const notes: Readonly<Record<string, Both>> = {
-    'CaO CO2': ['Vôi sống để lâu trong không khí bị giảm chất lượng vì hấp thụ khí cacbon đioxit.', 'Quicklime left in air loses its quality because it takes up carbon dioxide.'],
-    'CaO SO2': ['Vôi được dùng để hấp thụ khí lưu huỳnh đioxit trong khí thải.', 'Lime is used to absorb sulfur dioxide from flue gases.'],
+    'CaO CO2': ['Vôi sống để lâu trong không khí bị giảm chất lượng vì hấp thụ khí carbon dioxide.', 'Quicklime left in air loses its quality because it takes up carbon dioxide.'],
+    'CaO SO2': ['Vôi được dùng để hấp thụ khí sulfur dioxide trong khí thải.', 'Lime is used to absorb sulfur dioxide from flue gases.'],
     'CaO SiO2': ['Phản ứng tạo xỉ trong lò cao, loại bỏ cát lẫn trong quặng.', 'This forms the slag of the blast furnace, removing the sand in the ore.'],
-    'Na2O SiO2': ['Silic đioxit chỉ tác dụng với oxit bazơ khi nấu chảy.', 'Silicon dioxide reacts with basic oxides only when fused.'],
-    'K2O SiO2': ['Silic đioxit chỉ tác dụng với oxit bazơ khi nấu chảy.', 'Silicon dioxide reacts with basic oxides only when fused.'],
+    'Na2O SiO2': ['Silicon dioxide chỉ tác dụng với basic oxide khi nấu chảy.', 'Silicon dioxide reacts with basic oxides only when fused.'],
+    'K2O SiO2': ['Silicon dioxide chỉ tác dụng với basic oxide khi nấu chảy.', 'Silicon dioxide reacts with basic oxides only when fused.'],
   };
   // Barium silicate is not written in the course.
   const skip = new Set(['BaO SiO2']);
@@ -520,10 +520,10 @@ export function basicWithAcidicOxides(): EquationSource[] {
         seen: [fused ? ['Tạo chất rắn màu trắng.', 'A white solid forms.'] : [`${heated ? 'Hơi' : 'Khí'} bị chất rắn màu trắng hấp thụ, khối lượng chất rắn tăng lên.`, `The ${heated ? 'vapour' : 'gas'} is taken up by the white solid, whose mass increases.`]],
         notes: [
           fused
-            ? ['Silic đioxit chỉ tác dụng với oxit bazơ khi nấu chảy.', 'Silicon dioxide reacts with basic oxides only when fused.']
+            ? ['Silicon dioxide chỉ tác dụng với basic oxide khi nấu chảy.', 'Silicon dioxide reacts with basic oxides only when fused.']
             : heated
-              ? ['Magie oxit không tan trong nước nhưng vẫn kết hợp với oxit axit mạnh như SO3 khi đun nóng.', 'Magnesium oxide does not dissolve in water, yet it combines with a strong acidic oxide such as SO3 on heating.']
-              : ['Oxit bazơ tan (của kim loại kiềm, kiềm thổ) tác dụng với oxit axit tạo thành muối.', 'The oxides of the alkali and alkaline-earth metals combine with acidic oxides to give salts.'],
+              ? ['Magnesium oxide không tan trong nước nhưng vẫn kết hợp với acidic oxide mạnh như SO3 khi đun nóng.', 'Magnesium oxide does not dissolve in water, yet it combines with a strong acidic oxide such as SO3 on heating.']
+              : ['Basic oxide tan (của kim loại kiềm, kiềm thổ) tác dụng với acidic oxide tạo thành muối.', 'The oxides of the alkali and alkaline-earth metals combine with acidic oxides to give salts.'],
         ],
         rel,
         tags: [TAG.grade9, TAG.combination, TAG.inorganic],
@@ -557,7 +557,7 @@ export function basicWithAcidicOxides(): EquationSource[] {
                 ? [`Hỗn hợp nóng chảy; để nguội thu được chất rắn màu ${pc}.`, `The mixture melts and sets on cooling to a ${colourEn(pc)} solid.`]
                 : [`Phản ứng toả nhiệt, tạo chất rắn màu ${pc}.`, `Heat is given out and a ${colourEn(pc)} solid forms.`],
           ],
-          notes: [notes[key] ?? ['Oxit bazơ tan (của kim loại kiềm, kiềm thổ) tác dụng với oxit axit tạo thành muối.', 'The oxides of the alkali and alkaline-earth metals combine with acidic oxides to give salts.']],
+          notes: [notes[key] ?? ['Basic oxide tan (của kim loại kiềm, kiềm thổ) tác dụng với acidic oxide tạo thành muối.', 'The oxides of the alkali and alkaline-earth metals combine with acidic oxides to give salts.']],
           rel: rels[key] ?? (a === 'N2O5' ? '4' : '6'),
           tags: [TAG.grade9, TAG.combination, TAG.inorganic, ...(a === 'SiO2' ? [] : [TAG.grade8]), ...(key === 'CaO CO2' || key === 'CaO SiO2' ? [TAG.exam] : [])],
         }),
@@ -571,12 +571,12 @@ export function basicWithAcidicOxides(): EquationSource[] {
 
 /** Hydroxide notes: how the precipitate changes, or that an excess of alkali dissolves it. */
 const HYDROXIDE_NOTES: Readonly<Record<string, Both>> = {
-  Fe2: ['Để lâu ngoài không khí, kết tủa trắng xanh hoá nâu đỏ dần do bị oxi hoá thành sắt(III) hiđroxit.', 'Left in air, the greenish-white precipitate slowly turns reddish brown as it is oxidised to iron(III) hydroxide.'],
+  Fe2: ['Để lâu ngoài không khí, kết tủa trắng xanh hoá nâu đỏ dần do bị oxi hoá thành iron(III) hydroxide.', 'Left in air, the greenish-white precipitate slowly turns reddish brown as it is oxidised to iron(III) hydroxide.'],
   Mn: ['Để ngoài không khí, kết tủa trắng hoá nâu dần do bị oxi hoá.', 'Left in air, the white precipitate slowly turns brown as it is oxidised.'],
-  Zn: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan vì kẽm hiđroxit lưỡng tính.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the amphoteric zinc hydroxide.'],
-  Al: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan vì nhôm hiđroxit lưỡng tính.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the amphoteric aluminium hydroxide.'],
-  Pb: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan vì chì(II) hiđroxit lưỡng tính.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the amphoteric lead(II) hydroxide.'],
-  Sn: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan vì thiếc(II) hiđroxit lưỡng tính.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the amphoteric tin(II) hydroxide.'],
+  Zn: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan vì zinc hydroxide lưỡng tính.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the amphoteric zinc hydroxide.'],
+  Al: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan vì aluminium hydroxide lưỡng tính.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the amphoteric aluminium hydroxide.'],
+  Pb: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan vì lead(II) hydroxide lưỡng tính.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the amphoteric lead(II) hydroxide.'],
+  Sn: ['Phương trình ứng với lượng kiềm không dư; trong kiềm dư, kết tủa tan vì tin(II) hydroxide lưỡng tính.', 'The equation holds when the alkali is not in excess; excess alkali dissolves the amphoteric tin(II) hydroxide.'],
 };
 
 export function saltsWithBases(): EquationSource[] {
@@ -607,7 +607,7 @@ export function saltsWithBases(): EquationSource[] {
         products: [kt(hydroxide), comesDown ? kt(other) : dd(other)],
         how: [[`Nhỏ từ từ dung dịch ${vi(base)} vào dung dịch ${vi(s)}.`, `Add ${en(base)} solution drop by drop to ${en(s)} solution.`]],
         seen,
-        notes: [...(note ? [note] : []), ...extra, ['Dung dịch muối tác dụng với dung dịch bazơ khi sản phẩm có chất không tan.', 'A salt solution reacts with an alkali when one of the products is insoluble.']],
+        notes: [...(note ? [note] : []), ...extra, ['Dung dịch muối tác dụng với dung dịch base khi sản phẩm có chất không tan.', 'A salt solution reacts with an alkali when one of the products is insoluble.']],
         rel,
         tags: [TAG.grade9, TAG.exchange, TAG.inorganic, ...tags],
       }),
@@ -644,13 +644,13 @@ export function saltsWithBases(): EquationSource[] {
   // Limewater (calcium hydroxide) with chlorides and nitrates, and with copper sulfate (Bordeaux mixture).
   for (const ion of ['Cu', 'Fe2', 'Fe3', 'Mg', 'Zn', 'Al']) {
     for (const anion of ['Cl', 'NO3']) {
-      const extra: Both[] = ion === 'Mg' && anion === 'Cl' ? [['Sữa vôi được dùng để kết tủa magie hiđroxit từ nước biển khi sản xuất magie.', 'Milk of lime is used to precipitate magnesium hydroxide from seawater in making magnesium.']] : [];
+      const extra: Both[] = ion === 'Mg' && anion === 'Cl' ? [['Sữa vôi được dùng để kết tủa magnesium hydroxide từ nước biển khi sản xuất magnesium.', 'Milk of lime is used to precipitate magnesium hydroxide from seawater in making magnesium.']] : [];
       add(ion, anion, 'Ca(OH)2', 'Ca', ion === 'Mg' && anion === 'Cl' ? '7' : ion === 'Cu' || ion === 'Fe3' ? '6' : '5', extra);
     }
   }
   add('Cu', 'SO4', 'Ca(OH)2', 'Ca', '6', [
-    ['Canxi sunfat ít tan, nhưng nước vôi trong rất loãng lại bị pha loãng thêm bởi dung dịch muối nên canxi sunfat hầu như vẫn tan; kết tủa thấy được là đồng(II) hiđroxit.', 'Calcium sulfate is only slightly soluble, but limewater is very dilute and is diluted further by the salt solution, so the calcium sulfate stays almost wholly dissolved; the precipitate seen is copper(II) hydroxide.'],
-    ['Hỗn hợp đồng(II) sunfat với sữa vôi là thuốc trừ nấm bệnh cây trồng (dung dịch boocđô).', 'Copper(II) sulfate mixed with milk of lime is the Bordeaux mixture, a fungicide for crops.'],
+    ['Calcium sulfate ít tan, nhưng nước vôi trong rất loãng lại bị pha loãng thêm bởi dung dịch muối nên calcium sulfate hầu như vẫn tan; kết tủa thấy được là copper(II) hydroxide.', 'Calcium sulfate is only slightly soluble, but limewater is very dilute and is diluted further by the salt solution, so the calcium sulfate stays almost wholly dissolved; the precipitate seen is copper(II) hydroxide.'],
+    ['Hỗn hợp copper(II) sulfate với sữa vôi là thuốc trừ nấm bệnh cây trồng (dung dịch boocđô).', 'Copper(II) sulfate mixed with milk of lime is the Bordeaux mixture, a fungicide for crops.'],
   ]);
   // Silver nitrate: silver hydroxide does not exist and falls apart at once into the oxide.
   for (const [base, baseIon] of [
@@ -661,9 +661,9 @@ export function saltsWithBases(): EquationSource[] {
       equation({
         reactants: [dd('AgNO3'), dd(base)],
         products: [kt('Ag2O'), dd(salt(baseIon, 'NO3')), pure('H2O')],
-        how: [[`Nhỏ dung dịch ${vi(base)} vào dung dịch bạc nitrat.`, `Add ${en(base)} solution to silver nitrate solution.`]],
+        how: [[`Nhỏ dung dịch ${vi(base)} vào dung dịch silver nitrate.`, `Add ${en(base)} solution to silver nitrate solution.`]],
         seen: [['Xuất hiện kết tủa màu nâu đen.', 'A brownish-black precipitate forms.']],
-        notes: [['Bạc hiđroxit không bền, phân huỷ ngay thành bạc oxit và nước.', 'Silver hydroxide is unstable and breaks down at once into silver oxide and water.']],
+        notes: [['Silver hydroxide không bền, phân huỷ ngay thành silver oxide và nước.', 'Silver hydroxide is unstable and breaks down at once into silver oxide and water.']],
         rel: baseIon === 'Na' ? '6' : '4',
         tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
       }),
@@ -730,10 +730,10 @@ export function moreNeutralisation(): EquationSource[] {
           ],
           seen: [
             dissolves
-              ? ['Phản ứng toả nhiệt; khi lượng axit và bazơ vừa đủ, dung dịch làm quỳ tím không đổi màu.', 'Heat is given out; with just enough acid for the base, the solution no longer changes the colour of litmus.']
+              ? ['Phản ứng toả nhiệt; khi lượng acid và base vừa đủ, dung dịch làm quỳ tím không đổi màu.', 'Heat is given out; with just enough acid for the base, the solution no longer changes the colour of litmus.']
               : [`${vi(base)} màu ${pure(base).color} tan dần, tạo dung dịch ${c === 'không màu' ? 'không màu' : `màu ${c}`}.`, `The ${colourEn(pure(base).color)} ${en(base)} dissolves, giving a ${colourEn(c)} solution.`],
           ],
-          notes: [['Axit tác dụng với bazơ tạo thành muối và nước (phản ứng trung hoà).', 'An acid reacts with a base to give a salt and water (neutralisation).']],
+          notes: [['Acid tác dụng với base tạo thành muối và nước (phản ứng trung hoà).', 'An acid reacts with a base to give a salt and water (neutralisation).']],
           rel,
           tags: [TAG.grade9, TAG.exchange, TAG.neutralisation, TAG.inorganic],
         }),
@@ -748,26 +748,26 @@ export function moreNeutralisation(): EquationSource[] {
 export function acidSaltsWithBases(): EquationSource[] {
   const out: EquationSource[] = [];
   const list: readonly (readonly [reactants: readonly string[], products: readonly string[], rel: string, how: Both, note?: Both])[] = [
-    [['NaHCO3', 'NaOH'], ['Na2CO3', 'H2O'], '8', ['Trộn dung dịch natri hiđrocacbonat với dung dịch natri hiđroxit.', 'Mix sodium hydrogencarbonate solution with sodium hydroxide solution.'], ['Muối axit còn hiđro nên tác dụng với bazơ tạo muối trung hoà và nước.', 'An acid salt still holds hydrogen, so a base turns it into the normal salt and water.']],
-    [['KHCO3', 'KOH'], ['K2CO3', 'H2O'], '6', ['Trộn dung dịch kali hiđrocacbonat với dung dịch kali hiđroxit.', 'Mix potassium hydrogencarbonate solution with potassium hydroxide solution.']],
-    [['NaHSO3', 'NaOH'], ['Na2SO3', 'H2O'], '5', ['Trộn dung dịch natri hiđrosunfit với dung dịch natri hiđroxit.', 'Mix sodium hydrogensulfite solution with sodium hydroxide solution.'], ['Muối axit còn hiđro nên tác dụng với bazơ tạo muối trung hoà và nước.', 'An acid salt still holds hydrogen, so a base turns it into the normal salt and water.']],
-    [['KHSO3', 'KOH'], ['K2SO3', 'H2O'], '4', ['Trộn dung dịch kali hiđrosunfit với dung dịch kali hiđroxit.', 'Mix potassium hydrogensulfite solution with potassium hydroxide solution.'], ['Muối axit còn hiđro nên tác dụng với bazơ tạo muối trung hoà và nước.', 'An acid salt still holds hydrogen, so a base turns it into the normal salt and water.']],
-    [['NaHS', 'NaOH'], ['Na2S', 'H2O'], '4', ['Trộn dung dịch natri hiđrosunfua với dung dịch natri hiđroxit.', 'Mix sodium hydrogensulfide solution with sodium hydroxide solution.'], ['Muối axit còn hiđro nên tác dụng với bazơ tạo muối trung hoà và nước.', 'An acid salt still holds hydrogen, so a base turns it into the normal salt and water.']],
-    [['KHS', 'KOH'], ['K2S', 'H2O'], '4', ['Trộn dung dịch kali hiđrosunfua với dung dịch kali hiđroxit.', 'Mix potassium hydrogensulfide solution with potassium hydroxide solution.'], ['Muối axit còn hiđro nên tác dụng với bazơ tạo muối trung hoà và nước.', 'An acid salt still holds hydrogen, so a base turns it into the normal salt and water.']],
-    [['NaHSO4', 'NaOH'], ['Na2SO4', 'H2O'], '6', ['Trộn dung dịch natri hiđrosunfat với dung dịch natri hiđroxit.', 'Mix sodium hydrogensulfate solution with sodium hydroxide solution.']],
-    [['KHSO4', 'KOH'], ['K2SO4', 'H2O'], '5', ['Trộn dung dịch kali hiđrosunfat với dung dịch kali hiđroxit.', 'Mix potassium hydrogensulfate solution with potassium hydroxide solution.']],
-    [['NaH2PO4', 'NaOH'], ['Na2HPO4', 'H2O'], '4', ['Trộn dung dịch natri đihiđrophotphat với lượng vừa đủ dung dịch natri hiđroxit (tỉ lệ mol 1 : 1).', 'Mix sodium dihydrogen phosphate solution with an equal number of moles of sodium hydroxide.']],
-    [['Na2HPO4', 'NaOH'], ['Na3PO4', 'H2O'], '4', ['Trộn dung dịch natri hiđrophotphat với dung dịch natri hiđroxit.', 'Mix sodium hydrogen phosphate solution with sodium hydroxide solution.']],
-    [['Ca(HCO3)2', 'Ca(OH)2'], ['CaCO3', 'H2O'], '8', ['Cho nước vôi trong vào dung dịch canxi hiđrocacbonat.', 'Add limewater to calcium hydrogencarbonate solution.'], ['Phản ứng dùng để làm mềm nước có tính cứng tạm thời.', 'This is used to soften temporarily hard water.']],
-    [['Ba(HCO3)2', 'Ba(OH)2'], ['BaCO3', 'H2O'], '6', ['Cho dung dịch bari hiđroxit vào dung dịch bari hiđrocacbonat.', 'Add barium hydroxide solution to barium hydrogencarbonate solution.']],
-    [['Ca(HCO3)2', 'NaOH'], ['CaCO3', 'NaHCO3', 'H2O'], '6', ['Nhỏ dung dịch natri hiđroxit vào dung dịch canxi hiđrocacbonat dư (tỉ lệ mol 1 : 1).', 'Add sodium hydroxide solution to excess calcium hydrogencarbonate solution (1 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với NaOH dư tạo thêm natri cacbonat.', 'The products depend on the mole ratio: excess NaOH gives sodium carbonate as well.']],
-    [['Ca(HCO3)2', 'NaOH'], ['CaCO3', 'Na2CO3', 'H2O'], '6', ['Cho dung dịch canxi hiđrocacbonat vào dung dịch natri hiđroxit dư (tỉ lệ mol 1 : 2).', 'Add calcium hydrogencarbonate solution to excess sodium hydroxide solution (1 : 2 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với Ca(HCO3)2 dư tạo natri hiđrocacbonat.', 'The products depend on the mole ratio: excess Ca(HCO3)2 gives sodium hydrogencarbonate.']],
-    [['NaHCO3', 'Ca(OH)2'], ['CaCO3', 'NaOH', 'H2O'], '6', ['Nhỏ dung dịch natri hiđrocacbonat vào nước vôi trong dư (tỉ lệ mol 1 : 1).', 'Add sodium hydrogencarbonate solution to excess limewater (1 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với NaHCO3 dư tạo natri cacbonat thay cho natri hiđroxit.', 'The products depend on the mole ratio: excess NaHCO3 gives sodium carbonate instead of sodium hydroxide.']],
-    [['NaHCO3', 'Ca(OH)2'], ['CaCO3', 'Na2CO3', 'H2O'], '6', ['Nhỏ nước vôi trong vào dung dịch natri hiđrocacbonat dư (tỉ lệ mol 2 : 1).', 'Add limewater to excess sodium hydrogencarbonate solution (2 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với Ca(OH)2 dư tạo natri hiđroxit.', 'The products depend on the mole ratio: excess Ca(OH)2 gives sodium hydroxide.']],
-    [['NaHCO3', 'Ba(OH)2'], ['BaCO3', 'NaOH', 'H2O'], '6', ['Nhỏ dung dịch natri hiđrocacbonat vào dung dịch bari hiđroxit dư (tỉ lệ mol 1 : 1).', 'Add sodium hydrogencarbonate solution to excess barium hydroxide solution (1 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với NaHCO3 dư tạo natri cacbonat.', 'The products depend on the mole ratio: excess NaHCO3 gives sodium carbonate.']],
-    [['NaHCO3', 'Ba(OH)2'], ['BaCO3', 'Na2CO3', 'H2O'], '6', ['Nhỏ dung dịch bari hiđroxit vào dung dịch natri hiđrocacbonat dư (tỉ lệ mol 2 : 1).', 'Add barium hydroxide solution to excess sodium hydrogencarbonate solution (2 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với Ba(OH)2 dư tạo natri hiđroxit.', 'The products depend on the mole ratio: excess Ba(OH)2 gives sodium hydroxide.']],
-    [['NaHSO4', 'Ba(OH)2'], ['BaSO4', 'NaOH', 'H2O'], '6', ['Nhỏ dung dịch natri hiđrosunfat vào dung dịch bari hiđroxit dư (tỉ lệ mol 1 : 1).', 'Add sodium hydrogensulfate solution to excess barium hydroxide solution (1 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với NaHSO4 dư tạo natri sunfat.', 'The products depend on the mole ratio: excess NaHSO4 gives sodium sulfate.']],
-    [['NaHSO4', 'Ba(OH)2'], ['BaSO4', 'Na2SO4', 'H2O'], '6', ['Nhỏ dung dịch bari hiđroxit vào dung dịch natri hiđrosunfat dư (tỉ lệ mol 2 : 1).', 'Add barium hydroxide solution to excess sodium hydrogensulfate solution (2 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với Ba(OH)2 dư tạo natri hiđroxit.', 'The products depend on the mole ratio: excess Ba(OH)2 gives sodium hydroxide.']],
+    [['NaHCO3', 'NaOH'], ['Na2CO3', 'H2O'], '8', ['Trộn dung dịch sodium hydrogen carbonate với dung dịch sodium hydroxide.', 'Mix sodium hydrogencarbonate solution with sodium hydroxide solution.'], ['Muối acid còn hydrogen nên tác dụng với base tạo muối trung hoà và nước.', 'An acid salt still holds hydrogen, so a base turns it into the normal salt and water.']],
+    [['KHCO3', 'KOH'], ['K2CO3', 'H2O'], '6', ['Trộn dung dịch potassium hydrogen carbonate với dung dịch potassium hydroxide.', 'Mix potassium hydrogencarbonate solution with potassium hydroxide solution.']],
+    [['NaHSO3', 'NaOH'], ['Na2SO3', 'H2O'], '5', ['Trộn dung dịch sodium hydrogen sulfite với dung dịch sodium hydroxide.', 'Mix sodium hydrogensulfite solution with sodium hydroxide solution.'], ['Muối acid còn hydrogen nên tác dụng với base tạo muối trung hoà và nước.', 'An acid salt still holds hydrogen, so a base turns it into the normal salt and water.']],
+    [['KHSO3', 'KOH'], ['K2SO3', 'H2O'], '4', ['Trộn dung dịch potassium hydrogen sulfite với dung dịch potassium hydroxide.', 'Mix potassium hydrogensulfite solution with potassium hydroxide solution.'], ['Muối acid còn hydrogen nên tác dụng với base tạo muối trung hoà và nước.', 'An acid salt still holds hydrogen, so a base turns it into the normal salt and water.']],
+    [['NaHS', 'NaOH'], ['Na2S', 'H2O'], '4', ['Trộn dung dịch sodium hydrogen sulfide với dung dịch sodium hydroxide.', 'Mix sodium hydrogensulfide solution with sodium hydroxide solution.'], ['Muối acid còn hydrogen nên tác dụng với base tạo muối trung hoà và nước.', 'An acid salt still holds hydrogen, so a base turns it into the normal salt and water.']],
+    [['KHS', 'KOH'], ['K2S', 'H2O'], '4', ['Trộn dung dịch potassium hydrogen sulfide với dung dịch potassium hydroxide.', 'Mix potassium hydrogensulfide solution with potassium hydroxide solution.'], ['Muối acid còn hydrogen nên tác dụng với base tạo muối trung hoà và nước.', 'An acid salt still holds hydrogen, so a base turns it into the normal salt and water.']],
+    [['NaHSO4', 'NaOH'], ['Na2SO4', 'H2O'], '6', ['Trộn dung dịch sodium hydrogen sulfate với dung dịch sodium hydroxide.', 'Mix sodium hydrogensulfate solution with sodium hydroxide solution.']],
+    [['KHSO4', 'KOH'], ['K2SO4', 'H2O'], '5', ['Trộn dung dịch potassium hydrogen sulfate với dung dịch potassium hydroxide.', 'Mix potassium hydrogensulfate solution with potassium hydroxide solution.']],
+    [['NaH2PO4', 'NaOH'], ['Na2HPO4', 'H2O'], '4', ['Trộn dung dịch sodium dihydrogen phosphate với lượng vừa đủ dung dịch sodium hydroxide (tỉ lệ mol 1 : 1).', 'Mix sodium dihydrogen phosphate solution with an equal number of moles of sodium hydroxide.']],
+    [['Na2HPO4', 'NaOH'], ['Na3PO4', 'H2O'], '4', ['Trộn dung dịch sodium hydrogen phosphate với dung dịch sodium hydroxide.', 'Mix sodium hydrogen phosphate solution with sodium hydroxide solution.']],
+    [['Ca(HCO3)2', 'Ca(OH)2'], ['CaCO3', 'H2O'], '8', ['Cho nước vôi trong vào dung dịch calcium hydrogen carbonate.', 'Add limewater to calcium hydrogencarbonate solution.'], ['Phản ứng dùng để làm mềm nước có tính cứng tạm thời.', 'This is used to soften temporarily hard water.']],
+    [['Ba(HCO3)2', 'Ba(OH)2'], ['BaCO3', 'H2O'], '6', ['Cho dung dịch barium hydroxide vào dung dịch barium hydrogen carbonate.', 'Add barium hydroxide solution to barium hydrogencarbonate solution.']],
+    [['Ca(HCO3)2', 'NaOH'], ['CaCO3', 'NaHCO3', 'H2O'], '6', ['Nhỏ dung dịch sodium hydroxide vào dung dịch calcium hydrogen carbonate dư (tỉ lệ mol 1 : 1).', 'Add sodium hydroxide solution to excess calcium hydrogencarbonate solution (1 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với NaOH dư tạo thêm sodium carbonate.', 'The products depend on the mole ratio: excess NaOH gives sodium carbonate as well.']],
+    [['Ca(HCO3)2', 'NaOH'], ['CaCO3', 'Na2CO3', 'H2O'], '6', ['Cho dung dịch calcium hydrogen carbonate vào dung dịch sodium hydroxide dư (tỉ lệ mol 1 : 2).', 'Add calcium hydrogencarbonate solution to excess sodium hydroxide solution (1 : 2 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với Ca(HCO3)2 dư tạo sodium hydrogen carbonate.', 'The products depend on the mole ratio: excess Ca(HCO3)2 gives sodium hydrogencarbonate.']],
+    [['NaHCO3', 'Ca(OH)2'], ['CaCO3', 'NaOH', 'H2O'], '6', ['Nhỏ dung dịch sodium hydrogen carbonate vào nước vôi trong dư (tỉ lệ mol 1 : 1).', 'Add sodium hydrogencarbonate solution to excess limewater (1 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với NaHCO3 dư tạo sodium carbonate thay cho sodium hydroxide.', 'The products depend on the mole ratio: excess NaHCO3 gives sodium carbonate instead of sodium hydroxide.']],
+    [['NaHCO3', 'Ca(OH)2'], ['CaCO3', 'Na2CO3', 'H2O'], '6', ['Nhỏ nước vôi trong vào dung dịch sodium hydrogen carbonate dư (tỉ lệ mol 2 : 1).', 'Add limewater to excess sodium hydrogencarbonate solution (2 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với Ca(OH)2 dư tạo sodium hydroxide.', 'The products depend on the mole ratio: excess Ca(OH)2 gives sodium hydroxide.']],
+    [['NaHCO3', 'Ba(OH)2'], ['BaCO3', 'NaOH', 'H2O'], '6', ['Nhỏ dung dịch sodium hydrogen carbonate vào dung dịch barium hydroxide dư (tỉ lệ mol 1 : 1).', 'Add sodium hydrogencarbonate solution to excess barium hydroxide solution (1 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với NaHCO3 dư tạo sodium carbonate.', 'The products depend on the mole ratio: excess NaHCO3 gives sodium carbonate.']],
+    [['NaHCO3', 'Ba(OH)2'], ['BaCO3', 'Na2CO3', 'H2O'], '6', ['Nhỏ dung dịch barium hydroxide vào dung dịch sodium hydrogen carbonate dư (tỉ lệ mol 2 : 1).', 'Add barium hydroxide solution to excess sodium hydrogencarbonate solution (2 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với Ba(OH)2 dư tạo sodium hydroxide.', 'The products depend on the mole ratio: excess Ba(OH)2 gives sodium hydroxide.']],
+    [['NaHSO4', 'Ba(OH)2'], ['BaSO4', 'NaOH', 'H2O'], '6', ['Nhỏ dung dịch sodium hydrogen sulfate vào dung dịch barium hydroxide dư (tỉ lệ mol 1 : 1).', 'Add sodium hydrogensulfate solution to excess barium hydroxide solution (1 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với NaHSO4 dư tạo sodium sulfate.', 'The products depend on the mole ratio: excess NaHSO4 gives sodium sulfate.']],
+    [['NaHSO4', 'Ba(OH)2'], ['BaSO4', 'Na2SO4', 'H2O'], '6', ['Nhỏ dung dịch barium hydroxide vào dung dịch sodium hydrogen sulfate dư (tỉ lệ mol 2 : 1).', 'Add barium hydroxide solution to excess sodium hydrogensulfate solution (2 : 1 mole ratio).'], ['Sản phẩm phụ thuộc tỉ lệ mol: với Ba(OH)2 dư tạo sodium hydroxide.', 'The products depend on the mole ratio: excess Ba(OH)2 gives sodium hydroxide.']],
   ];
   for (const [reactants, products, rel, how, note] of list) {
     const solid = products.find((f) => canPrecipitate(f));
@@ -830,7 +830,7 @@ export function saltsWithSalts(): EquationSource[] {
     add(['Ba', 'NO3'], [s, 'SO3'], '4');
   }
   // Phosphates: calcium, barium, magnesium and silver phosphates do not dissolve.
-  const phosphateTest: Both = ['Kết tủa vàng bạc photphat dùng để nhận biết ion photphat.', 'The yellow silver phosphate precipitate is the test for phosphate ions.'];
+  const phosphateTest: Both = ['Kết tủa vàng silver phosphate dùng để nhận biết ion phosphate.', 'The yellow silver phosphate precipitate is the test for phosphate ions.'];
   for (const s of ['Na', 'K']) {
     add(['Ag', 'NO3'], [s, 'PO4'], s === 'Na' ? '7' : '6', [phosphateTest]);
     add(['Ca', 'Cl'], [s, 'PO4'], s === 'Na' ? '6' : '5');
@@ -860,10 +860,10 @@ export function saltsWithSalts(): EquationSource[] {
     if (ion === 'Pb') add([ion, anion], ['K', 'S'], '5');
   }
   // Lead(II) nitrate: the halides, sulfate and carbonate of lead come out of solution.
-  const goldenRain: Both = ['Kết tủa chì(II) iotua tan trong nước nóng và kết tinh lại thành vảy vàng óng khi để nguội.', 'Lead(II) iodide dissolves in hot water and recrystallises as shining golden flakes on cooling.'];
+  const goldenRain: Both = ['Kết tủa lead(II) iodide tan trong nước nóng và kết tinh lại thành vảy vàng óng khi để nguội.', 'Lead(II) iodide dissolves in hot water and recrystallises as shining golden flakes on cooling.'];
   add(['Pb', 'NO3'], ['K', 'I'], '7', [goldenRain]);
   add(['Pb', 'NO3'], ['Na', 'I'], '6');
-  add(['Pb', 'NO3'], ['Na', 'Cl'], '5', [['Chì(II) clorua ít tan, chỉ kết tủa từ dung dịch khá đặc.', 'Lead(II) chloride is only slightly soluble and comes down only from fairly concentrated solutions.']]);
+  add(['Pb', 'NO3'], ['Na', 'Cl'], '5', [['Lead(II) chloride ít tan, chỉ kết tủa từ dung dịch khá đặc.', 'Lead(II) chloride is only slightly soluble and comes down only from fairly concentrated solutions.']]);
   add(['Pb', 'NO3'], ['K', 'Cl'], '4');
   add(['Pb', 'NO3'], ['K', 'Br'], '4');
   add(['Pb', 'NO3'], ['Na', 'SO4'], '6');
@@ -900,7 +900,7 @@ export function saltsWithSalts(): EquationSource[] {
     ['Mn', 'SO4'],
     ['Mn', 'Cl'],
   ] as const) {
-    add([ion, anion], ['Na', 'CO3'], ion === 'Fe2' && anion === 'SO4' ? '5' : '4', ion === 'Fe2' ? [['Để ngoài không khí, kết tủa sắt(II) cacbonat bị oxi hoá dần, chuyển sang màu nâu đỏ.', 'Left in air, the iron(II) carbonate is slowly oxidised and turns reddish brown.']] : []);
+    add([ion, anion], ['Na', 'CO3'], ion === 'Fe2' && anion === 'SO4' ? '5' : '4', ion === 'Fe2' ? [['Để ngoài không khí, kết tủa iron(II) carbonate bị oxi hoá dần, chuyển sang màu nâu đỏ.', 'Left in air, the iron(II) carbonate is slowly oxidised and turns reddish brown.']] : []);
   }
   add(['Fe2', 'SO4'], ['K', 'CO3'], '4');
   add(['Mn', 'SO4'], ['K', 'CO3'], '4');
@@ -920,13 +920,13 @@ export function saltsWithSalts(): EquationSource[] {
   add(['Al', 'Cl'], ['K', 'PO4'], '4');
   // Lead(II) sulfate from other sulfates.
   for (const ion of ['Cu', 'Zn', 'Mg']) add(['Pb', 'NO3'], [ion, 'SO4'], '4');
-  const silicate: Both = ['Silicat của các kim loại (trừ kim loại kiềm) không tan trong nước.', 'The silicates of all metals but the alkali metals are insoluble in water.'];
+  const silicate: Both = ['Silicate của các kim loại (trừ kim loại kiềm) không tan trong nước.', 'The silicates of all metals but the alkali metals are insoluble in water.'];
   add(['Ca', 'Cl'], ['Na', 'SiO3'], '5', [silicate]);
   add(['Mg', 'Cl'], ['Na', 'SiO3'], '4', [silicate]);
   add(['Ca', 'Cl'], ['K', 'SiO3'], '4', [silicate]);
   add(['Ca', 'NO3'], ['Na', 'SiO3'], '4', [silicate]);
   // Magnesium carbonate, as the solubility table of the course has it.
-  const basicCarbonate: Both[] = [['Thực tế kết tủa thường là magie cacbonat bazơ (có lẫn magie hiđroxit); phương trình được viết theo bảng tính tan.', 'In practice the precipitate is usually a basic magnesium carbonate (holding some magnesium hydroxide); the equation follows the solubility table.']];
+  const basicCarbonate: Both[] = [['Thực tế kết tủa thường là basic magnesium carbonate (có lẫn magnesium hydroxide); phương trình được viết theo bảng tính tan.', 'In practice the precipitate is usually a basic magnesium carbonate (holding some magnesium hydroxide); the equation follows the solubility table.']];
   add(['Mg', 'Cl'], ['Na', 'CO3'], '6', basicCarbonate);
   add(['Mg', 'SO4'], ['Na', 'CO3'], '5', basicCarbonate);
   add(['Mg', 'NO3'], ['K', 'CO3'], '4', basicCarbonate);
@@ -937,9 +937,9 @@ export function saltsWithSalts(): EquationSource[] {
     equation({
       reactants: [dd('Ca(HCO3)2'), dd('Na2CO3')],
       products: [kt('CaCO3'), dd('NaHCO3')],
-      how: [['Nhỏ dung dịch natri cacbonat vào dung dịch canxi hiđrocacbonat.', 'Add sodium carbonate solution to calcium hydrogencarbonate solution.']],
+      how: [['Nhỏ dung dịch sodium carbonate vào dung dịch calcium hydrogen carbonate.', 'Add sodium carbonate solution to calcium hydrogencarbonate solution.']],
       seen: [precipitateSeen('CaCO3')],
-      notes: [['Natri cacbonat loại được ion canxi ra khỏi nước dưới dạng kết tủa canxi cacbonat.', 'Sodium carbonate removes calcium ions from water as a precipitate of calcium carbonate.']],
+      notes: [['Sodium carbonate loại được ion calcium ra khỏi nước dưới dạng kết tủa calcium carbonate.', 'Sodium carbonate removes calcium ions from water as a precipitate of calcium carbonate.']],
       rel: '6',
       tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
     }),
@@ -947,7 +947,7 @@ export function saltsWithSalts(): EquationSource[] {
   // Hydrogensulfates behave as a strong acid: they free CO2 and SO2 and throw down barium sulfate.
   const gas = (g: 'CO2' | 'SO2'): Both =>
     g === 'CO2' ? ['Sủi bọt khí không màu, khí làm đục nước vôi trong.', 'It fizzes, giving a colourless gas that turns limewater milky.'] : ['Có khí không màu, mùi hắc thoát ra.', 'A colourless gas with a choking smell is given off.'];
-  const strongAcid: Both = ['Muối hiđrosunfat điện li hoàn toàn ra ion H⁺ nên có tính chất như một axit mạnh.', 'A hydrogensulfate gives up its hydrogen ion completely, so it behaves like a strong acid.'];
+  const strongAcid: Both = ['Muối hydrogensulfate điện li hoàn toàn ra ion H⁺ nên có tính chất như một acid mạnh.', 'A hydrogensulfate gives up its hydrogen ion completely, so it behaves like a strong acid.'];
   const acidic: readonly (readonly [a: string, b: string, products: readonly string[], rel: string, g?: 'CO2' | 'SO2'])[] = [
     ['NaHSO4', 'NaHCO3', ['Na2SO4', 'CO2', 'H2O'], '7', 'CO2'],
     ['NaHSO4', 'Na2CO3', ['Na2SO4', 'CO2', 'H2O'], '7', 'CO2'],
@@ -979,30 +979,30 @@ export function moreThermalDecomposition(): EquationSource[] {
   const out: EquationSource[] = [];
   const NO_AIR: Conditions = { te: ['t°', 't°'], ot: ['không có không khí', 'without air'] };
   const list: readonly (readonly [reactants: readonly string[], products: readonly string[], rel: string, conditions: Conditions, seen: Both, note: Both, extra?: readonly string[]])[] = [
-    [['Fe(OH)2'], ['FeO', 'H2O'], '7', NO_AIR, ['Chất rắn màu trắng xanh chuyển thành màu đen, có hơi nước đọng ở miệng ống nghiệm.', 'The greenish-white solid turns black; water condenses at the mouth of the tube.'], ['Phải nung trong điều kiện không có không khí; trong không khí sắt(II) bị oxi hoá thành sắt(III) oxit.', 'It must be heated without air; in air the iron(II) is oxidised to iron(III) oxide.']],
-    [['Fe(OH)2', 'O2'], ['Fe2O3', 'H2O'], '8', { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] }, ['Chất rắn màu trắng xanh chuyển thành màu nâu đỏ, có hơi nước thoát ra.', 'The greenish-white solid turns reddish brown and water vapour is given off.'], ['Nung trong không khí, oxi oxi hoá sắt(II) nên sản phẩm là sắt(III) oxit.', 'Heated in air, the iron(II) is oxidised by oxygen, so the product is iron(III) oxide.'], [TAG.redox, TAG.exam]],
-    [['Pb(OH)2'], ['PbO', 'H2O'], '5', HEAT, ['Chất rắn màu trắng chuyển sang màu vàng, có hơi nước đọng ở miệng ống nghiệm.', 'The white solid turns yellow; water condenses at the mouth of the tube.'], ['Bazơ không tan bị nhiệt phân thành oxit và nước.', 'Insoluble bases break down on heating into the oxide and water.']],
-    [['Ni(OH)2'], ['NiO', 'H2O'], '4', HEAT, ['Chất rắn màu xanh lục chuyển sang màu lục xám, có hơi nước thoát ra.', 'The green solid turns greyish green and water vapour is given off.'], ['Bazơ không tan bị nhiệt phân thành oxit và nước.', 'Insoluble bases break down on heating into the oxide and water.']],
-    [['Ca(OH)2'], ['CaO', 'H2O'], '5', { te: ['t° cao', 'high temperature'] }, ['Chất rắn màu trắng không đổi màu, có hơi nước thoát ra.', 'The white solid keeps its colour and water vapour is given off.'], ['Canxi hiđroxit ít tan chỉ bị nhiệt phân ở nhiệt độ cao (khoảng 500 °C); NaOH và KOH không bị nhiệt phân.', 'Slightly soluble calcium hydroxide breaks down only at a high temperature (about 500 °C); NaOH and KOH do not break down.']],
-    [['ZnCO3'], ['ZnO', 'CO2'], '5', HEAT, ['Có khí thoát ra làm đục nước vôi trong; chất rắn màu trắng còn lại (kẽm oxit hoá vàng khi nóng).', 'A gas that turns limewater milky is given off; a white solid remains (zinc oxide is yellow while hot).'], ['Muối cacbonat không tan bị nhiệt phân thành oxit và khí cacbon đioxit.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
-    [['PbCO3'], ['PbO', 'CO2'], '4', HEAT, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển từ màu trắng sang màu vàng.', 'A gas that turns limewater milky is given off; the solid turns from white to yellow.'], ['Muối cacbonat không tan bị nhiệt phân thành oxit và khí cacbon đioxit.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
-    [['FeCO3'], ['FeO', 'CO2'], '6', NO_AIR, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển sang màu đen.', 'A gas that turns limewater milky is given off; the solid turns black.'], ['Trong không khí, sắt(II) bị oxi hoá nên sản phẩm là sắt(III) oxit.', 'In air the iron(II) is oxidised, so the product is iron(III) oxide.']],
-    [['FeCO3', 'O2'], ['Fe2O3', 'CO2'], '7', { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] }, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển sang màu nâu đỏ.', 'A gas that turns limewater milky is given off; the solid turns reddish brown.'], ['Nung quặng xiđerit trong không khí, oxi oxi hoá sắt(II) lên sắt(III).', 'When siderite is roasted in air, oxygen takes the iron(II) to iron(III).'], [TAG.redox, TAG.exam]],
-    [['MnCO3'], ['MnO', 'CO2'], '4', NO_AIR, ['Có khí thoát ra làm đục nước vôi trong; chất rắn màu hồng nhạt chuyển sang màu lục xám.', 'A gas that turns limewater milky is given off; the pale pink solid turns greyish green.'], ['Muối cacbonat không tan bị nhiệt phân thành oxit và khí cacbon đioxit.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
-    [['Li2CO3'], ['Li2O', 'CO2'], '4', { te: ['t° cao', 'high temperature'] }, ['Muối nóng chảy, có khí thoát ra làm đục nước vôi trong.', 'The salt melts and gives off a gas that turns limewater milky.'], ['Khác với natri cacbonat và kali cacbonat, liti cacbonat bị nhiệt phân ở nhiệt độ cao.', 'Unlike sodium and potassium carbonates, lithium carbonate breaks down at high temperature.']],
+    [['Fe(OH)2'], ['FeO', 'H2O'], '7', NO_AIR, ['Chất rắn màu trắng xanh chuyển thành màu đen, có hơi nước đọng ở miệng ống nghiệm.', 'The greenish-white solid turns black; water condenses at the mouth of the tube.'], ['Phải nung trong điều kiện không có không khí; trong không khí iron(II) bị oxi hoá thành iron(III) oxide.', 'It must be heated without air; in air the iron(II) is oxidised to iron(III) oxide.']],
+    [['Fe(OH)2', 'O2'], ['Fe2O3', 'H2O'], '8', { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] }, ['Chất rắn màu trắng xanh chuyển thành màu nâu đỏ, có hơi nước thoát ra.', 'The greenish-white solid turns reddish brown and water vapour is given off.'], ['Nung trong không khí, oxygen oxi hoá iron(II) nên sản phẩm là iron(III) oxide.', 'Heated in air, the iron(II) is oxidised by oxygen, so the product is iron(III) oxide.'], [TAG.redox, TAG.exam]],
+    [['Pb(OH)2'], ['PbO', 'H2O'], '5', HEAT, ['Chất rắn màu trắng chuyển sang màu vàng, có hơi nước đọng ở miệng ống nghiệm.', 'The white solid turns yellow; water condenses at the mouth of the tube.'], ['Base không tan bị nhiệt phân thành oxide và nước.', 'Insoluble bases break down on heating into the oxide and water.']],
+    [['Ni(OH)2'], ['NiO', 'H2O'], '4', HEAT, ['Chất rắn màu xanh lục chuyển sang màu lục xám, có hơi nước thoát ra.', 'The green solid turns greyish green and water vapour is given off.'], ['Base không tan bị nhiệt phân thành oxide và nước.', 'Insoluble bases break down on heating into the oxide and water.']],
+    [['Ca(OH)2'], ['CaO', 'H2O'], '5', { te: ['t° cao', 'high temperature'] }, ['Chất rắn màu trắng không đổi màu, có hơi nước thoát ra.', 'The white solid keeps its colour and water vapour is given off.'], ['Calcium hydroxide ít tan chỉ bị nhiệt phân ở nhiệt độ cao (khoảng 500 °C); NaOH và KOH không bị nhiệt phân.', 'Slightly soluble calcium hydroxide breaks down only at a high temperature (about 500 °C); NaOH and KOH do not break down.']],
+    [['ZnCO3'], ['ZnO', 'CO2'], '5', HEAT, ['Có khí thoát ra làm đục nước vôi trong; chất rắn màu trắng còn lại (zinc oxide hoá vàng khi nóng).', 'A gas that turns limewater milky is given off; a white solid remains (zinc oxide is yellow while hot).'], ['Muối carbonate không tan bị nhiệt phân thành oxide và khí carbon dioxide.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
+    [['PbCO3'], ['PbO', 'CO2'], '4', HEAT, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển từ màu trắng sang màu vàng.', 'A gas that turns limewater milky is given off; the solid turns from white to yellow.'], ['Muối carbonate không tan bị nhiệt phân thành oxide và khí carbon dioxide.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
+    [['FeCO3'], ['FeO', 'CO2'], '6', NO_AIR, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển sang màu đen.', 'A gas that turns limewater milky is given off; the solid turns black.'], ['Trong không khí, iron(II) bị oxi hoá nên sản phẩm là iron(III) oxide.', 'In air the iron(II) is oxidised, so the product is iron(III) oxide.']],
+    [['FeCO3', 'O2'], ['Fe2O3', 'CO2'], '7', { te: ['t°', 't°'], ot: ['trong không khí', 'in air'] }, ['Có khí thoát ra làm đục nước vôi trong; chất rắn chuyển sang màu nâu đỏ.', 'A gas that turns limewater milky is given off; the solid turns reddish brown.'], ['Nung quặng xiđerit trong không khí, oxygen oxi hoá iron(II) lên iron(III).', 'When siderite is roasted in air, oxygen takes the iron(II) to iron(III).'], [TAG.redox, TAG.exam]],
+    [['MnCO3'], ['MnO', 'CO2'], '4', NO_AIR, ['Có khí thoát ra làm đục nước vôi trong; chất rắn màu hồng nhạt chuyển sang màu lục xám.', 'A gas that turns limewater milky is given off; the pale pink solid turns greyish green.'], ['Muối carbonate không tan bị nhiệt phân thành oxide và khí carbon dioxide.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
+    [['Li2CO3'], ['Li2O', 'CO2'], '4', { te: ['t° cao', 'high temperature'] }, ['Muối nóng chảy, có khí thoát ra làm đục nước vôi trong.', 'The salt melts and gives off a gas that turns limewater milky.'], ['Khác với sodium carbonate và potassium carbonate, lithium carbonate bị nhiệt phân ở nhiệt độ cao.', 'Unlike sodium and potassium carbonates, lithium carbonate breaks down at high temperature.']],
     [['Ca(HCO3)2'], ['CaCO3', 'CO2', 'H2O'], '9', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có bọt khí thoát ra.', 'The solution turns cloudy with a white precipitate, and bubbles of gas are given off.'], ['Phản ứng giải thích sự tạo thành thạch nhũ trong hang động và cặn trong ấm đun nước; đun sôi làm mềm nước cứng tạm thời.', 'This explains stalactites in caves and scale in kettles; boiling softens temporarily hard water.'], [TAG.exam]],
-    [['Ba(HCO3)2'], ['BaCO3', 'CO2', 'H2O'], '6', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có bọt khí thoát ra.', 'The solution turns cloudy with a white precipitate, and bubbles of gas are given off.'], ['Muối hiđrocacbonat bị nhiệt phân thành muối cacbonat, khí cacbon đioxit và nước.', 'A hydrogencarbonate breaks down on heating into the carbonate, carbon dioxide and water.']],
-    [['Mg(HCO3)2'], ['MgCO3', 'CO2', 'H2O'], '7', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có bọt khí thoát ra.', 'The solution turns cloudy with a white precipitate, and bubbles of gas are given off.'], ['Muối hiđrocacbonat bị nhiệt phân thành muối cacbonat, khí cacbon đioxit và nước.', 'A hydrogencarbonate breaks down on heating into the carbonate, carbon dioxide and water.']],
-    [['KHCO3'], ['K2CO3', 'CO2', 'H2O'], '6', HEAT, ['Có khí làm đục nước vôi trong và hơi nước đọng ở miệng ống nghiệm.', 'A gas that turns limewater milky is given off and water condenses at the mouth of the tube.'], ['Kali cacbonat còn lại không bị nhiệt phân tiếp.', 'The potassium carbonate left does not break down further.']],
-    [['Mn(OH)2'], ['MnO', 'H2O'], '4', NO_AIR, ['Chất rắn màu trắng chuyển sang màu lục xám, có hơi nước thoát ra.', 'The white solid turns greyish green and water vapour is given off.'], ['Phải nung trong điều kiện không có không khí; trong không khí mangan(II) bị oxi hoá lên số oxi hoá cao hơn.', 'It must be heated without air; in air the manganese(II) is oxidised to a higher state.']],
-    [['Sn(OH)2'], ['SnO', 'H2O'], '4', NO_AIR, ['Chất rắn màu trắng chuyển sang màu đen, có hơi nước thoát ra.', 'The white solid turns black and water vapour is given off.'], ['Bazơ không tan bị nhiệt phân thành oxit và nước; không có không khí để thiếc(II) không bị oxi hoá.', 'Insoluble bases break down on heating into the oxide and water; air is kept out so the tin(II) is not oxidised.']],
-    [['NiCO3'], ['NiO', 'CO2'], '4', HEAT, ['Có khí thoát ra làm đục nước vôi trong; chất rắn màu lục nhạt chuyển sang màu lục xám.', 'A gas that turns limewater milky is given off; the pale green solid turns greyish green.'], ['Muối cacbonat không tan bị nhiệt phân thành oxit và khí cacbon đioxit.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
-    [['Ag2CO3'], ['Ag2O', 'CO2'], '4', HEAT, ['Chất rắn màu vàng nhạt chuyển sang màu nâu đen, có khí thoát ra làm đục nước vôi trong.', 'The pale yellow solid turns brownish black, and a gas that turns limewater milky is given off.'], ['Bạc cacbonat bị nhiệt phân ở khoảng 200 °C; đun mạnh hơn, bạc oxit lại phân huỷ thành bạc.', 'Silver carbonate breaks down at about 200 °C; on stronger heating the silver oxide in turn gives silver.']],
-    [['MgSO3'], ['MgO', 'SO2'], '4', HEAT, ['Có khí không màu, mùi hắc thoát ra; còn lại chất rắn màu trắng.', 'A colourless gas with a choking smell is given off, leaving a white solid.'], ['Muối sunfit không tan bị nhiệt phân thành oxit kim loại và khí lưu huỳnh đioxit.', 'Insoluble sulfites break down on heating into the metal oxide and sulfur dioxide.']],
-    [['CaSO3'], ['CaO', 'SO2'], '5', HEAT, ['Có khí không màu, mùi hắc thoát ra; còn lại chất rắn màu trắng.', 'A colourless gas with a choking smell is given off, leaving a white solid.'], ['Muối sunfit không tan bị nhiệt phân thành oxit kim loại và khí lưu huỳnh đioxit.', 'Insoluble sulfites break down on heating into the metal oxide and sulfur dioxide.']],
-    [['NaHSO3'], ['Na2SO3', 'SO2', 'H2O'], '5', HEAT, ['Có khí không màu, mùi hắc thoát ra và hơi nước đọng ở miệng ống nghiệm.', 'A colourless gas with a choking smell is given off and water condenses at the mouth of the tube.'], ['Muối hiđrosunfit kém bền, bị nhiệt phân thành muối sunfit, khí SO2 và nước.', 'Hydrogensulfites are unstable and break down on heating into the sulfite, SO2 and water.']],
-    [['Ca(HSO3)2'], ['CaSO3', 'SO2', 'H2O'], '5', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có khí mùi hắc thoát ra.', 'The solution turns cloudy with a white precipitate, and a gas with a choking smell is given off.'], ['Muối hiđrosunfit kém bền, bị nhiệt phân thành muối sunfit, khí SO2 và nước.', 'Hydrogensulfites are unstable and break down on heating into the sulfite, SO2 and water.']],
-    [['Ag2O'], ['Ag', 'O2'], '5', { te: ['300°C', '300 °C'] }, ['Chất rắn màu nâu đen chuyển thành bạc màu trắng bạc, có khí thoát ra làm que đóm còn tàn đỏ bùng cháy.', 'The brownish-black solid turns into silvery-white silver, and the gas given off relights a glowing splint.'], ['Oxit của kim loại kém hoạt động như bạc, thuỷ ngân bị nhiệt phân thành kim loại và oxi.', 'The oxides of the least active metals, such as silver and mercury, break down into the metal and oxygen.'], [TAG.redox]],
+    [['Ba(HCO3)2'], ['BaCO3', 'CO2', 'H2O'], '6', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có bọt khí thoát ra.', 'The solution turns cloudy with a white precipitate, and bubbles of gas are given off.'], ['Muối hydrogencarbonate bị nhiệt phân thành muối carbonate, khí carbon dioxide và nước.', 'A hydrogencarbonate breaks down on heating into the carbonate, carbon dioxide and water.']],
+    [['Mg(HCO3)2'], ['MgCO3', 'CO2', 'H2O'], '7', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có bọt khí thoát ra.', 'The solution turns cloudy with a white precipitate, and bubbles of gas are given off.'], ['Muối hydrogencarbonate bị nhiệt phân thành muối carbonate, khí carbon dioxide và nước.', 'A hydrogencarbonate breaks down on heating into the carbonate, carbon dioxide and water.']],
+    [['KHCO3'], ['K2CO3', 'CO2', 'H2O'], '6', HEAT, ['Có khí làm đục nước vôi trong và hơi nước đọng ở miệng ống nghiệm.', 'A gas that turns limewater milky is given off and water condenses at the mouth of the tube.'], ['Potassium carbonate còn lại không bị nhiệt phân tiếp.', 'The potassium carbonate left does not break down further.']],
+    [['Mn(OH)2'], ['MnO', 'H2O'], '4', NO_AIR, ['Chất rắn màu trắng chuyển sang màu lục xám, có hơi nước thoát ra.', 'The white solid turns greyish green and water vapour is given off.'], ['Phải nung trong điều kiện không có không khí; trong không khí manganese(II) bị oxi hoá lên số oxi hoá cao hơn.', 'It must be heated without air; in air the manganese(II) is oxidised to a higher state.']],
+    [['Sn(OH)2'], ['SnO', 'H2O'], '4', NO_AIR, ['Chất rắn màu trắng chuyển sang màu đen, có hơi nước thoát ra.', 'The white solid turns black and water vapour is given off.'], ['Base không tan bị nhiệt phân thành oxide và nước; không có không khí để tin(II) không bị oxi hoá.', 'Insoluble bases break down on heating into the oxide and water; air is kept out so the tin(II) is not oxidised.']],
+    [['NiCO3'], ['NiO', 'CO2'], '4', HEAT, ['Có khí thoát ra làm đục nước vôi trong; chất rắn màu lục nhạt chuyển sang màu lục xám.', 'A gas that turns limewater milky is given off; the pale green solid turns greyish green.'], ['Muối carbonate không tan bị nhiệt phân thành oxide và khí carbon dioxide.', 'Insoluble carbonates break down on heating into the oxide and carbon dioxide.']],
+    [['Ag2CO3'], ['Ag2O', 'CO2'], '4', HEAT, ['Chất rắn màu vàng nhạt chuyển sang màu nâu đen, có khí thoát ra làm đục nước vôi trong.', 'The pale yellow solid turns brownish black, and a gas that turns limewater milky is given off.'], ['Silver carbonate bị nhiệt phân ở khoảng 200 °C; đun mạnh hơn, silver oxide lại phân huỷ thành bạc.', 'Silver carbonate breaks down at about 200 °C; on stronger heating the silver oxide in turn gives silver.']],
+    [['MgSO3'], ['MgO', 'SO2'], '4', HEAT, ['Có khí không màu, mùi hắc thoát ra; còn lại chất rắn màu trắng.', 'A colourless gas with a choking smell is given off, leaving a white solid.'], ['Muối sulfite không tan bị nhiệt phân thành oxide kim loại và khí sulfur dioxide.', 'Insoluble sulfites break down on heating into the metal oxide and sulfur dioxide.']],
+    [['CaSO3'], ['CaO', 'SO2'], '5', HEAT, ['Có khí không màu, mùi hắc thoát ra; còn lại chất rắn màu trắng.', 'A colourless gas with a choking smell is given off, leaving a white solid.'], ['Muối sulfite không tan bị nhiệt phân thành oxide kim loại và khí sulfur dioxide.', 'Insoluble sulfites break down on heating into the metal oxide and sulfur dioxide.']],
+    [['NaHSO3'], ['Na2SO3', 'SO2', 'H2O'], '5', HEAT, ['Có khí không màu, mùi hắc thoát ra và hơi nước đọng ở miệng ống nghiệm.', 'A colourless gas with a choking smell is given off and water condenses at the mouth of the tube.'], ['Muối hydrogensulfite kém bền, bị nhiệt phân thành muối sulfite, khí SO2 và nước.', 'Hydrogensulfites are unstable and break down on heating into the sulfite, SO2 and water.']],
+    [['Ca(HSO3)2'], ['CaSO3', 'SO2', 'H2O'], '5', HEAT, ['Dung dịch bị vẩn đục do tạo kết tủa màu trắng, có khí mùi hắc thoát ra.', 'The solution turns cloudy with a white precipitate, and a gas with a choking smell is given off.'], ['Muối hydrogensulfite kém bền, bị nhiệt phân thành muối sulfite, khí SO2 và nước.', 'Hydrogensulfites are unstable and break down on heating into the sulfite, SO2 and water.']],
+    [['Ag2O'], ['Ag', 'O2'], '5', { te: ['300°C', '300 °C'] }, ['Chất rắn màu nâu đen chuyển thành bạc màu trắng bạc, có khí thoát ra làm que đóm còn tàn đỏ bùng cháy.', 'The brownish-black solid turns into silvery-white silver, and the gas given off relights a glowing splint.'], ['Oxide của kim loại kém hoạt động như bạc, thuỷ ngân bị nhiệt phân thành kim loại và oxygen.', 'The oxides of the least active metals, such as silver and mercury, break down into the metal and oxygen.'], [TAG.redox]],
   ];
   for (const [reactants, products, rel, conditions, seen, note, extra] of list) {
     const dissolved = ['Ca(HCO3)2', 'Ba(HCO3)2', 'Mg(HCO3)2', 'Ca(HSO3)2'].includes(reactants[0]!);
@@ -1073,7 +1073,7 @@ export function moreSaltsWithAcids(): EquationSource[] {
         seen.push(
           insoluble
             ? [
-                `Chất rắn màu ${pure(s).color} chuyển dần thành kết tủa ${vi(product)} màu ${pc}${slight(product) ? ' ít tan' : ' không tan trong axit'}.`,
+                `Chất rắn màu ${pure(s).color} chuyển dần thành kết tủa ${vi(product)} màu ${pc}${slight(product) ? ' ít tan' : ' không tan trong acid'}.`,
                 `The ${colourEn(pure(s).color)} solid gradually turns into a ${colourEn(pc)} precipitate of ${en(product)}${slight(product) ? ', which is only slightly soluble' : ' that does not dissolve in the acid'}.`,
               ]
             : precipitateSeen(product),
@@ -1081,11 +1081,11 @@ export function moreSaltsWithAcids(): EquationSource[] {
       }
       const c = colourIn(product);
       if (!precipitate && c !== 'không màu') seen.push([`Dung dịch có màu ${c}.`, `The solution turns ${colourEn(c)}.`]);
-      const notes: Both[] = [['Axit mạnh đẩy axit yếu, dễ bay hơi hoặc kém bền ra khỏi muối.', 'A strong acid drives a weak, volatile or unstable acid out of its salt.']];
-      if (product === 'CaSO4') notes.unshift(['Canxi sunfat ít tan bám lên bề mặt chất rắn nên phản ứng chậm dần rồi dừng lại.', 'Slightly soluble calcium sulfate coats the solid, so the reaction slows down and stops.']);
-      if (product === 'BaSO4') notes.unshift(['Bari sunfat không tan trong nước và trong axit.', 'Barium sulfate dissolves neither in water nor in acids.']);
-      if (gas === 'H2S' && acid === 'H2SO4') notes.unshift(['Dùng axit sunfuric loãng; axit đặc oxi hoá hiđro sunfua.', 'The acid is dilute; concentrated sulfuric acid would oxidise the hydrogen sulfide.']);
-      if (s === 'ZnS') notes.unshift(['Kẽm sunfua tan trong axit mạnh, khác với CuS, PbS, Ag2S không tan.', 'Zinc sulfide dissolves in strong acids, unlike CuS, PbS and Ag2S.']);
+      const notes: Both[] = [['Acid mạnh đẩy acid yếu, dễ bay hơi hoặc kém bền ra khỏi muối.', 'A strong acid drives a weak, volatile or unstable acid out of its salt.']];
+      if (product === 'CaSO4') notes.unshift(['Calcium sulfate ít tan bám lên bề mặt chất rắn nên phản ứng chậm dần rồi dừng lại.', 'Slightly soluble calcium sulfate coats the solid, so the reaction slows down and stops.']);
+      if (product === 'BaSO4') notes.unshift(['Barium sulfate không tan trong nước và trong acid.', 'Barium sulfate dissolves neither in water nor in acids.']);
+      if (gas === 'H2S' && acid === 'H2SO4') notes.unshift(['Dùng sulfuric acid loãng; acid đặc oxi hoá hydrogen sulfide.', 'The acid is dilute; concentrated sulfuric acid would oxidise the hydrogen sulfide.']);
+      if (s === 'ZnS') notes.unshift(['Zinc sulfide tan trong acid mạnh, khác với CuS, PbS, Ag2S không tan.', 'Zinc sulfide dissolves in strong acids, unlike CuS, PbS and Ag2S.']);
       // Hydrogen sulfide takes all the hydrogen; carbonic and sulfurous acids fall apart into the gas and water.
       const products: EquationSideSource[] = [precipitate ? kt(product) : dd(product), pure(gas)];
       if (gas !== 'H2S') products.push(pure('H2O'));
@@ -1118,7 +1118,7 @@ export function moreSaltsWithAcids(): EquationSource[] {
         conditions: acidConditions(acid),
         how: [[`Nhỏ ${acidVi(acid)} vào dung dịch ${vi(silicate)}.`, `Add ${acidEn(acid)} to ${en(silicate)} solution.`]],
         seen: [['Xuất hiện kết tủa keo màu trắng.', 'A white gelatinous precipitate forms.']],
-        notes: [['Axit silixic là axit rất yếu, không tan trong nước nên bị axit mạnh đẩy ra khỏi muối silicat.', 'Silicic acid is a very weak acid that does not dissolve in water, so strong acids drive it out of silicates.']],
+        notes: [['Silicic acid là acid rất yếu, không tan trong nước nên bị acid mạnh đẩy ra khỏi muối silicate.', 'Silicic acid is a very weak acid that does not dissolve in water, so strong acids drive it out of silicates.']],
         rel,
         tags: [TAG.grade9, TAG.exchange, TAG.inorganic],
       }),
@@ -1126,10 +1126,10 @@ export function moreSaltsWithAcids(): EquationSource[] {
   }
   // Salts whose anion precipitates with the acid's: silver bromide, lead(II) sulfate and chloride.
   const exchange: readonly (readonly [s: string, acid: string, solid: string, other: string, rel: string, note: Both])[] = [
-    ['AgNO3', 'HBr', 'AgBr', 'HNO3', '6', ['Kết tủa vàng nhạt bạc bromua dùng để nhận biết ion bromua.', 'The pale yellow silver bromide precipitate is the test for bromide ions.']],
-    ['Pb(NO3)2', 'H2SO4', 'PbSO4', 'HNO3', '6', ['Chì(II) sunfat không tan trong nước và trong axit loãng.', 'Lead(II) sulfate does not dissolve in water or in dilute acids.']],
-    ['Pb(NO3)2', 'HCl', 'PbCl2', 'HNO3', '5', ['Chì(II) clorua ít tan, kết tủa từ dung dịch khá đặc và tan lại khi đun nóng.', 'Lead(II) chloride is slightly soluble: it comes down from fairly concentrated solutions and dissolves again on heating.']],
-    ['BaBr2', 'H2SO4', 'BaSO4', 'HBr', '4', ['Bari sunfat không tan trong nước và trong axit.', 'Barium sulfate dissolves neither in water nor in acids.']],
+    ['AgNO3', 'HBr', 'AgBr', 'HNO3', '6', ['Kết tủa vàng nhạt silver bromide dùng để nhận biết ion bromide.', 'The pale yellow silver bromide precipitate is the test for bromide ions.']],
+    ['Pb(NO3)2', 'H2SO4', 'PbSO4', 'HNO3', '6', ['Lead(II) sulfate không tan trong nước và trong acid loãng.', 'Lead(II) sulfate does not dissolve in water or in dilute acids.']],
+    ['Pb(NO3)2', 'HCl', 'PbCl2', 'HNO3', '5', ['Lead(II) chloride ít tan, kết tủa từ dung dịch khá đặc và tan lại khi đun nóng.', 'Lead(II) chloride is slightly soluble: it comes down from fairly concentrated solutions and dissolves again on heating.']],
+    ['BaBr2', 'H2SO4', 'BaSO4', 'HBr', '4', ['Barium sulfate không tan trong nước và trong acid.', 'Barium sulfate dissolves neither in water nor in acids.']],
   ];
   for (const [s, acid, solid, other, rel, note] of exchange) {
     out.push(

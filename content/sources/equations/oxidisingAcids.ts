@@ -29,7 +29,7 @@ const SOLUTION_SEEN: Readonly<Record<string, Both>> = {
 
 const PASSIVATED_H2SO4: Both = ['Nhôm và sắt bị thụ động trong H2SO4 đặc, nguội nên chỉ phản ứng khi đun nóng.', 'Aluminium and iron are passivated by cold concentrated H2SO4, so they react only when heated.'];
 const PASSIVATED_HNO3: Both = ['Nhôm và sắt bị thụ động trong HNO3 đặc, nguội nên chỉ phản ứng khi đun nóng.', 'Aluminium and iron are passivated by cold concentrated HNO3, so they react only when heated.'];
-const DEPENDS: Both = ['Sản phẩm khử của HNO3 phụ thuộc vào nồng độ axit và độ hoạt động của kim loại: HNO3 càng loãng, kim loại càng mạnh thì N bị khử xuống số oxi hoá càng thấp (NO, N2O, N2, NH4NO3).', 'The reduction product of HNO3 depends on the acid concentration and on how active the metal is: the more dilute the acid and the more active the metal, the lower nitrogen is reduced (NO, N2O, N2, NH4NO3).'];
+const DEPENDS: Both = ['Sản phẩm khử của HNO3 phụ thuộc vào nồng độ acid và độ hoạt động của kim loại: HNO3 càng loãng, kim loại càng mạnh thì N bị khử xuống số oxi hoá càng thấp (NO, N2O, N2, NH4NO3).', 'The reduction product of HNO3 depends on the acid concentration and on how active the metal is: the more dilute the acid and the more active the metal, the lower nitrogen is reduced (NO, N2O, N2, NH4NO3).'];
 
 /** What the escaping gas looks like, in both languages. */
 const GAS_SEEN: Readonly<Record<string, Both>> = {
@@ -80,7 +80,7 @@ function build(acid: 'H2SO4' | 'HNO3', conditions: Conditions, acidVi: string, a
   }
   const colour = s.salt ? SOLUTION_SEEN[s.salt] : undefined;
   if (colour) seen.push(colour);
-  if (s.dissolved?.includes('NH4NO3')) seen.push(['Không có khí thoát ra; muối amoni ở lại trong dung dịch.', 'No gas is given off; the ammonium salt stays in solution.']);
+  if (s.dissolved?.includes('NH4NO3')) seen.push(['Không có khí thoát ra; muối ammonium ở lại trong dung dịch.', 'No gas is given off; the ammonium salt stays in solution.']);
   const tags: string[] = [acid === 'H2SO4' ? TAG.grade10 : TAG.grade11, TAG.redox, TAG.inorganic];
   if (s.classic) tags.push(TAG.exam);
   return equation({
@@ -104,16 +104,16 @@ const REDUCES_N: Readonly<Record<string, Both>> = {
 function hotConcentratedSulfuric(): EquationSource[] {
   const b = (s: Scheme) => build('H2SO4', HOT_CONC_H2SO4, 'H2SO4 đặc', 'concentrated H2SO4', s);
   return [
-    b({ x: 'Cu', salt: 'CuSO4', gases: ['SO2'], classic: true, notes: [['Đồng đứng sau hiđro nên không tan trong H2SO4 loãng nhưng tan trong H2SO4 đặc, nóng.', 'Copper stands after hydrogen, so it does not dissolve in dilute H2SO4, but it does in hot concentrated H2SO4.']] }),
+    b({ x: 'Cu', salt: 'CuSO4', gases: ['SO2'], classic: true, notes: [['Đồng đứng sau hydrogen nên không tan trong H2SO4 loãng nhưng tan trong H2SO4 đặc, nóng.', 'Copper stands after hydrogen, so it does not dissolve in dilute H2SO4, but it does in hot concentrated H2SO4.']] }),
     b({ x: 'Ag', salt: 'Ag2SO4', gases: ['SO2'] }),
-    b({ x: 'Fe', salt: 'Fe2(SO4)3', gases: ['SO2'], classic: true, notes: [['H2SO4 đặc, nóng oxi hoá sắt lên sắt(III).', 'Hot concentrated H2SO4 takes iron to iron(III).'], PASSIVATED_H2SO4] }),
+    b({ x: 'Fe', salt: 'Fe2(SO4)3', gases: ['SO2'], classic: true, notes: [['H2SO4 đặc, nóng oxi hoá sắt lên iron(III).', 'Hot concentrated H2SO4 takes iron to iron(III).'], PASSIVATED_H2SO4] }),
     b({ x: 'Zn', salt: 'ZnSO4', gases: ['SO2'] }),
     b({ x: 'Mg', salt: 'MgSO4', gases: ['SO2'] }),
     b({ x: 'Al', salt: 'Al2(SO4)3', gases: ['SO2'], notes: [PASSIVATED_H2SO4] }),
     b({ x: 'C', gases: ['CO2', 'SO2'] }),
     b({ x: 'S', gases: ['SO2'] }),
-    b({ x: 'FeO', salt: 'Fe2(SO4)3', gases: ['SO2'], notes: [['Sắt(II) bị oxi hoá lên sắt(III).', 'Iron(II) is oxidised to iron(III).']] }),
-    b({ x: 'Fe3O4', salt: 'Fe2(SO4)3', gases: ['SO2'], notes: [['Phần sắt(II) trong oxit bị oxi hoá lên sắt(III).', 'The iron(II) in the oxide is oxidised to iron(III).']] }),
+    b({ x: 'FeO', salt: 'Fe2(SO4)3', gases: ['SO2'], notes: [['Iron(II) bị oxi hoá lên iron(III).', 'Iron(II) is oxidised to iron(III).']] }),
+    b({ x: 'Fe3O4', salt: 'Fe2(SO4)3', gases: ['SO2'], notes: [['Phần iron(II) trong oxide bị oxi hoá lên iron(III).', 'The iron(II) in the oxide is oxidised to iron(III).']] }),
   ];
 }
 
@@ -137,7 +137,7 @@ function diluteNitric(): EquationSource[] {
   const out: EquationSource[] = [
     b({ x: 'Cu', salt: 'Cu(NO3)2', gases: ['NO'], classic: true }),
     b({ x: 'Ag', salt: 'AgNO3', gases: ['NO'] }),
-    b({ x: 'Fe', salt: 'Fe(NO3)3', gases: ['NO'], classic: true, notes: [['HNO3 oxi hoá sắt lên sắt(III), kể cả khi axit loãng.', 'HNO3 takes iron to iron(III), even when dilute.']] }),
+    b({ x: 'Fe', salt: 'Fe(NO3)3', gases: ['NO'], classic: true, notes: [['HNO3 oxi hoá sắt lên iron(III), kể cả khi acid loãng.', 'HNO3 takes iron to iron(III), even when dilute.']] }),
   ];
   const salts: Readonly<Record<string, string>> = { Al: 'Al(NO3)3', Zn: 'Zn(NO3)2', Mg: 'Mg(NO3)2' };
   for (const m of ['Al', 'Zn', 'Mg']) {
@@ -146,7 +146,7 @@ function diluteNitric(): EquationSource[] {
     for (const n of ['N2O', 'N2']) out.push(b({ x: m, salt: salts[m]!, gases: [n], classic, notes: [REDUCES_N[n]!, DEPENDS] }));
     out.push(b({ x: m, salt: salts[m]!, dissolved: ['NH4NO3'], gases: [], classic, notes: [REDUCES_N.NH4NO3!, DEPENDS] }));
   }
-  const iron: Both = ['Sắt(II) bị HNO3 oxi hoá lên sắt(III).', 'HNO3 oxidises iron(II) to iron(III).'];
+  const iron: Both = ['Iron(II) bị HNO3 oxi hoá lên iron(III).', 'HNO3 oxidises iron(II) to iron(III).'];
   for (const x of ['FeO', 'Fe3O4', 'Fe(OH)2']) out.push(b({ x, salt: 'Fe(NO3)3', gases: ['NO'], notes: [iron] }));
   return out;
 }

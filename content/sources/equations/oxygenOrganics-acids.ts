@@ -83,7 +83,7 @@ const relFor = (acid: string, partner: string, common: readonly string[]) => {
   return acid === 'CH3COOH' ? '7' : COMMON_ACIDS.has(acid) ? '6' : '5';
 };
 
-const weakAcid: Both = ['Axit cacboxylic là axit yếu nhưng vẫn thể hiện đầy đủ tính chất của một axit.', 'Carboxylic acids are weak acids but show all the properties of an acid.'];
+const weakAcid: Both = ['Carboxylic acid là acid yếu nhưng vẫn thể hiện đầy đủ tính chất của một acid.', 'Carboxylic acids are weak acids but show all the properties of an acid.'];
 
 function acidProperties(): EquationSource[] {
   const out: EquationSource[] = [];
@@ -102,7 +102,7 @@ function acidProperties(): EquationSource[] {
             products: [saltEntry(salt, m), inorganic('H2')],
             how: [[`Cho ${m === 'Na' || m === 'K' || m === 'Li' ? 'mẩu' : 'mảnh'} ${vi(m)} vào dung dịch ${vi(acid)}.`, `Put a piece of ${en(m)} into ${en(acid)} solution.`]],
             seen: [['Kim loại tan dần, có bọt khí không màu (H2) thoát ra.', 'The metal dissolves gradually with bubbles of a colourless gas (H2).']],
-            notes: [weakAcid, ['Chỉ kim loại đứng trước hiđro trong dãy hoạt động hoá học mới đẩy được hiđro ra khỏi axit.', 'Only metals before hydrogen in the activity series set hydrogen free from the acid.']],
+            notes: [weakAcid, ['Chỉ kim loại đứng trước hydrogen trong dãy hoạt động hoá học mới đẩy được hydrogen ra khỏi acid.', 'Only metals before hydrogen in the activity series set hydrogen free from the acid.']],
             rel: relFor(acid, m, ['Na', 'Mg', 'Zn']),
             tags: [...ACID_BASE, TAG.substitution, TAG.redox, ...(classic(m, ['Mg', 'Zn', 'Na']) ? [TAG.exam] : [])],
           }),
@@ -133,7 +133,7 @@ function acidProperties(): EquationSource[] {
             products: [saltEntry(salt, m), inorganic('CO2'), inorganic('H2O')],
             how: [[`Nhỏ dung dịch ${vi(acid)} vào ${dissolved ? 'dung dịch ' : ''}${vi(carbonate)}.`, `Add ${en(acid)} solution to ${dissolved ? `${en(carbonate)} solution` : en(carbonate)}.`]],
             seen: [[`${dissolved ? 'Có' : `${vi(carbonate)} tan dần, có`} bọt khí không màu (CO2) thoát ra.`, `${dissolved ? 'Bubbles' : `The ${en(carbonate)} dissolves with bubbles`} of a colourless gas (CO2)${dissolved ? ' are given off' : ''}.`]],
-            notes: [['Axit cacboxylic mạnh hơn axit cacbonic nên đẩy được CO2 ra khỏi muối cacbonat; dùng để nhận biết nhóm COOH.', 'Carboxylic acids are stronger than carbonic acid, so they free CO2 from carbonates; this is a test for the COOH group.']],
+            notes: [['Carboxylic acid mạnh hơn carbonic acid nên đẩy được CO2 ra khỏi muối carbonate; dùng để nhận biết nhóm COOH.', 'Carboxylic acids are stronger than carbonic acid, so they free CO2 from carbonates; this is a test for the COOH group.']],
             rel: relFor(acid, carbonate, ['Na2CO3', 'CaCO3', 'NaHCO3']),
             tags: [...ACID_BASE, TAG.exchange, ...(classic(carbonate, ['CaCO3', 'Na2CO3', 'NaHCO3']) ? [TAG.exam] : [])],
           }),
@@ -145,8 +145,8 @@ function acidProperties(): EquationSource[] {
           eq({
             reactants: [sol(acid), sol('NH3')],
             products: [sol(ammonium)],
-            how: [[`Cho dung dịch ${vi(acid)} tác dụng với dung dịch amoniac.`, `Mix ${en(acid)} solution with aqueous ammonia.`]],
-            seen: [['Mùi khai của amoniac mất đi; tạo dung dịch muối amoni.', 'The pungent smell of ammonia disappears; an ammonium salt forms in solution.']],
+            how: [[`Cho dung dịch ${vi(acid)} tác dụng với dung dịch ammonia.`, `Mix ${en(acid)} solution with aqueous ammonia.`]],
+            seen: [['Mùi khai của ammonia mất đi; tạo dung dịch muối ammonium.', 'The pungent smell of ammonia disappears; an ammonium salt forms in solution.']],
             notes: [weakAcid],
             rel: acid === 'CH3COOH' ? '7' : '5',
             tags: [...ACID_BASE, TAG.neutralisation],
@@ -167,19 +167,19 @@ function acidProperties(): EquationSource[] {
             fatty
               ? [`Đun nóng ${vi(acid)} với dung dịch ${vi(base)}, khuấy đều.`, `Heat ${en(acid)} with ${en(base)} solution while stirring.`]
               : dissolved
-              ? [`Nhỏ dung dịch ${vi(acid)} vào dung dịch ${vi(base)} có vài giọt phenolphtalein.`, `Add ${en(acid)} to ${en(base)} solution containing a few drops of phenolphthalein.`]
+              ? [`Nhỏ dung dịch ${vi(acid)} vào dung dịch ${vi(base)} có vài giọt phenolphthalein.`, `Add ${en(acid)} to ${en(base)} solution containing a few drops of phenolphthalein.`]
               : [`Cho ${vi(base)} vào dung dịch ${vi(acid)}, lắc đều.`, `Add ${en(base)} to ${en(acid)} solution and shake.`],
           ],
           seen: [
             fatty
               ? [`${vi(acid)} tan dần tạo dung dịch xà phòng, lắc có bọt.`, `The ${en(acid)} dissolves to a soap solution that foams when shaken.`]
               : dissolved
-              ? ['Màu hồng của phenolphtalein nhạt dần rồi mất khi axit trung hoà hết kiềm.', 'The pink colour of phenolphthalein fades and disappears when the acid neutralises the alkali.']
+              ? ['Màu hồng của phenolphthalein nhạt dần rồi mất khi acid trung hoà hết kiềm.', 'The pink colour of phenolphthalein fades and disappears when the acid neutralises the alkali.']
               : m === 'Cu'
                 ? ['Kết tủa xanh lam Cu(OH)2 tan, tạo dung dịch màu xanh lam.', 'The blue Cu(OH)2 dissolves, giving a blue solution.']
                 : [`Kết tủa ${vi(base)} tan dần.`, `The ${en(base)} precipitate dissolves.`],
           ],
-          notes: [fatty ? ['Muối natri, kali của axit béo là thành phần chính của xà phòng.', 'The sodium and potassium salts of fatty acids are the main part of soap.'] : weakAcid],
+          notes: [fatty ? ['Muối sodium, potassium của acid béo là thành phần chính của xà phòng.', 'The sodium and potassium salts of fatty acids are the main part of soap.'] : weakAcid],
           rel: relFor(acid, base, ['NaOH', 'Cu(OH)2']),
           tags: [...ACID_BASE, TAG.neutralisation, ...(classic(base, ['NaOH', 'Cu(OH)2', 'Ca(OH)2']) ? [TAG.exam] : [])],
         }),
@@ -220,9 +220,9 @@ function specialAcids(): EquationSource[] {
         reactants: [org(f), inorganic('H2')],
         products: [org(product)],
         conditions: { te: ['t°', 't°'], ca: ['Ni', 'Ni'] },
-        how: [[`Dẫn hiđro vào ${vi(f)} có Ni xúc tác, đun nóng.`, `Pass hydrogen into ${en(f)} over nickel with heating.`]],
+        how: [[`Dẫn hydrogen vào ${vi(f)} có Ni xúc tác, đun nóng.`, `Pass hydrogen into ${en(f)} over nickel with heating.`]],
         seen: [[`Tạo ${vi(product)}.`, `${en(product)} forms.`]],
-        notes: [[`Liên kết C=C cộng hiđro, nhóm ${ester ? 'COO' : 'COOH'} giữ nguyên.`, `The C=C bond adds hydrogen; the ${ester ? 'ester' : 'COOH'} group stays.`]],
+        notes: [[`Liên kết C=C cộng hydrogen, nhóm ${ester ? 'COO' : 'COOH'} giữ nguyên.`, `The C=C bond adds hydrogen; the ${ester ? 'ester' : 'COOH'} group stays.`]],
         rel: classic ? '7' : '5',
         tags: [...(ester ? ESTER_BASE : ACID_BASE), TAG.addition, TAG.hydrogenation, TAG.redox],
       }),
@@ -234,8 +234,8 @@ function specialAcids(): EquationSource[] {
         reactants: [org(acid), inorganic('H2')],
         products: [org('C17H35COOH')],
         conditions: { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['Ni', 'Ni'] },
-        how: [[`Hiđro hoá ${vi(acid)} có Ni xúc tác, đun nóng, dưới áp suất.`, `Hydrogenate ${en(acid)} over nickel, heated under pressure.`]],
-        seen: [['Axit béo lỏng chuyển thành axit stearic rắn.', 'The liquid fatty acid becomes solid stearic acid.']],
+        how: [[`Hydrogen hoá ${vi(acid)} có Ni xúc tác, đun nóng, dưới áp suất.`, `Hydrogenate ${en(acid)} over nickel, heated under pressure.`]],
+        seen: [['Acid béo lỏng chuyển thành stearic acid rắn.', 'The liquid fatty acid becomes solid stearic acid.']],
         notes: [[`Phân tử có ${n} liên kết C=C nên cộng ${n} phân tử H2.`, `The molecule has ${n} C=C bond${n > 1 ? 's' : ''}, so it adds ${n} H2.`]],
         rel: acid === 'C17H33COOH' ? '6' : '5',
         tags: [...ACID_BASE, TAG.addition, TAG.hydrogenation, TAG.redox],
@@ -248,7 +248,7 @@ function specialAcids(): EquationSource[] {
       reactants: [org('HCOOH')],
       products: [inorganic('CO'), inorganic('H2O')],
       conditions: { te: ['t°', 't°'], ca: ['H2SO4 đặc', 'concentrated H2SO4'] },
-      how: [['Nhỏ axit fomic vào H2SO4 đặc, đun nóng.', 'Add formic acid to concentrated sulfuric acid and heat.']],
+      how: [['Nhỏ formic acid vào H2SO4 đặc, đun nóng.', 'Add formic acid to concentrated sulfuric acid and heat.']],
       seen: [['Có khí không màu (CO) thoát ra.', 'A colourless gas (CO) is given off.']],
       notes: [['H2SO4 đặc hút nước; đây là cách điều chế CO trong phòng thí nghiệm.', 'Concentrated H2SO4 removes the water; this is how CO is made in the laboratory.']],
       rel: '7',
@@ -258,9 +258,9 @@ function specialAcids(): EquationSource[] {
       reactants: [org('HCOOH'), copper],
       products: [inorganic('CO2'), looks.cu2o, inorganic('H2O')],
       conditions: { te: ['t°', 't°'] },
-      how: [['Cho axit fomic vào Cu(OH)2, đun nóng.', 'Heat formic acid with Cu(OH)2.']],
+      how: [['Cho formic acid vào Cu(OH)2, đun nóng.', 'Heat formic acid with Cu(OH)2.']],
       seen: [['Kết tủa xanh lam chuyển thành kết tủa đỏ gạch (Cu2O), có khí thoát ra.', 'The blue precipitate turns brick-red (Cu2O) and a gas is given off.']],
-      notes: [['Axit fomic có nhóm CHO nên khử được Cu(OH)2 khi đun nóng như anđehit.', 'Formic acid has a CHO group, so on heating it reduces Cu(OH)2 like an aldehyde.']],
+      notes: [['Formic acid có nhóm CHO nên khử được Cu(OH)2 khi đun nóng như aldehyde.', 'Formic acid has a CHO group, so on heating it reduces Cu(OH)2 like an aldehyde.']],
       rel: '6',
       tags: [...ACID_BASE, TAG.redox],
     }),
@@ -268,18 +268,18 @@ function specialAcids(): EquationSource[] {
       reactants: [org('HCOOH'), copper, sol('NaOH')],
       products: [sol('Na2CO3'), looks.cu2o, inorganic('H2O')],
       conditions: { te: ['t°', 't°'] },
-      how: [['Cho axit fomic vào Cu(OH)2 trong dung dịch NaOH dư, đun nóng.', 'Heat formic acid with Cu(OH)2 in excess NaOH solution.']],
+      how: [['Cho formic acid vào Cu(OH)2 trong dung dịch NaOH dư, đun nóng.', 'Heat formic acid with Cu(OH)2 in excess NaOH solution.']],
       seen: [['Tạo kết tủa đỏ gạch Cu2O.', 'A brick-red precipitate of Cu2O forms.']],
-      notes: [['Trong môi trường kiềm, sản phẩm oxi hoá của axit fomic là muối cacbonat.', 'In alkaline solution formic acid is oxidised as far as carbonate.']],
+      notes: [['Trong môi trường kiềm, sản phẩm oxi hoá của formic acid là muối carbonate.', 'In alkaline solution formic acid is oxidised as far as carbonate.']],
       rel: '5',
       tags: [...ACID_BASE, TAG.redox],
     }),
     eq({
       reactants: [org('HCOOH'), looks.bromineWater],
       products: [inorganic('CO2'), sol('HBr')],
-      how: [['Nhỏ axit fomic vào nước brom.', 'Add formic acid to bromine water.']],
-      seen: [['Nước brom mất màu, có bọt khí không màu thoát ra.', 'The bromine water is decolourised and bubbles of a colourless gas appear.']],
-      notes: [['Axit fomic làm mất màu nước brom, axit axetic thì không: dùng để phân biệt hai axit.', 'Formic acid decolourises bromine water and acetic acid does not, which tells the two apart.']],
+      how: [['Nhỏ formic acid vào nước bromine.', 'Add formic acid to bromine water.']],
+      seen: [['Nước bromine mất màu, có bọt khí không màu thoát ra.', 'The bromine water is decolourised and bubbles of a colourless gas appear.']],
+      notes: [['Formic acid làm mất màu nước bromine, acetic acid thì không: dùng để phân biệt hai acid.', 'Formic acid decolourises bromine water and acetic acid does not, which tells the two apart.']],
       rel: '7',
       tags: [...ACID_BASE, TAG.redox, TAG.exam],
     }),
@@ -287,9 +287,9 @@ function specialAcids(): EquationSource[] {
       reactants: [org('CH3OH'), inorganic('CO')],
       products: [org('CH3COOH')],
       conditions: { te: ['t°', 't°'], ca: ['xt', 'catalyst'] },
-      how: [['Cho metanol tác dụng với cacbon oxit, có xúc tác (hợp chất của rođi), đun nóng.', 'React methanol with carbon monoxide over a catalyst (a rhodium compound) with heating.']],
-      seen: [['Tạo axit axetic.', 'Acetic acid forms.']],
-      notes: [['Phương pháp hiện đại sản xuất axit axetic trong công nghiệp.', 'The modern industrial method for acetic acid.']],
+      how: [['Cho methanol tác dụng với carbon oxide, có xúc tác (hợp chất của rhodium), đun nóng.', 'React methanol with carbon monoxide over a catalyst (a rhodium compound) with heating.']],
+      seen: [['Tạo acetic acid.', 'Acetic acid forms.']],
+      notes: [['Phương pháp hiện đại sản xuất acetic acid trong công nghiệp.', 'The modern industrial method for acetic acid.']],
       rel: '8',
       tags: [...ACID_BASE, TAG.addition, TAG.exam],
     }),
@@ -300,7 +300,7 @@ function specialAcids(): EquationSource[] {
 /** Salts of carboxylic acids with the strong acids, which set the weaker carboxylic acid free. */
 function carboxylatesWithStrongAcids(): EquationSource[] {
   const out: EquationSource[] = [];
-  const free: Both = ['Axit mạnh (HCl, H2SO4) đẩy axit cacboxylic yếu hơn ra khỏi muối của nó.', 'A strong acid (HCl, H2SO4) sets the weaker carboxylic acid free from its salt.'];
+  const free: Both = ['Acid mạnh (HCl, H2SO4) đẩy carboxylic acid yếu hơn ra khỏi muối của nó.', 'A strong acid (HCl, H2SO4) sets the weaker carboxylic acid free from its salt.'];
   const one = (
     salt: string,
     acid: string,
@@ -326,20 +326,20 @@ function carboxylatesWithStrongAcids(): EquationSource[] {
       tags: [...(FATTY.has(acid) ? ESTER_BASE : ACID_BASE), TAG.exchange, ...(extra.classic ? [TAG.exam] : [])],
     });
   };
-  const vinegarSmell: Both = ['Có mùi giấm chua của axit axetic.', 'The sour smell of acetic acid (vinegar) appears.'];
+  const vinegarSmell: Both = ['Có mùi giấm chua của acetic acid.', 'The sour smell of acetic acid (vinegar) appears.'];
   out.push(
     one('CH3COONa', 'CH3COOH', 'HCl', sol('NaCl'), vinegarSmell, '8', { classic: true }),
     one('CH3COOK', 'CH3COOH', 'HCl', sol('KCl'), vinegarSmell, '6'),
-    one('CH3COONa', 'CH3COOH', 'H2SO4', inState('Na2SO4', 'rắn'), ['Hơi axit axetic bay ra, có mùi giấm.', 'Acetic acid vapour with the smell of vinegar is given off.'], '7', {
+    one('CH3COONa', 'CH3COOH', 'H2SO4', inState('Na2SO4', 'rắn'), ['Hơi acetic acid bay ra, có mùi giấm.', 'Acetic acid vapour with the smell of vinegar is given off.'], '7', {
       conditions: { te: ['t°', 't°'], ot: ['H2SO4 đặc', 'concentrated H2SO4'] },
-      how: ['Đun nóng natri axetat khan với H2SO4 đặc, ngưng tụ hơi thoát ra.', 'Heat anhydrous sodium acetate with concentrated H2SO4 and condense the vapour.'],
+      how: ['Đun nóng sodium acetate khan với H2SO4 đặc, ngưng tụ hơi thoát ra.', 'Heat anhydrous sodium acetate with concentrated H2SO4 and condense the vapour.'],
       dry: true,
-      notes: [['Cách điều chế axit axetic trong phòng thí nghiệm: đun natri axetat khan với H2SO4 đặc rồi chưng cất lấy axit.', 'How acetic acid is made in the laboratory: anhydrous sodium acetate is heated with concentrated H2SO4 and the acid distilled off.']],
+      notes: [['Cách điều chế acetic acid trong phòng thí nghiệm: đun sodium acetate khan với H2SO4 đặc rồi chưng cất lấy acid.', 'How acetic acid is made in the laboratory: anhydrous sodium acetate is heated with concentrated H2SO4 and the acid distilled off.']],
       classic: true,
     }),
-    one('HCOONa', 'HCOOH', 'HCl', sol('NaCl'), ['Tạo axit fomic có mùi xốc.', 'Formic acid with its sharp smell forms.'], '6'),
-    one('CH3-CH2-COONa', 'CH3-CH2-COOH', 'HCl', sol('NaCl'), ['Tạo axit propionic có mùi chua, hắc.', 'Propionic acid with its sharp sour smell forms.'], '5'),
-    one('C6H5COONa', 'C6H5COOH', 'HCl', sol('NaCl'), ['Xuất hiện kết tủa trắng axit benzoic (ít tan trong nước lạnh).', 'A white precipitate of benzoic acid appears (it is sparingly soluble in cold water).'], '5'),
+    one('HCOONa', 'HCOOH', 'HCl', sol('NaCl'), ['Tạo formic acid có mùi xốc.', 'Formic acid with its sharp smell forms.'], '6'),
+    one('CH3-CH2-COONa', 'CH3-CH2-COOH', 'HCl', sol('NaCl'), ['Tạo propanoic acid có mùi chua, hắc.', 'Propionic acid with its sharp sour smell forms.'], '5'),
+    one('C6H5COONa', 'C6H5COOH', 'HCl', sol('NaCl'), ['Xuất hiện kết tủa trắng benzoic acid (ít tan trong nước lạnh).', 'A white precipitate of benzoic acid appears (it is sparingly soluble in cold water).'], '5'),
     one('(CH3COO)2Ca', 'CH3COOH', 'H2SO4', kt('CaSO4'), ['Xuất hiện kết tủa trắng CaSO4.', 'A white precipitate of CaSO4 appears.'], '5'),
   );
   for (const salt of ['C17H35COONa', 'C15H31COONa', 'C17H33COONa']) {
@@ -350,7 +350,7 @@ function carboxylatesWithStrongAcids(): EquationSource[] {
         : [`${vi(acid)} tách ra thành lớp chất lỏng sánh, không tan, nổi trên mặt nước.`, `${en(acid)} separates as an oily layer that floats on the water.`];
     out.push(
       one(salt, acid, 'HCl', sol('NaCl'), seen, '5', {
-        notes: [['Vì vậy xà phòng giảm tác dụng giặt rửa trong môi trường axit.', 'This is why soap washes poorly in acidic water.']],
+        notes: [['Vì vậy xà phòng giảm tác dụng giặt rửa trong môi trường acid.', 'This is why soap washes poorly in acidic water.']],
       }),
     );
   }
@@ -436,8 +436,8 @@ function esterification(): EquationSource[] {
         how: [[`Đun nóng hỗn hợp ${vi(e.acid)} và ${vi(e.alcohol)} có H2SO4 đặc làm xúc tác.`, `Heat a mixture of ${en(e.acid)} and ${en(e.alcohol)} with concentrated H2SO4 as catalyst.`]],
         seen: [[`Tạo ${vi(e.ester)}, chất lỏng ít tan trong nước, nổi thành lớp trên mặt dung dịch.`, `${en(e.ester)} forms, a liquid sparingly soluble in water that floats as a layer on the solution.`]],
         notes: [
-          ['Phản ứng este hoá là thuận nghịch; H2SO4 đặc vừa xúc tác vừa hút nước làm cân bằng chuyển dịch về phía tạo este.', 'Esterification is reversible; concentrated H2SO4 both catalyses it and takes up water, shifting the equilibrium towards the ester.'],
-          ['Nhóm OH của axit kết hợp với nguyên tử H của nhóm OH ancol tạo thành nước.', 'The OH of the acid joins the H of the alcohol’s OH to form water.'],
+          ['Phản ứng ester hoá là thuận nghịch; H2SO4 đặc vừa xúc tác vừa hút nước làm cân bằng chuyển dịch về phía tạo ester.', 'Esterification is reversible; concentrated H2SO4 both catalyses it and takes up water, shifting the equilibrium towards the ester.'],
+          ['Nhóm OH của acid kết hợp với nguyên tử H của nhóm OH alcohol tạo thành nước.', 'The OH of the acid joins the H of the alcohol’s OH to form water.'],
         ],
         rel: e.ester === 'CH3COOC2H5' ? '9' : classic ? '8' : '6',
         tags: [...ACID_BASE, TAG.esterification, TAG.equilibrium, ...(classic ? [TAG.exam] : [])],
@@ -452,22 +452,22 @@ function esterification(): EquationSource[] {
       reactants: [org(partner), org('(CH3CO)2O')],
       products: [org(ester), org('CH3COOH')],
       conditions: { te: ['t°', 't°'] },
-      how: [[`Đun nóng ${vi(partner)} với anhiđrit axetic.`, `Heat ${en(partner)} with acetic anhydride.`]],
+      how: [[`Đun nóng ${vi(partner)} với acetic anhydride.`, `Heat ${en(partner)} with acetic anhydride.`]],
       seen: [[`Tạo ${vi(ester)}.`, `${en(ester)} forms.`]],
       notes: [note],
       rel,
       tags: [...ESTER_BASE, TAG.esterification, ...(ester === 'CH3COOC6H4COOH' ? [TAG.exam] : [])],
     }, [1, 1, 1, 1]);
   out.push(
-    anhydride('C6H5OH', 'CH3COOC6H5', '7', ['Phenol không tác dụng được với axit axetic nên phải dùng anhiđrit axetic để điều chế phenyl axetat.', 'Phenol hardly reacts with acetic acid, so phenyl acetate is made from acetic anhydride.']),
-    anhydride('HOC6H4COOH', 'CH3COOC6H4COOH', '7', ['Axetyl hoá nhóm OH phenol của axit salixylic tạo aspirin, thuốc giảm đau, hạ sốt.', 'Acetylating the phenolic OH of salicylic acid gives aspirin, a painkiller and fever reducer.']),
-    anhydride('C2H5OH', 'CH3COOC2H5', '5', ['Anhiđrit axetic tạo este với ancol nhanh hơn axit axetic và không thuận nghịch.', 'Acetic anhydride esterifies alcohols faster than acetic acid does, and not reversibly.']),
+    anhydride('C6H5OH', 'CH3COOC6H5', '7', ['Phenol không tác dụng được với acetic acid nên phải dùng acetic anhydride để điều chế phenyl acetate.', 'Phenol hardly reacts with acetic acid, so phenyl acetate is made from acetic anhydride.']),
+    anhydride('HOC6H4COOH', 'CH3COOC6H4COOH', '7', ['Acetyl hoá nhóm OH phenol của 2-hydroxybenzoic acid tạo aspirin, thuốc giảm đau, hạ sốt.', 'Acetylating the phenolic OH of salicylic acid gives aspirin, a painkiller and fever reducer.']),
+    anhydride('C2H5OH', 'CH3COOC2H5', '5', ['Acetic anhydride tạo ester với alcohol nhanh hơn acetic acid và không thuận nghịch.', 'Acetic anhydride esterifies alcohols faster than acetic acid does, and not reversibly.']),
     eq({
       reactants: [org('(CH3CO)2O'), inorganic('H2O')],
       products: [sol('CH3COOH')],
-      how: [['Cho anhiđrit axetic vào nước, khuấy.', 'Stir acetic anhydride with water.']],
-      seen: [['Anhiđrit tan dần tạo dung dịch axit axetic.', 'The anhydride dissolves, giving acetic acid solution.']],
-      notes: [['Anhiđrit axetic bị thuỷ phân thành hai phân tử axit axetic.', 'Acetic anhydride is hydrolysed to two molecules of acetic acid.']],
+      how: [['Cho acetic anhydride vào nước, khuấy.', 'Stir acetic anhydride with water.']],
+      seen: [['Anhydride tan dần tạo dung dịch acetic acid.', 'The anhydride dissolves, giving acetic acid solution.']],
+      notes: [['Acetic anhydride bị thuỷ phân thành hai phân tử acetic acid.', 'Acetic anhydride is hydrolysed to two molecules of acetic acid.']],
       rel: '5',
       tags: [...ESTER_BASE, TAG.hydrolysis],
     }),
@@ -487,11 +487,11 @@ function acidHydrolysis(): EquationSource[] {
         conditions: ACID_HYDROLYSIS,
         how: [[`Đun nóng ${vi(e.ester)} với dung dịch H2SO4 loãng.`, `Heat ${en(e.ester)} with dilute sulfuric acid.`]],
         seen: e.vinyl
-          ? [['Lớp este tan dần, thu được dung dịch đồng nhất.', 'The ester layer dissolves, leaving a single clear liquid.']]
-          : [['Lớp este tan dần, hỗn hợp đồng nhất hơn nhưng phản ứng không hoàn toàn.', 'The ester layer slowly shrinks and the mixture grows more uniform, but the reaction does not go to completion.']],
+          ? [['Lớp ester tan dần, thu được dung dịch đồng nhất.', 'The ester layer dissolves, leaving a single clear liquid.']]
+          : [['Lớp ester tan dần, hỗn hợp đồng nhất hơn nhưng phản ứng không hoàn toàn.', 'The ester layer slowly shrinks and the mixture grows more uniform, but the reaction does not go to completion.']],
         notes: e.vinyl
-          ? [[`Ancol không bền tạo ra chuyển ngay thành ${vi(e.alcohol)}, nên phản ứng không thuận nghịch.`, `The unstable enol that forms turns at once into ${en(e.alcohol)}, so the reaction is not reversible.`]]
-          : [['Thuỷ phân este trong môi trường axit là phản ứng thuận nghịch, ngược với phản ứng este hoá.', 'Acid hydrolysis of an ester is reversible, the reverse of esterification.']],
+          ? [[`Alcohol không bền tạo ra chuyển ngay thành ${vi(e.alcohol)}, nên phản ứng không thuận nghịch.`, `The unstable enol that forms turns at once into ${en(e.alcohol)}, so the reaction is not reversible.`]]
+          : [['Thuỷ phân ester trong môi trường acid là phản ứng thuận nghịch, ngược với phản ứng ester hoá.', 'Acid hydrolysis of an ester is reversible, the reverse of esterification.']],
         rel: e.ester === 'CH3COOC2H5' ? '9' : classic ? '8' : '6',
         tags: [...ESTER_BASE, TAG.hydrolysis, ...(e.vinyl ? [] : [TAG.equilibrium]), ...(classic ? [TAG.exam] : [])],
       }),
@@ -504,8 +504,8 @@ function acidHydrolysis(): EquationSource[] {
         products: [sol(acid), org('C6H5OH')],
         conditions: ACID_HYDROLYSIS,
         how: [[`Đun nóng ${vi(ester)} với dung dịch H2SO4 loãng.`, `Heat ${en(ester)} with dilute sulfuric acid.`]],
-        seen: [['Tạo axit và phenol; phản ứng không hoàn toàn.', 'An acid and phenol form; the reaction does not go to completion.']],
-        notes: [['Este của phenol bị thuỷ phân trong axit cho axit cacboxylic và phenol.', 'An ester of phenol is hydrolysed by acid to the carboxylic acid and phenol.']],
+        seen: [['Tạo acid và phenol; phản ứng không hoàn toàn.', 'An acid and phenol form; the reaction does not go to completion.']],
+        notes: [['Ester của phenol bị thuỷ phân trong acid cho carboxylic acid và phenol.', 'An ester of phenol is hydrolysed by acid to the carboxylic acid and phenol.']],
         rel: '5',
         tags: [...ESTER_BASE, TAG.hydrolysis, TAG.equilibrium],
       }),
@@ -528,10 +528,10 @@ function saponification(): EquationSource[] {
           products: [sol(salt), org(e.alcohol)],
           conditions: { te: ['t°', 't°'] },
           how: [[`Đun nóng ${vi(e.ester)} với dung dịch ${base}.`, `Heat ${en(e.ester)} with ${base} solution.`]],
-          seen: [['Lớp este tan dần, sau phản ứng thu được chất lỏng đồng nhất.', 'The ester layer dissolves, leaving a single clear liquid.']],
+          seen: [['Lớp ester tan dần, sau phản ứng thu được chất lỏng đồng nhất.', 'The ester layer dissolves, leaving a single clear liquid.']],
           notes: [
-            ['Thuỷ phân este trong môi trường kiềm (phản ứng xà phòng hoá) xảy ra một chiều.', 'Hydrolysis of an ester in alkali (saponification) goes one way only.'],
-            ...(e.vinyl ? [[`Ancol vinylic tạo ra không bền, chuyển ngay thành ${vi(e.alcohol)}.`, `The vinyl alcohol formed is unstable and turns at once into ${en(e.alcohol)}.`] as const] : []),
+            ['Thuỷ phân ester trong môi trường kiềm (phản ứng xà phòng hoá) xảy ra một chiều.', 'Hydrolysis of an ester in alkali (saponification) goes one way only.'],
+            ...(e.vinyl ? [[`Vinyl alcohol tạo ra không bền, chuyển ngay thành ${vi(e.alcohol)}.`, `The vinyl alcohol formed is unstable and turns at once into ${en(e.alcohol)}.`] as const] : []),
           ],
           rel: e.ester === 'CH3COOC2H5' && base === 'NaOH' ? '9' : classic ? '8' : e.ester === 'CH3COOC10H17' ? '4' : base === 'NaOH' ? '6' : '5',
           tags: [...ESTER_BASE, TAG.hydrolysis, ...(classic ? [TAG.exam] : [])],
@@ -547,8 +547,8 @@ function saponification(): EquationSource[] {
           products: [sol(salt), sol(`C6H5O${m}`), inorganic('H2O')],
           conditions: { te: ['t°', 't°'] },
           how: [[`Đun nóng ${vi(ester)} với dung dịch ${base} dư.`, `Heat ${en(ester)} with excess ${base} solution.`]],
-          seen: [['Este tan dần, tạo dung dịch đồng nhất chứa hai muối.', 'The ester dissolves, giving a clear solution of two salts.']],
-          notes: [[`Phenol sinh ra có tính axit nên tác dụng tiếp với ${base}: một mol este phenyl phản ứng với hai mol kiềm.`, `The phenol released is acidic and reacts with more ${base}: one mole of a phenyl ester takes two moles of alkali.`]],
+          seen: [['Ester tan dần, tạo dung dịch đồng nhất chứa hai muối.', 'The ester dissolves, giving a clear solution of two salts.']],
+          notes: [[`Phenol sinh ra có tính acid nên tác dụng tiếp với ${base}: một mol ester phenyl phản ứng với hai mol kiềm.`, `The phenol released is acidic and reacts with more ${base}: one mole of a phenyl ester takes two moles of alkali.`]],
           rel: ester === 'CH3COOC6H5' && base === 'NaOH' ? '8' : '6',
           tags: [...ESTER_BASE, TAG.hydrolysis, ...(ester === 'CH3COOC6H5' && base === 'NaOH' ? [TAG.exam] : [])],
         }),
@@ -575,9 +575,9 @@ function fats(): EquationSource[] {
         reactants: [org(fat), inorganic('H2O')],
         products: [org(acid), glycerol],
         conditions: { te: ['t°', 't°'], ca: ['H⁺', 'H⁺'] },
-        how: [[`Đun nóng ${vi(fat)} với nước có axit làm xúc tác.`, `Heat ${en(fat)} with water and an acid catalyst.`]],
-        seen: [[`Chất béo bị thuỷ phân tạo ${vi(acid)} và glixerol.`, `The fat is hydrolysed to ${en(acid)} and glycerol.`]],
-        notes: [['Thuỷ phân chất béo trong môi trường axit là phản ứng thuận nghịch.', 'Acid hydrolysis of a fat is reversible.']],
+        how: [[`Đun nóng ${vi(fat)} với nước có acid làm xúc tác.`, `Heat ${en(fat)} with water and an acid catalyst.`]],
+        seen: [[`Chất béo bị thuỷ phân tạo ${vi(acid)} và glycerol.`, `The fat is hydrolysed to ${en(acid)} and glycerol.`]],
+        notes: [['Thuỷ phân chất béo trong môi trường acid là phản ứng thuận nghịch.', 'Acid hydrolysis of a fat is reversible.']],
         rel: classic ? '8' : '6',
         tags: [...ESTER_BASE, TAG.hydrolysis, TAG.equilibrium, ...(classic ? [TAG.exam] : [])],
       }),
@@ -585,9 +585,9 @@ function fats(): EquationSource[] {
         reactants: [org(acid), glycerol],
         products: [org(fat), inorganic('H2O')],
         conditions: ESTERIFY,
-        how: [[`Đun nóng ${vi(acid)} với glixerol có H2SO4 đặc làm xúc tác.`, `Heat ${en(acid)} with glycerol and concentrated H2SO4 as catalyst.`]],
+        how: [[`Đun nóng ${vi(acid)} với glycerol có H2SO4 đặc làm xúc tác.`, `Heat ${en(acid)} with glycerol and concentrated H2SO4 as catalyst.`]],
         seen: [[`Tạo chất béo ${vi(fat)}.`, `The fat ${en(fat)} forms.`]],
-        notes: [['Chất béo là trieste của glixerol với axit béo (triglixerit).', 'Fats are triesters of glycerol with fatty acids (triglycerides).']],
+        notes: [['Chất béo là triester của glycerol với acid béo (triglyceride).', 'Fats are triesters of glycerol with fatty acids (triglycerides).']],
         rel: classic ? '7' : '5',
         tags: [...ESTER_BASE, TAG.esterification, TAG.equilibrium],
       }),
@@ -602,10 +602,10 @@ function fats(): EquationSource[] {
           products: [org(soap), glycerol],
           conditions: { te: ['t°', 't°'] },
           how: [[`Đun sôi nhẹ ${vi(fat)} với dung dịch ${base}, khuấy đều; sau đó thêm dung dịch NaCl bão hoà nóng.`, `Boil ${en(fat)} gently with ${base} solution while stirring, then add hot saturated NaCl solution.`]],
-          seen: [[`Có lớp chất rắn màu trắng nhẹ (xà phòng ${base === 'NaOH' ? 'natri' : 'kali'}) nổi lên trên mặt.`, `A light white solid (${base === 'NaOH' ? 'sodium' : 'potassium'} soap) rises to the surface.`]],
+          seen: [[`Có lớp chất rắn màu trắng nhẹ (xà phòng ${base === 'NaOH' ? 'sodium' : 'potassium'}) nổi lên trên mặt.`, `A light white solid (${base === 'NaOH' ? 'sodium' : 'potassium'} soap) rises to the surface.`]],
           notes: [
-            ['Phản ứng xà phòng hoá chất béo xảy ra một chiều, tạo muối của axit béo (xà phòng) và glixerol.', 'Saponification of a fat goes one way and gives the salt of the fatty acid (soap) and glycerol.'],
-            ...(base === 'KOH' ? [['Xà phòng kali mềm hơn xà phòng natri.', 'Potassium soaps are softer than sodium soaps.'] as const] : []),
+            ['Phản ứng xà phòng hoá chất béo xảy ra một chiều, tạo muối của acid béo (xà phòng) và glycerol.', 'Saponification of a fat goes one way and gives the salt of the fatty acid (soap) and glycerol.'],
+            ...(base === 'KOH' ? [['Xà phòng potassium mềm hơn xà phòng sodium.', 'Potassium soaps are softer than sodium soaps.'] as const] : []),
           ],
           rel: main ? '9' : base === 'NaOH' ? '7' : '6',
           tags: [...ESTER_BASE, TAG.hydrolysis, ...(main ? [TAG.exam] : [])],
@@ -619,9 +619,9 @@ function fats(): EquationSource[] {
         reactants: [org(fat), inorganic('H2')],
         products: [org('(C17H35COO)3C3H5')],
         conditions: { te: ['t°', 't°'], pr: ['p', 'p'], ca: ['Ni', 'Ni'] },
-        how: [[`Đun nóng ${vi(fat)} với hiđro trong nồi kín có bột Ni xúc tác, dưới áp suất.`, `Heat ${en(fat)} with hydrogen in a closed vessel over nickel, under pressure.`]],
+        how: [[`Đun nóng ${vi(fat)} với hydrogen trong nồi kín có bột Ni xúc tác, dưới áp suất.`, `Heat ${en(fat)} with hydrogen in a closed vessel over nickel, under pressure.`]],
         seen: [['Chất béo lỏng (dầu) chuyển thành chất béo rắn (tristearin).', 'The liquid fat (oil) turns into a solid fat (tristearin).']],
-        notes: [[`Mỗi phân tử có ${n} liên kết C=C ở gốc axit béo nên cộng ${n} phân tử H2; dùng để chuyển dầu thành mỡ rắn (bơ nhân tạo).`, `Each molecule has ${n} C=C bonds in its fatty-acid chains, so it adds ${n} H2; this turns oils into solid fats (margarine).`]],
+        notes: [[`Mỗi phân tử có ${n} liên kết C=C ở gốc acid béo nên cộng ${n} phân tử H2; dùng để chuyển dầu thành mỡ rắn (bơ nhân tạo).`, `Each molecule has ${n} C=C bonds in its fatty-acid chains, so it adds ${n} H2; this turns oils into solid fats (margarine).`]],
         rel: n === 3 ? '9' : '6',
         tags: [...ESTER_BASE, TAG.addition, TAG.hydrogenation, TAG.redox, ...(n === 3 ? [TAG.exam] : [])],
       }),

@@ -153,14 +153,14 @@ function withAlkaliMetals(): EquationSource[] {
     ['C2H5OH', 'K', 'C2H5OK'],
   ];
   for (const [alc, metal, salt] of pairs) {
-    const metalVi = metal === 'Na' ? 'natri' : 'kali';
+    const metalVi = metal === 'Na' ? 'sodium' : 'potassium';
     out.push(
       equation({
         reactants: [org(alc), inorganic(metal)],
         products: [org(salt), inorganic('H2')],
         how: [[`Cho mẩu ${metalVi} nhỏ vào ống nghiệm đựng ${vi(alc)} khan.`, `Drop a small piece of ${metal === 'Na' ? 'sodium' : 'potassium'} into a test tube of anhydrous ${en(alc)}.`]],
         seen: [[`Mẩu ${metalVi} tan dần, có bọt khí không màu (H2) thoát ra; phản ứng êm dịu hơn so với ${metalVi} với nước.`, `The ${metal === 'Na' ? 'sodium' : 'potassium'} dissolves gradually with bubbles of a colourless gas (H2); the reaction is gentler than with water.`]],
-        notes: [[`Nguyên tử H của nhóm OH bị thay thế bởi kim loại kiềm, tạo ancolat (${vi(salt)}).`, `The hydrogen of the OH group is replaced by the alkali metal, giving an alkoxide (${en(salt)}).`]],
+        notes: [[`Nguyên tử H của nhóm OH bị thay thế bởi kim loại kiềm, tạo alkoxide (${vi(salt)}).`, `The hydrogen of the OH group is replaced by the alkali metal, giving an alkoxide (${en(salt)}).`]],
         rel: alc === 'C2H5OH' && metal === 'Na' ? '9' : '7',
         tags: [...BASE, TAG.substitution, TAG.redox, ...(metal === 'Na' ? [TAG.exam] : [])],
       }),
@@ -172,9 +172,9 @@ function withAlkaliMetals(): EquationSource[] {
       equation({
         reactants: [org(salt), inorganic('H2O')],
         products: [sol(alc), sol(base)],
-        how: [[`Hoà tan ${vi(salt)} vào nước, nhỏ thêm phenolphtalein.`, `Dissolve ${en(salt)} in water and add phenolphthalein.`]],
-        seen: [['Dung dịch thu được làm phenolphtalein chuyển sang màu hồng.', 'The solution turns phenolphthalein pink.']],
-        notes: [['Ancolat bị thuỷ phân hoàn toàn vì ancol có tính axit yếu hơn nước.', 'Alkoxides are hydrolysed completely because alcohols are weaker acids than water.']],
+        how: [[`Hoà tan ${vi(salt)} vào nước, nhỏ thêm phenolphthalein.`, `Dissolve ${en(salt)} in water and add phenolphthalein.`]],
+        seen: [['Dung dịch thu được làm phenolphthalein chuyển sang màu hồng.', 'The solution turns phenolphthalein pink.']],
+        notes: [['Alkoxide bị thuỷ phân hoàn toàn vì alcohol có tính acid yếu hơn nước.', 'Alkoxides are hydrolysed completely because alcohols are weaker acids than water.']],
         rel: salt === 'C2H5ONa' ? '7' : '5',
         tags: [...BASE, TAG.hydrolysis],
       }),
@@ -208,9 +208,9 @@ function withHydrogenHalides(): EquationSource[] {
       const acid = `H${x}`;
       const notes =
         x === 'Cl' && a.degree !== 'tertiary'
-          ? [['Ancol bậc I, bậc II phản ứng chậm với HCl, cần đun nóng với HCl đặc có ZnCl2 khan làm xúc tác.', 'Primary and secondary alcohols react slowly with HCl; they are heated with concentrated HCl and anhydrous ZnCl2 as catalyst.'] as const]
+          ? [['Alcohol bậc I, bậc II phản ứng chậm với HCl, cần đun nóng với HCl đặc có ZnCl2 khan làm xúc tác.', 'Primary and secondary alcohols react slowly with HCl; they are heated with concentrated HCl and anhydrous ZnCl2 as catalyst.'] as const]
           : x === 'Cl'
-            ? [['Ancol bậc III phản ứng với HCl đặc ngay ở nhiệt độ thường.', 'Tertiary alcohols react with concentrated HCl even at room temperature.'] as const]
+            ? [['Alcohol bậc III phản ứng với HCl đặc ngay ở nhiệt độ thường.', 'Tertiary alcohols react with concentrated HCl even at room temperature.'] as const]
             : [['HBr thường được tạo ngay trong bình từ NaBr và H2SO4 đặc.', 'HBr is usually made in the flask from NaBr and concentrated H2SO4.'] as const];
       out.push(
         equation({
@@ -227,7 +227,7 @@ function withHydrogenHalides(): EquationSource[] {
               ? [`Có khí ${vi(product)} thoát ra.`, `${en(product)} is given off as a gas.`]
               : [`Chất lỏng tách thành hai lớp; lớp ${vi(product)} không tan trong nước.`, `The liquid separates into two layers; the ${en(product)} does not mix with water.`],
           ],
-          notes: [[`Nhóm OH của ancol bị thay thế bởi nguyên tử ${x === 'Br' ? 'brom' : 'clo'}.`, `The OH group of the alcohol is replaced by a ${x === 'Br' ? 'bromine' : 'chlorine'} atom.`], ...notes],
+          notes: [[`Nhóm OH của alcohol bị thay thế bởi nguyên tử ${x === 'Br' ? 'bromine' : 'chlorine'}.`, `The OH group of the alcohol is replaced by a ${x === 'Br' ? 'bromine' : 'chlorine'} atom.`], ...notes],
           rel: a.formula === 'C2H5OH' ? (x === 'Br' ? '9' : '8') : a.formula === 'CH3OH' ? '7' : '5',
           tags: [...BASE, TAG.substitution, ...(a.formula === 'C2H5OH' ? [TAG.exam] : [])],
         }),
@@ -241,9 +241,9 @@ function withHydrogenHalides(): EquationSource[] {
         reactants: [org('C6H5CH2OH'), sol(`H${x}`)],
         products: [org(product), inorganic('H2O')],
         conditions: { te: ['t°', 't°'] },
-        how: [[`Đun nóng ancol benzylic với dung dịch H${x} đặc.`, `Heat benzyl alcohol with concentrated H${x}.`]],
+        how: [[`Đun nóng benzyl alcohol với dung dịch H${x} đặc.`, `Heat benzyl alcohol with concentrated H${x}.`]],
         seen: [[`Tạo ${vi(product)}, chất lỏng không tan trong nước.`, `${en(product)} forms, a liquid that does not mix with water.`]],
-        notes: [['Khác phenol, nhóm OH của ancol benzylic gắn vào nhóm CH2 nên bị thay thế như nhóm OH của ancol no.', 'Unlike phenol, the OH of benzyl alcohol sits on a CH2 group, so it is replaced as in saturated alcohols.']],
+        notes: [['Khác phenol, nhóm OH của benzyl alcohol gắn vào nhóm CH2 nên bị thay thế như nhóm OH của alcohol no.', 'Unlike phenol, the OH of benzyl alcohol sits on a CH2 group, so it is replaced as in saturated alcohols.']],
         rel: '5',
         tags: [...BASE, TAG.substitution],
       }),
@@ -269,9 +269,9 @@ function oxidationByCopperOxide(): EquationSource[] {
       seen: [['Chất rắn màu đen (CuO) chuyển dần sang màu đỏ (Cu).', 'The black solid (CuO) gradually turns red (Cu).']],
       notes: [
         degree === 'primary'
-          ? [`Ancol ${DEGREE_VI[degree]} bị oxi hoá thành anđehit: ${vi(product)}.`, `A ${DEGREE_EN[degree]} alcohol is oxidised to an aldehyde: ${en(product)}.`]
-          : [`Ancol ${DEGREE_VI[degree]} bị oxi hoá thành xeton: ${vi(product)}.`, `A ${DEGREE_EN[degree]} alcohol is oxidised to a ketone: ${en(product)}.`],
-        ['Ancol bậc III không bị CuO oxi hoá trong điều kiện này.', 'Tertiary alcohols are not oxidised by CuO under these conditions.'],
+          ? [`Alcohol ${DEGREE_VI[degree]} bị oxi hoá thành aldehyde: ${vi(product)}.`, `A ${DEGREE_EN[degree]} alcohol is oxidised to an aldehyde: ${en(product)}.`]
+          : [`Alcohol ${DEGREE_VI[degree]} bị oxi hoá thành ketone: ${vi(product)}.`, `A ${DEGREE_EN[degree]} alcohol is oxidised to a ketone: ${en(product)}.`],
+        ['Alcohol bậc III không bị CuO oxi hoá trong điều kiện này.', 'Tertiary alcohols are not oxidised by CuO under these conditions.'],
       ],
       rel,
       tags: [...BASE, TAG.redox, ...(classic ? [TAG.exam] : [])],
@@ -303,8 +303,8 @@ function oxidationByAir(): EquationSource[] {
         seen: [['Lưới đồng tiếp tục nóng đỏ mà không cần đun thêm vì phản ứng toả nhiệt.', 'The copper gauze keeps glowing without further heating because the reaction gives out heat.']],
         notes: [
           a.formula === 'CH3OH'
-            ? ['Đây là cách điều chế anđehit fomic trong công nghiệp.', 'This is how formaldehyde is made industrially.']
-            : ['Ancol bậc I bị oxi hoá không hoàn toàn thành anđehit.', 'A primary alcohol is partly oxidised to an aldehyde.'],
+            ? ['Đây là cách điều chế methanal trong công nghiệp.', 'This is how formaldehyde is made industrially.']
+            : ['Alcohol bậc I bị oxi hoá không hoàn toàn thành aldehyde.', 'A primary alcohol is partly oxidised to an aldehyde.'],
         ],
         rel: first ? '8' : bySize(a) === '6' ? '5' : '4',
         tags: [...BASE, TAG.redox, ...(first ? [TAG.exam] : [])],
@@ -328,13 +328,13 @@ function dehydrationToAlkenes(): EquationSource[] {
       how: [[`Đun ${vi(alc)} với H2SO4 đặc ở 170 °C.`, `Heat ${en(alc)} with concentrated H2SO4 at 170 °C.`]],
       seen: [
         alkene === 'CH2=CH2'
-          ? ['Có khí không màu thoát ra, làm mất màu dung dịch brom và dung dịch KMnO4.', 'A colourless gas is given off that decolourises bromine water and KMnO4 solution.']
-          : [`Tạo ${vi(alkene)}; sản phẩm làm mất màu dung dịch brom.`, `${en(alkene)} forms; it decolourises bromine water.`],
+          ? ['Có khí không màu thoát ra, làm mất màu dung dịch bromine và dung dịch KMnO4.', 'A colourless gas is given off that decolourises bromine water and KMnO4 solution.']
+          : [`Tạo ${vi(alkene)}; sản phẩm làm mất màu dung dịch bromine.`, `${en(alkene)} forms; it decolourises bromine water.`],
       ],
       notes: [
-        ['Nhóm OH tách ra cùng nguyên tử H ở cacbon bên cạnh (phản ứng tách nước).', 'The OH group leaves with a hydrogen of the neighbouring carbon (dehydration).'],
+        ['Nhóm OH tách ra cùng nguyên tử H ở carbon bên cạnh (phản ứng tách nước).', 'The OH group leaves with a hydrogen of the neighbouring carbon (dehydration).'],
         ...(minor.length
-          ? [[`Theo quy tắc Zai-xép, H bị tách ở cacbon bậc cao hơn nên ${vi(alkene)} là sản phẩm chính; sản phẩm phụ: ${minor.map(vi).join(', ')}.`, `By Zaitsev's rule the H leaves the more substituted carbon, so ${en(alkene)} is the main product; minor product: ${minor.map(en).join(', ')}.`] as const]
+          ? [[`Theo quy tắc Zai-xép, H bị tách ở carbon bậc cao hơn nên ${vi(alkene)} là sản phẩm chính; sản phẩm phụ: ${minor.map(vi).join(', ')}.`, `By Zaitsev's rule the H leaves the more substituted carbon, so ${en(alkene)} is the main product; minor product: ${minor.map(en).join(', ')}.`] as const]
           : []),
       ],
       rel,
@@ -373,8 +373,8 @@ function dehydrationToEthers(): EquationSource[] {
             : [`Tạo ${vi(s.formula)}, chất lỏng dễ bay hơi, ít tan trong nước.`, `${en(s.formula)} forms, a volatile liquid that is sparingly soluble in water.`],
         ],
         notes: [
-          ['Hai phân tử ancol tách một phân tử nước tạo ete (phản ứng tách nước giữa hai phân tử).', 'Two alcohol molecules lose one molecule of water to give an ether (intermolecular dehydration).'],
-          ...(mixed ? [['Đun hỗn hợp hai ancol thu được ba ete: hai ete đối xứng và một ete hỗn tạp.', 'Heating a mixture of two alcohols gives three ethers: two symmetric ones and one mixed ether.'] as const] : []),
+          ['Hai phân tử alcohol tách một phân tử nước tạo ether (phản ứng tách nước giữa hai phân tử).', 'Two alcohol molecules lose one molecule of water to give an ether (intermolecular dehydration).'],
+          ...(mixed ? [['Đun hỗn hợp hai alcohol thu được ba ether: hai ether đối xứng và một ether hỗn tạp.', 'Heating a mixture of two alcohols gives three ethers: two symmetric ones and one mixed ether.'] as const] : []),
         ],
         rel: classic ? '8' : '5',
         tags: [...BASE, TAG.substitution, ...(classic ? [TAG.exam] : [])],
@@ -390,9 +390,9 @@ function ethanolAndPolyols(): EquationSource[] {
       reactants: [org('C2H5OH')],
       products: [org('CH2=CH-CH=CH2'), inorganic('H2O'), inorganic('H2')],
       conditions: { te: ['450°C', '450 °C'], ca: ['Al2O3, ZnO', 'Al2O3, ZnO'] },
-      how: [['Cho hơi etanol đi qua hỗn hợp xúc tác Al2O3 và ZnO ở 400–500 °C.', 'Pass ethanol vapour over a mixed Al2O3–ZnO catalyst at 400–500 °C.']],
-      seen: [['Thu được buta-1,3-đien, chất khí không màu.', 'Buta-1,3-diene, a colourless gas, is obtained.']],
-      notes: [['Phương pháp Lê-bê-đép điều chế butađien để sản xuất cao su buna.', "Lebedev's method of making butadiene for buna rubber."]],
+      how: [['Cho hơi ethanol đi qua hỗn hợp xúc tác Al2O3 và ZnO ở 400–500 °C.', 'Pass ethanol vapour over a mixed Al2O3–ZnO catalyst at 400–500 °C.']],
+      seen: [['Thu được buta-1,3-diene, chất khí không màu.', 'Buta-1,3-diene, a colourless gas, is obtained.']],
+      notes: [['Phương pháp Lê-bê-đép điều chế buta-1,3-diene để sản xuất cao su buna.', "Lebedev's method of making butadiene for buna rubber."]],
       rel: '8',
       tags: [...BASE, TAG.elimination, TAG.redox, TAG.exam],
     }),
@@ -400,7 +400,7 @@ function ethanolAndPolyols(): EquationSource[] {
       reactants: [sol('C2H5OH'), inorganic('O2')],
       products: [sol('CH3COOH'), inorganic('H2O')],
       conditions: { te: ['25–30°C', '25–30 °C'], ca: ['men giấm', 'Mycoderma aceti (acetic bacteria)'] },
-      how: [['Để rượu etylic loãng (dưới 10°) tiếp xúc với không khí, có men giấm, ở 25–30 °C.', 'Leave dilute ethanol (below 10% alcohol) open to air with acetic bacteria at 25–30 °C.']],
+      how: [['Để ethylic alcohol loãng (dưới 10°) tiếp xúc với không khí, có men giấm, ở 25–30 °C.', 'Leave dilute ethanol (below 10% alcohol) open to air with acetic bacteria at 25–30 °C.']],
       seen: [['Rượu dần có vị chua của giấm ăn.', 'The wine slowly turns sour like vinegar.']],
       notes: [['Đây là phương pháp lên men giấm truyền thống để sản xuất giấm ăn.', 'This is the traditional fermentation that makes table vinegar.']],
       rel: '9',
@@ -411,8 +411,8 @@ function ethanolAndPolyols(): EquationSource[] {
       products: [org('CH3OH')],
       conditions: { te: ['400°C', '400 °C'], pr: ['200 atm', '200 atm'], ca: ['ZnO, CrO3', 'ZnO, CrO3'] },
       how: [['Cho hỗn hợp CO và H2 (khí tổng hợp) đi qua xúc tác ZnO, CrO3 ở 400 °C, 200 atm.', 'Pass a mixture of CO and H2 (synthesis gas) over a ZnO–CrO3 catalyst at 400 °C and 200 atm.']],
-      seen: [['Thu được metanol.', 'Methanol is obtained.']],
-      notes: [['Phương pháp sản xuất metanol trong công nghiệp.', 'The industrial method for methanol.']],
+      seen: [['Thu được methanol.', 'Methanol is obtained.']],
+      notes: [['Phương pháp sản xuất methanol trong công nghiệp.', 'The industrial method for methanol.']],
       rel: '8',
       tags: [...BASE, TAG.addition, TAG.redox, TAG.exam],
     }),
@@ -420,9 +420,9 @@ function ethanolAndPolyols(): EquationSource[] {
       reactants: [org('C3H5(OH)3'), sol('HNO3')],
       products: [org('C3H5(ONO2)3'), inorganic('H2O')],
       conditions: { ca: ['H2SO4 đặc', 'concentrated H2SO4'] },
-      how: [['Cho glixerol tác dụng với hỗn hợp HNO3 đặc và H2SO4 đặc, làm lạnh.', 'Treat glycerol with a cold mixture of concentrated HNO3 and concentrated H2SO4.']],
-      seen: [['Tạo glixerol trinitrat, chất lỏng sánh như dầu, không tan trong nước.', 'Glycerol trinitrate forms, an oily liquid that does not mix with water.']],
-      notes: [['Glixerol trinitrat (nitroglixerin) dễ nổ, dùng làm thuốc nổ và thuốc giãn mạch.', 'Glycerol trinitrate (nitroglycerin) is explosive; it is used in explosives and as a drug that widens blood vessels.']],
+      how: [['Cho glycerol tác dụng với hỗn hợp HNO3 đặc và H2SO4 đặc, làm lạnh.', 'Treat glycerol with a cold mixture of concentrated HNO3 and concentrated H2SO4.']],
+      seen: [['Tạo propane-1,2,3-triyl trinitrate, chất lỏng sánh như dầu, không tan trong nước.', 'Glycerol trinitrate forms, an oily liquid that does not mix with water.']],
+      notes: [['Propane-1,2,3-triyl trinitrate (nitroglycerin) dễ nổ, dùng làm thuốc nổ và thuốc giãn mạch.', 'Glycerol trinitrate (nitroglycerin) is explosive; it is used in explosives and as a drug that widens blood vessels.']],
       rel: '7',
       tags: [...BASE, TAG.esterification, TAG.exam],
     }),

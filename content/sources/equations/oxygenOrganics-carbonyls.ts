@@ -91,9 +91,9 @@ function phenol(): EquationSource[] {
         reactants: [ph, inorganic(metal)],
         products: [org(salt), inorganic('H2')],
         conditions: { te: ['t°', 't°'] },
-        how: [[`Cho mẩu ${metal === 'Na' ? 'natri' : 'kali'} vào phenol nóng chảy.`, `Drop a piece of ${metal === 'Na' ? 'sodium' : 'potassium'} into molten phenol.`]],
+        how: [[`Cho mẩu ${metal === 'Na' ? 'sodium' : 'potassium'} vào phenol nóng chảy.`, `Drop a piece of ${metal === 'Na' ? 'sodium' : 'potassium'} into molten phenol.`]],
         seen: [['Kim loại tan dần, có bọt khí không màu (H2) thoát ra.', 'The metal dissolves gradually with bubbles of a colourless gas (H2).']],
-        notes: [['Nguyên tử H của nhóm OH trong phenol linh động, bị kim loại kiềm thay thế như ở ancol.', 'The hydrogen of the OH group of phenol is mobile and is replaced by alkali metals as in alcohols.']],
+        notes: [['Nguyên tử H của nhóm OH trong phenol linh động, bị kim loại kiềm thay thế như ở alcohol.', 'The hydrogen of the OH group of phenol is mobile and is replaced by alkali metals as in alcohols.']],
         rel: metal === 'Na' ? '9' : '6',
         tags: [...BASE, TAG.substitution, TAG.redox, ...(metal === 'Na' ? [TAG.exam] : [])],
       }),
@@ -106,7 +106,7 @@ function phenol(): EquationSource[] {
         products: [sol(salt), inorganic('H2O')],
         how: [[`Cho phenol vào nước (vẩn đục), rồi nhỏ từ từ dung dịch ${base}, lắc đều.`, `Shake phenol with water (cloudy), then add ${base} solution drop by drop.`]],
         seen: [['Phenol tan hết, dung dịch từ vẩn đục trở nên trong suốt.', 'The phenol dissolves and the cloudy mixture becomes clear.']],
-        notes: [['Phenol có tính axit yếu nên tác dụng được với dung dịch kiềm, còn ancol thì không.', 'Phenol is weakly acidic, so it reacts with alkalis; alcohols do not.']],
+        notes: [['Phenol có tính acid yếu nên tác dụng được với dung dịch kiềm, còn alcohol thì không.', 'Phenol is weakly acidic, so it reacts with alkalis; alcohols do not.']],
         rel: base === 'NaOH' ? '9' : '7',
         tags: [...BASE, TAG.neutralisation, ...(base === 'NaOH' ? [TAG.exam] : [])],
       }),
@@ -116,9 +116,9 @@ function phenol(): EquationSource[] {
     eq({
       reactants: [ph, looks.bromineWater],
       products: [looks.tribromophenol, sol('HBr')],
-      how: [['Nhỏ nước brom vào dung dịch phenol.', 'Add bromine water to a solution of phenol.']],
-      seen: [['Nước brom mất màu, xuất hiện kết tủa trắng 2,4,6-tribromphenol.', 'The bromine water is decolourised and a white precipitate of 2,4,6-tribromophenol forms.']],
-      notes: [['Nhóm OH làm vòng benzen trong phenol thế dễ hơn benzen: phản ứng xảy ra ngay ở nhiệt độ thường, không cần xúc tác; dùng để nhận biết phenol.', 'The OH group makes the ring of phenol far more reactive than benzene: the substitution happens at room temperature without a catalyst, and is used to identify phenol.']],
+      how: [['Nhỏ nước bromine vào dung dịch phenol.', 'Add bromine water to a solution of phenol.']],
+      seen: [['Nước bromine mất màu, xuất hiện kết tủa trắng 2,4,6-tribromophenol.', 'The bromine water is decolourised and a white precipitate of 2,4,6-tribromophenol forms.']],
+      notes: [['Nhóm OH làm vòng benzene trong phenol thế dễ hơn benzene: phản ứng xảy ra ngay ở nhiệt độ thường, không cần xúc tác; dùng để nhận biết phenol.', 'The OH group makes the ring of phenol far more reactive than benzene: the substitution happens at room temperature without a catalyst, and is used to identify phenol.']],
       rel: '9',
       tags: [...BASE, TAG.substitution, TAG.halogenation, TAG.exam],
     }),
@@ -127,7 +127,7 @@ function phenol(): EquationSource[] {
       products: [org('C6H2(NO2)3OH'), inorganic('H2O')],
       conditions: { te: ['t°', 't°'], ca: ['H2SO4 đặc', 'concentrated H2SO4'], ot: ['HNO3 đặc', 'concentrated HNO3'] },
       how: [['Cho phenol tác dụng với hỗn hợp HNO3 đặc và H2SO4 đặc, đun nóng.', 'Heat phenol with a mixture of concentrated HNO3 and concentrated H2SO4.']],
-      seen: [['Tạo kết tinh màu vàng của axit picric.', 'Yellow crystals of picric acid form.']],
+      seen: [['Tạo kết tinh màu vàng của 2,4,6-trinitrophenol.', 'Yellow crystals of picric acid form.']],
       notes: [['Ba nguyên tử H ở các vị trí 2, 4, 6 của vòng bị thay thế bởi nhóm NO2.', 'The three hydrogens at positions 2, 4 and 6 of the ring are replaced by NO2 groups.']],
       rel: '8',
       tags: [...BASE, TAG.substitution, TAG.exam],
@@ -152,9 +152,9 @@ function phenol(): EquationSource[] {
       reactants: [ph, inorganic('H2')],
       products: [org('C6H11OH')],
       conditions: { te: ['t°', 't°'], pr: ['p', 'p'], ca: NI },
-      how: [['Dẫn hiđro vào phenol nóng chảy có Ni xúc tác, đun nóng dưới áp suất.', 'Pass hydrogen into molten phenol with a nickel catalyst, heated under pressure.']],
-      seen: [['Tạo xiclohexanol.', 'Cyclohexanol forms.']],
-      notes: [['Vòng benzen của phenol cộng hiđro tạo vòng no.', 'The benzene ring of phenol adds hydrogen to give a saturated ring.']],
+      how: [['Dẫn hydrogen vào phenol nóng chảy có Ni xúc tác, đun nóng dưới áp suất.', 'Pass hydrogen into molten phenol with a nickel catalyst, heated under pressure.']],
+      seen: [['Tạo cyclohexanol.', 'Cyclohexanol forms.']],
+      notes: [['Vòng benzene của phenol cộng hydrogen tạo vòng no.', 'The benzene ring of phenol adds hydrogen to give a saturated ring.']],
       rel: '5',
       tags: [...BASE, TAG.addition, TAG.hydrogenation, TAG.redox],
     }),
@@ -178,7 +178,7 @@ function phenol(): EquationSource[] {
       rel,
       tags: [...BASE, TAG.exchange, ...(classic ? [TAG.exam] : [])],
     });
-  const weaker: Both = ['Phenol có tính axit rất yếu, yếu hơn cả axit cacbonic, nên bị axit mạnh hơn đẩy ra khỏi muối.', 'Phenol is a very weak acid, weaker even than carbonic acid, so stronger acids set it free from its salts.'];
+  const weaker: Both = ['Phenol có tính acid rất yếu, yếu hơn cả carbonic acid, nên bị acid mạnh hơn đẩy ra khỏi muối.', 'Phenol is a very weak acid, weaker even than carbonic acid, so stronger acids set it free from its salts.'];
   for (const [salt, metal] of [['C6H5ONa', 'Na'], ['C6H5OK', 'K']] as const) {
     const classic = metal === 'Na';
     out.push(
@@ -187,8 +187,8 @@ function phenol(): EquationSource[] {
     );
   }
   out.push(
-    phenolate('C6H5ONa', [sol('CH3COOH')], [sol('CH3COONa')], ['Nhỏ giấm (axit axetic) vào dung dịch natri phenolat.', 'Add acetic acid to sodium phenoxide solution.'], ['Axit axetic mạnh hơn phenol nên đẩy được phenol ra khỏi muối.', 'Acetic acid is stronger than phenol, so it sets phenol free from its salt.'], '7'),
-    phenolate('C6H5ONa', [sol('H2SO4')], [sol('Na2SO4')], ['Nhỏ dung dịch H2SO4 loãng vào dung dịch natri phenolat.', 'Add dilute sulfuric acid to sodium phenoxide solution.'], weaker, '6'),
+    phenolate('C6H5ONa', [sol('CH3COOH')], [sol('CH3COONa')], ['Nhỏ giấm (acetic acid) vào dung dịch sodium phenoxide.', 'Add acetic acid to sodium phenoxide solution.'], ['Acetic acid mạnh hơn phenol nên đẩy được phenol ra khỏi muối.', 'Acetic acid is stronger than phenol, so it sets phenol free from its salt.'], '7'),
+    phenolate('C6H5ONa', [sol('H2SO4')], [sol('Na2SO4')], ['Nhỏ dung dịch H2SO4 loãng vào dung dịch sodium phenoxide.', 'Add dilute sulfuric acid to sodium phenoxide solution.'], weaker, '6'),
   );
   // Phenol and acetone from cumene hydroperoxide, the second step of the
   // cumene route (the oxidation of cumene itself is a reaction of arenes).
@@ -197,9 +197,9 @@ function phenol(): EquationSource[] {
       reactants: [org('C6H5C(CH3)2OOH')],
       products: [ph, org('CH3-CO-CH3')],
       conditions: { ca: ['H2SO4 loãng', 'dilute H2SO4'] },
-      how: [['Phân huỷ cumen hiđropeoxit bằng dung dịch H2SO4 loãng.', 'Decompose cumene hydroperoxide with dilute sulfuric acid.']],
-      seen: [['Thu được phenol và axeton, tách ra bằng chưng cất.', 'Phenol and acetone are obtained and separated by distillation.']],
-      notes: [['Giai đoạn thứ hai của phương pháp cumen.', 'The second step of the cumene process.']],
+      how: [['Phân huỷ 2-phenylpropan-2-yl hydroperoxide bằng dung dịch H2SO4 loãng.', 'Decompose cumene hydroperoxide with dilute sulfuric acid.']],
+      seen: [['Thu được phenol và acetone, tách ra bằng chưng cất.', 'Phenol and acetone are obtained and separated by distillation.']],
+      notes: [['Giai đoạn thứ hai của phương pháp cumene.', 'The second step of the cumene process.']],
       rel: '6',
       tags: [...BASE, TAG.exam],
     }),
@@ -222,13 +222,13 @@ function hydrogenation(): EquationSource[] {
         reactants: [org(c.formula), inorganic('H2')],
         products: [org(alc)],
         conditions: { te: ['t°', 't°'], ca: NI },
-        how: [[`Dẫn hỗn hợp hơi ${vi(c.formula)} và hiđro qua bột Ni nung nóng.`, `Pass a mixture of ${en(c.formula)} vapour and hydrogen over heated nickel.`]],
+        how: [[`Dẫn hỗn hợp hơi ${vi(c.formula)} và hydrogen qua bột Ni nung nóng.`, `Pass a mixture of ${en(c.formula)} vapour and hydrogen over heated nickel.`]],
         seen: [[`Tạo ${vi(alc)}.`, `${en(alc)} forms.`]],
         notes: [
           aldehyde
-            ? ['Anđehit cộng hiđro tạo ancol bậc I; anđehit thể hiện tính oxi hoá.', 'An aldehyde adds hydrogen to give a primary alcohol; here the aldehyde acts as an oxidising agent.']
-            : ['Xeton cộng hiđro tạo ancol bậc II.', 'A ketone adds hydrogen to give a secondary alcohol.'],
-          ...(c.unsaturated ? [['Cả liên kết C=C và C=O đều cộng hiđro.', 'Both the C=C and the C=O bonds add hydrogen.'] as const] : []),
+            ? ['Aldehyde cộng hydrogen tạo alcohol bậc I; aldehyde thể hiện tính oxi hoá.', 'An aldehyde adds hydrogen to give a primary alcohol; here the aldehyde acts as an oxidising agent.']
+            : ['Ketone cộng hydrogen tạo alcohol bậc II.', 'A ketone adds hydrogen to give a secondary alcohol.'],
+          ...(c.unsaturated ? [['Cả liên kết C=C và C=O đều cộng hydrogen.', 'Both the C=C and the C=O bonds add hydrogen.'] as const] : []),
         ],
         rel: classic ? (c.formula === 'CH3CHO' ? '9' : '8') : '5',
         tags: [...BASE, TAG.addition, TAG.hydrogenation, TAG.redox, ...(classic ? [TAG.exam] : [])],
@@ -240,9 +240,9 @@ function hydrogenation(): EquationSource[] {
       reactants: [org('C6H5CHO'), inorganic('H2')],
       products: [org('C6H5CH2OH')],
       conditions: { te: ['t°', 't°'], ca: NI },
-      how: [['Cho benzanđehit cộng hiđro có Ni xúc tác, đun nóng nhẹ.', 'Hydrogenate benzaldehyde over nickel with gentle heating.']],
-      seen: [['Tạo ancol benzylic.', 'Benzyl alcohol forms.']],
-      notes: [['Chỉ nhóm CHO cộng hiđro; vòng benzen bền hơn, cần điều kiện mạnh hơn.', 'Only the CHO group adds hydrogen; the benzene ring is more stable and needs harsher conditions.']],
+      how: [['Cho benzaldehyde cộng hydrogen có Ni xúc tác, đun nóng nhẹ.', 'Hydrogenate benzaldehyde over nickel with gentle heating.']],
+      seen: [['Tạo benzyl alcohol.', 'Benzyl alcohol forms.']],
+      notes: [['Chỉ nhóm CHO cộng hydrogen; vòng benzene bền hơn, cần điều kiện mạnh hơn.', 'Only the CHO group adds hydrogen; the benzene ring is more stable and needs harsher conditions.']],
       rel: '5',
       tags: [...BASE, TAG.addition, TAG.hydrogenation, TAG.redox],
     }),
@@ -250,9 +250,9 @@ function hydrogenation(): EquationSource[] {
       reactants: [org('C6H10O'), inorganic('H2')],
       products: [org('C6H11OH')],
       conditions: { te: ['t°', 't°'], ca: NI },
-      how: [['Cho xiclohexanon cộng hiđro có Ni xúc tác, đun nóng.', 'Hydrogenate cyclohexanone over nickel with heating.']],
-      seen: [['Tạo xiclohexanol.', 'Cyclohexanol forms.']],
-      notes: [['Xeton cộng hiđro tạo ancol bậc II.', 'A ketone adds hydrogen to give a secondary alcohol.']],
+      how: [['Cho cyclohexanone cộng hydrogen có Ni xúc tác, đun nóng.', 'Hydrogenate cyclohexanone over nickel with heating.']],
+      seen: [['Tạo cyclohexanol.', 'Cyclohexanol forms.']],
+      notes: [['Ketone cộng hydrogen tạo alcohol bậc II.', 'A ketone adds hydrogen to give a secondary alcohol.']],
       rel: '5',
       tags: [...BASE, TAG.addition, TAG.hydrogenation, TAG.redox],
     }),
@@ -282,9 +282,9 @@ function oxidationByBromine(): EquationSource[] {
       eq({
         reactants: [org(a.formula), looks.bromineWater, inorganic('H2O')],
         products: [sol(a.acid), sol('HBr')],
-        how: [[`Nhỏ nước brom vào dung dịch ${vi(a.formula)}.`, `Add bromine water to ${en(a.formula)}.`]],
-        seen: [['Nước brom màu vàng nâu nhạt dần rồi mất màu.', 'The yellow-brown bromine water fades and is decolourised.']],
-        notes: [['Anđehit bị brom oxi hoá thành axit cacboxylic; xeton không làm mất màu nước brom, nên dùng phản ứng này để phân biệt anđehit với xeton.', 'The aldehyde is oxidised to a carboxylic acid by bromine; ketones do not decolourise bromine water, so this tells aldehydes from ketones.']],
+        how: [[`Nhỏ nước bromine vào dung dịch ${vi(a.formula)}.`, `Add bromine water to ${en(a.formula)}.`]],
+        seen: [['Nước bromine màu vàng nâu nhạt dần rồi mất màu.', 'The yellow-brown bromine water fades and is decolourised.']],
+        notes: [['Aldehyde bị bromine oxi hoá thành carboxylic acid; ketone không làm mất màu nước bromine, nên dùng phản ứng này để phân biệt aldehyde với ketone.', 'The aldehyde is oxidised to a carboxylic acid by bromine; ketones do not decolourise bromine water, so this tells aldehydes from ketones.']],
         rel: classic ? '8' : CLASSIC_ALDEHYDES.has(a.formula) && a.formula !== 'C6H5CHO' ? '7' : '5',
         tags: [...BASE, TAG.redox, ...(classic ? [TAG.exam] : [])],
       }),
@@ -294,9 +294,9 @@ function oxidationByBromine(): EquationSource[] {
     eq({
       reactants: [org('HCHO'), looks.bromineWater, inorganic('H2O')],
       products: [inorganic('CO2'), sol('HBr')],
-      how: [['Nhỏ nước brom vào dung dịch fomalin.', 'Add bromine water to formalin.']],
-      seen: [['Nước brom mất màu, có bọt khí không màu (CO2) thoát ra.', 'The bromine water is decolourised and bubbles of a colourless gas (CO2) appear.']],
-      notes: [['Anđehit fomic bị oxi hoá đến cùng thành CO2.', 'Formaldehyde is oxidised all the way to CO2.']],
+      how: [['Nhỏ nước bromine vào dung dịch fomalin.', 'Add bromine water to formalin.']],
+      seen: [['Nước bromine mất màu, có bọt khí không màu (CO2) thoát ra.', 'The bromine water is decolourised and bubbles of a colourless gas (CO2) appear.']],
+      notes: [['Methanal bị oxi hoá đến cùng thành CO2.', 'Formaldehyde is oxidised all the way to CO2.']],
       rel: '6',
       tags: [...BASE, TAG.redox],
     }),
@@ -314,12 +314,12 @@ function oxidationByOxygen(): EquationSource[] {
         reactants: [org(a.formula), inorganic('O2')],
         products: [org(a.acid)],
         conditions: { te: ['t°', 't°'], ca: ['Mn²⁺', 'Mn²⁺'] },
-        how: [[`Oxi hoá ${vi(a.formula)} bằng oxi không khí, có muối mangan(II) làm xúc tác.`, `Oxidise ${en(a.formula)} with air, with a manganese(II) salt as catalyst.`]],
+        how: [[`Oxi hoá ${vi(a.formula)} bằng oxygen không khí, có muối manganese(II) làm xúc tác.`, `Oxidise ${en(a.formula)} with air, with a manganese(II) salt as catalyst.`]],
         seen: [[`Tạo ${vi(a.acid)}.`, `${en(a.acid)} forms.`]],
         notes: [
           classic
-            ? ['Đây là phương pháp sản xuất axit axetic từ anđehit axetic trong công nghiệp.', 'This is how acetic acid is made from acetaldehyde in industry.']
-            : ['Anđehit thể hiện tính khử: bị oxi hoá thành axit cacboxylic tương ứng.', 'The aldehyde acts as a reducing agent and is oxidised to the corresponding carboxylic acid.'],
+            ? ['Đây là phương pháp sản xuất acetic acid từ ethanal trong công nghiệp.', 'This is how acetic acid is made from acetaldehyde in industry.']
+            : ['Aldehyde thể hiện tính khử: bị oxi hoá thành carboxylic acid tương ứng.', 'The aldehyde acts as a reducing agent and is oxidised to the corresponding carboxylic acid.'],
         ],
         rel: classic ? '9' : CLASSIC_ALDEHYDES.has(a.formula) ? '7' : '5',
         tags: [...BASE, TAG.redox, ...(classic ? [TAG.exam] : [])],
@@ -346,7 +346,7 @@ function silverMirror(): EquationSource[] {
       rel,
       tags: [grade, TAG.organic, TAG.redox, TAG.silverMirror, ...(classic ? [TAG.exam] : [])],
     }, k);
-  const note: Both = ['Nhóm CHO khử ion bạc thành bạc kim loại (phản ứng tráng bạc), bản thân bị oxi hoá thành muối amoni của axit.', 'The CHO group reduces silver ions to metallic silver (silver-mirror reaction) and is itself oxidised to the ammonium salt of the acid.'];
+  const note: Both = ['Nhóm CHO khử ion bạc thành bạc kim loại (phản ứng tráng bạc), bản thân bị oxi hoá thành muối ammonium của acid.', 'The CHO group reduces silver ions to metallic silver (silver-mirror reaction) and is itself oxidised to the ammonium salt of the acid.'];
   for (const a of aldehydes()) {
     const salt = saltOf(a.acid, 'NH4');
     if (!salt) continue;
@@ -359,7 +359,7 @@ function silverMirror(): EquationSource[] {
     );
   }
   const carbonate: Both = ['Mỗi phân tử HCHO có thể xem như chứa hai nhóm CHO nên tạo 4 Ag; sản phẩm oxi hoá là (NH4)2CO3.', 'HCHO behaves as if it had two CHO groups, so it gives 4 Ag; it is oxidised to (NH4)2CO3.'];
-  const formic: Both = ['Phân tử HCOOH có nhóm CHO (H–CO–OH) nên tham gia phản ứng tráng bạc như anđehit.', 'HCOOH contains a CHO group (H–CO–OH), so it gives the silver mirror like an aldehyde.'];
+  const formic: Both = ['Phân tử HCOOH có nhóm CHO (H–CO–OH) nên tham gia phản ứng tráng bạc như aldehyde.', 'HCOOH contains a CHO group (H–CO–OH), so it gives the silver mirror like an aldehyde.'];
   out.push(
     mirror([org('HCHO'), sol('AgNO3'), sol('NH3'), inorganic('H2O')], [sol('(NH4)2CO3'), looks.ag, sol('NH4NO3')], how('HCHO'), carbonate, '9', true, [1, 4, 6, 2, 1, 4, 4]),
     mirror([org('HCHO'), sol('[Ag(NH3)2]OH')], [sol('(NH4)2CO3'), looks.ag, sol('NH3'), inorganic('H2O')], howComplex('HCHO'), carbonate, '6', false, [1, 4, 1, 4, 6, 2]),
@@ -368,7 +368,7 @@ function silverMirror(): EquationSource[] {
   );
   // Formate esters keep the H–CO– group, so they give the mirror too; the
   // ester's HCOO– end is oxidised to an alkyl carbonate.
-  const ester: Both = ['Este của axit fomic (HCOOR) có nhóm H–CO– như anđehit nên tham gia phản ứng tráng bạc.', 'Esters of formic acid (HCOOR) have the H–CO– group of an aldehyde, so they give the silver mirror.'];
+  const ester: Both = ['Ester của formic acid (HCOOR) có nhóm H–CO– như aldehyde nên tham gia phản ứng tráng bạc.', 'Esters of formic acid (HCOOR) have the H–CO– group of an aldehyde, so they give the silver mirror.'];
   for (const [f, salt] of [['HCOOCH3', 'CH3OCOONH4'], ['HCOOC2H5', 'C2H5OCOONH4']] as const) {
     out.push(
       mirror([org(f), sol('AgNO3'), sol('NH3'), inorganic('H2O')], [sol(salt), looks.ag, sol('NH4NO3')], how(f), ester, f === 'HCOOCH3' ? '7' : '6', f === 'HCOOCH3', [1, 2, 3, 1, 1, 2, 2], TAG.grade12),
@@ -376,7 +376,7 @@ function silverMirror(): EquationSource[] {
     );
   }
   // The older textbook writing with silver oxide in ammonia.
-  const oxide: Both = ['Cách viết gọn của phản ứng tráng bạc: Ag2O trong dung dịch NH3 oxi hoá anđehit thành axit.', 'A short way of writing the silver-mirror reaction: Ag2O in ammonia oxidises the aldehyde to the acid.'];
+  const oxide: Both = ['Cách viết gọn của phản ứng tráng bạc: Ag2O trong dung dịch NH3 oxi hoá aldehyde thành acid.', 'A short way of writing the silver-mirror reaction: Ag2O in ammonia oxidises the aldehyde to the acid.'];
   for (const f of ['CH3CHO', 'CH3-CH2-CHO', 'C6H5CHO']) {
     const a = aldehydes().find((x) => x.formula === f)!;
     out.push(
@@ -413,7 +413,7 @@ function copperHydroxide(): EquationSource[] {
     alkali
       ? [`Cho ${vi(f)} vào ống nghiệm đựng Cu(OH)2 mới điều chế trong dung dịch NaOH dư, đun nóng.`, `Add ${en(f)} to freshly made Cu(OH)2 in excess NaOH solution and heat.`]
       : [`Cho ${vi(f)} vào ống nghiệm đựng Cu(OH)2, đun nóng.`, `Add ${en(f)} to Cu(OH)2 and heat.`];
-  const note: Both = ['Anđehit khử Cu(II) thành Cu(I) oxit màu đỏ gạch; dùng phản ứng này để nhận biết anđehit.', 'The aldehyde reduces copper(II) to brick-red copper(I) oxide; the reaction is a test for aldehydes.'];
+  const note: Both = ['Aldehyde khử Cu(II) thành Cu(I) oxide màu đỏ gạch; dùng phản ứng này để nhận biết aldehyde.', 'The aldehyde reduces copper(II) to brick-red copper(I) oxide; the reaction is a test for aldehydes.'];
   for (const a of aldehydes()) {
     if (a.n !== 1) continue;
     const classic = a.formula === 'CH3CHO';
@@ -453,7 +453,7 @@ function copperHydroxide(): EquationSource[] {
       conditions: { te: ['t°', 't°'] },
       how: [how('HCHO', true)],
       seen: [seenCu2O],
-      notes: [note, ['HCHO bị oxi hoá đến muối cacbonat.', 'HCHO is oxidised as far as carbonate.']],
+      notes: [note, ['HCHO bị oxi hoá đến muối carbonate.', 'HCHO is oxidised as far as carbonate.']],
       rel: '7',
       tags: [...BASE, TAG.redox],
     }),

@@ -7,7 +7,8 @@ import { INORGANIC } from '../inorganic';
 import { ORGANIC } from '../organic';
 import type { SubstanceSource } from '../substance';
 import { dd, kt, pure } from './appearance';
-import { type Draft, asIsomer, equation, writeRecord } from './draft';
+import { type Draft, asIsomer, equation, textName, writeRecord } from './draft';
+import { currentOf } from '../names';
 import { HALIDE_ACIDS } from '../solutionNames';
 import { byFormula, pickRecord } from '../identity';
 
@@ -75,7 +76,8 @@ const clean = (name: string) => name.replace(/^(cis|trans)-|^\((E|Z)\)-/, '');
 export function vi(formula: string, substance?: unknown): string {
   const s = named(formula, substance);
   if (!s) throw new Error(`${formula} is not in the substance catalogue`);
-  return clean(HALIDE_ACIDS.get(formula)?.vi ?? s.vi);
+  const acid = HALIDE_ACIDS.get(formula);
+  return clean(acid ? currentOf(acid.vi) : textName(s));
 }
 
 /** Fatty acids, their salts and fats, which the course calls by their trivial names (oleic acid, tristearin). */
