@@ -238,6 +238,14 @@ function superscriptSize(digits: string): number | null {
   return value;
 }
 
+/** A charge as the catalogue writes it after a formula: '' for 0, '⁺' for 1, '²⁻' for -2. */
+export function superscriptCharge(charge: number): string {
+  if (charge === 0) return '';
+  const size = Math.abs(charge);
+  const digits = size === 1 ? '' : [...String(size)].map((d) => SUPERSCRIPT_DIGITS.charAt(Number(d))).join('');
+  return digits + (charge > 0 ? '⁺' : '⁻');
+}
+
 /**
  * The charge a written formula ends with, as textbooks print it ('Fe³⁺' 3,
  * 'SO4²⁻' -2, 'OH⁻' -1), and the formula before it; a formula without one

@@ -8,7 +8,7 @@
 // consecutive words, the longest first. Equations whose every word matched
 // exactly come first, the others after them, catalogue order within each.
 // Pure: no React, no timers.
-import { formatComposition, isSymbolic, parseFormula } from '../chem/formula';
+import { compositionOf, formatComposition, isSymbolic, readWritten, superscriptCharge } from '../chem/formula';
 import type { EquationRecord, EquationSubstance, MaterialRecord } from '../data/records';
 import { fold, words } from '../strings/fold';
 import { nameKey, plainWriting, substanceIndexOf, type SubstanceIndex } from './substanceIndex';
@@ -39,8 +39,9 @@ function molecularOf(word: string): string {
     hill = '';
     if (word.length <= LONGEST_FORMULA) {
       try {
-        const composition = parseFormula(word);
-        if (!isSymbolic(composition)) hill = formatComposition(composition).toLowerCase();
+        const read = readWritten(word);
+        const composition = compositionOf(read);
+        if (!isSymbolic(composition)) hill = (formatComposition(composition) + superscriptCharge(read.charge)).toLowerCase();
       } catch {
         // Not a formula: the word can still be a name.
       }
