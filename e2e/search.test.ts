@@ -29,6 +29,24 @@ test('typing reactants shows the equations found and the count line', async ({ p
   await shot(page, 'search-fe-o2');
 });
 
+test('an ion typed with a plain charge finds its ionic equation, drawn with raised charges', async ({ page }) => {
+  await page.goto('/');
+  await page.getByPlaceholder('products i.e. H2O').fill('NH4+');
+  await expect(page.getByText(/^Display \d+\/\d+ results\.$/)).toBeVisible();
+  const ion = page.getByRole('button', { name: 'NH4⁺', exact: true }).first();
+  await expect(ion).toBeVisible();
+  // The charge is its own run, set above the subscript 4.
+  const sub = ion.getByText('4', { exact: true });
+  const sup = ion.getByText('+', { exact: true });
+  const [subBox, supBox] = [await sub.boundingBox(), await sup.boundingBox()];
+  expect(supBox!.y).toBeLessThan(subBox!.y);
+  await shot(page, 'search-ionic');
+  await ion.click();
+  await expect(page.getByText('Name: ammonium ion')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'search-ion-card');
+});
+
 test('a suggestion completes the last word and searches', async ({ page }) => {
   await page.goto('/');
   await reactants(page).fill('Cu hn');
