@@ -8,6 +8,7 @@ import { validateCategories } from './categories';
 import { validateSubstanceChemistry } from './chemistry';
 import { validateEquationSubstances } from './equationSubstances';
 import { validateHalideNames } from './halideNames';
+import { validateIonEntries, validateIonRecords } from './ions';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
 import { validateGrades } from './grades';
 import { validateLooks } from './looks';
@@ -35,6 +36,7 @@ export const DATASETS = [
       ...validateTranslations(records),
       ...validateLooks(records),
       ...validateGrades(records),
+      ...validateIonEntries(records),
     ],
   },
   {
@@ -44,6 +46,7 @@ export const DATASETS = [
       ...validateSubstances(records),
       ...validateSubstanceChemistry(records, defaultWeights()),
       ...validatePictures(records, MEDIA_ROOT, PICTURE_SIZE),
+      ...validateIonRecords(records),
     ],
   },
   {
