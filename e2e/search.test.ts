@@ -47,6 +47,15 @@ test('an ion typed with a plain charge finds its ionic equation, drawn with rais
   await shot(page, 'search-ion-card');
 });
 
+test('the copper(II) complexes typed as the aqua ion are drawn whole, each with its charge', async ({ page }) => {
+  await page.goto('/');
+  await reactants(page).fill('[Cu(H2O)6]2+');
+  await expect(page.getByText(/^Display 2\/2 results\.$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: '[Cu(NH3)4(H2O)2]²⁺', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '[CuCl4]²⁻', exact: true })).toBeVisible();
+  await shot(page, 'search-ionic-complexes');
+});
+
 test('a suggestion completes the last word and searches', async ({ page }) => {
   await page.goto('/');
   await reactants(page).fill('Cu hn');

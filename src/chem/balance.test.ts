@@ -245,6 +245,13 @@ describe('balance of written schemes', () => {
     expect(balance(reactants, products)).toEqual(expected);
   });
 
+  it('balances ions typed as the catalogue writes them in the balancer tool', () => {
+    const outcome = balanceEquation('Fe²⁺ MnO4⁻ H⁺', 'Fe³⁺ Mn²⁺ H2O');
+    expect(outcome.ok && [...outcome.reactants, ...outcome.products].map((e) => `${e.quantity}${e.formula}`)).toEqual([
+      '5Fe²⁺', '1MnO4⁻', '8H⁺', '5Fe³⁺', '1Mn²⁺', '4H2O',
+    ]);
+  });
+
   // By atoms alone Fe²⁺ → Fe³⁺ balances one to one; the charge row leaves no balance at all.
   it('refuses a scheme whose charges cannot balance', () => {
     expect(() => balance(['Fe²⁺'], ['Fe³⁺'])).toThrow(/0 independent balances/);
