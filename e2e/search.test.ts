@@ -29,6 +29,33 @@ test('typing reactants shows the equations found and the count line', async ({ p
   await shot(page, 'search-fe-o2');
 });
 
+test('an ion typed with a plain charge finds its ionic equation, drawn with raised charges', async ({ page }) => {
+  await page.goto('/');
+  await page.getByPlaceholder('products i.e. H2O').fill('NH4+');
+  await expect(page.getByText(/^Display \d+\/\d+ results\.$/)).toBeVisible();
+  const ion = page.getByRole('button', { name: 'NH4⁺', exact: true }).first();
+  await expect(ion).toBeVisible();
+  // The charge is its own run, set above the subscript 4.
+  const sub = ion.getByText('4', { exact: true });
+  const sup = ion.getByText('+', { exact: true });
+  const [subBox, supBox] = [await sub.boundingBox(), await sup.boundingBox()];
+  expect(supBox!.y).toBeLessThan(subBox!.y);
+  await shot(page, 'search-ionic');
+  await ion.click();
+  await expect(page.getByText('Name: ammonium ion')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'search-ion-card');
+});
+
+test('the copper(II) complexes typed as the aqua ion are drawn whole, each with its charge', async ({ page }) => {
+  await page.goto('/');
+  await reactants(page).fill('[Cu(H2O)6]2+');
+  await expect(page.getByText(/^Display 2\/2 results\.$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: '[Cu(NH3)4(H2O)2]²⁺', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '[CuCl4]²⁻', exact: true })).toBeVisible();
+  await shot(page, 'search-ionic-complexes');
+});
+
 test('a suggestion completes the last word and searches', async ({ page }) => {
   await page.goto('/');
   await reactants(page).fill('Cu hn');

@@ -2,7 +2,7 @@ import { Molecule } from 'openchemlib';
 
 import type { MaterialRecord } from '../../src/data/records';
 import type { SearchIndexFile } from '../../src/data/schema';
-import { formatComposition, isSymbolic, parseFormula } from '../../src/chem/formula';
+import { compositionOf, formatComposition, isSymbolic, readWritten, superscriptCharge } from '../../src/chem/formula';
 import type { SubstanceSource } from '../sources/substance';
 import { shippedVietnamese } from './substances';
 
@@ -17,11 +17,16 @@ function structureKey(source: SubstanceSource): string {
   return `f:${source.formula}\u0000${source.vi}`;
 }
 
-/** The Hill formula of a written formula, or "" when it has none (a polymer in n, a formula that does not read). */
+/**
+ * The Hill formula of a written formula, an ion's with its charge ("H4N⁺", so
+ * that Fe³⁺ is not taken for the metal Fe), or "" when it has none (a polymer
+ * in n, a formula that does not read).
+ */
 export function molecularFormula(formula: string): string {
   try {
-    const composition = parseFormula(formula);
-    return isSymbolic(composition) ? '' : formatComposition(composition);
+    const read = readWritten(formula);
+    const composition = compositionOf(read);
+    return isSymbolic(composition) ? '' : formatComposition(composition) + superscriptCharge(read.charge);
   } catch {
     return '';
   }

@@ -10,7 +10,9 @@ export const shippedVietnamese = (source: SubstanceSource): string => shippedNam
 
 /**
  * The composition whose mass a record shows: a polymer's formula in n, such as
- * "(C6H10O5)n", shows the mass of its repeating unit.
+ * "(C6H10O5)n", shows the mass of its repeating unit. An ion ("NH4⁺", "SO4²⁻")
+ * shows the mass of its atoms: the electrons it has gained or lost are
+ * neglected, as textbooks do (0.00055 g/mol for each unit of charge).
  */
 export function massComposition(formula: string): Composition {
   const composition = parseFormula(formula);

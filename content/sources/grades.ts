@@ -225,6 +225,8 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
     ],
   },
   silicon: { grades: [11] },
+  'electrolytes and hydrolysis in ions': { grades: [11] },
+  'net ionic equations': { grades: [11] },
 
   // metals (metals*.ts): grade 12, with iron and aluminium making in grade 9 too
   'alkali metals with oxygen': { grades: [12] },
@@ -276,6 +278,8 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'redox of metal ions (more)': { grades: [12] },
   'binary compounds, carbonates and double hydrolysis (more)': { grades: [12] },
   'less common metal ions': { grades: [12] },
+  'iron(II) with permanganate in ions': { grades: [12] },
+  'copper(II) complexes in ions': { grades: [12] },
 
   // hydrocarbons and combustion (hydrocarbons*.ts)
   'alkanes: preparation and reactions of methane': { grades: [11] },
@@ -386,6 +390,7 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
     ],
   },
   'amin với axit và bazơ': { grades: [12] },
+  'methylamine in water in ions': { grades: [12] },
   anilin: { grades: [12] },
   'điều chế amin từ amoniac': { grades: [12] },
   'muối của amin với axit cacboxylic': { grades: [12] },

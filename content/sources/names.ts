@@ -157,6 +157,15 @@ function stereoName(english: readonly string[]): string | undefined {
   return english.find((name) => /^(?:cis|trans)-/.test(name));
 }
 
+/**
+ * An ion is named in Vietnamese word order, the word "ion" first ("ion
+ * ammonium", "ion sulfate", "ion iron(III)"), as the textbooks print it.
+ */
+function ionName(english: readonly string[]): string | undefined {
+  const first = english[0] ?? '';
+  return first.endsWith(' ion') ? `ion ${first.slice(0, -' ion'.length)}` : undefined;
+}
+
 /** The older names of one piece of a name field: its head and the names in its bracket. */
 export function olderNamesOf(piece: string): string[] {
   const split = bracketed(piece.trim());
@@ -178,7 +187,7 @@ export function currentName(source: NameSource, rewrite: Rewrite): string {
   if (KEPT_METALS.has(first)) return first;
   if (VIETNAMESE_PHRASE.test(older[0]!)) return rewrite(older[0]!);
   const english = englishNames(source.en);
-  return english.find((name) => PREFERRED.has(name)) ?? esterName(english) ?? amineName(english) ?? stereoName(english) ?? english[0] ?? rewrite(older[0]!);
+  return english.find((name) => PREFERRED.has(name)) ?? esterName(english) ?? amineName(english) ?? stereoName(english) ?? ionName(english) ?? english[0] ?? rewrite(older[0]!);
 }
 
 /** "<current> (<older>, …)" of the older names that differ from the current one, or the current name alone. */

@@ -30,6 +30,8 @@ describe('equation balance', () => {
       equation(side(['n', 'CH2=CH2']), side(['', '(-CH2-CH2-)n'])),
       equation(side(['', 'CnH2n+2'], ['1,5n', 'O2'], ['0,5', 'O2']), side(['n', 'CO2'], ['(n+1)', 'H2O'])),
       equation(side(['3', 'Fe'], ['2', 'O2']), side(['', 'Fe3O4'])),
+      equation(side(['5', 'Fe²⁺'], ['', 'MnO4⁻'], ['8', 'H⁺']), side(['5', 'Fe³⁺'], ['', 'Mn²⁺'], ['4', 'H2O'])),
+      equation(side(['', 'NH3'], ['', 'H2O']), side(['', 'NH4⁺'], ['', 'OH⁻'])),
     ];
     expect(validateBalance(good)).toEqual([]);
   });
@@ -38,6 +40,10 @@ describe('equation balance', () => {
     ['an element short on one side', equation(side(['', 'H2'], ['', 'O2']), side(['', 'H2O'])), /O is 2 on the left and 1 on the right/],
     ['coefficients that are not the smallest', equation(side(['4', 'H2'], ['2', 'O2']), side(['4', 'H2O'])), /share the factor 2/],
     ['a symbolic count that does not match', equation(side(['n', 'CH2=CH2']), side(['', '(-CH2-)n'])), /C is 2n on the left and 1n on the right/],
+    // Atoms balance, charges do not: 2 − 1 + 8 on the left, 3 + 2 on the right.
+    ['an ionic equation whose charges differ', equation(side(['', 'Fe²⁺'], ['', 'MnO4⁻'], ['8', 'H⁺']), side(['', 'Fe³⁺'], ['', 'Mn²⁺'], ['4', 'H2O'])), /the charge is 9 on the left and 5 on the right/],
+    ['ions on one side of a neutral one', equation(side(['', 'Ag⁺'], ['', 'Cl⁻']), side(['', 'Ag⁺'])), /the charge is 0 on the left and 1 on the right/],
+    ['a charge written that no textbook writes', equation(side(['', 'Na¹⁺'], ['', 'OH⁻']), side(['', 'NaOH'])), /reactants\[0\]\.formula/],
     ['a formula that is no formula', equation(side(['', 'H2O)']), side(['', 'H2O'])), /reactants\[0\]\.formula/],
   ])('rejects %s', (_name, record, message) => {
     const problems = validateBalance([record]);

@@ -1,8 +1,9 @@
 // Every equation balances: for each element the atoms on both sides are equal,
-// counted with the formula parser, with the n of polymers kept symbolic; and
+// counted with the formula parser, with the n of polymers kept symbolic; an
+// equation with ions ('Fe³⁺', 'SO4²⁻') has the same charge on both sides; and
 // plain whole coefficients are the smallest ones. A reaction that does not
 // occur (category "53") and an equation with a stub entry are not checked.
-import { type Composition, parseFormula } from '../../src/chem/formula';
+import { type Composition, compositionOf, readWritten } from '../../src/chem/formula';
 import { TAG } from '../../src/data/taxonomy';
 
 /** A polynomial in n, lowest power first. */
@@ -39,6 +40,9 @@ interface Entry {
   formula?: unknown;
 }
 
+/** The charge of a side, summed over its entries, is kept under this key beside the element symbols. */
+const CHARGE = 'charge';
+
 function sideAtoms(entries: Entry[], where: string, problems: string[]): Map<string, Poly> | null {
   const atoms = new Map<string, Poly>();
   for (const [i, entry] of entries.entries()) {
@@ -48,8 +52,11 @@ function sideAtoms(entries: Entry[], where: string, problems: string[]): Map<str
       return null;
     }
     let composition: Composition;
+    let charge: number;
     try {
-      composition = parseFormula(String(entry.formula));
+      const read = readWritten(String(entry.formula));
+      composition = compositionOf(read);
+      charge = read.charge;
     } catch (error) {
       problems.push(`${where}[${i}].formula: ${(error as Error).message}`);
       return null;
@@ -57,7 +64,12 @@ function sideAtoms(entries: Entry[], where: string, problems: string[]): Map<str
     for (const [symbol, count] of Object.entries(composition)) {
       atoms.set(symbol, add(atoms.get(symbol) ?? [], times(quantity, [count.c, count.n])));
     }
+    if (charge !== 0) {
+      atoms.set(CHARGE, add(atoms.get(CHARGE) ?? [], times(quantity, [charge])));
+    }
   }
+  // A side without ions has the charge 0, so that an ion on one side only shows.
+  atoms.set(CHARGE, atoms.get(CHARGE) ?? [0]);
   return atoms;
 }
 
@@ -91,7 +103,8 @@ export function validateBalance(equations: unknown): string[] {
       const r = right.get(symbol) ?? [0];
       const diff = add(l, r.map((c) => -c));
       if (diff.some((c) => Math.abs(c) > 1e-9)) {
-        problems.push(`${label}: ${symbol} is ${show(l)} on the left and ${show(r)} on the right`);
+        const what = symbol === CHARGE ? 'the charge' : symbol;
+        problems.push(`${label}: ${what} is ${show(l)} on the left and ${show(r)} on the right`);
       }
     }
     const coefficients = [...reactants, ...products].map((e) => parseQuantity(String(e.quantity)) ?? [1]);

@@ -9,6 +9,7 @@ import { validateSubstanceChemistry } from './chemistry';
 import { validateEquationSubstances } from './equationSubstances';
 import { validateHalideNames, validateMineralNames } from './halideNames';
 import { validateEntryNames } from './identities';
+import { validateIonEntries, validateIonRecords } from './ions';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
 import { validateGrades } from './grades';
 import { validateColourWords, validateLooks, validatePrecipitateTexts } from './looks';
@@ -52,6 +53,7 @@ export const DATASETS = [
       ...validatePrecipitateTexts(records),
       ...validateColourWords(records),
       ...validateMineralNames(records),
+      ...validateIonEntries(records),
     ],
   },
   {
@@ -61,6 +63,7 @@ export const DATASETS = [
       ...validateSubstances(records),
       ...validateSubstanceChemistry(records, defaultWeights()),
       ...validatePictures(records, MEDIA_ROOT, PICTURE_SIZE),
+      ...validateIonRecords(records),
     ],
   },
   {

@@ -1,6 +1,6 @@
 import { en } from '../strings/en';
 import { vi } from '../strings/vi';
-import { balanceEquation, failureText, type BalanceOutcome } from './balance';
+import { balance, balanceEquation, failureText, type BalanceOutcome } from './balance';
 
 const quantities = (outcome: BalanceOutcome): number[] | string =>
   outcome.ok ? [...outcome.reactants, ...outcome.products].map((entry) => entry.quantity) : outcome.reason;
@@ -232,5 +232,28 @@ describe('failureText', () => {
     );
     expect(failureText(balanceEquation('H2 O2 He', 'H2O'), inVietnamese)).toBe('He không tham gia phản ứng.');
     expect(failureText(balanceEquation('H2 O2', 'H2O'), inVietnamese)).toBe('');
+  });
+});
+
+describe('balance of written schemes', () => {
+  it.each([
+    [['H2', 'O2'], ['H2O'], [2, 1, 2]],
+    [['Fe²⁺', 'MnO4⁻', 'H⁺'], ['Fe³⁺', 'Mn²⁺', 'H2O'], [5, 1, 8, 5, 1, 4]],
+    [['[Cu(H2O)6]²⁺', 'Cl⁻'], ['[CuCl4]²⁻', 'H2O'], [1, 4, 1, 6]],
+    [['Ba²⁺', 'SO4²⁻'], ['BaSO4'], [1, 1, 1]],
+  ])('balances %j → %j with charges', (reactants, products, expected) => {
+    expect(balance(reactants, products)).toEqual(expected);
+  });
+
+  it('balances ions typed as the catalogue writes them in the balancer tool', () => {
+    const outcome = balanceEquation('Fe²⁺ MnO4⁻ H⁺', 'Fe³⁺ Mn²⁺ H2O');
+    expect(outcome.ok && [...outcome.reactants, ...outcome.products].map((e) => `${e.quantity}${e.formula}`)).toEqual([
+      '5Fe²⁺', '1MnO4⁻', '8H⁺', '5Fe³⁺', '1Mn²⁺', '4H2O',
+    ]);
+  });
+
+  // By atoms alone Fe²⁺ → Fe³⁺ balances one to one; the charge row leaves no balance at all.
+  it('refuses a scheme whose charges cannot balance', () => {
+    expect(() => balance(['Fe²⁺'], ['Fe³⁺'])).toThrow(/0 independent balances/);
   });
 });

@@ -15,7 +15,7 @@
 // atom counts below COUNT_LIMIT; a coefficient of COUNT_LIMIT or more is refused
 // as too large to show, so every coefficient returned is an exact number.
 
-import { atomCounts, parseFormula, readFormula, type FormulaError } from './formula';
+import { atomCounts, compositionOf, readFormula, readWritten, type FormulaError } from './formula';
 
 export type BalanceFailure =
   | 'empty'
@@ -255,7 +255,8 @@ export function solve(species: readonly Species[], reactantCount: number): Solut
 
 /**
  * Balances a scheme of formulas as the content sources write them (bonds
- * allowed, no charges): coefficients for the reactants then the products in
+ * allowed; an ion's superscript charge balanced as well as its atoms, as in
+ * 'Fe²⁺ MnO4⁻ H⁺' → 'Fe³⁺ Mn²⁺ H2O'): coefficients for the reactants then the products in
  * smallest whole numbers. Throws when a formula cannot be read or has a count
  * in n, and when the scheme has no positive balance or more than one
  * independent balance (the scheme is then ambiguous).
@@ -263,11 +264,12 @@ export function solve(species: readonly Species[], reactantCount: number): Solut
 export function balance(reactants: readonly string[], products: readonly string[]): number[] {
   const species = [...reactants, ...products].map((formula): Species => {
     const counts = new Map<string, bigint>();
-    for (const [symbol, count] of Object.entries(parseFormula(formula))) {
+    const read = readWritten(formula);
+    for (const [symbol, count] of Object.entries(compositionOf(read))) {
       if (count.n !== 0) throw new Error(`"${formula}" has a symbolic count`);
       counts.set(symbol, BigInt(count.c));
     }
-    return { counts, charge: 0n };
+    return { counts, charge: BigInt(read.charge) };
   });
   const solved = solve(species, reactants.length);
   if (solved.ok) return solved.coefficients.map(Number);

@@ -11,7 +11,7 @@ import { join } from 'path';
 
 import type { EquationRecord } from '../data/records';
 import { balanceEquation } from './balance';
-import { isSymbolic, parseFormula, type Composition } from './formula';
+import { isSymbolic, parseFormula, readWritten, type Composition } from './formula';
 
 /** The category of reactions that do not occur. */
 const DOES_NOT_OCCUR = '53';
@@ -41,13 +41,13 @@ function rank(rows: bigint[][]): number {
   return r;
 }
 
-/** The dimension of the space of balances of the written formulas, products negated. */
-function balanceDimension(reactants: Composition[], products: Composition[]): number {
+/** The dimension of the space of balances of the written formulas, products negated; ions add a row of charges. */
+function balanceDimension(reactants: Composition[], products: Composition[], charges: number[]): number {
   const species = [...reactants, ...products];
+  const sign = (j: number) => (j < reactants.length ? 1 : -1);
   const elements = [...new Set(species.flatMap((composition) => Object.keys(composition)))];
-  const matrix = elements.map((symbol) =>
-    species.map((composition, j) => BigInt((composition[symbol]?.c ?? 0) * (j < reactants.length ? 1 : -1))),
-  );
+  const matrix = elements.map((symbol) => species.map((composition, j) => BigInt((composition[symbol]?.c ?? 0) * sign(j))));
+  if (charges.some((charge) => charge !== 0)) matrix.push(charges.map((charge, j) => BigInt(charge * sign(j))));
   return species.length - rank(matrix);
 }
 
@@ -74,6 +74,7 @@ it('balances every occurring catalogue equation with its coefficients, or refuse
     const dimension = balanceDimension(
       compositions.slice(0, equation.reactants.length),
       compositions.slice(equation.reactants.length),
+      entries.map((entry) => readWritten(entry.formula ?? '').charge),
     );
     const outcome = balanceEquation(equation.re_se, equation.pr_se);
     const typed = `${equation.re_se} -> ${equation.pr_se}`;

@@ -9,6 +9,8 @@ import {
   isSymbolic,
   parseFormula,
   readFormula,
+  readWritten,
+  writtenCharge,
 } from './formula';
 
 /** Expected counts: a number, or [n, c] for n·n + c. */
@@ -239,5 +241,58 @@ describe('readFormula', () => {
       text: what,
       position,
     });
+  });
+});
+
+describe('ions as the catalogue writes them', () => {
+  // The charge in superscripts ends the formula; the atoms are read as in a neutral formula.
+  it.each([
+    ['NH4⁺', 1, { N: 1, H: 4 }],
+    ['OH⁻', -1, { O: 1, H: 1 }],
+    ['H⁺', 1, { H: 1 }],
+    ['Fe³⁺', 3, { Fe: 1 }],
+    ['SO4²⁻', -2, { S: 1, O: 4 }],
+    ['CH3COO⁻', -1, { C: 2, H: 3, O: 2 }],
+    ['CH3NH3⁺', 1, { C: 1, H: 6, N: 1 }],
+    ['Al(OH)²⁺', 2, { Al: 1, O: 1, H: 1 }],
+    ['[Cu(H2O)6]²⁺', 2, { Cu: 1, H: 12, O: 6 }],
+    ['[Cu(NH3)4(H2O)2]²⁺', 2, { Cu: 1, N: 4, H: 16, O: 2 }],
+    ['[CuCl4]²⁻', -2, { Cu: 1, Cl: 4 }],
+    ['P2O7⁴⁻', -4, { P: 2, O: 7 }],
+    ['NH2-CH2-COO⁻', -1, { N: 1, H: 4, C: 2, O: 2 }],
+    ['H2O', 0, { H: 2, O: 1 }],
+  ])('%s has the charge %i and its atoms', (text, charge, expected) => {
+    expect(readWritten(text).charge).toBe(charge);
+    expect(equalCompositions(parseFormula(text), composition(expected))).toBe(true);
+    expect(writtenCharge(text)).toEqual({ body: text.replace(/[⁰-⁹⁺⁻¹²³]+$/u, ''), charge });
+  });
+
+  it.each([
+    ['Na¹⁺', '¹⁺'],
+    ['Fe⁰³⁺', '⁰³⁺'],
+    ['Cl⁰⁻', '⁰⁻'],
+    ['⁺', '⁺'],
+    ['²⁻', '²⁻'],
+  ])('refuses the charge of %j', (text, what) => {
+    expect(() => readWritten(text)).toThrow(expect.objectContaining({ kind: 'badCharge', text: what }));
+  });
+
+  it.each(['N⁺H4', 'Fe³⁺⁺', 'SO4²⁻.H2O', 'Fe³', 'Fe3+', 'OH-'])('refuses %j, no ion as the catalogue writes one', (text) => {
+    expect(() => readWritten(text)).toThrow(FormulaError);
+  });
+
+  it.each([
+    ['Fe³⁺', 3],
+    ['SO4 ²⁻', -2],
+    ['MnO4⁻', -1],
+    ['[Cu(NH3)4]²⁺', 2],
+  ])('reads the typed %j with the charge %i', (text, charge) => {
+    const read = readFormula(text);
+    expect(read.ok && read.formula.charge).toBe(charge);
+  });
+
+  it.each(['Fe¹⁺', 'N⁺H4', '²⁺'])('refuses the typed %j as a bad charge', (text) => {
+    const read = readFormula(text);
+    expect(read.ok ? null : read.error.kind).toBe('badCharge');
   });
 });

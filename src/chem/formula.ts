@@ -17,11 +17,16 @@
 //   'CH3-CH2-OH'); a formula that cannot be read with its bonds is reported as
 //   it reads without them, so a '-' that is no bond is a misplaced charge;
 //
-// - as the content sources write them (`parseFormula`): neutral, without white
-//   space, with bonds, and with the symbolic n of polymers and homologous
-//   series ('(C6H10O5)n', 'CnH2n+2', 'Fe2O3.nH2O'); a number or n after a
-//   hydrate dot multiplies that part only; counts have no leading zero;
-//   brackets are never empty and hold no dots.
+// - as the content sources write them (`parseFormula`): without white space,
+//   with bonds, and with the symbolic n of polymers and homologous series
+//   ('(C6H10O5)n', 'CnH2n+2', 'Fe2O3.nH2O'); a number or n after a hydrate
+//   dot multiplies that part only; counts have no leading zero; brackets are
+//   never empty and hold no dots. An ion ends with its charge in Unicode
+//   superscripts, as textbooks print it ('NH4⁺', 'OH⁻', 'Fe³⁺', 'SO4²⁻',
+//   '[Cu(NH3)4(H2O)2]²⁺'): a size of 2 or more (no leading ⁰, no ¹ alone),
+//   then the sign; anything else is a neutral formula.
+//
+// Typed formulas may end with the same superscript charge ('Fe³⁺', 'OH⁻').
 //
 // Both read element symbols checked against the periodic table ('Co' cobalt,
 // 'CO' carbon and oxygen), groups in (), [] and {}, nested up to MAX_DEPTH
@@ -143,17 +148,18 @@ function readTyped(text: string, isSymbol: (symbol: string) => boolean, bonds: b
 }
 
 /**
- * Reads a neutral formula as the content sources write it into its tree:
+ * Reads a formula as the content sources write it into its tree:
  * "H2SO4", "Ca(OH)2", "K4[Fe(CN)6]", "CuSO4.5H2O", "CH3-CH(CH3)-CH3",
- * "CH≡CH", "(C6H10O5)n", "CnH2n+2". Throws a FormulaError naming the problem
- * and its position.
+ * "CH≡CH", "(C6H10O5)n", "CnH2n+2", and ions with their superscript charge
+ * ("NH4⁺", "SO4²⁻"). Throws a FormulaError naming the problem and its position.
  */
 export function readWritten(text: string): Formula {
+  const { body, charge } = writtenCharge(text);
   const chars: Char[] = [];
-  for (let at = 0; at < text.length; at += 1) chars.push({ c: text.charAt(at), at });
+  for (let at = 0; at < body.length; at += 1) chars.push({ c: body.charAt(at), at });
   if (chars.length === 0) throw new FormulaError('unexpectedChar', '', 0, text, 'empty formula');
   const reader = new Reader(chars, text, { typed: false, bonds: true, isSymbol: isElementSymbol });
-  return { items: reader.writtenSequence(null), charge: 0, electron: false };
+  return { items: reader.writtenSequence(null), charge, electron: false };
 }
 
 function electron(charge: number, position: number, text: string): FormulaResult {
@@ -178,6 +184,14 @@ function splitCharge(chars: readonly Char[], formula: string, bonds: boolean): {
   const text = chars.map((ch) => ch.c).join('');
   let body = chars.length;
   let charge = 0;
+  const superscript = SUPERSCRIPT_CHARGE.exec(text);
+  if (superscript) {
+    const size = superscriptSize(superscript[1] ?? '');
+    if (size === null) {
+      throw new FormulaError('badCharge', superscript[0], chars[superscript.index]?.at ?? 0, formula, `charge "${superscript[0]}" has no size`);
+    }
+    return { body: strayFree(chars.slice(0, superscript.index), chars, formula, bonds), charge: superscript[2] === '⁻' ? -size : size };
+  }
   const braced = /\{(?:(\d*)([+-])|([+-])(\d*))\}$/.exec(text);
   const caret = /\^(?:(\d*)([+-])|([+-])(\d*))$/.exec(text);
   const bare = /[+-]$/.exec(text);
@@ -195,13 +209,56 @@ function splitCharge(chars: readonly Char[], formula: string, bonds: boolean): {
     charge = bare[0] === '-' ? -1 : 1;
     body = bare.index;
   }
-  const rest = chars.slice(0, body);
-  const stray = rest.find((ch) => ch.c === '+' || (ch.c === '-' && !bonds) || ch.c === '^');
+  return { body: strayFree(chars.slice(0, body), chars, formula, bonds), charge };
+}
+
+/** The body before a charge, refused when a sign or caret stands in it (a '-' may be a bond). */
+function strayFree(rest: Char[], chars: readonly Char[], formula: string, bonds: boolean): Char[] {
+  const stray = rest.find((ch) => ch.c === '+' || (ch.c === '-' && !bonds) || ch.c === '^' || ch.c === '⁺' || ch.c === '⁻');
   if (stray) {
     const what = chargeText(chars, rest.indexOf(stray));
     throw new FormulaError('badCharge', what, stray.at, formula, `charge "${what}" not at the end`);
   }
-  return { body: rest, charge };
+  return rest;
+}
+
+const SUPERSCRIPT_DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+/** A charge in superscripts at the end of a formula: its digits (maybe none) and its sign. */
+const SUPERSCRIPT_CHARGE = /([⁰¹²³⁴⁵⁶⁷⁸⁹]*)([⁺⁻])$/;
+
+/**
+ * The size of a superscript charge from its digits: none is one ('OH⁻'); a
+ * size is written from 2 up, without a leading ⁰ ('Fe³⁺', 'SO4²⁻'); null for
+ * a writing no textbook uses ('¹⁺', '⁰⁺', '⁰²⁺') or one of more than MAX_DIGITS digits.
+ */
+function superscriptSize(digits: string): number | null {
+  if (digits === '') return 1;
+  const value = Number([...digits].map((d) => SUPERSCRIPT_DIGITS.indexOf(d)).join(''));
+  if (digits.startsWith('⁰') || value < 2 || digits.length > MAX_DIGITS) return null;
+  return value;
+}
+
+/** A charge as the catalogue writes it after a formula: '' for 0, '⁺' for 1, '²⁻' for -2. */
+export function superscriptCharge(charge: number): string {
+  if (charge === 0) return '';
+  const size = Math.abs(charge);
+  const digits = size === 1 ? '' : [...String(size)].map((d) => SUPERSCRIPT_DIGITS.charAt(Number(d))).join('');
+  return digits + (charge > 0 ? '⁺' : '⁻');
+}
+
+/**
+ * The charge a written formula ends with, as textbooks print it ('Fe³⁺' 3,
+ * 'SO4²⁻' -2, 'OH⁻' -1), and the formula before it; a formula without one
+ * has the charge 0. Throws a FormulaError for a superscript charge no textbook
+ * writes ('Na¹⁺') or one with nothing before it.
+ */
+export function writtenCharge(text: string): { body: string; charge: number } {
+  const found = SUPERSCRIPT_CHARGE.exec(text);
+  if (!found) return { body: text, charge: 0 };
+  const size = superscriptSize(found[1] ?? '');
+  if (size === null) throw new FormulaError('badCharge', found[0], found.index, text, `charge "${found[0]}" is not written as textbooks write it`);
+  if (found.index === 0) throw new FormulaError('badCharge', found[0], 0, text, `charge "${found[0]}" of nothing`);
+  return { body: text.slice(0, found.index), charge: found[2] === '⁻' ? -size : size };
 }
 
 interface Dialect {
@@ -565,8 +622,9 @@ export function compositionOf(formula: Formula): Composition {
 }
 
 /**
- * Reads a neutral formula as the content sources write it into its element
- * counts (see `readWritten`). Bond characters are not counted. Throws a
+ * Reads a formula as the content sources write it into its element counts
+ * (see `readWritten`); an ion's charge is left out, so its molar mass is that
+ * of its atoms. Bond characters are not counted. Throws a
  * FormulaError naming the problem and its position.
  */
 export function parseFormula(text: string): Composition {

@@ -1,7 +1,7 @@
 import type { EquationRecord, MaterialRecord } from '../data/records';
 import type { SearchIndexFile } from '../data/schema';
 import { equationRecord as record, material } from '../test/records';
-import { createSearchScheduler, prepareQuery, queryEquations, tokenize, widerEntries } from './query';
+import { createSearchScheduler, ionWritings, prepareQuery, queryEquations, tokenize, typedSpecies, widerEntries } from './query';
 import { buildSubstanceIndex, entryGroupsOf } from './substanceIndex';
 
 const catalogue = [
@@ -303,9 +303,100 @@ describe('the query over the shipped catalogue', () => {
     expect(found.map((e) => e.id)).toEqual(shipped.filter((e) => e.reactants.some(isIt)).map((e) => e.id));
   });
 
+  it.each([
+    ['NH4+', 'NH3 H2O', 'NH4⁺ OH⁻'],
+    ['Fe3+', 'Fe²⁺ MnO4⁻ H⁺', 'Fe³⁺ Mn²⁺ H2O'],
+    ['[Cu(NH3)4(H2O)2]2+', '[Cu(H2O)6]²⁺ NH3', '[Cu(NH3)4(H2O)2]²⁺ H2O'],
+  ])('%j typed as a product finds the ionic equation %s → %s', (text, re, pr) => {
+    expect(search('', text).some((e) => e.re_se === re && e.pr_se === pr)).toBe(true);
+    expect(search('', text).map((e) => e.id)).toEqual(search('', ionWritings(text).find((w) => materials.some((m) => m.formula === w))!).map((e) => e.id));
+  });
+
+  it('finds no ion for its element: Fe and Na find the metals, not Fe³⁺ or Na⁺', () => {
+    const ionic = (found: EquationRecord[]) => found.filter((e) => /[⁺⁻]/.test(`${e.re_se} ${e.pr_se}`)).map((e) => `${e.re_se} → ${e.pr_se}`);
+    expect(ionic(search('Fe'))).toEqual([]);
+    expect(ionic(search('', 'Na'))).toEqual([]);
+    expect(ionic(search('', 'Na+'))).toEqual(['NaOH → Na⁺ OH⁻']);
+  });
+
+  it('finds H2 + O2 typed with its plus sign as it finds H2 O2', () => {
+    expect(search('H2 + O2').map((e) => e.id)).toEqual(search('H2 O2').map((e) => e.id));
+    expect(search('H2 + O2').length).toBeGreaterThan(0);
+  });
+
   it.each(['axit sunfuric', 'sulfuric acid', 'H2SO4'])('%j finds the equations of H2SO4 and only them', (text) => {
     const found = search(text);
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((e) => holds(e, 'H2SO4'))).toBe(true);
+  });
+});
+
+describe('typed plus signs and charges', () => {
+  it.each([
+    ['H2+O2', ['H2', 'O2']],
+    ['H2', ['H2']],
+    ['+', []],
+    ['NH4+', ['NH4+']],
+    ['H++OH-', ['H+', 'OH-']],
+    ['Fe3++Cl-', ['Fe3+', 'Cl-']],
+    ['+O2', ['O2']],
+    ['[Cu(NH3)4]2+', ['[Cu(NH3)4]2+']],
+  ])('%j holds the species %j', (word, species) => {
+    expect(typedSpecies(word)).toEqual(species);
+  });
+
+  it.each([
+    ['NH4+', ['NH4⁺', 'NH⁴⁺']],
+    ['Fe3+', ['Fe3⁺', 'Fe³⁺']],
+    ['SO42-', ['SO42⁻', 'SO4²⁻', 'SO⁴²⁻']],
+    ['Fe^3+', ['Fe³⁺']],
+    ['Na1+', ['Na1⁺']],
+    ['OH-', ['OH⁻']],
+    ['+', []],
+    ['H2O', []],
+  ])('%j may be the ion %j', (word, writings) => {
+    expect(ionWritings(word)).toEqual(writings);
+  });
+
+  const ionic = [
+    record('i1', 'NH3 H2O', 'NH4⁺ OH⁻'),
+    record('i2', 'Fe³⁺ H2O', 'Fe(OH)²⁺ H⁺'),
+    record('i3', 'Na H2O', 'NaOH H2'),
+    record('i4', 'NaOH', 'Na⁺ OH⁻'),
+    record('i5', 'H2 O2', 'H2O'),
+    record('i6', 'Fe O2', 'Fe3O4'),
+  ];
+  const ions = [
+    material('1', 'H2', 'hiđro', 'hydrogen'),
+    material('2', 'O2', 'oxi', 'oxygen'),
+    material('3', 'Na', 'natri', 'sodium'),
+    material('4', 'Fe', 'sắt', 'iron'),
+    material('5', 'H2O', 'nước', 'water'),
+    material('6', 'NH3', 'amoniac', 'ammonia'),
+    material('7', 'NaOH', 'natri hiđroxit', 'sodium hydroxide'),
+    material('8', 'NH4⁺', 'ion amoni', 'ammonium ion'),
+    material('9', 'OH⁻', 'ion hiđroxit', 'hydroxide ion'),
+    material('10', 'Na⁺', 'ion natri', 'sodium ion'),
+    material('11', 'Fe³⁺', 'ion sắt(III)', 'iron(III) ion'),
+  ];
+  const find = (reactants: string, products = '') => ids(queryEquations(ionic, reactants, products, ions));
+
+  it.each([
+    ['a plus between species, spaced or not', 'H2 + O2', '', ['i5']],
+    ['a plus glued between species', 'H2+O2', '', ['i5']],
+    ['a plus typed at the end, before the next species', 'H2+', '', ['i5']],
+    ['an ion typed in plain signs', '', 'NH4+', ['i1']],
+    ['an ion typed as the catalogue writes it', '', 'NH4⁺', ['i1']],
+    ['a charge of three typed after the symbol', 'Fe3+', '', ['i2']],
+    ['a minus charge', '', 'OH-', ['i1', 'i4']],
+    ['two ions glued by a plus', '', 'Na++OH-', ['i4']],
+    ['the ion by its name', '', 'ammonium ion', ['i1']],
+    // Na+ is sodium before a plus or the sodium ion: sodium's equations first, then the ion's.
+    ['a writing that may be the element or its ion', 'Na+ H2O', '', ['i3']],
+    ['the same, as a product', '', 'Na+', ['i4']],
+    // The metal is not its ion: Fe finds iron, not Fe³⁺.
+    ['a metal and not its ion', 'Fe', '', ['i6']],
+  ])('%s: %j, %j', (_, reactants, products, expected) => {
+    expect(find(reactants, products)).toEqual(expected);
   });
 });

@@ -8,7 +8,7 @@
 // consecutive words, the longest first. Equations whose every word matched
 // exactly come first, the others after them, catalogue order within each.
 // Pure: no React, no timers.
-import { formatComposition, isSymbolic, parseFormula } from '../chem/formula';
+import { compositionOf, formatComposition, isSymbolic, readWritten, superscriptCharge } from '../chem/formula';
 import type { EquationRecord, EquationSubstance, MaterialRecord } from '../data/records';
 import { fold, words } from '../strings/fold';
 import { entryGroupsOf, nameKey, plainWriting, substanceIndexOf, type SubstanceIndex } from './substanceIndex';
@@ -39,8 +39,9 @@ function molecularOf(word: string): string {
     hill = '';
     if (word.length <= LONGEST_FORMULA) {
       try {
-        const composition = parseFormula(word);
-        if (!isSymbolic(composition)) hill = formatComposition(composition).toLowerCase();
+        const read = readWritten(word);
+        const composition = compositionOf(read);
+        if (!isSymbolic(composition)) hill = (formatComposition(composition) + superscriptCharge(read.charge)).toLowerCase();
       } catch {
         // Not a formula: the word can still be a name.
       }
@@ -69,9 +70,82 @@ function groupsOfWord(index: SubstanceIndex, word: string): readonly number[] {
   return found.size === 0 ? NO_GROUPS : [...found];
 }
 
-/** The tokens of one input's text: names of several words taken whole, longest first, every other word alone; repeats dropped. */
+/**
+ * The species of a typed word: a '+' joins two species ("H2+O2"), and a '+'
+ * standing alone is the sign between them; a '+' that ends the word or stands
+ * before another '+' stays with the word as a possible charge ("NH4+",
+ * "H++OH-" is "H+" and "OH-"), which `chargedToken` reads.
+ */
+export function typedSpecies(word: string): string[] {
+  const out: string[] = [];
+  let start = 0;
+  for (let i = 0; i < word.length; i++) {
+    if (word[i] !== '+') continue;
+    if (i > start && (i === word.length - 1 || word[i + 1] === '+')) continue;
+    if (i > start) out.push(word.slice(start, i));
+    start = i + 1;
+  }
+  if (start < word.length) out.push(word.slice(start));
+  return out;
+}
+
+/**
+ * The catalogue writings a charge typed in plain signs may stand for: "NH4+"
+ * for "NH4⁺", "Fe3+" for "Fe³⁺" (or "Fe3⁺"), "SO42-" for "SO4²⁻", "Fe^3+" for
+ * "Fe³⁺" only. The digits before the sign may be the charge or the last count.
+ */
+export function ionWritings(word: string): string[] {
+  const m = /^(.*?)(\^?)(\d*)([+-])$/.exec(word);
+  if (!m) return [];
+  const [, head = '', caret, digits = '', sign] = m;
+  const out: string[] = [];
+  for (let k = caret ? digits.length : 0; k <= digits.length; k++) {
+    const body = head + digits.slice(0, digits.length - k);
+    const size = digits.slice(digits.length - k);
+    if (body === '' || (k > 0 && (size.startsWith('0') || size === '1'))) continue;
+    out.push(body + superscriptCharge((sign === '-' ? -1 : 1) * (size === '' ? 1 : Number(size))));
+  }
+  return out;
+}
+
+/**
+ * A typed word that ends in a plain '+' or '-', read against the catalogue's
+ * ions; null when it names none. One ion only: the word stands for it ("NH4+",
+ * "Fe3+", "OH-"). The ion and a substance written as the word without its '+'
+ * ("Na+" beside Na): the word stands for both, the substance matched exactly
+ * and the ion as the same substance, since "Na+ H2O" may be sodium and water.
+ */
+function chargedToken(index: SubstanceIndex, word: string): QueryToken | null {
+  const ions = ionWritings(word).filter((writing) => index.writings.has(writing.toLowerCase()));
+  if (ions.length === 0) return null;
+  const groups = new Set(ions.flatMap((ion) => groupsOfWord(index, ion)));
+  const bare = word.endsWith('+') ? word.slice(0, -1) : '';
+  const bareGroups = bare === '' ? NO_GROUPS : groupsOfWord(index, bare);
+  if (bareGroups.length > 0) {
+    bareGroups.forEach((g) => groups.add(g));
+    return { exact: bare.toLowerCase(), groups: [...groups] };
+  }
+  return { exact: ions.length === 1 ? ions[0]!.toLowerCase() : null, groups: [...groups] };
+}
+
+/** The token of one typed species: its ion where it ends in a typed charge, else the word itself. */
+function wordToken(index: SubstanceIndex | null, word: string): QueryToken {
+  if (index && /[+-]$/.test(word)) {
+    const charged = chargedToken(index, word);
+    if (charged) return charged;
+    // A '+' that names no ion was typed as the sign before the next species ("H2+").
+    if (word.endsWith('+')) word = word.replace(/\++$/, '');
+  }
+  return { exact: word.toLowerCase(), groups: index ? groupsOfWord(index, word) : NO_GROUPS };
+}
+
+/**
+ * The tokens of one input's text: names of several words taken whole, longest
+ * first, every other word alone, split into its species at the '+' signs that
+ * join them; repeats dropped.
+ */
 export function readTokens(index: SubstanceIndex | null, text: string): QueryToken[] {
-  const typed = words(text);
+  const typed = words(text).flatMap(typedSpecies);
   const folded = index ? typed.map((word) => nameKey(word)) : [];
   const tokens: QueryToken[] = [];
   const seen = new Set<string>();
@@ -87,9 +161,10 @@ export function readTokens(index: SubstanceIndex | null, text: string): QueryTok
         }
       }
     }
-    if (token === null) {
-      const word = typed[i]!;
-      token = { exact: word.toLowerCase(), groups: index ? groupsOfWord(index, word) : NO_GROUPS };
+    if (token === null) token = wordToken(index, typed[i]!);
+    if (token.exact === '') {
+      i += taken;
+      continue;
     }
     const key = token.exact ?? `\u0000${folded.slice(i, i + taken).join(' ')}`;
     if (!seen.has(key)) {

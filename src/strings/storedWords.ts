@@ -46,6 +46,7 @@ export const COLOUR_WORDS_EN: Readonly<Record<string, string>> = {
   'hồng nhạt': 'pale pink',
   'tím': 'violet',
   'xanh lam': 'blue',
+  'xanh lam thẫm': 'deep blue',
   'lam nhạt': 'pale blue',
   'xanh nhạt': 'pale blue',
   'xanh lục': 'green',

@@ -81,6 +81,19 @@ describe('MaterialCard', () => {
     expect(lines()).toEqual(expected);
   });
 
+  // S 32.06 + 4 × O 15.999: the mass of the atoms, the two electrons neglected.
+  it('shows an ion of the shipped catalogue: its charge raised, its name and the mass of its atoms, no pictures', () => {
+    const shipped = require('../data/catalogues/substances.json') as MaterialRecord[];
+    const ion = shipped.find((record) => record.formula === 'SO4²⁻')!;
+    render(<MaterialCard item={ion} index={3} />);
+    const formula = screen.getByTestId('formula');
+    expect(formula.props.accessibilityLabel).toBe('SO4²⁻');
+    expect(within(formula).getAllByTestId('formula-sub').map(textOf)).toEqual(['4']);
+    expect(within(formula).getAllByTestId('formula-sup').map(textOf)).toEqual(['2−']);
+    expect(lines()).toEqual(['Name: sulfate ion', 'Atomic/Molecular mass: 96.0560  (g/mol)']);
+    expect(screen.queryAllByTestId('picture')).toEqual([]);
+  });
+
   it('redraws its lines in the other language without a new record', () => {
     render(<MaterialCard item={vanadium} index={1} />);
     expect(lines()[0]).toBe('Name: vanadium pentoxide');

@@ -16,6 +16,7 @@ const CATALOGUE = [
   record('5', 'ZnCl2', 'Kẽm clorua', 'zinc chloride'),
   record('6', 'Cu', 'ĐỒNG', 'copper'),
   record('7', 'NaCl', 'natri clorua', ''),
+  record('9', 'Fe³⁺', 'ion sắt(III)', 'iron(III) ion'),
   // A null where a text belongs is searched as an empty text.
   { ...record('8', 'X', 'x', 'x'), english_name: null as unknown as string },
 ];
@@ -24,9 +25,12 @@ const ids = (query: string) => searchMaterials(CATALOGUE, query).shown?.map((r) 
 
 describe('searchMaterials', () => {
   it.each<[string, string, string[] | null]>([
-    ['matches a formula in any letter case', 'FE', ['1', '2']],
-    ['lower-case', 'fe', ['1', '2']],
-    ['strips white space at both ends', ' fe ', ['1', '2']],
+    ['matches a formula in any letter case', 'FE', ['1', '2', '9']],
+    ['lower-case', 'fe', ['1', '2', '9']],
+    ['strips white space at both ends', ' fe ', ['1', '2', '9']],
+    ['finds an ion by its charge typed plainly', 'Fe3+', ['9']],
+    ['finds an ion by its charge in superscripts', 'Fe³⁺', ['9']],
+    ['finds no ion for a charge it does not have', 'Fe2+', []],
     ['finds a synonym inside the English names', 'tungsten', ['3']],
     ['matches anywhere in a field', 'oxide', ['2', '4']],
     ['lower-cases capitals with diacritics', 'kẽm', ['4', '5']],
@@ -81,7 +85,8 @@ describe('searchMaterials', () => {
   });
 
   it('gives what a plain scan that folds every field anew gives over the shipped catalogue, best ranked first', () => {
-    const f = (text: string | null) => (text ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[đĐ]/g, 'd').toLowerCase().split(/\s+/).filter(Boolean).join(' ');
+    const sup = '⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻';
+    const f = (text: string | null) => [...(text ?? '')].map((c) => (sup.includes(c) ? '0123456789+-'.charAt(sup.indexOf(c)) : c)).join('').normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[đĐ]/g, 'd').toLowerCase().split(/\s+/).filter(Boolean).join(' ');
     const names = (r: MaterialRecord) => [...nameParts(r.vietnamese_name), ...nameParts(r.english_name)].map(f);
     const plain = (query: string) => {
       const q = f(query);
@@ -91,7 +96,7 @@ describe('searchMaterials', () => {
       const ranked = [0, 1, 2, 3, 4].flatMap((k) => found.filter((r) => rankOf(r) === k));
       return { shown: ranked.slice(0, 20), total: found.length };
     };
-    const queries = ['fe', 'Fe2', 'o', 'na', 'NaCl', 'sắt', 'SẮT', 'sat', 'kẽm', 'đồng', 'axit', 'acid', 'chloride', 'tungsten', ' h2so4 ', '(oh)', 'c6h', 'natri hidroxit', 'zzz'];
+    const queries = ['fe', 'Fe2', 'o', 'na', 'NaCl', 'sắt', 'SẮT', 'sat', 'kẽm', 'đồng', 'axit', 'acid', 'chloride', 'tungsten', ' h2so4 ', '(oh)', 'c6h', 'natri hidroxit', 'zzz', 'Fe3+', 'NH4+', 'SO4²⁻', 'ion'];
     for (const query of queries) expect({ query, ...searchMaterials(substances, query) }).toEqual({ query, ...plain(query) });
     // A real search really finds something: the table above is not all empty.
     expect(searchMaterials(substances, 'o').total).toBeGreaterThan(SHOWN_LIMIT);

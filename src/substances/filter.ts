@@ -1,7 +1,8 @@
 // The substance search: every record whose formula, Vietnamese name or English
 // name (any of its names, older ones in brackets included) contains the typed
 // text, compared after folding (case, diacritics and combining marks, đ/d) with
-// runs of white space read as one space. The exact formula comes first, then
+// runs of white space read as one space and an ion's superscript charge as
+// plain digits and signs ("Fe3+" for "Fe³⁺"). The exact formula comes first, then
 // formulas starting with the text, then names starting with it, then the other
 // matches, catalogue order within each; among the names, one equal to the
 // text comes before those that only start with it. Pure: no React, no timers; it runs on
@@ -12,9 +13,17 @@ import { fold, nameParts, words } from '../strings/fold';
 /** How many found substances the screen draws at first, and how many more each "Show more" adds. */
 export const SHOWN_LIMIT = 20;
 
-/** The query as compared: folded, its words joined by single spaces. */
+const SUPERSCRIPTS = '⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻';
+const PLAIN = '0123456789+-';
+
+/**
+ * The query as compared: folded, its words joined by single spaces, and a
+ * charge in superscripts written plainly, so that "Fe3+" typed finds the ion
+ * the catalogue writes "Fe³⁺" (and "NH4+" finds "NH4⁺").
+ */
 export function searchText(query: string): string {
-  return words(fold(query)).join(' ');
+  const plain = query.replace(/[⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻]/g, (c) => PLAIN.charAt(SUPERSCRIPTS.indexOf(c)));
+  return words(fold(plain)).join(' ');
 }
 
 // What is compared of each record, folded once per catalogue: the formula, the

@@ -6,7 +6,7 @@
 // of a substance that is a gas there; a reversible reaction always has a
 // stated yield; the reactant the conditions take in excess is never the given one.
 import type { EquationRecord, EquationSubstance } from '../../../src/data/records';
-import { parseFormula } from '../../../src/chem/formula';
+import { parseFormula, writtenCharge } from '../../../src/chem/formula';
 import { massList, schoolMass, SCHOOL_MASSES } from '../masses';
 import { textHash as hash, vn } from '../numbers';
 import type { ComputedClass, ComputedSource, Grade, Level } from '../types';
@@ -90,9 +90,14 @@ function acidState(record: EquationRecord, formula: string): string | undefined 
   return words.some((w) => w === 'đặc' || w === 'loãng') ? words.join(', ') : undefined;
 }
 
-/** A formula every atom of which has a school mass, with a fixed composition. */
+/**
+ * A formula every atom of which has a school mass, with a fixed composition.
+ * An ion is not: it is never weighed out or obtained on its own, so an
+ * equation written in ions sets no mass question.
+ */
 function weighable(formula: string): boolean {
   try {
+    if (writtenCharge(formula).charge !== 0) return false;
     const composition = parseFormula(formula);
     return Object.entries(composition).every(([s, c]) => c.n === 0 && SCHOOL_MASSES[s] !== undefined);
   } catch {

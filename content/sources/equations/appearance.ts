@@ -489,6 +489,15 @@ export const LOOKS: Readonly<Record<string, Look>> = {
   HCOOC6H5: { lỏng: 'không màu' },
   'H2N-CH2-COOCH3': { lỏng: 'không màu' },
   'H2N-CH2-COOC2H5': { lỏng: 'không màu' },
+  // Ions in solution; those not listed are colourless.
+  '[Cu(H2O)6]²⁺': { dd: 'xanh lam' },
+  '[Cu(NH3)4(H2O)2]²⁺': { dd: 'xanh lam thẫm' },
+  '[CuCl4]²⁻': { dd: 'vàng lục' },
+  'Fe³⁺': { dd: 'vàng nâu' },
+  // The hydrolysed ion gives iron(III) solutions their colour.
+  'Fe(OH)²⁺': { dd: 'vàng nâu' },
+  'Fe²⁺': { dd: 'lục nhạt' },
+  'MnO4⁻': { dd: 'tím' },
 };
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });

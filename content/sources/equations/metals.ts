@@ -6,6 +6,7 @@ import { CHROMIUM } from './metals-chromium';
 import { EARTH } from './metals-earth';
 import { ELECTROLYSIS } from './metals-electrolysis';
 import { IRON } from './metals-iron';
+import { METAL_IONS } from './metals-ions';
 import { MORE, SUBSTANCES as MORE_SUBSTANCES } from './metals-more';
 import { OTHERS, SUBSTANCES as OTHER_SUBSTANCES } from './metals-others';
 
@@ -21,4 +22,5 @@ export const CLASSES: Record<string, EquationSource[]> = {
   ...OTHERS,
   ...ELECTROLYSIS,
   ...MORE,
+  ...METAL_IONS,
 };

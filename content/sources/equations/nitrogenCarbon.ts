@@ -1,9 +1,10 @@
-// The equations of the grade 11 inorganic course: acid salts of the electrolyte
-// chapter, nitrogen, ammonia and ammonium salts, nitric acid and nitrates,
+// The equations of the grade 11 inorganic course: the ionic equations and acid
+// salts of the electrolyte chapter, nitrogen, ammonia and ammonium salts, nitric acid and nitrates,
 // phosphorus and phosphates, carbon and silicon. Each class is generated from
 // its own table of substances in the files named nitrogenCarbon-*.ts.
 import type { EquationSource } from '../equation';
 import type { SubstanceSource } from '../substance';
+import { IONS_IN_WATER } from './nitrogenCarbon-ions';
 import { NITROGEN } from './nitrogenCarbon-nitrogen';
 import { PCS } from './nitrogenCarbon-pcs';
 import { ACID_SALTS } from './nitrogenCarbon-salts';
@@ -26,4 +27,5 @@ export const CLASSES: Record<string, EquationSource[]> = {
   phosphorus: PCS.phosphorus(),
   carbon: PCS.carbon(),
   silicon: PCS.silicon(),
+  ...IONS_IN_WATER,
 };

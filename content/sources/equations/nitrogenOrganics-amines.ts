@@ -381,3 +381,21 @@ export function carboxylates(): EquationSource[] {
     }),
   ]);
 }
+
+/** Methylamine in water as the textbook writes it, in ions: a base by Brønsted–Lowry, like ammonia. */
+export function methylamineInWater(): EquationSource[] {
+  return [
+    equation({
+      reactants: [dd('CH3NH2'), pure('H2O')],
+      products: [dd('CH3NH3⁺'), dd('OH⁻')],
+      how: [['Hoà tan methylamine vào nước.', 'Dissolve methylamine in water.']],
+      seen: [['Dung dịch làm quỳ tím hoá xanh, làm phenolphthalein hoá hồng.', 'The solution turns litmus blue and phenolphthalein pink.']],
+      notes: [
+        ['Như ammonia, methylamine nhận proton của nước nhờ cặp electron tự do của nguyên tử nitrogen, nên là base.', 'Like ammonia, methylamine takes a proton from water with the lone pair of its nitrogen atom, so it is a base.'],
+        ['Nhóm CH3 đẩy electron về phía nitrogen nên methylamine có tính base mạnh hơn ammonia; phản ứng thuận nghịch vì methylamine vẫn là base yếu.', 'The CH3 group pushes electrons towards the nitrogen, so methylamine is a stronger base than ammonia; the reaction is reversible, as methylamine is still a weak base.'],
+      ],
+      rel: '8',
+      tags: [...AMINE_TAGS, TAG.reversible, TAG.equilibrium],
+    }),
+  ];
+}

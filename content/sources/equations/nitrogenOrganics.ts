@@ -3,7 +3,7 @@
 // these equations need that the substance lists lack.
 import type { EquationSource } from '../equation';
 import { aminoAcids, peptides, urea } from './nitrogenOrganics-aminoAcids';
-import { alkylation, aminesAsBases, aniline, carboxylates } from './nitrogenOrganics-amines';
+import { alkylation, aminesAsBases, aniline, carboxylates, methylamineInWater } from './nitrogenOrganics-amines';
 import { disaccharides, glucose, polysaccharides } from './nitrogenOrganics-carbohydrates';
 import { ofPolymers, polycondensation, polymerisation } from './nitrogenOrganics-polymers';
 
@@ -14,6 +14,7 @@ export const CLASSES: Record<string, EquationSource[]> = {
   'saccarozơ và mantozơ': disaccharides(),
   'tinh bột và xenlulozơ': polysaccharides(),
   'amin với axit và bazơ': aminesAsBases(),
+  'methylamine in water in ions': methylamineInWater(),
   'anilin': aniline(),
   'điều chế amin từ amoniac': alkylation(),
   'muối của amin với axit cacboxylic': carboxylates(),

@@ -346,7 +346,7 @@ function silverMirror(): EquationSource[] {
       rel,
       tags: [grade, TAG.organic, TAG.redox, TAG.silverMirror, ...(classic ? [TAG.exam] : [])],
     }, k);
-  const note: Both = ['Nhóm CHO khử ion bạc thành bạc kim loại (phản ứng tráng bạc), bản thân bị oxi hoá thành muối ammonium của acid.', 'The CHO group reduces silver ions to metallic silver (silver-mirror reaction) and is itself oxidised to the ammonium salt of the acid.'];
+  const note: Both = ['Nhóm CHO khử silver ion thành bạc kim loại (phản ứng tráng bạc), bản thân bị oxi hoá thành muối ammonium của acid.', 'The CHO group reduces silver ions to metallic silver (silver-mirror reaction) and is itself oxidised to the ammonium salt of the acid.'];
   for (const a of aldehydes()) {
     const salt = saltOf(a.acid, 'NH4');
     if (!salt) continue;

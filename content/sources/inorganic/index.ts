@@ -13,6 +13,7 @@ import {
   GASES,
   HYDRATES,
   HYDRATE_WORDS,
+  IONS,
   LIQUIDS,
   METAL_HALIDES,
   METAL_OXIDES,
@@ -89,7 +90,7 @@ export function buildInorganic(): SubstanceSource[] {
     ...generateSalts(),
     ...fromRows(OTHERS),
   ];
-  return [...listed, ...hydrates(listed), ...fromRows(DOUBLE_HYDRATES, SOLID)].map(withData);
+  return [...listed, ...hydrates(listed), ...fromRows(DOUBLE_HYDRATES, SOLID), ...fromRows(IONS)].map(withData);
 }
 
 export const INORGANIC: SubstanceSource[] = buildInorganic();

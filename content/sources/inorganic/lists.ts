@@ -680,3 +680,37 @@ export const SYNONYMS: Readonly<Record<string, string>> = {
   'Na2S2O3.5H2O': 'hypo',
   'Na2B4O7.10H2O': 'borax',
 };
+
+/**
+ * Ions of the ionic equations the textbooks write (electrolytes, hydrolysis,
+ * net ionic equations, the redox of iron(II) with permanganate, the aqua,
+ * ammine and chloro complexes of copper): each written with its charge in
+ * superscripts at the end ("NH4⁺", "SO4²⁻", "[Cu(H2O)6]²⁺"). No SMILES: the
+ * structure drawing would draw the charge on an atom, not as the formula
+ * writes it, so the records carry no picture. No physical data either: an ion
+ * is no substance on its own.
+ */
+export const IONS: readonly Listed[] = [
+  { formula: 'H⁺', vi: 'ion hiđro', en: 'hydrogen ion; proton' },
+  { formula: 'Na⁺', vi: 'ion natri', en: 'sodium ion' },
+  { formula: 'Ag⁺', vi: 'ion bạc', en: 'silver ion' },
+  { formula: 'NH4⁺', vi: 'ion amoni', en: 'ammonium ion' },
+  { formula: 'CH3NH3⁺', vi: 'ion metylamoni', en: 'methylammonium ion' },
+  { formula: 'Ba²⁺', vi: 'ion bari', en: 'barium ion' },
+  { formula: 'Fe²⁺', vi: 'ion sắt(II)', en: 'iron(II) ion' },
+  { formula: 'Mn²⁺', vi: 'ion mangan(II)', en: 'manganese(II) ion' },
+  { formula: 'Al³⁺', vi: 'ion nhôm', en: 'aluminium ion; aluminum ion' },
+  { formula: 'Fe³⁺', vi: 'ion sắt(III)', en: 'iron(III) ion' },
+  { formula: 'Al(OH)²⁺', vi: 'ion hiđroxonhôm', en: 'hydroxoaluminium ion' },
+  { formula: 'Fe(OH)²⁺', vi: 'ion hiđroxosắt(III)', en: 'hydroxoiron(III) ion' },
+  { formula: '[Cu(H2O)6]²⁺', vi: 'ion hexaaquađồng(II)', en: 'hexaaquacopper(II) ion' },
+  { formula: '[Cu(NH3)4(H2O)2]²⁺', vi: 'ion tetraamminđiaquađồng(II)', en: 'tetraamminediaquacopper(II) ion' },
+  { formula: 'OH⁻', vi: 'ion hiđroxit', en: 'hydroxide ion' },
+  { formula: 'Cl⁻', vi: 'ion clorua', en: 'chloride ion' },
+  { formula: 'HCO3⁻', vi: 'ion hiđrocacbonat', en: 'hydrogen carbonate ion; bicarbonate ion' },
+  { formula: 'CH3COO⁻', vi: 'ion axetat', en: 'acetate ion' },
+  { formula: 'MnO4⁻', vi: 'ion pemanganat', en: 'permanganate ion' },
+  { formula: 'CO3²⁻', vi: 'ion cacbonat', en: 'carbonate ion' },
+  { formula: 'SO4²⁻', vi: 'ion sunfat', en: 'sulfate ion' },
+  { formula: '[CuCl4]²⁻', vi: 'ion tetraclorocuprat(II)', en: 'tetrachloridocuprate(II) ion; tetrachlorocuprate(II) ion' },
+];

@@ -73,3 +73,42 @@ describe('AMaterial', () => {
     fireEvent.press(screen.getByLabelText('Fe3O4'));
   });
 });
+
+describe('AMaterial with ions', () => {
+  /** The runs with their placing: a superscript is smaller and set higher than the normal text. */
+  function placedRuns(): [string, 'sup' | 'sub' | 'normal'][] {
+    const texts = within(screen.getByTestId('formula')).getAllByText(/./);
+    return texts.map((child) => {
+      const style = StyleSheet.flatten(child.props.style) as TextStyle;
+      const text = [child.props.children].flat().join('');
+      const top = Number(style.top ?? 0);
+      if (top < 0) {
+        expect(style.fontSize).toBeLessThan(18);
+        return [text, 'sup'];
+      }
+      return [text, top > 0 ? 'sub' : 'normal'];
+    });
+  }
+
+  it.each<[string, string, [string, 'sup' | 'sub' | 'normal'][]]>([
+    ['NH4⁺', '', [['NH', 'normal'], ['4', 'sub'], ['+', 'sup']]],
+    ['Fe³⁺', '5', [['5', 'normal'], ['Fe', 'normal'], ['3+', 'sup']]],
+    ['SO4²⁻', '', [['SO', 'normal'], ['4', 'sub'], ['2−', 'sup']]],
+    ['OH⁻', '', [['OH', 'normal'], ['−', 'sup']]],
+    [
+      '[Cu(NH3)4(H2O)2]²⁺',
+      '',
+      [['[Cu(NH', 'normal'], ['3', 'sub'], [')', 'normal'], ['4', 'sub'], ['(H', 'normal'], ['2', 'sub'], ['O)', 'normal'], ['2', 'sub'], [']', 'normal'], ['2+', 'sup']],
+    ],
+    // A superscript that is no charge as the catalogue writes one stays as it is written.
+    ['Na¹⁺', '', [['Na¹⁺', 'normal']]],
+  ])('draws %j with quantity %j, its charge raised', (formula, quantity, runs) => {
+    render(<AMaterial formula={formula} quantity={quantity} />);
+    expect(placedRuns()).toEqual(runs);
+  });
+
+  it('is labelled with the formula as the catalogue writes it', () => {
+    render(<AMaterial formula="MnO4⁻" quantity="" onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'MnO4⁻' })).toBeTruthy();
+  });
+});

@@ -73,6 +73,16 @@ describe('ChemicalE', () => {
     expect(drawn()).toEqual(expected);
   });
 
+  it('draws an ionic equation with each charge as a superscript after the coefficient and formula', () => {
+    renderEquation({
+      reactants: [entry('Fe²⁺', '5'), entry('MnO4⁻'), entry('H⁺', '8')],
+      products: [entry('Fe³⁺', '5'), entry('Mn²⁺'), entry('H2O', '4')],
+    });
+    expect(drawn()).toEqual(['5Fe²⁺', '+', 'MnO4⁻', '+', '8H⁺', '→', '5Fe³⁺', '+', 'Mn²⁺', '+', '4H2O']);
+    expect(screen.getAllByTestId('formula-sup').map((run) => [run.props.children].flat().join(''))).toEqual(['2+', '−', '+', '3+', '2+']);
+    expect(rowItems().filter((item) => item === 'substance')).toHaveLength(6);
+  });
+
   it('lays each substance, plus sign and the arrow out as its own item of the row', () => {
     renderEquation({ reactants, products, tags: [{ id: '53' }] });
     expect(rowItems()).toEqual(['substance', 'plus', 'substance', 'crossed-arrow', 'substance', 'plus', 'substance']);
