@@ -229,3 +229,30 @@ export function recordsOf(records: unknown, catalogue: string, out: string[]): u
   out.push(`${catalogue}: the top level must be an array of records, found ${describeType(records)}`);
   return undefined;
 }
+
+/** Where an equation entry stands: its record's label ("equation 12") and its side and place. */
+export interface EntryPlace {
+  label: string;
+  side: 'reactants' | 'products';
+  index: number;
+}
+
+/**
+ * Visits every entry of every equation record, reactants first, with the
+ * record's label ("equation 12", or its index where the id is missing).
+ * Records, sides and entries that are not objects are passed over: the
+ * format validator reports them.
+ */
+export function forEachEntry(equations: readonly unknown[], visit: (entry: JsonObject, place: EntryPlace, record: JsonObject) => void): void {
+  equations.forEach((equation, at) => {
+    if (!isObject(equation)) return;
+    const label = `equation ${typeof equation.id === 'string' ? equation.id : `at index ${at}`}`;
+    for (const side of ['reactants', 'products'] as const) {
+      const entries = equation[side];
+      if (!Array.isArray(entries)) continue;
+      entries.forEach((entry: unknown, index) => {
+        if (isObject(entry)) visit(entry, { label, side, index }, equation);
+      });
+    }
+  });
+}

@@ -2,6 +2,7 @@
 // molar mass note is the one the standard atomic weights give.
 import { massComposition } from '../build/substances';
 import { massText, massTextEntity, type WeightTable } from '../../src/chem/exactMass';
+import { forEachEntry } from './checks';
 
 type Entry = Record<string, unknown>;
 
@@ -11,29 +12,20 @@ export function validateEquationSubstances(equations: unknown, substances: unkno
     substances.map((s) => (s !== null && typeof s === 'object' ? (s as Entry).formula : undefined)),
   );
   const problems: string[] = [];
-  equations.forEach((equation, index) => {
-    if (equation === null || typeof equation !== 'object') return;
-    const record = equation as Entry;
-    const label = `equation ${typeof record.id === 'string' ? record.id : `at index ${index}`}`;
-    for (const side of ['reactants', 'products'] as const) {
-      const entries = record[side];
-      if (!Array.isArray(entries)) continue;
-      entries.forEach((entry: Entry, i) => {
-        const { formula, at_we } = entry ?? {};
-        if (typeof formula !== 'string') return;
-        const where = `${label}, ${side}[${i}]`;
-        if (!formulas.has(formula)) problems.push(`${where}: ${formula} is no substance of the catalogue`);
-        if (typeof at_we !== 'string' || at_we === '') return;
-        let expected: string;
-        try {
-          expected = massTextEntity(massText(massComposition(formula), weights));
-        } catch (error) {
-          problems.push(`${where}.formula: ${(error as Error).message}`);
-          return;
-        }
-        if (at_we !== expected) problems.push(`${where}.at_we: "${at_we}" but ${formula} weighs "${expected}"`);
-      });
+  forEachEntry(equations, (entry, { label, side, index: i }, record) => {
+    const { formula, at_we } = entry ?? {};
+    if (typeof formula !== 'string') return;
+    const where = `${label}, ${side}[${i}]`;
+    if (!formulas.has(formula)) problems.push(`${where}: ${formula} is no substance of the catalogue`);
+    if (typeof at_we !== 'string' || at_we === '') return;
+    let expected: string;
+    try {
+      expected = massTextEntity(massText(massComposition(formula), weights));
+    } catch (error) {
+      problems.push(`${where}.formula: ${(error as Error).message}`);
+      return;
     }
+    if (at_we !== expected) problems.push(`${where}.at_we: "${at_we}" but ${formula} weighs "${expected}"`);
   });
   return problems;
 }

@@ -6,6 +6,7 @@
 // halide is named first as the compound and lists the acid among its further
 // names, so that a search for the acid finds it.
 import { ACID_IN_SOLUTION, firstName, HALIDE_ACIDS, holdsName, MINERAL_NAMES, OUT_OF_MINERAL_STATES, SOLUTION_STATES } from '../sources/solutionNames';
+import { forEachEntry } from './checks';
 
 type Entry = Record<string, unknown>;
 
@@ -35,35 +36,26 @@ export function validateHalideNames(equations: unknown, substances: unknown): st
     }
   }
 
-  equations.forEach((equation, index) => {
-    if (equation === null || typeof equation !== 'object') return;
-    const record = equation as Entry;
-    const label = `equation ${typeof record.id === 'string' ? record.id : `at index ${index}`}`;
-    for (const side of ['reactants', 'products'] as const) {
-      const entries = record[side];
-      if (!Array.isArray(entries)) continue;
-      entries.forEach((entry: Entry, i) => {
-        const formula = text(entry?.formula);
-        const acid = ACID_IN_SOLUTION.get(formula);
-        const substance = records.get(formula);
-        if (!acid || !substance) return;
-        const status = text(entry.status);
-        const inSolution = SOLUTION_STATES.has(status);
-        const where = `${label}, ${side}[${i}]: ${formula} ${inSolution ? `in solution ("${status}") is the acid` : `as "${status}" is the compound`}`;
-        for (const [member, acidName, recordName] of [
-          ['vi_na', acid.vi, substance.vietnamese_name],
-          ['en_na', acid.en, substance.english_name],
-        ] as const) {
-          const name = text(entry[member]);
-          if (inSolution) {
-            if (name !== acidName) problems.push(`${where}, ${member} "${name}" should be "${acidName}"`);
-          } else if (holdsName(name, acidName)) {
-            problems.push(`${where}, ${member} "${name}" names the acid`);
-          } else if (name !== firstName(text(recordName))) {
-            problems.push(`${where}, ${member} "${name}" should be "${firstName(text(recordName))}"`);
-          }
-        }
-      });
+  forEachEntry(equations, (entry, { label, side, index: i }, record) => {
+    const formula = text(entry?.formula);
+    const acid = ACID_IN_SOLUTION.get(formula);
+    const substance = records.get(formula);
+    if (!acid || !substance) return;
+    const status = text(entry.status);
+    const inSolution = SOLUTION_STATES.has(status);
+    const where = `${label}, ${side}[${i}]: ${formula} ${inSolution ? `in solution ("${status}") is the acid` : `as "${status}" is the compound`}`;
+    for (const [member, acidName, recordName] of [
+      ['vi_na', acid.vi, substance.vietnamese_name],
+      ['en_na', acid.en, substance.english_name],
+    ] as const) {
+      const name = text(entry[member]);
+      if (inSolution) {
+        if (name !== acidName) problems.push(`${where}, ${member} "${name}" should be "${acidName}"`);
+      } else if (holdsName(name, acidName)) {
+        problems.push(`${where}, ${member} "${name}" names the acid`);
+      } else if (name !== firstName(text(recordName))) {
+        problems.push(`${where}, ${member} "${name}" should be "${firstName(text(recordName))}"`);
+      }
     }
   });
   return problems;
@@ -73,23 +65,14 @@ export function validateHalideNames(equations: unknown, substances: unknown): st
 export function validateMineralNames(equations: unknown): string[] {
   if (!Array.isArray(equations)) return [];
   const problems: string[] = [];
-  equations.forEach((equation, index) => {
-    if (equation === null || typeof equation !== 'object') return;
-    const record = equation as Entry;
-    const label = `equation ${typeof record.id === 'string' ? record.id : `at index ${index}`}`;
-    for (const side of ['reactants', 'products'] as const) {
-      const entries = record[side];
-      if (!Array.isArray(entries)) continue;
-      entries.forEach((entry: Entry, i) => {
-        const status = text(entry?.status);
-        if (!OUT_OF_MINERAL_STATES.has(status)) return;
-        for (const member of ['vi_na', 'en_na'] as const) {
-          const minerals = text(entry[member]).split(';').map((name) => name.trim()).filter((name) => MINERAL_NAMES.has(name));
-          if (minerals.length > 0) {
-            problems.push(`${label}, ${side}[${i}]: ${text(entry.formula)} as "${status}" is the compound, ${member} "${text(entry[member])}" names the mineral ${minerals.map((m) => `"${m}"`).join(', ')}`);
-          }
-        }
-      });
+  forEachEntry(equations, (entry, { label, side, index: i }, record) => {
+    const status = text(entry?.status);
+    if (!OUT_OF_MINERAL_STATES.has(status)) return;
+    for (const member of ['vi_na', 'en_na'] as const) {
+      const minerals = text(entry[member]).split(';').map((name) => name.trim()).filter((name) => MINERAL_NAMES.has(name));
+      if (minerals.length > 0) {
+        problems.push(`${label}, ${side}[${i}]: ${text(entry.formula)} as "${status}" is the compound, ${member} "${text(entry[member])}" names the mineral ${minerals.map((m) => `"${m}"`).join(', ')}`);
+      }
     }
   });
   return problems;

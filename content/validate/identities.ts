@@ -9,6 +9,7 @@ import { equationKey } from '../build/equations';
 import { molecularFormula } from '../build/searchIndex';
 import { byFormula, pickRecord } from '../sources/identity';
 import { entryNames } from '../sources/solutionNames';
+import { forEachEntry } from './checks';
 
 type Entry = Record<string, unknown>;
 
@@ -35,33 +36,24 @@ export function validateEntryNames(equations: unknown, substances: unknown): str
   if (!Array.isArray(equations) || !Array.isArray(substances)) return [];
   const groups = byFormula(namedRecords(substances), (s) => s.formula);
   const problems: string[] = [];
-  equations.forEach((equation, index) => {
-    if (equation === null || typeof equation !== 'object') return;
-    const record = equation as Entry;
-    const label = `equation ${typeof record.id === 'string' ? record.id : `at index ${index}`}`;
-    for (const side of ['reactants', 'products'] as const) {
-      const entries = record[side];
-      if (!Array.isArray(entries)) continue;
-      entries.forEach((entry: Entry, i) => {
-        const formula = text(entry?.formula);
-        const candidates = groups.get(formula);
-        // A formula the catalogue lacks is reported by the equation-substance check.
-        if (!candidates) return;
-        const vi = text(entry.vi_na);
-        const en = text(entry.en_na);
-        const status = text(entry.status);
-        const matches = candidates.filter((c) => {
-          const names = entryNames(formula, status, c);
-          return names.vi === vi && names.en === en;
-        });
-        const where = `${label}, ${side}[${i}]: ${formula} named "${vi}" / "${en}"`;
-        if (matches.length === 0) {
-          const known = candidates.map((c) => `"${c.vietnamese_name}" / "${c.english_name}"`).join(', ');
-          problems.push(`${where} is no substance of its formula (${known})`);
-        } else if (matches.length > 1) {
-          problems.push(`${where} fits ${matches.length} substances of its formula alike`);
-        }
-      });
+  forEachEntry(equations, (entry, { label, side, index: i }, record) => {
+    const formula = text(entry?.formula);
+    const candidates = groups.get(formula);
+    // A formula the catalogue lacks is reported by the equation-substance check.
+    if (!candidates) return;
+    const vi = text(entry.vi_na);
+    const en = text(entry.en_na);
+    const status = text(entry.status);
+    const matches = candidates.filter((c) => {
+      const names = entryNames(formula, status, c);
+      return names.vi === vi && names.en === en;
+    });
+    const where = `${label}, ${side}[${i}]: ${formula} named "${vi}" / "${en}"`;
+    if (matches.length === 0) {
+      const known = candidates.map((c) => `"${c.vietnamese_name}" / "${c.english_name}"`).join(', ');
+      problems.push(`${where} is no substance of its formula (${known})`);
+    } else if (matches.length > 1) {
+      problems.push(`${where} fits ${matches.length} substances of its formula alike`);
     }
   });
   return problems;

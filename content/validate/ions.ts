@@ -4,6 +4,7 @@
 // ion is never a substance on its own and the structure drawing would not
 // write its charge as the formula does.
 import { writtenCharge } from '../../src/chem/formula';
+import { forEachEntry } from './checks';
 
 const charged = (formula: unknown): boolean => {
   if (typeof formula !== 'string') return false;
@@ -19,18 +20,9 @@ const charged = (formula: unknown): boolean => {
 export function validateIonEntries(equations: unknown): string[] {
   if (!Array.isArray(equations)) return [];
   const problems: string[] = [];
-  equations.forEach((equation, index) => {
-    if (equation === null || typeof equation !== 'object') return;
-    const record = equation as { id?: unknown; reactants?: unknown; products?: unknown };
-    const label = `equation ${typeof record.id === 'string' ? record.id : `at index ${index}`}`;
-    for (const side of ['reactants', 'products'] as const) {
-      const entries = record[side];
-      if (!Array.isArray(entries)) continue;
-      entries.forEach((entry: { formula?: unknown; status?: unknown } | null, i) => {
-        if (entry && charged(entry.formula) && entry.status !== 'dd') {
-          problems.push(`${label}, ${side}[${i}]: the ion ${String(entry.formula)} is drawn "${String(entry.status)}", not in solution ("dd")`);
-        }
-      });
+  forEachEntry(equations, (entry, { label, side, index }) => {
+    if (charged(entry.formula) && entry.status !== 'dd') {
+      problems.push(`${label}, ${side}[${index}]: the ion ${String(entry.formula)} is drawn "${String(entry.status)}", not in solution ("dd")`);
     }
   });
   return problems;
