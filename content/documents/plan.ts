@@ -117,7 +117,7 @@ export const PLAN: readonly DocumentPlan[] = [
   ...summary(11, 'phan-huy-nhiet-phan', 'phản ứng phân huỷ và nhiệt phân', [TAG.decomposition, TAG.thermal]),
   ...summary(11, 'clo-hoa-halogen-hoa', 'phản ứng chlorine hoá và halogen hoá', [TAG.chlorination, TAG.halogenation]),
   ...summary(11, 'este-hoa-trang-guong', 'phản ứng ester hoá và tráng gương', [TAG.esterification, TAG.silverMirror]),
-  ...summary(11, 'cracking-dime-hoa', 'phản ứng cracking và đime hoá', [TAG.cracking, TAG.dimerisation]),
+  ...summary(11, 'cracking-dime-hoa', 'phản ứng cracking và dimer hoá', [TAG.cracking, TAG.dimerisation]),
 
   ...summary(12, 'co-ban', 'cơ bản', [TAG.basic], [BASIC], 2),
   ...summary(12, 'nang-cao', 'nâng cao', [TAG.advanced], [ADVANCED], 2),

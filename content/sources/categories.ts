@@ -161,8 +161,8 @@ export const CATEGORIES: TagRecord[] = [
     name: 'Phản ứng Anxyl hoá',
     name_en: '',
     content: paragraphs(
-      'Phản ứng ankyl hoá là phản ứng gắn một nhóm ankyl (như methyl, ethyl, isopropyl) vào phân tử một chất, thường gặp nhất là thay thế nguyên tử hydrogen của vòng benzene.',
-      'Tác nhân ankyl hoá là dẫn xuất halogen, khi có AlCl3 khan làm xúc tác, hoặc alkene, khi có xúc tác acid. Trong công nghiệp, ankyl hoá benzene bằng ethylene cho ethylbenzene để điều chế styrene, và bằng propene cho cumene để sản xuất phenol và acetone.',
+      'Phản ứng alkyl hoá là phản ứng gắn một nhóm alkyl (như methyl, ethyl, isopropyl) vào phân tử một chất, thường gặp nhất là thay thế nguyên tử hydrogen của vòng benzene.',
+      'Tác nhân alkyl hoá là dẫn xuất halogen, khi có AlCl3 khan làm xúc tác, hoặc alkene, khi có xúc tác acid. Trong công nghiệp, alkyl hoá benzene bằng ethylene cho ethylbenzene để điều chế styrene, và bằng propene cho cumene để sản xuất phenol và acetone.',
       'Ví dụ: C6H6 + CH3Cl → C6H5CH3 + HCl (AlCl3 khan); C6H6 + CH2=CH2 → C6H5CH2CH3 (xt, t°).',
     ),
     content_en: NONE,
@@ -196,7 +196,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: '',
     content: paragraphs(
       'Điện phân là quá trình oxi hoá – khử xảy ra trên bề mặt các điện cực khi cho dòng điện một chiều đi qua chất điện li nóng chảy hoặc dung dịch chất điện li.',
-      'Ở catot (cực âm) xảy ra sự khử: cation kim loại hoặc phân tử nước nhận electron. Ở anot (cực dương) xảy ra sự oxi hoá: anion, phân tử nước hoặc chính kim loại làm anot nhường electron. Điện phân nóng chảy dùng để điều chế kim loại mạnh như Na, Mg, Al; điện phân dung dịch dùng để điều chế kim loại hoạt động trung bình và yếu như Zn, Cu, và sản xuất NaOH, Cl2. Khối lượng chất thoát ra ở điện cực được tính theo định luật Faraday.',
+      'Ở cathode (cực âm) xảy ra sự khử: cation kim loại hoặc phân tử nước nhận electron. Ở anode (cực dương) xảy ra sự oxi hoá: anion, phân tử nước hoặc chính kim loại làm anode nhường electron. Điện phân nóng chảy dùng để điều chế kim loại mạnh như Na, Mg, Al; điện phân dung dịch dùng để điều chế kim loại hoạt động trung bình và yếu như Zn, Cu, và sản xuất NaOH, Cl2. Khối lượng chất thoát ra ở điện cực được tính theo định luật Faraday.',
       'Ví dụ: 2NaCl + 2H2O → 2NaOH + H2↑ + Cl2↑ (điện phân dung dịch có màng ngăn); 2Al2O3 → 4Al + 3O2 (điện phân nóng chảy, có criolit).',
     ),
     content_en: NONE,
@@ -206,8 +206,8 @@ export const CATEGORIES: TagRecord[] = [
     name: 'Phản ứng đime hóa',
     name_en: '',
     content: paragraphs(
-      'Phản ứng đime hoá là phản ứng trong đó hai phân tử giống nhau kết hợp với nhau thành một phân tử (đime) có khối lượng phân tử gấp đôi.',
-      'Ví dụ quen thuộc trong chương trình là đime hoá acetylene tạo vinylacetylene, chất dùng để tổng hợp buta-1,3-diene và chloroprene, nguyên liệu sản xuất cao su. Khi ba phân tử acetylene kết hợp thành benzene thì gọi là phản ứng trime hoá. Trong hoá vô cơ, khí NO2 màu nâu đỏ đime hoá thành N2O4 không màu; đây là phản ứng thuận nghịch.',
+      'Phản ứng dimer hoá là phản ứng trong đó hai phân tử giống nhau kết hợp với nhau thành một phân tử (dimer) có khối lượng phân tử gấp đôi.',
+      'Ví dụ quen thuộc trong chương trình là dimer hoá acetylene tạo vinylacetylene, chất dùng để tổng hợp buta-1,3-diene và chloroprene, nguyên liệu sản xuất cao su. Khi ba phân tử acetylene kết hợp thành benzene thì gọi là phản ứng trimer hoá. Trong hoá vô cơ, khí NO2 màu nâu đỏ dimer hoá thành N2O4 không màu; đây là phản ứng thuận nghịch.',
       'Ví dụ: 2CH≡CH → CH2=CH-C≡CH (CuCl, NH4Cl, t°); 2NO2 ⇌ N2O4.',
     ),
     content_en: NONE,
@@ -286,7 +286,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: '',
     content: paragraphs(
       'Phản ứng ngưng tụ là phản ứng kết hợp hai hay nhiều phân tử thành một phân tử lớn hơn, đồng thời tách ra một phân tử nhỏ, thường là nước.',
-      'Những phản ứng ngưng tụ thường gặp: tách nước giữa hai phân tử alcohol tạo ether, phản ứng ester hoá, tạo liên kết peptide giữa các phân tử amino acid, phản ứng của phenol với fomanđehit. Khi phản ứng ngưng tụ lặp lại nhiều lần giữa các monomer có hai nhóm chức thì thu được polymer; đó là phản ứng trùng ngưng.',
+      'Những phản ứng ngưng tụ thường gặp: tách nước giữa hai phân tử alcohol tạo ether, phản ứng ester hoá, tạo liên kết peptide giữa các phân tử amino acid, phản ứng của phenol với formaldehyde. Khi phản ứng ngưng tụ lặp lại nhiều lần giữa các monomer có hai nhóm chức thì thu được polymer; đó là phản ứng trùng ngưng.',
       'Ví dụ: 2C2H5OH → C2H5OC2H5 + H2O (H2SO4 đặc, 140 °C); 2H2N-CH2-COOH → H2N-CH2-CO-NH-CH2-COOH + H2O.',
     ),
     content_en: NONE,
@@ -297,7 +297,7 @@ export const CATEGORIES: TagRecord[] = [
     name_en: '',
     content: paragraphs(
       'Phản ứng tách là phản ứng trong đó hai hay nhiều nguyên tử hoặc nhóm nguyên tử bị tách ra khỏi phân tử hợp chất hữu cơ, thường tạo thành liên kết đôi.',
-      'Các dạng thường gặp: tách hydrogen (dehydrogen hoá) alkane, tách nước từ alcohol tạo alkene, tách hydrogen halide từ dẫn xuất halogen khi đun với KOH trong alcohol. Theo quy tắc Zai-xép, nhóm OH hoặc nguyên tử halogen ưu tiên tách ra cùng nguyên tử hydrogen ở nguyên tử carbon bậc cao hơn bên cạnh, tạo sản phẩm chính.',
+      'Các dạng thường gặp: tách hydrogen (dehydrogen hoá) alkane, tách nước từ alcohol tạo alkene, tách hydrogen halide từ dẫn xuất halogen khi đun với KOH trong alcohol. Theo quy tắc Zaitsev, nhóm OH hoặc nguyên tử halogen ưu tiên tách ra cùng nguyên tử hydrogen ở nguyên tử carbon bậc cao hơn bên cạnh, tạo sản phẩm chính.',
       'Ví dụ: C2H5OH → CH2=CH2 + H2O (H2SO4 đặc, 170 °C); CH3-CH3 → CH2=CH2 + H2 (xt, t°).',
     ),
     content_en: NONE,

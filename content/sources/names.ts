@@ -36,6 +36,10 @@ export const PREFERRED: ReadonlySet<string> = new Set([
   'palmitic acid',
   'stearic acid',
   'oleic acid',
+  'acrylonitrile',
+  'iodoform',
+  'menthol',
+  'acetophenone',
   'linoleic acid',
   'maleic acid',
   'fumaric acid',
@@ -166,6 +170,15 @@ function ionName(english: readonly string[]): string | undefined {
   return first.endsWith(' ion') ? `ion ${first.slice(0, -' ion'.length)}` : undefined;
 }
 
+/**
+ * The hydrogen of an acid salt's anion is written as one word with it, as
+ * IUPAC and the textbooks write it ("sodium hydrogencarbonate", "potassium
+ * dihydrogenphosphate"); hydrogen sulfide itself, with no cation before it,
+ * stays two words.
+ */
+export const joinedHydrogen = (name: string): string =>
+  name.replace(/(\S) (di)?hydrogen (carbonate|sulfate|sulfite|sulfide|phosphate|oxalate|phthalate)\b/g, '$1 $2hydrogen$3');
+
 /** The older names of one piece of a name field: its head and the names in its bracket. */
 export function olderNamesOf(piece: string): string[] {
   const split = bracketed(piece.trim());
@@ -187,7 +200,8 @@ export function currentName(source: NameSource, rewrite: Rewrite): string {
   if (KEPT_METALS.has(first)) return first;
   if (VIETNAMESE_PHRASE.test(older[0]!)) return rewrite(older[0]!);
   const english = englishNames(source.en);
-  return english.find((name) => PREFERRED.has(name)) ?? esterName(english) ?? amineName(english) ?? stereoName(english) ?? ionName(english) ?? english[0] ?? rewrite(older[0]!);
+  const chosen = english.find((name) => PREFERRED.has(name)) ?? esterName(english) ?? amineName(english) ?? stereoName(english) ?? ionName(english) ?? english[0];
+  return chosen === undefined ? rewrite(older[0]!) : joinedHydrogen(chosen);
 }
 
 /** "<current> (<older>, …)" of the older names that differ from the current one, or the current name alone. */

@@ -460,7 +460,7 @@ export function sulfides(): EquationSource[] {
         scheme(`${source}@dd + ${salt}@dd -> ${sulfide}@kt + ${product}@dd`, {
           how: [[`Nhỏ dung dịch ${vi(source)} vào dung dịch ${vi(salt)}.`, `Add ${en(source)} solution to ${en(salt)} solution.`]],
           seen: [[`Xuất hiện kết tủa màu ${colour[0]}.`, `A ${colour[1]} precipitate forms.`]],
-          notes: !ACID_SOLUBLE_SULFIDES.has(sulfide) ? [] : [[`${vi(sulfide)} không tan trong nước nhưng tan trong acid loãng, nên chỉ kết tủa từ muối sulfide tan, không kết tủa khi sục H2S.`, `${en(sulfide)} is insoluble in water but dissolves in dilute acid, so it comes down from a soluble sulfide but not with H2S.`]],
+          notes: !ACID_SOLUBLE_SULFIDES.has(sulfide) ? [] : [[`${vi(sulfide)} không tan trong nước nhưng tan trong acid loãng, nên kết tủa hết khi thêm muối sulfide tan; sục H2S chỉ cho ít kết tủa vì acid sinh ra hoà tan lại ${vi(sulfide)}.`, `${en(sulfide)} is insoluble in water but dissolves in dilute acid, so a soluble sulfide brings it all down, while H2S gives little precipitate because the acid it sets free dissolves the ${en(sulfide)} again.`]],
           rel: famous ? '7' : source === 'Na2S' ? '5' : '4',
           tags: [TAG.exchange],
         }),

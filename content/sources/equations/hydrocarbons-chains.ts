@@ -313,7 +313,7 @@ function unsymmetrical(g: Graph, bond: readonly [number, number, number], x: str
 }
 
 const MARKOVNIKOV: Both = [
-  'Theo quy tắc Mac-côp-nhi-côp, nguyên tử H cộng vào nguyên tử carbon mang nhiều H hơn, phần còn lại cộng vào nguyên tử carbon mang ít H hơn.',
+  'Theo quy tắc Markovnikov, nguyên tử H cộng vào nguyên tử carbon mang nhiều H hơn, phần còn lại cộng vào nguyên tử carbon mang ít H hơn.',
   'By Markovnikov’s rule the hydrogen adds to the carbon that already holds more hydrogens, the other part to the carbon holding fewer.',
 ];
 
@@ -390,7 +390,7 @@ function alkenes(): EquationSource[] {
           products: [diol, precipitate('MnO2'), solution('KOH')],
           how: into(s, ['dung dịch thuốc tím (KMnO4) loãng, lạnh', 'cold dilute potassium permanganate']),
           seen: [['Màu tím của dung dịch KMnO4 nhạt dần, xuất hiện kết tủa màu nâu đen (MnO2).', 'The purple colour of the permanganate fades and a dark brown precipitate of MnO2 appears.']],
-          notes: [['Phản ứng dùng để nhận biết alkene và điều chế điol.', 'The reaction detects alkenes and makes diols.']],
+          notes: [['Phản ứng dùng để nhận biết alkene và điều chế diol.', 'The reaction detects alkenes and makes diols.']],
           rel: s.formula === 'CH2=CH2' ? '9' : '7',
           tags: [TAG.grade11, TAG.redox, TAG.organic, ...(s.formula === 'CH2=CH2' ? [TAG.exam] : [])],
         }),
@@ -565,7 +565,7 @@ function alkynes(): EquationSource[] {
               ? ['Nước cộng vào acetylene tạo alcohol không bền CH2=CH-OH, chuyển ngay thành ethanal.', 'Water adds to acetylene to give the unstable enol CH2=CH-OH, which turns at once into acetaldehyde.']
               : even || m === null
                 ? ['Nước cộng vào liên kết ba tạo enol không bền, chuyển ngay thành ketone.', 'Water adds across the triple bond to give an unstable enol, which turns at once into a ketone.']
-                : ['Nước cộng theo quy tắc Mac-côp-nhi-côp, tạo enol không bền chuyển ngay thành ketone.', 'Water adds by Markovnikov’s rule, and the unstable enol turns at once into a ketone.'],
+                : ['Nước cộng theo quy tắc Markovnikov, tạo enol không bền chuyển ngay thành ketone.', 'Water adds by Markovnikov’s rule, and the unstable enol turns at once into a ketone.'],
             ...(even ? ([['Hai carbon của liên kết ba mang số H như nhau nên thu được hỗn hợp hai ketone.', 'Both carbons of the triple bond hold the same number of hydrogens, so two ketones form.']] as Both[]) : []),
           ],
           rel: first ? '9' : s.formula === 'CH≡C-CH3' ? '8' : even ? '4' : '5',

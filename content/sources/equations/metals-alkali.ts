@@ -77,7 +77,7 @@ function hydrides(): EquationSource[] {
         products: [sol(base), gasOf('H2')],
         how: [[`Cho một ít ${vi(hydride)} vào nước.`, `Drop a little ${en(hydride)} into water.`]],
         seen: [['Phản ứng mãnh liệt, sủi bọt khí không màu; dung dịch thu được làm phenolphthalein hoá hồng.', 'A violent reaction with colourless gas bubbling off; the solution turns phenolphthalein pink.']],
-        notes: [['Hydrogen −1 của hydride và hydrogen +1 của nước cùng tạo thành H2.', 'The hydrogen at −1 of the hydride and at +1 of the water both end up as H2.']],
+        notes: [['Nguyên tử hydrogen có số oxi hoá −1 trong hydride và +1 trong nước cùng tạo thành H2.', 'Hydrogen at oxidation number −1 in the hydride and +1 in the water both end up as H2.']],
         rel: String(Number(rel) + (m === 'Ca' || m === 'Na' ? 1 : 0)),
         tags: [TAG.redox, ...(m === 'Ca' || m === 'Na' ? [TAG.exam] : [])],
       }),

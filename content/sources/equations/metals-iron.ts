@@ -252,7 +252,7 @@ function ironRedox(): EquationSource[] {
     eq({
       reactants: [sol('FeCl3'), sol('KI')],
       products: [sol('FeCl2'), sol('I2'), sol('KCl')],
-      how: [['Nhỏ dung dịch potassium iođua vào dung dịch iron(III) chloride, thêm vài giọt hồ tinh bột.', 'Add potassium iodide solution to iron(III) chloride solution, then a few drops of starch.']],
+      how: [['Nhỏ dung dịch potassium iodide vào dung dịch iron(III) chloride, thêm vài giọt hồ tinh bột.', 'Add potassium iodide solution to iron(III) chloride solution, then a few drops of starch.']],
       seen: [['Dung dịch chuyển sang màu nâu của iodine; hồ tinh bột chuyển màu xanh tím.', 'The solution turns the brown of iodine, and the starch goes blue-black.']],
       notes: [['Cặp Fe³⁺/Fe²⁺ đứng sau cặp I2/2I⁻ nên Fe³⁺ oxi hoá được I⁻.', 'The Fe³⁺/Fe²⁺ couple stands after I2/2I⁻, so Fe³⁺ oxidises iodide.']],
       rel: '8',
@@ -261,7 +261,7 @@ function ironRedox(): EquationSource[] {
     eq({
       reactants: [sol('Fe2(SO4)3'), sol('KI')],
       products: [sol('FeSO4'), sol('K2SO4'), sol('I2')],
-      how: [['Nhỏ dung dịch potassium iođua vào dung dịch iron(III) sulfate.', 'Add potassium iodide solution to iron(III) sulfate solution.']],
+      how: [['Nhỏ dung dịch potassium iodide vào dung dịch iron(III) sulfate.', 'Add potassium iodide solution to iron(III) sulfate solution.']],
       seen: [['Dung dịch chuyển sang màu nâu của iodine.', 'The solution turns the brown of iodine.']],
       rel: '6',
       tags: [TAG.redox, TAG.exam],

@@ -339,7 +339,7 @@ export function alkylation(): EquationSource[] {
       conditions: { te: ['t°', 't°'], so: ['C2H5OH', 'C2H5OH'] },
       how: [[`Đun nóng ${viName(amine)} với ${viName(halide)} (trong alcohol).`, `Heat ${enName(amine)} with ${enName(halide)} (in ethanol).`]],
       seen: [[`Thu được muối ${viName(salt)}; thêm kiềm giải phóng amine.`, `${enName(salt)} is formed; alkali sets the amine free.`]],
-      notes: [['Nguyên tử H của ammonia (hoặc của amine) được thay bằng gốc ankyl: phản ứng ankyl hoá điều chế amine, thường cho hỗn hợp các amine bậc khác nhau.', 'A hydrogen atom of ammonia (or of the amine) is replaced by an alkyl group: alkylation makes amines, usually as a mixture of amines of different classes.']],
+      notes: [['Nguyên tử H của ammonia (hoặc của amine) được thay bằng gốc alkyl: phản ứng alkyl hoá điều chế amine, thường cho hỗn hợp các amine bậc khác nhau.', 'A hydrogen atom of ammonia (or of the amine) is replaced by an alkyl group: alkylation makes amines, usually as a mixture of amines of different classes.']],
       rel: amine === 'NH3' ? '5' : '4',
       tags: [...AMINE_TAGS, TAG.substitution, TAG.alkylation],
     }),

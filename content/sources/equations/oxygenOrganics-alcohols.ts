@@ -334,7 +334,7 @@ function dehydrationToAlkenes(): EquationSource[] {
       notes: [
         ['Nhóm OH tách ra cùng nguyên tử H ở carbon bên cạnh (phản ứng tách nước).', 'The OH group leaves with a hydrogen of the neighbouring carbon (dehydration).'],
         ...(minor.length
-          ? [[`Theo quy tắc Zai-xép, H bị tách ở carbon bậc cao hơn nên ${vi(alkene)} là sản phẩm chính; sản phẩm phụ: ${minor.map(vi).join(', ')}.`, `By Zaitsev's rule the H leaves the more substituted carbon, so ${en(alkene)} is the main product; minor product: ${minor.map(en).join(', ')}.`] as const]
+          ? [[`Theo quy tắc Zaitsev, H bị tách ở carbon bậc cao hơn nên ${vi(alkene)} là sản phẩm chính; sản phẩm phụ: ${minor.map(vi).join(', ')}.`, `By Zaitsev's rule the H leaves the more substituted carbon, so ${en(alkene)} is the main product; minor product: ${minor.map(en).join(', ')}.`] as const]
           : []),
       ],
       rel,

@@ -106,7 +106,7 @@ describe('names', () => {
     ['Al(OH)3', 'nhôm hiđroxit', 'aluminium hydroxide; gibbsite'],
     ['CH3COONa', 'natri axetat', 'sodium acetate'],
     ['Fe2O3', 'sắt(III) oxit', 'iron(III) oxide; ferric oxide; haematite'],
-    ['Fe3O4', 'sắt từ oxit', 'iron(II,III) oxide; magnetite'],
+    ['Fe3O4', 'oxit sắt từ', 'iron(II,III) oxide; magnetite'],
     ['Hg2Cl2', 'thuỷ ngân(I) clorua', 'mercury(I) chloride; calomel'],
     ['H2SO4', 'axit sunfuric', 'sulfuric acid; oil of vitriol'],
     ['HCl', 'hiđro clorua; axit clohiđric', 'hydrogen chloride; hydrochloric acid'],

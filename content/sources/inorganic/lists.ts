@@ -214,7 +214,7 @@ export const METAL_OXIDES: readonly Listed[] = [
   { formula: 'Mn2O3', vi: 'mangan(III) oxit', en: 'manganese(III) oxide', smiles: ionic(['[Mn+3]', 2], ['[O-2]', 3]) },
   { formula: 'Mn3O4', vi: 'mangan(II,III) oxit', en: 'manganese(II,III) oxide; hausmannite', smiles: ionic(['[Mn+2]', 1], ['[Mn+3]', 2], ['[O-2]', 4]) },
   { formula: 'CrO2', vi: 'crom(IV) oxit', en: 'chromium(IV) oxide; chromium dioxide', smiles: ionic(['[Cr+4]', 1], ['[O-2]', 2]) },
-  { formula: 'Fe3O4', vi: 'sắt từ oxit', en: 'iron(II,III) oxide; magnetite', smiles: ionic(['[Fe+2]', 1], ['[Fe+3]', 2], ['[O-2]', 4]) },
+  { formula: 'Fe3O4', vi: 'oxit sắt từ', en: 'iron(II,III) oxide; magnetite', smiles: ionic(['[Fe+2]', 1], ['[Fe+3]', 2], ['[O-2]', 4]) },
   { formula: 'Co3O4', vi: 'coban(II,III) oxit', en: 'cobalt(II,III) oxide', smiles: ionic(['[Co+2]', 1], ['[Co+3]', 2], ['[O-2]', 4]) },
   { formula: 'PbO2', vi: 'chì(IV) oxit', en: 'lead(IV) oxide; lead dioxide', smiles: ionic(['[Pb+4]', 1], ['[O-2]', 2]) },
   { formula: 'Pb3O4', vi: 'chì(II,IV) oxit', en: 'lead(II,IV) oxide; red lead; minium', smiles: ionic(['[Pb+2]', 2], ['[Pb+4]', 1], ['[O-2]', 4]) },
