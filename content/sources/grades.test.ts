@@ -39,7 +39,7 @@ describe('grades by the 2018 programme', () => {
     ['a metal burning', '2Mg + O2 -> 2MgO', [9]],
     ['hydrolysis of saccharose', 'C12H22O11 + H2O -> C6H12O6 + C6H12O6', [9, 12]],
     ['ammonia with copper(II) hydroxide: ammonia (grade 11), complexes (grade 12)', 'Cu(OH)2 + 4NH3 -> [Cu(NH3)4](OH)2', [11, 12]],
-    ['a metal after hydrogen with an acid does not react', 'Cu + 2HCl -> CuCl2 + H2', [8, 9]],
+    ['a metal after hydrogen with an acid does not react', 'Cu + HCl -> ', [8, 9]],
   ])('%s: %s', (_, reaction, grades) => {
     expect(gradesOfReaction(reaction)).toEqual(grades);
   });

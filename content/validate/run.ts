@@ -12,6 +12,7 @@ import { validateEntryNames } from './identities';
 import { validateIonEntries, validateIonRecords } from './ions';
 import { validateEquations, validateQuestions, validateSubstances } from './formats';
 import { validateGrades } from './grades';
+import { validateNoReactionProducts } from './noReaction';
 import { validateColourWords, validateLooks, validatePrecipitateTexts } from './looks';
 import { validatePictures } from './pictures';
 import { type Catalogues, LINKS, validateReferences } from './references';
@@ -50,6 +51,7 @@ export const DATASETS = [
       ...validateTranslations(records),
       ...validateLooks(records),
       ...validateGrades(records),
+      ...validateNoReactionProducts(records),
       ...validatePrecipitateTexts(records),
       ...validateColourWords(records),
       ...validateMineralNames(records),

@@ -17,6 +17,7 @@ export const STATE_WORDS_EN: Readonly<Record<string, string>> = {
 
 export const COLOUR_WORDS_EN: Readonly<Record<string, string>> = {
   'không màu': 'colourless',
+  'không màu đến vàng nhạt': 'colourless to pale yellow',
   'không màu, mùi khai': 'colourless, ammonia smell',
   'không màu, mùi hắc': 'colourless, pungent smell',
   'không màu, mùi xốc': 'colourless, choking smell',

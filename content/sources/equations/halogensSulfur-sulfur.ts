@@ -166,15 +166,17 @@ export function oxygenAndOzone(): EquationSource[] {
 }
 
 /**
- * Dinitrogen pentoxide decomposes on its own to nitrogen dioxide and oxygen:
- * the grade 10 example of a reaction whose rate is followed by measuring a
- * concentration over time (the decomposition of H2O2 is the other).
+ * Dinitrogen pentoxide dissolved in CCl4 decomposes at 45 °C to nitrogen
+ * dioxide, which stays dissolved, and oxygen, which is given off: the grade 10
+ * example of a reaction whose rate is followed by measuring a concentration
+ * over time (the decomposition of H2O2 is the other).
  */
 export function dinitrogenPentoxide(): EquationSource[] {
   return [
-    scheme('N2O5 -> NO2@khí + O2', {
-      how: [['Để N2O5 (rắn, hoặc hoà tan trong CCl4) ở nhiệt độ phòng và theo dõi nồng độ N2O5 theo thời gian.', 'Leave N2O5 (solid, or dissolved in CCl4) at room temperature and follow its concentration over time.']],
-      seen: [['Xuất hiện khí màu nâu đỏ (NO2); nồng độ N2O5 giảm dần, ban đầu nhanh rồi chậm dần.', 'A red-brown gas (NO2) appears; the concentration of N2O5 falls, fast at first and then more slowly.']],
+    scheme('N2O5@dd -> NO2@dd + O2', {
+      c: { te: ['45°C', '45 °C'], so: ['CCl4', 'CCl4'] },
+      how: [['Hoà tan N2O5 trong CCl4, giữ dung dịch ở 45 °C và theo dõi nồng độ N2O5 theo thời gian.', 'Dissolve N2O5 in CCl4, keep the solution at 45 °C and follow the N2O5 concentration over time.']],
+      seen: [['Dung dịch chuyển dần sang màu vàng nâu (NO2 tan trong CCl4); có khí oxygen không màu thoát ra; nồng độ N2O5 giảm dần, ban đầu nhanh rồi chậm dần.', 'The solution slowly turns yellow-brown (NO2 dissolved in CCl4) and colourless oxygen is given off; the N2O5 concentration falls, fast at first and then more slowly.']],
       notes: [
         ['Ví dụ về tốc độ phản ứng: tốc độ trung bình bằng độ giảm nồng độ N2O5 trong một đơn vị thời gian chia cho hệ số 2 (hoặc độ tăng nồng độ NO2 chia cho 4, của O2 chia cho 1).', 'A rate example: the average rate is the fall in the N2O5 concentration per unit time divided by its coefficient 2 (or the rise of NO2 divided by 4, of O2 by 1).'],
         ['Tốc độ phản ứng tăng khi tăng nhiệt độ.', 'The rate rises with temperature.'],

@@ -87,10 +87,11 @@ describe('grade 10 halogen, oxygen and sulfur equations', () => {
     expect(find('Cl2 + 2NaBr → 2NaCl + Br2')[0]!.tags).toEqual(['6', '13', '14', '45', '48']);
   });
 
-  it('writes the decomposition of N2O5, the rate example, as a grade 10 reaction giving a gas', () => {
+  it('writes the decomposition of N2O5 in CCl4 at 45 °C, the rate example, as a grade 10 reaction giving off oxygen', () => {
     const [e] = find('2N2O5 → 4NO2 + O2');
     expect(e?.tags).toEqual(expect.arrayContaining(['6', '12']));
-    expect(e?.products[0]!.status).toBe('khí');
+    expect([e?.so_co, e?.te_co]).toEqual(['CCl4', '45°C']);
+    expect([...e!.reactants, ...e!.products].map((s) => s.status)).toEqual(['dd', 'dd', 'khí']);
   });
 
   it('gives each metal the charge its halogen allows', () => {

@@ -497,7 +497,8 @@ function areneSideChains(): EquationSource[] {
     make({
       reactants: ['C6H5CH(CH3)2', 'O2'],
       products: ['C6H5C(CH3)2OOH'],
-      how: ['Oxi hoá cumene bằng oxygen không khí.', 'Oxidise cumene with air.'],
+      conditions: { te: ['100°C', '100 °C'], ot: ['O2 không khí', 'air O2'] },
+      how: ['Oxi hoá cumene bằng oxygen không khí ở khoảng 100 °C.', 'Oxidise cumene with air at about 100 °C.'],
       seen: [['Thu được 2-phenylpropan-2-yl hydroperoxide.', 'Cumene hydroperoxide forms.']],
       notes: [['2-phenylpropan-2-yl hydroperoxide được phân huỷ bằng acid thành phenol và acetone.', 'The hydroperoxide is split by acid into phenol and acetone.']],
       rel: '6',

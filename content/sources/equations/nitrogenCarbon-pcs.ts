@@ -1012,6 +1012,8 @@ function silicon(): EquationSource[] {
       record({
         reactants: [d(silicate), gas ? g(acid) : d(acid), ...(gas ? ['H2O'] : [])],
         products: [k('H2SiO3'), ...rest.map((f) => (f === 'NH3' ? g(f) : d(f)))],
+        // Ammonia leaves the solution only when it is warmed.
+        ...(rest.includes('NH3') ? { conditions: { te: ['t°', 't°'] } as Conditions } : {}),
         how: [[gas ? `Sục khí CO2${bicarbonate ? ' đến dư' : ''} vào dung dịch ${vi(silicate)}.` : `Nhỏ dung dịch ${vi(acid)} vào dung dịch ${vi(silicate)}.`, gas ? `Bubble ${bicarbonate ? 'excess ' : ''}carbon dioxide into ${en(silicate)} solution.` : `Add ${en(acid)} to ${en(silicate)} solution.`]],
         seen: [['Xuất hiện kết tủa keo trắng silicic acid.', 'A white gelatinous precipitate of silicic acid forms.'], ...(rest.includes('NH3') ? [['Có khí mùi khai thoát ra.', 'A gas smelling of ammonia comes off.'] as Both] : [])],
         notes: [

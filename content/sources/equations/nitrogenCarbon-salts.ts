@@ -87,7 +87,7 @@ function hydrogenSulfates(): EquationSource[] {
     }
     const baRatio: [string[], Both, string][] = [
       [['BaSO4', `${a}OH`], ['Khi lấy Ba(OH)2 theo tỉ lệ mol 1 : 1 (hoặc dư), dung dịch sau phản ứng chứa kiềm nên có tính base.', 'With barium hydroxide taken 1 : 1 (or in excess), the solution left holds the alkali and is basic.'], '7'],
-      [['BaSO4', own], ['Khi muối hydrogensulfate dư (tỉ lệ mol 2 : 1), dung dịch sau phản ứng trung tính.', 'With the hydrogensulfate in excess (2 : 1), the solution left is neutral.'], '7'],
+      [['BaSO4', own], [`Với tỉ lệ mol đúng 2 : 1, dung dịch sau phản ứng trung tính; nếu ${hs} dư, dung dịch còn tính acid.`, `At exactly 2 : 1 the solution left is neutral; an excess of ${hs} leaves it acidic.`], '7'],
     ];
     for (const [products, note, rel] of baRatio) {
       out.push(

@@ -117,7 +117,7 @@ function withAlkali(a: Amine, anion: Anion, salt: string, alkali: (typeof ALKALI
   const seen: Both = isAniline(a)
     ? ['Dung dịch trong suốt bị vẩn đục, rồi tách thành hai lớp vì aniline sinh ra không tan trong nước.', 'The clear solution turns cloudy and then separates into two layers, because the aniline set free does not dissolve in water.']
     : isGas(a.formula)
-      ? [`Có khí ${viName(a.formula)} ${own(a.formula).color} thoát ra, làm quỳ tím ẩm hoá xanh.`, `Colourless ${enName(a.formula)} gas escapes with its ${a.formula === '(CH3)3N' ? 'fishy' : 'ammonia-like'} smell and turns damp red litmus blue.`]
+      ? [`Có khí ${viName(a.formula)} ${own(a.formula).color} thoát ra, làm quỳ tím ẩm hoá xanh.`, `Colourless ${enName(a.formula)} gas escapes with its ${a.formula === '(CH3)3N' ? 'fishy' : 'ammonia-like'} smell and turns damp litmus paper blue.`]
       : [`Amine được giải phóng khỏi muối, có mùi đặc trưng.`, 'The amine is set free from its salt and can be smelt.'];
   return equation({
     reactants: [sol(salt), dd(alkali)],

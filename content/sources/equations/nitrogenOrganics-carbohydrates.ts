@@ -56,7 +56,7 @@ export function glucose(): EquationSource[] {
       seen: [['Kết tủa xanh lam tan, tạo dung dịch màu xanh lam.', 'The blue precipitate dissolves to a deep blue solution.']],
       notes: [['Phản ứng chứng tỏ phân tử glucose có nhiều nhóm -OH kề nhau.', 'It shows that the glucose molecule has several neighbouring -OH groups.']],
       rel: '9',
-      tags: [...CARB, TAG.exam],
+      tags: [...CARB, TAG.exchange, TAG.exam],
     }),
     withN({
       reactants: [['', glucose_(sol)], ['2', ppt('Cu(OH)2')], ['', dd('NaOH')]],
@@ -174,12 +174,13 @@ export function disaccharides(): EquationSource[] {
       seen: [['Kết tủa tan, tạo dung dịch màu xanh lam.', 'The precipitate dissolves to a blue solution.']],
       notes: [['Saccharose có nhiều nhóm -OH kề nhau nhưng không có nhóm -CHO: không tráng bạc, không tạo Cu2O khi đun nóng.', 'Sucrose has neighbouring -OH groups but no -CHO group: it gives no silver mirror and no Cu2O on heating.']],
       rel: '8',
-      tags: [...CARB, TAG.exam],
+      tags: [...CARB, TAG.exchange, TAG.exam],
     }),
     equation({
       reactants: [sucrose(own)],
       products: [own('C'), own('H2O')],
-      conditions: { ca: ['H2SO4 đặc', 'concentrated H2SO4'] },
+      // The acid takes the water up itself: a reagent, not a catalyst.
+      conditions: { ot: ['H2SO4 đặc', 'concentrated H2SO4'] },
       how: [['Cho sulfuric acid đặc vào cốc đựng đường saccharose.', 'Pour concentrated sulfuric acid onto sucrose in a beaker.']],
       seen: [['Đường hoá đen thành khối than xốp dâng lên, cốc nóng lên.', 'The sugar blackens into a porous mass of carbon that rises up; the beaker gets hot.']],
       notes: [['H2SO4 đặc hút nước của saccharose; một phần carbon sinh ra bị acid oxi hoá tiếp, tạo SO2 và CO2 đẩy khối than lên.', 'Concentrated H2SO4 takes the water out of sucrose; some of the carbon is then oxidised by the acid, and the SO2 and CO2 formed push the carbon up.']],
@@ -238,7 +239,8 @@ export function polysaccharides(): EquationSource[] {
       seen: [['Thu được cellulose trinitrate, chất rắn dễ cháy, nổ mạnh không sinh khói.', 'Cellulose trinitrate forms, a solid that burns and explodes violently without smoke.']],
       notes: [['Mỗi mắt xích cellulose có ba nhóm -OH tự do nên phản ứng với ba phân tử HNO3; cellulose trinitrate dùng làm thuốc súng không khói.', 'Each cellulose unit has three free -OH groups and so reacts with three HNO3; cellulose trinitrate is used as smokeless powder.']],
       rel: '9',
-      tags: [...CARB, TAG.exam],
+      // The OH groups are esterified by nitric acid, as glycerol's are.
+      tags: [...CARB, TAG.esterification, TAG.exam],
     }),
     withN({
       reactants: [['', cellulose()], ['3n', own('(CH3CO)2O')]],

@@ -4,7 +4,7 @@ import { EQUATION_SOURCES } from './index';
 import { CLASSES, NOT_OCCURRING, noReaction } from './notOccurring';
 import { CLASSES as OXIDE_CLASSES } from './oxides';
 import { OXIDISING_ACID_EQUATIONS } from './oxidisingAcids';
-import { atomTotals, coefficient, FORMULAS, gcd, key, written } from './testing';
+import { FORMULAS, key, written } from './testing';
 
 const cases = NOT_OCCURRING.map((e) => [written(e), e] as const);
 const find = (text: string) => NOT_OCCURRING.filter((e) => written(e) === text);
@@ -22,14 +22,10 @@ describe('reactions that do not occur', () => {
     expect(e.rel).toMatch(/^[4-8]$/);
   });
 
-  it.each(cases.filter(([, e]) => e.products.length > 0))('%s balances the products a student would expect', (_, e) => {
-    expect(atomTotals(e.reactants)).toEqual(atomTotals(e.products));
-    expect([...e.reactants, ...e.products].map(coefficient).reduce(gcd)).toBe(1);
-  });
-
-  it('writes no coefficients where no product is expected', () => {
+  it('draws no products and writes no coefficients: nothing forms', () => {
     const bare = NOT_OCCURRING.filter((e) => e.products.length === 0);
-    expect(bare.map(written)).toEqual(expect.arrayContaining(['Fe + H2SO4 → ', 'Al + HNO3 → ', 'Au + HNO3 → ', 'CO + NaOH → ', 'N2 + O2 → ', 'C6H6 + Br2 → ']));
+    expect(bare).toHaveLength(NOT_OCCURRING.length);
+    expect(bare.map(written)).toEqual(expect.arrayContaining(['Fe + H2SO4 → ', 'Al + HNO3 → ', 'Au + HNO3 → ', 'CO + NaOH → ', 'N2 + O2 → ', 'C6H6 + Br2 → ', 'Cu + HCl → ']));
     for (const e of bare) expect(e.reactants.map((s) => s.quantity)).toEqual(e.reactants.map(() => ''));
   });
 
@@ -44,39 +40,39 @@ describe('reactions that do not occur', () => {
     for (const e of CLASSES['metals after hydrogen with acids']!) expect([written(e), beforeHydrogen(e.reactants[0]!.formula)]).toEqual([written(e), false]);
     for (const e of CLASSES['metals with salts of more active metals']!) {
       // Either the metal is the less active one, or it reacts with the water of the solution first.
-      const [metal, freed] = [e.reactants[0]!.formula, e.products[1]!.formula];
+      // The metal the salt would give up is the one its formula starts with.
+      const [metal, freed] = [e.reactants[0]!.formula, /^[A-Z][a-z]?/.exec(e.reactants[1]!.formula)![0]];
       expect([written(e), !moreActive(metal, freed) || REACT_WITH_WATER.has(metal)]).toEqual([written(e), true]);
     }
-    for (const e of find('NaCl + KNO3 → NaNO3 + KCl').concat(find('CuSO4 + 2HCl → CuCl2 + H2SO4'))) {
-      expect(e.products.filter((s) => canPrecipitate(s.formula))).toEqual([]);
-    }
+    // Of two soluble salts, neither is one the table lets precipitate.
+    for (const e of find('NaCl + KNO3 → ')) expect(e.reactants.filter((s) => canPrecipitate(s.formula))).toEqual([]);
   });
 
   it.each([
-    ['Cu + 2HCl → CuCl2 + H2', '8', 'vẫn giữ màu đỏ', 'đứng sau hydrogen'],
-    ['Cu + H2SO4 → CuSO4 + H2', '8', 'vẫn giữ màu đỏ', 'đặc, nóng'],
-    ['2Ag + 2HCl → 2AgCl + H2', '7', 'trắng bạc', 'đứng sau hydrogen'],
+    ['Cu + HCl → ', '8', 'vẫn giữ màu đỏ', 'đứng sau hydrogen'],
+    ['Cu + H2SO4 → ', '8', 'vẫn giữ màu đỏ', 'đặc, nóng'],
+    ['Ag + HCl → ', '7', 'trắng bạc', 'đứng sau hydrogen'],
     ['Fe + H2SO4 → ', '8', 'không tan', 'thụ động'],
     ['Al + HNO3 → ', '8', 'không tan', 'thụ động'],
     ['Au + HNO3 → ', '7', 'không tan', 'nước cường toan'],
-    ['Cu + FeSO4 → CuSO4 + Fe', '7', 'lục nhạt', 'đứng sau sắt'],
-    ['2Ag + CuSO4 → Ag2SO4 + Cu', '7', 'xanh lam', 'đứng sau đồng'],
-    ['Fe + ZnSO4 → FeSO4 + Zn', '7', 'trắng xám', 'đứng sau kẽm'],
-    ['2Na + CuSO4 → Na2SO4 + Cu', '8', 'kết tủa xanh lam', 'nước của dung dịch trước'],
-    ['Na + AgNO3 → NaNO3 + Ag', '5', 'nâu đen', 'kết tủa silver oxide'],
-    ['NaCl + KNO3 → NaNO3 + KCl', '7', 'không có kết tủa', 'bảng tính tan'],
-    ['BaSO4 + 2HCl → BaCl2 + H2SO4', '7', 'không tan', 'không tan trong nước và trong acid'],
-    ['CuS + 2HCl → CuCl2 + H2S', '7', 'trứng thối', 'FeS, ZnS'],
+    ['Cu + FeSO4 → ', '7', 'lục nhạt', 'đứng sau sắt'],
+    ['Ag + CuSO4 → ', '7', 'xanh lam', 'đứng sau đồng'],
+    ['Fe + ZnSO4 → ', '7', 'trắng xám', 'đứng sau kẽm'],
+    ['Na + CuSO4 → ', '8', 'kết tủa xanh lam', 'nước của dung dịch trước'],
+    ['Na + AgNO3 → ', '5', 'nâu đen', 'kết tủa silver oxide'],
+    ['NaCl + KNO3 → ', '7', 'không có kết tủa', 'bảng tính tan'],
+    ['BaSO4 + HCl → ', '7', 'không tan', 'không tan trong nước và trong acid'],
+    ['CuS + HCl → ', '7', 'trứng thối', 'FeS, ZnS'],
     ['CO2 + CaCl2 + H2O → ', '8', 'không có kết tủa', 'acid rất yếu'],
     ['SO2 + BaCl2 + H2O → ', '7', 'không có kết tủa', 'BaSO3 tan trong HCl'],
     ['H2S + FeCl2 → ', '6', 'không có kết tủa đen', 'Iron(II) sulfide tan trong hydrochloric acid'],
-    ['CuO + H2O → Cu(OH)2', '7', 'không tan', 'base không tan'],
+    ['CuO + H2O → ', '7', 'không tan', 'base không tan'],
     ['CO + NaOH → ', '7', 'không bị hấp thụ', 'oxide trung tính'],
-    ['I2 + 2NaCl → 2NaI + Cl2', '7', 'vàng lục', 'F2 > Cl2 > Br2 > I2'],
+    ['I2 + NaCl → ', '7', 'vàng lục', 'F2 > Cl2 > Br2 > I2'],
     ['C6H6 + Br2 → ', '7', 'lớp benzene', 'bột sắt'],
-    ['C2H5OH + NaOH → C2H5ONa + H2O', '7', 'không màu', 'không có tính acid'],
-    ['C6H5OH + NaHCO3 → C6H5ONa + CO2 + H2O', '7', 'Không có bọt khí', 'yếu hơn cả carbonic acid'],
-    ['2NaHCO3 + CaCl2 → Ca(HCO3)2 + 2NaCl', '6', 'không có kết tủa', 'dùng dung dịch loãng, không đun nóng'],
+    ['C2H5OH + NaOH → ', '7', 'không màu', 'không có tính acid'],
+    ['C6H5OH + NaHCO3 → ', '7', 'Không có bọt khí', 'yếu hơn cả carbonic acid'],
+    ['NaHCO3 + CaCl2 → ', '6', 'không có kết tủa', 'dùng dung dịch loãng, không đun nóng'],
   ])('has %s (rel %s): seen "%s", because "%s"', (text, rel, seen, why) => {
     const [e, ...more] = find(text);
     expect(more).toEqual([]);

@@ -1,14 +1,14 @@
 // Reactions that do not occur (category "53"): the schemes students write by
 // analogy and search for, each with what is really seen and the reason in
-// textbook terms. The products a student would expect stand behind a crossed
-// arrow; where no sensible product would be expected the record has none.
+// textbook terms. No record draws products: nothing forms, and the reason
+// stands in the notes.
 // Where a rule of the course decides the case (activity series, solubility
 // table), the generator asks the rule, so a scheme the rules would let happen
 // cannot be written here.
 import type { EquationSideSource, EquationSource } from '../equation';
 import { beforeHydrogen, canPrecipitate, moreActive, REACT_WITH_WATER, solubility } from '../../chem/rules';
 import { dd as sharedDd, inState, kt as sharedKt, pure as sharedPure, type State } from './appearance';
-import { type Both, type Conditions, equation, en, identify, vi, writeRecord } from './draft';
+import { type Both, type Conditions, en, identify, vi, writeRecord } from './draft';
 import { TAG } from '../../../src/data/taxonomy';
 
 const entry = (formula: string, status: string, color: string): EquationSideSource => ({ formula, quantity: '', status, color });
@@ -107,12 +107,14 @@ interface NoReaction {
   tags: readonly string[];
 }
 
-/** The record of a reaction that does not occur: balanced when products are expected, tagged "53". */
+/**
+ * The record of a reaction that does not occur, tagged "53": its reactants
+ * without coefficients and no products, since nothing forms. The products a
+ * student would expect stay in the source, where the generators test them
+ * against the rules, and are never drawn.
+ */
 export function noReaction(r: NoReaction): EquationSource {
   const tags = [...new Set([...r.tags, TAG.noReaction])].sort((a, b) => Number(a) - Number(b));
-  if (r.expected.length > 0) {
-    return equation({ reactants: r.reactants, products: r.expected, conditions: r.conditions, how: [r.how], seen: [r.seen], notes: r.why, rel: r.rel, tags });
-  }
   return writeRecord(
     r.reactants.map((s) => ({ ...s, quantity: '' })),
     [],
@@ -734,7 +736,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì.', 'Nothing happens.'],
       why: [['Acetic acid là acid yếu, không đẩy được hydrochloric acid (acid mạnh) ra khỏi muối; ngược lại HCl đẩy được CH3COOH ra khỏi sodium acetate.', 'Acetic acid is weak and cannot drive hydrochloric acid, a strong acid, out of its salt; the other way round, HCl drives CH3COOH out of sodium acetate.']],
       rel: '5',
-      tags: [TAG.grade9, TAG.grade11, TAG.organic],
+      tags: [TAG.grade9, TAG.grade11, TAG.organic, TAG.exchange],
     }),
     noReaction({
       reactants: [aq('CH3COOH'), aq('Na2SO4')],
@@ -743,7 +745,7 @@ function organic(): EquationSource[] {
       seen: ['Không có hiện tượng gì.', 'Nothing happens.'],
       why: [['Acetic acid yếu hơn sulfuric acid nên không đẩy được H2SO4 ra khỏi muối sulfate.', 'Acetic acid is weaker than sulfuric acid, so it cannot drive H2SO4 out of a sulfate.']],
       rel: '4',
-      tags: [TAG.grade9, TAG.grade11, TAG.organic],
+      tags: [TAG.grade9, TAG.grade11, TAG.organic, TAG.exchange],
     }),
     noReaction({
       reactants: [bare('C6H5OH'), aq('NaHCO3')],

@@ -217,7 +217,8 @@ export function basicOxidesWithAcids(): EquationSource[] {
           ],
           // Hydrobromic acid and the oxides of nickel, manganese, lead, silver, tin and lithium are rare in school work.
           rel: CLASSIC_OXIDE_ACID[key] ?? (acid === 'HBr' || rare.has(oxide) ? '4' : '6'),
-          tags: acid === 'HBr' ? [TAG.grade9, TAG.grade10, TAG.inorganic] : rare.has(oxide) ? [TAG.grade9, TAG.inorganic] : [TAG.grade8, TAG.grade9, TAG.inorganic, ...(CLASSIC_45.has(key) ? [TAG.exam] : [])],
+          // The oxide's metal and the acid's hydrogen change partners: an exchange.
+          tags: [TAG.exchange, ...(acid === 'HBr' ? [TAG.grade9, TAG.grade10, TAG.inorganic] : rare.has(oxide) ? [TAG.grade9, TAG.inorganic] : [TAG.grade8, TAG.grade9, TAG.inorganic, ...(CLASSIC_45.has(key) ? [TAG.exam] : [])])],
         }),
       );
     }
@@ -380,7 +381,8 @@ export function acidicOxidesWithBases(): EquationSource[] {
             seen,
             notes,
             rel: rels[key] ?? (o.oxide === 'P2O5' && !normal ? '4' : o.oxide === 'N2O5' ? '5' : '6'),
-            tags: [TAG.grade9, TAG.inorganic, ...(isGas && (ion === 'Ca' || ion === 'Ba' || ion === 'Na') ? [TAG.exam] : []), ...(o.oxide === 'CO2' && ion === 'Ca' ? [TAG.grade8] : [])],
+            // An acid salt that takes every atom of oxide and base, with no water, is a combination.
+            tags: [TAG.grade9, TAG.inorganic, ...(products.length === 1 ? [TAG.combination] : []), ...(isGas && (ion === 'Ca' || ion === 'Ba' || ion === 'Na') ? [TAG.exam] : []), ...(o.oxide === 'CO2' && ion === 'Ca' ? [TAG.grade8] : [])],
           }),
         );
       }

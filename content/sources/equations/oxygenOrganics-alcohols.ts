@@ -451,7 +451,7 @@ function polyolsWithCopperHydroxide(): EquationSource[] {
           `Make copper(II) hydroxide by adding a few drops of CuSO4 solution to sodium hydroxide solution, then add ${en(polyol)} and shake gently.`,
         ],
       ],
-      seen: [['Kết tủa xanh lam tan, tạo dung dịch màu xanh lam đậm.', 'The blue precipitate dissolves to a deep blue solution.']],
+      seen: [['Kết tủa xanh lam tan, tạo dung dịch màu xanh lam thẫm.', 'The blue precipitate dissolves to a deep blue solution.']],
       notes: [
         [
           `Các nhóm OH liền kề của ${vi(polyol)} tạo phức chất tan với copper(II) hydroxide; ethanol và các alcohol đơn chức không có phản ứng này.`,
@@ -460,7 +460,8 @@ function polyolsWithCopperHydroxide(): EquationSource[] {
         ['Phản ứng dùng để nhận biết alcohol đa chức có các nhóm OH liền kề.', 'The reaction is used to identify polyhydric alcohols with neighbouring OH groups.'],
       ],
       rel: polyol === 'C3H5(OH)3' ? '9' : '8',
-      tags: [...BASE, TAG.exam],
+      // The OH groups take the place of copper's hydroxide: an exchange, as for glucose.
+      tags: [...BASE, TAG.exchange, TAG.exam],
     }),
   );
 }

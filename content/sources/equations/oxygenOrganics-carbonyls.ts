@@ -292,7 +292,8 @@ function oxidationByBromine(): EquationSource[] {
   }
   out.push(
     eq({
-      reactants: [org('HCHO'), looks.bromineWater, inorganic('H2O')],
+      // Formaldehyde as formalin, its solution.
+      reactants: [sol('HCHO'), looks.bromineWater, inorganic('H2O')],
       products: [inorganic('CO2'), sol('HBr')],
       how: [['Nhỏ nước bromine vào dung dịch fomalin.', 'Add bromine water to formalin.']],
       seen: [['Nước bromine mất màu, có bọt khí không màu (CO2) thoát ra.', 'The bromine water is decolourised and bubbles of a colourless gas (CO2) appear.']],
@@ -433,12 +434,16 @@ function copperHydroxide(): EquationSource[] {
       );
     }
     if (a.unsaturated || a.formula === 'C6H5CHO') continue;
+    // An aldehyde whose sodium salt the catalogue lacks is still tested in
+    // Cu(OH)2 freshly made in excess NaOH; an acid that is a sparingly soluble
+    // solid comes out as a white solid, as it does from its salts.
+    const solidAcid = org(a.acid).status === 'rắn';
     out.push(
       eq({
         reactants: [org(a.formula), looks.copperHydroxide],
-        products: [sol(a.acid), looks.cu2o, inorganic('H2O')],
-        conditions: { te: ['t°', 't°'] },
-        how: [how(a.formula, false)],
+        products: [solidAcid ? { ...org(a.acid), status: 'kt', color: 'trắng' } : sol(a.acid), looks.cu2o, inorganic('H2O')],
+        conditions: salt ? { te: ['t°', 't°'] } : { te: ['t°', 't°'], ot: ['NaOH dư', 'excess NaOH'] },
+        how: [how(a.formula, !salt)],
         seen: [seenCu2O],
         notes: [note],
         rel: classic ? '8' : '5',

@@ -39,9 +39,10 @@ export const SUBSTANCES: SubstanceSource[] = [
   { formula: 'CHI3', vi: 'iođofom (triiotmetan)', en: 'triiodomethane; iodoform', smiles: 'IC(I)I', form: 'Rắn', color: 'Vàng', melting: '119', density: '4008' },
   { formula: 'CH3-CH(OH)-CN', vi: '2-hiđroxipropannitrin', en: '2-hydroxypropanenitrile; lactonitrile; acetaldehyde cyanohydrin', smiles: 'CC(O)C#N', form: 'Lỏng', color: 'Không màu' },
   { formula: 'CH3-C(CH3)(OH)-CN', vi: '2-hiđroxi-2-metylpropannitrin', en: '2-hydroxy-2-methylpropanenitrile; acetone cyanohydrin', smiles: 'CC(C)(O)C#N', form: 'Lỏng', color: 'Không màu' },
-  // The copper(II) chelates of the polyol test, written as the textbooks write them.
-  { formula: '[C3H5(OH)2O]2Cu', vi: 'đồng(II) glixerat', en: 'copper(II) glyceroxide; copper(II) glycerol complex', smiles: '[Cu+2].OCC(O)C[O-].OCC(O)C[O-]' },
-  { formula: '[C2H4(OH)O]2Cu', vi: 'đồng(II) etylen glicolat', en: 'copper(II) ethane-1,2-diolate; copper(II) ethylene glycol complex', smiles: '[Cu+2].OCC[O-].OCC[O-]' },
+  // The copper(II) chelates of the polyol test, written as the textbooks write
+  // them; known in their deep blue solution only, so no state of their own.
+  { formula: '[C3H5(OH)2O]2Cu', vi: 'đồng(II) glixerat', en: 'copper(II) glyceroxide; copper(II) glycerol complex', smiles: '[Cu+2].OCC(O)C[O-].OCC(O)C[O-]', color: 'Xanh lam thẫm' },
+  { formula: '[C2H4(OH)O]2Cu', vi: 'đồng(II) etylen glicolat', en: 'copper(II) ethane-1,2-diolate; copper(II) ethylene glycol complex', smiles: '[Cu+2].OCC[O-].OCC[O-]', color: 'Xanh lam thẫm' },
 ];
 
 /**

@@ -31,8 +31,8 @@ export const HALOALKANES: readonly Haloalkane[] = ALCOHOLS.flatMap((a) => {
   });
 });
 
-const HALOGEN_VI = { Cl: 'chlorine', Br: 'bromine' } as const;
-const HALOGEN_EN = { Cl: 'chlorine', Br: 'bromine' } as const;
+/** The halogen's name, the same in the current Vietnamese terms and in English. */
+const HALOGEN = { Cl: 'chlorine', Br: 'bromine' } as const;
 
 function hydrolysis(): EquationSource[] {
   return HALOALKANES.map((h) => {
@@ -59,8 +59,8 @@ function hydrolysis(): EquationSource[] {
       ],
       notes: [
         [
-          `Phản ứng thế: nguyên tử ${HALOGEN_VI[h.halogen]} được thay thế bởi nhóm OH, tạo alcohol ${vi(h.alcohol)}.`,
-          `Substitution: the ${HALOGEN_EN[h.halogen]} atom is replaced by an OH group, giving the alcohol ${en(h.alcohol)}.`,
+          `Phản ứng thế: nguyên tử ${HALOGEN[h.halogen]} được thay thế bởi nhóm OH, tạo alcohol ${vi(h.alcohol)}.`,
+          `Substitution: the ${HALOGEN[h.halogen]} atom is replaced by an OH group, giving the alcohol ${en(h.alcohol)}.`,
         ],
         ['Trong dung dịch kiềm trong nước, phản ứng thế chiếm ưu thế; trong kiềm/ethanol, phản ứng tách chiếm ưu thế.', 'In aqueous alkali substitution prevails; in alkali in ethanol elimination prevails.'],
       ],
@@ -77,6 +77,8 @@ function elimination(): EquationSource[] {
     if (!d) continue;
     const salt = `K${h.halogen}`;
     const classic = CLASSIC.has(h.formula);
+    // An alkene that is a gas at room conditions leaves the flask as one.
+    const gas = org(d.main).status === 'khí';
     out.push(
       equation({
         reactants: [org(h.formula), sol('KOH')],
@@ -85,14 +87,14 @@ function elimination(): EquationSource[] {
         conditions: { te: ['t°', 't°'], so: ['C2H5OH', 'C2H5OH'] },
         how: [[`Đun nóng ${vi(h.formula)} với dung dịch potassium hydroxide trong ethanol.`, `Heat ${en(h.formula)} with a solution of potassium hydroxide in ethanol.`]],
         seen: [
-          d.main === 'CH2=CH2'
-            ? ['Có khí không màu thoát ra, làm mất màu nước bromine.', 'A colourless gas is given off that decolourises bromine water.']
+          gas
+            ? [`Có khí ${vi(d.main)} không màu thoát ra, làm mất màu nước bromine.`, `Colourless ${en(d.main)} gas is given off that decolourises bromine water.`]
             : [`Tạo ${vi(d.main)}; sản phẩm làm mất màu nước bromine.`, `${en(d.main)} forms; it decolourises bromine water.`],
         ],
         notes: [
           [
-            `Phản ứng tách: nguyên tử ${HALOGEN_VI[h.halogen]} tách ra cùng nguyên tử H ở carbon bên cạnh, tạo alkene.`,
-            `Elimination: the ${HALOGEN_EN[h.halogen]} atom leaves with a hydrogen of the neighbouring carbon, giving an alkene.`,
+            `Phản ứng tách: nguyên tử ${HALOGEN[h.halogen]} tách ra cùng nguyên tử H ở carbon bên cạnh, tạo alkene.`,
+            `Elimination: the ${HALOGEN[h.halogen]} atom leaves with a hydrogen of the neighbouring carbon, giving an alkene.`,
           ],
           ...(d.minor.length
             ? [
