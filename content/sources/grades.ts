@@ -147,7 +147,7 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'hand-written': {
     grades: [],
     rules: [
-      { why: 'hydrogen burning: the first equation of grade 8', when: reaction('2H2 + O2 -> 2H2O'), grades: [8] },
+      { why: 'hydrogen burning: the first equation of grade 8, an enthalpy example of grade 10', when: reaction('2H2 + O2 -> 2H2O'), grades: [8, 10] },
       { why: 'an acid with a metal (grade 8), a metal with an acid (grade 9)', when: reaction('Fe + 2HCl -> FeCl2 + H2'), grades: [8, 9] },
       { why: 'a metal with oxygen (grade 9)', when: reaction('3Fe + 2O2 -> Fe3O4'), grades: [9] },
       { why: 'neutralisation (grade 8) and acid-base titration (grade 11)', when: reaction('NaOH + HCl -> NaCl + H2O'), grades: [8, 11] },
@@ -158,8 +158,10 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'with oxygen': {
     grades: [9],
     rules: [
-      { why: 'nitrogen oxides (grade 11)', when: reacts('N2'), grades: [11] },
-      { why: 'hydrogen burning: a grade 8 equation', when: reacts('H2'), grades: [8] },
+      { why: 'nitrogen with oxygen: an endothermic example (grade 10), nitrogen oxides (grade 11)', when: reacts('N2'), grades: [10, 11] },
+      { why: 'hydrogen burning: a grade 8 equation, an enthalpy example of grade 10', when: reacts('H2'), grades: [8, 10] },
+      // Carbon burning is a grade 10 enthalpy example too, but with grades 8 and 9
+      // the record holds six categories already.
       // Grade 9 (metals with oxygen) would make seven categories with the record's own.
       { why: 'magnesium burning: a chemical change (grade 8), the ionic bond (grade 10)', when: reacts('Mg'), grades: [8, 10] },
       { why: 'non-metals burn to acidic oxides: oxides (grade 8), non-metals against metals (grade 9)', when: reacts('C', 'S', 'P', 'Si'), grades: [8, 9] },
@@ -272,6 +274,8 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
     rules: [{ why: 'hard water (grade 12)', when: hasMatching(HARD_WATER), grades: [11, 12] }],
   },
   'sodium and potassium phosphates': { grades: [11] },
+  // Ammonia synthesis is a grade 10 enthalpy example too, but its record holds
+  // six categories already.
   nitrogen: { grades: [11] },
   ammonia: {
     grades: [11],
@@ -368,7 +372,10 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'combustion of cycloalkanes': { grades: [11] },
   'alkenes: addition and oxidation': {
     grades: [11],
-    rules: [{ ...GRADE_NINE_ORGANIC_RULE, when: reaction('CH2=CH2 + Br2 -> Br-CH2-CH2-Br', 'CH2=CH2 + H2O -> C2H5OH') }],
+    rules: [
+      { ...GRADE_NINE_ORGANIC_RULE, when: reaction('CH2=CH2 + Br2 -> Br-CH2-CH2-Br', 'CH2=CH2 + H2O -> C2H5OH') },
+      { why: 'ethylene with hydrogen: an enthalpy example (grade 10), alkenes (grade 11)', when: reaction('CH2=CH2 + H2 -> C2H6'), grades: [10, 11] },
+    ],
   },
   'alkenes: substitution': { grades: [11] },
   'combustion of alkenes': { grades: [11], rules: [GRADE_NINE_ORGANIC_RULE] },
