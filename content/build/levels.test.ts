@@ -42,9 +42,11 @@ describe('grades of the 2018 programme', () => {
 
   it('gives a record the grades of the first rule it matches', () => {
     const nitrogen = source('9', ['11', '13', '48'], [entry('', 'N2'), entry('', 'O2')], [entry('2', 'NO')]);
+    const aluminium = source('9', ['4', '5', '11', '13', '48'], [entry('4', 'Al'), entry('3', 'O2')], [entry('2', 'Al2O3')]);
     const magnesium = source('9', ['4', '5', '11', '13', '48'], [entry('2', 'Mg'), entry('', 'O2')], [entry('2', 'MgO')]);
-    expect(withGrades(nitrogen, 'with oxygen').tags).toEqual(['7', '11', '13', '48']);
-    expect(withGrades(magnesium, 'with oxygen').tags).toEqual(['5', '11', '13', '48']);
+    expect(withGrades(nitrogen, 'with oxygen').tags).toEqual(['6', '7', '11', '13', '48']);
+    expect(withGrades(aluminium, 'with oxygen').tags).toEqual(['5', '11', '13', '48']);
+    expect(withGrades(magnesium, 'with oxygen').tags).toEqual(['4', '6', '11', '13', '48']);
   });
 
   it('fails on an unknown class, a hand-written record the table does not place, and a record with too many categories', () => {

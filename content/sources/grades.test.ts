@@ -13,14 +13,17 @@ function gradesOfReaction(reaction: string): Grade[] {
 
 describe('grades by the 2018 programme', () => {
   it.each([
-    ['methane burning: fuels in grade 9, alkanes in grade 11', 'CH4 + 2O2 -> CO2 + 2H2O', [9, 11]],
+    ['methane burning: fuels in grade 9, enthalpy in grade 10, alkanes in grade 11', 'CH4 + 2O2 -> CO2 + 2H2O', [9, 10, 11]],
     ['methane with chlorine: alkanes in grade 11 only', 'CH4 + Cl2 -> CH3Cl + HCl', [11]],
     ['fermentation of glucose', 'C6H12O6 -> 2C2H5OH + 2CO2', [9, 12]],
     ['saponification of a fat', '(C17H35COO)3C3H5 + 3NaOH -> 3C17H35COONa + C3H5(OH)3', [9, 12]],
     ['hydrogenation of an oil: lipids in grade 12 only', '(C17H33COO)3C3H5 + 3H2 -> (C17H35COO)3C3H5', [12]],
     ['electrolysis of sodium chloride solution', '2NaCl + 2H2O -> 2NaOH + H2 + Cl2', [12]],
     ['electrolysis of molten sodium chloride', '2NaCl -> 2Na + Cl2', [12]],
-    ['nitrogen with oxygen', 'N2 + O2 -> 2NO', [11]],
+    ['nitrogen with oxygen: an endothermic example of grade 10, nitrogen oxides of grade 11', 'N2 + O2 -> 2NO', [10, 11]],
+    ['hydrogen burning: grade 8, an enthalpy example of grade 10', '2H2 + O2 -> 2H2O', [8, 10]],
+    ['ethylene with hydrogen: an enthalpy example of grade 10', 'CH2=CH2 + H2 -> C2H6', [10, 11]],
+    ['ammonia synthesis: no room for grade 10', 'N2 + 3H2 -> 2NH3', [11]],
     ['potassium nitrate on heating', '2KNO3 -> 2KNO2 + O2', [11]],
     ['copper(II) nitrate on heating', '2Cu(NO3)2 -> 2CuO + 4NO2 + O2', [11]],
     ['neutralisation (grade 8) and titration (grade 11)', 'NaOH + HCl -> NaCl + H2O', [8, 11]],
@@ -33,10 +36,43 @@ describe('grades by the 2018 programme', () => {
     ['esterification of acetic acid with ethanol', 'CH3COOH + C2H5OH -> CH3COOC2H5 + H2O', [9, 11]],
     ['esterification with methanol: grade 11 only', 'CH3COOH + CH3OH -> CH3COOCH3 + H2O', [11]],
     ['ethanol oxidised to an aldehyde: grade 11 only', 'C2H5OH + CuO -> CH3CHO + Cu + H2O', [11]],
-    ['iron from its ore by carbon monoxide', 'Fe2O3 + 3CO -> 2Fe + 3CO2', [9, 12]],
+    ['iron from its ore by carbon monoxide, a redox-balancing example of grade 10', 'Fe2O3 + 3CO -> 2Fe + 3CO2', [9, 10, 12]],
     ['polyethylene', 'nCH2=CH2 -> (-CH2-CH2-)n', [9, 11, 12]],
     ['sulfur burning to an acidic oxide', 'S + O2 -> SO2', [8, 9]],
-    ['a metal burning', '2Mg + O2 -> 2MgO', [9]],
+    ['a metal burning', '4Al + 3O2 -> 2Al2O3', [9]],
+    ['magnesium burning: a chemical change in grade 8, the ionic bond in grade 10', '2Mg + O2 -> 2MgO', [8, 10]],
+    ['sodium with water: bases in grade 8, metals in grade 9, group IA in grade 12', '2Na + 2H2O -> 2NaOH + H2', [8, 9, 12]],
+    ['potassium with water', '2K + 2H2O -> 2KOH + H2', [8, 9, 12]],
+    ['calcium with water: metals and group IIA', 'Ca + 2H2O -> Ca(OH)2 + H2', [9, 12]],
+    ['iron with sulfur: grades 8, 9 and 11', 'Fe + S -> FeS', [8, 9, 11]],
+    ['mercury with sulfur: metals and sulfur', 'Hg + S -> HgS', [9, 11]],
+    ['iron with chlorine: metals and halogens', '2Fe + 3Cl2 -> 2FeCl3', [9, 10]],
+    ['thermite: extraction of metals in grade 9', '2Al + Fe2O3 -> Al2O3 + 2Fe', [9]],
+    ['another thermite: grade 12', '2Al + Cr2O3 -> Al2O3 + 2Cr', [12]],
+    ['aluminium from its molten oxide', '2Al2O3 -> 4Al + 3O2', [12]],
+    ['potassium chlorate over a catalyst: grades 8 and 10', '2KClO3 -> 2KCl + 3O2', [8, 10]],
+    ['potassium permanganate on heating: the older grade 8', '2KMnO4 -> K2MnO4 + MnO2 + O2', [8]],
+    ['copper(II) hydroxide on heating: bases in grade 8', 'Cu(OH)2 -> CuO + H2O', [8]],
+    ['iron(II) hydroxide on heating, as copper(II) hydroxide', 'Fe(OH)2 -> FeO + H2O', [8]],
+    ['poly(vinyl chloride)', 'nCH2=CHCl -> (-CH2-CHCl-)n', [9, 12]],
+    ['saccharose charred by sulfuric acid', 'C12H22O11 -> 12C + 11H2O', [11, 12]],
+    ['ethanol burning with grade 10 enthalpy', 'C2H5OH + 3O2 -> 2CO2 + 3H2O', [9, 10, 11]],
+    ['limestone on heating', 'CaCO3 -> CaO + CO2', [8, 9, 12]],
+    ['sodium hydrogensulfite from sulfur dioxide', 'SO2 + NaOH -> NaHSO3', [8, 11]],
+    ['calcium hydrogensulfite from sulfur dioxide', '2SO2 + Ca(OH)2 -> Ca(HSO3)2', [8, 11]],
+    ['sodium sulfite from sulfur dioxide: oxides in grade 8', 'SO2 + 2NaOH -> Na2SO3 + H2O', [8]],
+    ['sodium phosphate softening water', '3MgSO4 + 2Na3PO4 -> Mg3(PO4)2 + 3Na2SO4', [8, 12]],
+    ['sodium phosphate with calcium chloride', '2Na3PO4 + 3CaCl2 -> Ca3(PO4)2 + 6NaCl', [11, 12]],
+    ['iron(II) sulfide with an acid', 'FeS + H2SO4 -> FeSO4 + H2S', [10]],
+    ['a hydrogensulfide with an acid', 'KHS + HCl -> KCl + H2S', [10]],
+    ['sodium hydrogensulfide with an acid, as the other sulfides', 'NaHS + HCl -> NaCl + H2S', [10]],
+    ['a sulfite with an acid', 'Na2SO3 + H2SO4 -> Na2SO4 + SO2 + H2O', [11]],
+    ['a hydrogensulfite with an acid', 'KHSO3 + HCl -> KCl + SO2 + H2O', [11]],
+    ['a carbonate with an acid: salts in grade 8', 'Na2CO3 + 2HCl -> 2NaCl + CO2 + H2O', [8]],
+    ['a hydrogenphosphate from a basic oxide', 'Na2O + H3PO4 -> Na2HPO4 + H2O', [11]],
+    ['a hydrogenphosphate from a phosphate', 'Na3PO4 + HCl -> Na2HPO4 + NaCl', [11]],
+    ['the silver mirror of glucose', 'C6H12O6 + 2AgNO3 + 3NH3 + H2O -> CH2OH-(CHOH)4-COONH4 + 2Ag + 2NH4NO3', [9, 12]],
+    ['thiosulfate with acid: reaction rate in grade 10', 'Na2S2O3 + H2SO4 -> Na2SO4 + S + SO2 + H2O', [10]],
     ['hydrolysis of saccharose', 'C12H22O11 + H2O -> C6H12O6 + C6H12O6', [9, 12]],
     ['ammonia with copper(II) hydroxide: ammonia (grade 11), complexes (grade 12)', 'Cu(OH)2 + 4NH3 -> [Cu(NH3)4](OH)2', [11, 12]],
     ['a metal after hydrogen with an acid does not react', 'Cu + HCl -> ', [8, 9]],
@@ -57,6 +93,15 @@ describe('grades by the 2018 programme', () => {
       (placement.rules ?? []).filter((rule) => !(recordsOf.get(name) ?? []).some((s) => rule.when(s))).map((rule) => `${name}: ${rule.why}`),
     );
     expect(unused).toEqual([]);
+  });
+
+  it('places the glucose silver mirror by the substance, not by its formula, which fructose shares', () => {
+    const mirror = EQUATION_SOURCES.find((s) => written(s) === 'C6H12O6 + 2AgNO3 + 3NH3 + H2O -> CH2OH-(CHOH)4-COONH4 + 2Ag + 2NH4NO3') as EquationSource;
+    const asFructose = { ...mirror, reactants: mirror.reactants.map((e) => (e.formula === 'C6H12O6' ? { ...e, substance: 'D-fructose' } : e)) };
+    // The class name is a key of CLASSES: older terms kept.
+    const glucoseClass = 'glucozơ';
+    expect(gradesOf(mirror, glucoseClass)).toEqual([9, 12]);
+    expect(gradesOf(asFructose, glucoseClass)).toEqual([12]);
   });
 
   it('fails on a class the table does not know, naming it', () => {

@@ -88,8 +88,12 @@ const FAT = /^\(C1[57]H\d+COO\)3C3H5$/;
 const FATTY = /^C1[57]H\d+COO/;
 /** A metal oxide: one metal symbol and oxygen (CuO, Fe2O3, Fe3O4, SnO2). */
 const METAL_OXIDE = /^(Cu|Fe|Zn|Pb|Ni|Sn|Mn|Cr|Hg|Ag|W|Mo|V|Ti|Co)\d*O\d*$/;
-/** A sulfide or hydrogen sulfide: H2S, CuS, Ag2S, FeS (S not bound to oxygen). */
-const SULFIDE = /^([A-Z][a-z]?\d*)?S\d?$|^H2S$/;
+/** A sulfide, hydrogensulfide or hydrogen sulfide: H2S, CuS, Ag2S, FeS, NaHS, KHS (S not bound to oxygen). */
+const SULFIDE = /^([A-Z][a-z]?\d*)?H?S\d?$/;
+/** A sulfite or hydrogensulfite: Na2SO3, CaSO3, KHSO3, Ca(HSO3)2 (not sulfur trioxide). */
+const SULFITE = /^[A-Z][a-z]?\d?H?SO3$|^[A-Z][a-z]?\(HSO3\)2$/;
+/** An insoluble hydroxide: Cu(OH)2, Fe(OH)3, Al(OH)3. */
+const INSOLUBLE_HYDROXIDE = /^(Cu|Fe|Mg|Al|Zn|Pb|Ni|Mn|Sn)\(OH\)\d$/;
 /** Calcium, magnesium and barium hydrogencarbonates, the salts of hard water. */
 const HARD_WATER = /^(Ca|Mg|Ba)\(HCO3\)2$/;
 /** A formate ester: HCOOCH3, HCOOC2H5, HCOO-(CH2)3-CH3. */
@@ -103,6 +107,32 @@ const GRADE_NINE_ORGANIC_RULE: GradeRule = {
   when: onlyGradeNineOrganics,
   grades: [9, 11],
 };
+/** A sulfide or hydrogensulfide with an acid, giving hydrogen sulfide: the older grade 10, no 2018 grade. */
+const SULFIDE_WITH_ACID: GradeRule = {
+  why: 'sulfides and hydrogensulfides with acids: hydrogen sulfide, the older grade 10, no 2018 grade',
+  when: (s) => reactantsOf(s).some((f) => SULFIDE.test(f)) && reacts('HCl', 'H2SO4', 'HBr', 'HNO3')(s) && has('H2S')(s),
+  grades: [10],
+};
+/** A sulfite or hydrogensulfite with an acid or acid salt, giving sulfur dioxide: SO2 in grade 11. */
+const SULFITE_WITH_ACID: GradeRule = {
+  why: 'sulfites and hydrogensulfites with acids: sulfur dioxide (grade 11)',
+  when: (s) => reactantsOf(s).some((f) => SULFITE.test(f)) && s.products.some((e) => e.formula === 'SO2'),
+  grades: [11],
+};
+/** An insoluble hydroxide heated to its oxide and water. */
+const HYDROXIDE_ON_HEATING: GradeRule = {
+  why: 'insoluble bases on heating: the bases of grade 8 (Cu(OH)2 -> CuO + H2O)',
+  when: (s) => s.reactants.length === 1 && INSOLUBLE_HYDROXIDE.test(s.reactants[0]?.formula ?? '') && has('H2O')(s),
+  grades: [8],
+};
+/** Sodium phosphate precipitating calcium or magnesium: softening hard water (grade 12). */
+const softensWithPhosphate = (s: EquationSource): boolean =>
+  reacts('Na3PO4')(s) && reactantsOf(s).some((f) => /^(Ca|Mg)/.test(f));
+/** An entry that is the named substance (its identity, `substance` of the source). */
+const hasSubstance = (name: string) => (source: EquationSource): boolean =>
+  [...source.reactants, ...source.products].some((e) => e.substance === name);
+const reactsSubstance = (name: string) => (source: EquationSource): boolean => source.reactants.some((e) => e.substance === name);
+
 const METAL_EXTRACTION: GradeRule = {
   why: 'carbon and carbon monoxide reduce metal oxides: extraction of metals in grade 9 and grade 12',
   when: (s) => reacts('C', 'CO')(s) && reactantsOf(s).some((f) => METAL_OXIDE.test(f)),
@@ -117,7 +147,7 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'hand-written': {
     grades: [],
     rules: [
-      { why: 'hydrogen burning: the first equation of grade 8', when: reaction('2H2 + O2 -> 2H2O'), grades: [8] },
+      { why: 'hydrogen burning: the first equation of grade 8, an enthalpy example of grade 10', when: reaction('2H2 + O2 -> 2H2O'), grades: [8, 10] },
       { why: 'an acid with a metal (grade 8), a metal with an acid (grade 9)', when: reaction('Fe + 2HCl -> FeCl2 + H2'), grades: [8, 9] },
       { why: 'a metal with oxygen (grade 9)', when: reaction('3Fe + 2O2 -> Fe3O4'), grades: [9] },
       { why: 'neutralisation (grade 8) and acid-base titration (grade 11)', when: reaction('NaOH + HCl -> NaCl + H2O'), grades: [8, 11] },
@@ -128,47 +158,82 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'with oxygen': {
     grades: [9],
     rules: [
-      { why: 'nitrogen oxides (grade 11)', when: reacts('N2'), grades: [11] },
-      { why: 'hydrogen burning: a grade 8 equation', when: reacts('H2'), grades: [8] },
+      { why: 'nitrogen with oxygen: an endothermic example (grade 10), nitrogen oxides (grade 11)', when: reacts('N2'), grades: [10, 11] },
+      { why: 'hydrogen burning: a grade 8 equation, an enthalpy example of grade 10', when: reacts('H2'), grades: [8, 10] },
+      // Carbon burning is a grade 10 enthalpy example too, but with grades 8 and 9
+      // the record holds six categories already.
+      // Grade 9 (metals with oxygen) would make seven categories with the record's own.
+      { why: 'magnesium burning: a chemical change (grade 8), the ionic bond (grade 10)', when: reacts('Mg'), grades: [8, 10] },
       { why: 'non-metals burn to acidic oxides: oxides (grade 8), non-metals against metals (grade 9)', when: reacts('C', 'S', 'P', 'Si'), grades: [8, 9] },
     ],
   },
   'with chlorine and sulfur': {
     grades: [9],
-    rules: [{ why: 'metals with chlorine: metals (grade 9) and the halogens (grade 10)', when: reacts('Cl2'), grades: [9, 10] }],
+    rules: [
+      // Iron with chlorine and with sulfur are grade 12 metals too; a third grade
+      // would make seven categories with the records' own.
+      { why: 'metals with chlorine: metals (grade 9) and the halogens (grade 10)', when: reacts('Cl2'), grades: [9, 10] },
+      { why: 'iron with sulfur: a chemical change (grade 8), metals with non-metals (grade 9), sulfur (grade 11)', when: reaction('Fe + S -> FeS'), grades: [8, 9, 11] },
+      { why: 'zinc and mercury with sulfur: metals (grade 9), sulfur (grade 11)', when: reaction('Zn + S -> ZnS', 'Hg + S -> HgS'), grades: [9, 11] },
+    ],
   },
   'oxides with water': { grades: [8] },
-  'metals with water': { grades: [9, 12] },
+  'metals with water': {
+    grades: [9, 12],
+    rules: [{ why: 'sodium and potassium with water: bases (grade 8), metals (grade 9), group IA (grade 12)', when: reacts('Na', 'K'), grades: [8, 9, 12] }],
+  },
   'metals with acids': { grades: [8, 9] },
   'metal displacement': { grades: [8, 9] },
   neutralisation: { grades: [8] },
   precipitation: { grades: [8] },
-  'salts with acids': { grades: [8] },
+  'salts with acids': { grades: [8], rules: [SULFIDE_WITH_ACID, SULFITE_WITH_ACID] },
   'thermal decomposition': {
     grades: [9],
     rules: [
       { why: 'nitrates on heating (grade 11)', when: hasMatching(/NO3/), grades: [11] },
+      // Limestone is a grade 10 enthalpy example too; a fourth grade would make
+      // seven categories with the record's own.
       { why: 'limestone: an endothermic reaction (grade 8), lime burning (grade 9), group IIA (grade 12)', when: reacts('CaCO3'), grades: [8, 9, 12] },
       { why: 'carbonates and hydrogencarbonates of groups IA and IIA (grade 12)', when: hasMatching(/CO3/), grades: [12] },
-      { why: 'oxygen from its compounds: the older grade 8, no 2018 grade', when: reacts('KClO3', 'KMnO4', 'HgO'), grades: [8] },
+      { why: 'potassium chlorate over a catalyst: mass conservation and catalysts (grade 8), reaction rate (grade 10)', when: reacts('KClO3'), grades: [8, 10] },
+      { why: 'oxygen from its compounds: the older grade 8, no 2018 grade', when: reacts('KMnO4', 'HgO'), grades: [8] },
+      HYDROXIDE_ON_HEATING,
     ],
   },
   'oxide reduction': {
     grades: [9, 12],
-    rules: [{ why: 'aluminothermy: extraction of metals in grade 12', when: reacts('Al'), grades: [12] }],
+    rules: [
+      // The record holds five categories of its own: one grade only. Grades 10
+      // (enthalpy) and 12 (aluminothermy) are left out for grade 9, whose list names it.
+      { why: 'iron(III) oxide with aluminium: extraction of metals (grade 9)', when: reaction('2Al + Fe2O3 -> Al2O3 + 2Fe'), grades: [9] },
+      { why: 'aluminothermy: extraction of metals in grade 12', when: reacts('Al'), grades: [12] },
+      { why: 'iron from its ore by carbon monoxide: extraction (grades 9 and 12), redox balancing (grade 10)', when: reaction('Fe2O3 + 3CO -> 2Fe + 3CO2'), grades: [9, 10, 12] },
+    ],
   },
 
   // grade 8-9 oxides, bases and salts (oxides.ts)
-  'basic oxides with acids': { grades: [8] },
-  'acidic oxides with bases': { grades: [8] },
+  'basic oxides with acids': {
+    grades: [8],
+    rules: [{ why: 'hydrogenphosphates and dihydrogenphosphates: phosphates, the older grade 11, no 2018 grade', when: (s) => s.products.some((e) => /H2?PO4/.test(e.formula)), grades: [11] }],
+  },
+  'acidic oxides with bases': {
+    grades: [8],
+    rules: [{ why: 'the acid salts of sulfur dioxide: oxides (grade 8), sulfur dioxide (grade 11)', when: (s) => reacts('SO2')(s) && s.products.some((e) => /HSO3/.test(e.formula)), grades: [8, 11] }],
+  },
   'basic with acidic oxides': { grades: [8] },
   'salts with bases': { grades: [8] },
   'bases with acids': { grades: [8] },
   'acid salts with bases': { grades: [11] },
-  'salts with salts': { grades: [8] },
+  'salts with salts': {
+    grades: [8],
+    rules: [
+      { why: 'sodium phosphate with calcium and magnesium salts: salts (grade 8), hard water (grade 12)', when: softensWithPhosphate, grades: [8, 12] },
+      SULFITE_WITH_ACID,
+    ],
+  },
   'thermal decomposition of bases and carbonates': {
     grades: [9],
-    rules: [{ why: 'carbonates of groups IA and IIA (grade 12)', when: hasMatching(/CO3/), grades: [12] }],
+    rules: [{ why: 'carbonates of groups IA and IIA (grade 12)', when: hasMatching(/CO3/), grades: [12] }, HYDROXIDE_ON_HEATING],
   },
 
   // oxidising acids (oxidisingAcids.ts)
@@ -194,6 +259,8 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   sulfides: { grades: [10] },
   'sulfur oxides': { grades: [11] },
   'sulfuric acid': { grades: [11] },
+  // Thiosulfate with an acid is the 2018 reaction-rate experiment of grade 10;
+  // sulfite with sulfur, the older grade 10.
   'thiosulfate and sulfites': { grades: [10] },
   'hypochlorites with carbon dioxide': { grades: [10] },
   permanganate: { grades: [10] },
@@ -207,6 +274,8 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
     rules: [{ why: 'hard water (grade 12)', when: hasMatching(HARD_WATER), grades: [11, 12] }],
   },
   'sodium and potassium phosphates': { grades: [11] },
+  // Ammonia synthesis is a grade 10 enthalpy example too, but its record holds
+  // six categories already.
   nitrogen: { grades: [11] },
   ammonia: {
     grades: [11],
@@ -215,7 +284,12 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'ammonium salts': { grades: [11] },
   'nitric acid': { grades: [11] },
   'nitrates on heating': { grades: [11] },
-  phosphorus: { grades: [11] },
+  phosphorus: {
+    grades: [11],
+    rules: [{ why: 'sodium phosphate with calcium and magnesium salts: phosphates (grade 11), hard water (grade 12)', when: softensWithPhosphate, grades: [11, 12] }],
+  },
+  // Carbon monoxide burning is a grade 10 enthalpy example too, but its record
+  // holds six categories already.
   carbon: {
     grades: [11],
     rules: [
@@ -261,8 +335,8 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'silver and gold': { grades: [12] },
   'nickel, manganese, mercury and refractory metals': { grades: [12] },
   // Grade 9 shows aluminium made from bauxite too, but 2Al2O3 -> 4Al + 3O2 holds
-  // six categories already (decomposition beside electrolysis among them): it
-  // stays grade 12 until its course module frees a place.
+  // six categories already, each one every electrolysis of a melt holds
+  // (decomposition, redox, electrolysis): it stays grade 12 only.
   'electrolysis of melts': { grades: [12] },
   'electrolysis of solutions': { grades: [12] },
   'amphoteric hydroxides of beryllium, tin and lead': { grades: [12] },
@@ -276,7 +350,7 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'electrolysis (more)': { grades: [12] },
   'hydrogen carbonates and hard water (more)': { grades: [12] },
   'redox of metal ions (more)': { grades: [12] },
-  'binary compounds, carbonates and double hydrolysis (more)': { grades: [12] },
+  'binary compounds, carbonates and double hydrolysis (more)': { grades: [12], rules: [{ ...SULFIDE_WITH_ACID, grades: [10, 12] }] },
   'less common metal ions': { grades: [12] },
   'iron(II) with permanganate in ions': { grades: [12] },
   'copper(II) complexes in ions': { grades: [12] },
@@ -286,12 +360,22 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'alkanes: halogenation': { grades: [11] },
   'alkanes: cracking': { grades: [11] },
   'alkanes: dehydrogenation': { grades: [11] },
-  'combustion of alkanes': { grades: [11], rules: [GRADE_NINE_ORGANIC_RULE] },
+  'combustion of alkanes': {
+    grades: [11],
+    rules: [
+      // Grade 8 names methane burning too: a fourth grade would make seven categories.
+      { why: 'methane burning: fuels (grade 9), enthalpy (grade 10), alkanes (grade 11)', when: reaction('CH4 + 2O2 -> CO2 + 2H2O'), grades: [9, 10, 11] },
+      GRADE_NINE_ORGANIC_RULE,
+    ],
+  },
   cycloalkanes: { grades: [11] },
   'combustion of cycloalkanes': { grades: [11] },
   'alkenes: addition and oxidation': {
     grades: [11],
-    rules: [{ ...GRADE_NINE_ORGANIC_RULE, when: reaction('CH2=CH2 + Br2 -> Br-CH2-CH2-Br', 'CH2=CH2 + H2O -> C2H5OH') }],
+    rules: [
+      { ...GRADE_NINE_ORGANIC_RULE, when: reaction('CH2=CH2 + Br2 -> Br-CH2-CH2-Br', 'CH2=CH2 + H2O -> C2H5OH') },
+      { why: 'ethylene with hydrogen: an enthalpy example (grade 10), alkenes (grade 11)', when: reaction('CH2=CH2 + H2 -> C2H6'), grades: [10, 11] },
+    ],
   },
   'alkenes: substitution': { grades: [11] },
   'combustion of alkenes': { grades: [11], rules: [GRADE_NINE_ORGANIC_RULE] },
@@ -305,7 +389,13 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'oxidation by acidified permanganate': { grades: [11] },
   'combustion of arenes': { grades: [11] },
   'combustion of halogen derivatives': { grades: [11] },
-  'combustion of alcohols': { grades: [11], rules: [GRADE_NINE_ORGANIC_RULE] },
+  'combustion of alcohols': {
+    grades: [11],
+    rules: [
+      { why: 'ethanol burning: ethanol (grade 9), enthalpy (grade 10), alcohols (grade 11)', when: reaction('C2H5OH + 3O2 -> 2CO2 + 3H2O'), grades: [9, 10, 11] },
+      GRADE_NINE_ORGANIC_RULE,
+    ],
+  },
   'combustion of phenols': { grades: [11] },
   'combustion of ethers': { grades: [11] },
   'combustion of aldehydes and ketones': { grades: [11] },
@@ -356,6 +446,8 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
     grades: [11],
     rules: [{ why: 'soaps (grade 12)', when: hasMatching(FATTY), grades: [12] }],
   },
+  // Ethyl acetate from acetic acid and ethanol is a grade 12 ester too, but with
+  // its own four categories a third grade would make seven.
   esterification: {
     grades: [11],
     rules: [
@@ -376,12 +468,15 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'glucozơ': {
     grades: [12],
     rules: [
-      { why: 'fermentation and the silver mirror of glucose (grades 9 and 12)', when: (s) => reacts('C6H12O6')(s) && (has('C2H5OH')(s) || has('Ag')(s)), grades: [9, 12] },
+      { why: 'fermentation and the silver mirror of glucose (grades 9 and 12)', when: (s) => reactsSubstance('D-glucose')(s) && (has('C2H5OH')(s) || has('Ag')(s)), grades: [9, 12] },
     ],
   },
   'saccarozơ và mantozơ': {
     grades: [12],
-    rules: [{ why: 'hydrolysis of saccharose to glucose and fructose (grades 9 and 12)', when: reaction('C12H22O11 + H2O -> C6H12O6 + C6H12O6'), grades: [9, 12] }],
+    rules: [
+      { why: 'hydrolysis of saccharose to glucose and fructose (grades 9 and 12)', when: reaction('C12H22O11 + H2O -> C6H12O6 + C6H12O6'), grades: [9, 12] },
+      { why: 'saccharose charred by concentrated sulfuric acid: sulfuric acid (grade 11), saccharose (grade 12)', when: (s) => hasSubstance('sucrose')(s) && has('C')(s), grades: [11, 12] },
+    ],
   },
   'tinh bột và xenlulozơ': {
     grades: [12],
@@ -401,6 +496,7 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
     grades: [12],
     rules: [
       { why: 'polyethylene (grade 9 polymers, grade 11 alkenes, grade 12 polymers)', when: reaction('nCH2=CH2 -> (-CH2-CH2-)n'), grades: [9, 11, 12] },
+      { why: 'poly(vinyl chloride) (grade 9 and grade 12 polymers)', when: reaction('nCH2=CHCl -> (-CH2-CHCl-)n'), grades: [9, 12] },
       { why: 'alkenes and dienes polymerised (grades 11 and 12)', when: (s) => s.reactants.length === 1 && /^n(CH2=CH-CH3|C6H5CH=CH2|CH2=CH-CH=CH2|CH2=C\(CH3\)-CH=CH2)$/.test(`${s.reactants[0]?.quantity}${s.reactants[0]?.formula}`), grades: [11, 12] },
     ],
   },
