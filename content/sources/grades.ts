@@ -107,11 +107,11 @@ const GRADE_NINE_ORGANIC_RULE: GradeRule = {
   when: onlyGradeNineOrganics,
   grades: [9, 11],
 };
-/** A sulfide or hydrogensulfide with an acid, giving hydrogen sulfide: the older grade 10, no 2018 grade. */
+/** A sulfide or hydrogensulfide with an acid, giving hydrogen sulfide: a salt with an acid (grade 8), sulfur (grade 11). */
 const SULFIDE_WITH_ACID: GradeRule = {
-  why: 'sulfides and hydrogensulfides with acids: hydrogen sulfide, the older grade 10, no 2018 grade',
+  why: 'sulfides and hydrogensulfides with acids: a salt with an acid giving a gas (grade 8), hydrogen sulfide (grade 11)',
   when: (s) => reactantsOf(s).some((f) => SULFIDE.test(f)) && reacts('HCl', 'H2SO4', 'HBr', 'HNO3')(s) && has('H2S')(s),
-  grades: [10],
+  grades: [8, 11],
 };
 /** A sulfite or hydrogensulfite with an acid or acid salt, giving sulfur dioxide: SO2 in grade 11. */
 const SULFITE_WITH_ACID: GradeRule = {
@@ -244,7 +244,10 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'halogens with water, alkalis and hydrogen; bromate and iodate': { grades: [10] },
   'halogens with metals': { grades: [10] },
   'halogen displacement': { grades: [10] },
-  'halogens as oxidants': { grades: [10] },
+  'halogens as oxidants': {
+    grades: [10],
+    rules: [{ why: 'halogens oxidising hydrogen sulfide and sulfides: halogens (grade 10), hydrogen sulfide (grade 11)', when: (s) => reactantsOf(s).some((f) => SULFIDE.test(f)), grades: [10, 11] }],
+  },
   'iodide and iron(III)': { grades: [10] },
   'hydrogen halides from their salts': { grades: [10] },
   'hydrobromic and hydroiodic acids': { grades: [10] },
@@ -255,8 +258,8 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   },
   'hydrogen peroxide': { grades: [10] },
   sulfur: { grades: [11] },
-  'hydrogen sulfide': { grades: [10] },
-  sulfides: { grades: [10] },
+  'hydrogen sulfide': { grades: [11] },
+  sulfides: { grades: [11], rules: [SULFIDE_WITH_ACID] },
   'sulfur oxides': { grades: [11] },
   'sulfuric acid': { grades: [11] },
   // Thiosulfate with an acid is the 2018 reaction-rate experiment of grade 10;
@@ -350,7 +353,7 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'electrolysis (more)': { grades: [12] },
   'hydrogen carbonates and hard water (more)': { grades: [12] },
   'redox of metal ions (more)': { grades: [12] },
-  'binary compounds, carbonates and double hydrolysis (more)': { grades: [12], rules: [{ ...SULFIDE_WITH_ACID, grades: [10, 12] }] },
+  'binary compounds, carbonates and double hydrolysis (more)': { grades: [12], rules: [{ ...SULFIDE_WITH_ACID, grades: [8, 11, 12] }] },
   'less common metal ions': { grades: [12] },
   'iron(II) with permanganate in ions': { grades: [12] },
   'copper(II) complexes in ions': { grades: [12] },
@@ -513,7 +516,7 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'exchange without precipitate, gas or water': {
     grades: [8],
     rules: [
-      { why: 'sulfides and hydrogen sulfide: the older grade 10, no 2018 grade', when: hasMatching(SULFIDE), grades: [10] },
+      { why: 'sulfides and hydrogen sulfide with acids and salts: salts with acids (grade 8), hydrogen sulfide (grade 11)', when: hasMatching(SULFIDE), grades: [8, 11] },
       { why: 'sulfur dioxide (grade 11)', when: has('SO2'), grades: [11] },
       { why: 'silver halides and hydrogen chloride from salt (grade 10)', when: (s) => has('AgCl')(s) || reaction('NaCl + H2SO4 -> ')(s), grades: [10] },
       { why: 'nitric acid from a nitrate (grade 11)', when: reaction('KNO3 + H2SO4 -> '), grades: [11] },
