@@ -119,6 +119,26 @@ const SULFITE_WITH_ACID: GradeRule = {
   when: (s) => reactantsOf(s).some((f) => SULFITE.test(f)) && s.products.some((e) => e.formula === 'SO2'),
   grades: [11],
 };
+/** A normal phosphate or silicate of a metal: Na3PO4, Ca3(PO4)2, Na2SiO3 (not an acid, not an acid salt). */
+const PHOSPHATE_OR_SILICATE = /^(Li|Na|K|Ca|Ba|Mg)\d*(PO4|\(PO4\)\d|SiO3)$/;
+/** A metal chloride, nitrate or sulfate: CaCl2, AgNO3, Ca(NO3)2, CuSO4, Fe2(SO4)3. */
+const METAL_SALT = /^(Ag|Al|Ba|Ca|Cu|Fe|Mg|Mn|Ni|Pb|Zn)\d*\(?(Cl|NO3|SO4)/;
+/**
+ * A phosphate or silicate in an ordinary exchange with a metal salt or a strong
+ * acid (2Na3PO4 + 3CuSO4, K2SiO3 + 2HCl, Ca3(PO4)2 + 3H2SO4): the salts of
+ * grade 8. Records with a hydrogen or dihydrogen phosphate are left out, the
+ * acid salts of grade 11.
+ */
+const PHOSPHATE_OR_SILICATE_EXCHANGE: GradeRule = {
+  why: 'phosphates and silicates with salts and acids: salts with salts and with acids (grade 8)',
+  when: (s) => {
+    const [first, second, ...more] = reactantsOf(s);
+    if (first === undefined || second === undefined || more.length > 0 || hasMatching(/H2?PO4/)(s)) return false;
+    const other = PHOSPHATE_OR_SILICATE.test(first) ? second : PHOSPHATE_OR_SILICATE.test(second) ? first : undefined;
+    return other !== undefined && (METAL_SALT.test(other) || ['HCl', 'H2SO4', 'HNO3'].includes(other));
+  },
+  grades: [8],
+};
 /** An insoluble hydroxide heated to its oxide and water. */
 const HYDROXIDE_ON_HEATING: GradeRule = {
   why: 'insoluble bases on heating: the bases of grade 8 (Cu(OH)2 -> CuO + H2O)',
@@ -251,7 +271,13 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'iodide and iron(III)': { grades: [10] },
   'hydrogen halides from their salts': { grades: [10] },
   'hydrobromic and hydroiodic acids': { grades: [10] },
-  'silver and lead halides': { grades: [10] },
+  'silver and lead halides': {
+    grades: [10],
+    rules: [
+      // The halide tests with silver nitrate stay grade 10.
+      { why: 'lead(II) halides precipitated from two salts: salts with salts (grade 8)', when: (s) => s.reactants.length === 2 && reacts('Pb(NO3)2')(s) && !reactantsOf(s).some((f) => f.startsWith('H')), grades: [8] },
+    ],
+  },
   'oxygen and ozone': {
     grades: [10],
     rules: [{ why: 'hydrogen peroxide with a catalyst: reaction rate (grades 8 and 10)', when: reaction('2H2O2 -> 2H2O + O2'), grades: [8, 10] }],
@@ -289,7 +315,10 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'nitrates on heating': { grades: [11] },
   phosphorus: {
     grades: [11],
-    rules: [{ why: 'sodium phosphate with calcium and magnesium salts: phosphates (grade 11), hard water (grade 12)', when: softensWithPhosphate, grades: [11, 12] }],
+    rules: [
+      { why: 'sodium phosphate with calcium and magnesium salts: salts with salts (grade 8), hard water (grade 12)', when: softensWithPhosphate, grades: [8, 12] },
+      PHOSPHATE_OR_SILICATE_EXCHANGE,
+    ],
   },
   // Carbon monoxide burning is a grade 10 enthalpy example too, but its record
   // holds six categories already.
@@ -299,9 +328,10 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
       METAL_EXTRACTION,
       { why: 'a basic oxide with carbon dioxide: oxides (grade 8)', when: (s) => reacts('CO2')(s) && reactantsOf(s).some((f) => /^(Ca|Na2|K2|Ba|Mg|Li2)O$/.test(f)), grades: [8] },
       { why: 'hard water (grade 12)', when: hasMatching(HARD_WATER), grades: [12] },
+      { why: 'basic copper carbonate with acids: acids with carbonates (grade 8)', when: (s) => reacts('CuCO3.Cu(OH)2')(s) && reacts('HCl', 'H2SO4')(s), grades: [8] },
     ],
   },
-  silicon: { grades: [11] },
+  silicon: { grades: [11], rules: [PHOSPHATE_OR_SILICATE_EXCHANGE] },
   'electrolytes and hydrolysis in ions': { grades: [11] },
   'net ionic equations': { grades: [11] },
 
