@@ -74,6 +74,7 @@ describe('grades by the 2018 programme', () => {
     ['lead(II) chloride from two salts: salts in grade 8', 'Pb(NO3)2 + 2NaCl -> PbCl2 + 2NaNO3', [8]],
     ['a halide test with silver nitrate: grade 10', 'AgNO3 + HBr -> AgBr + HNO3', [10]],
     ['basic copper carbonate with an acid: acids with carbonates in grade 8', 'CuCO3.Cu(OH)2 + 2H2SO4 -> 2CuSO4 + CO2 + 3H2O', [8]],
+    ['a fatty acid hydrogenated: carboxylic acids in grade 11, lipids in grade 12', 'C17H31COOH + 2H2 -> C17H35COOH', [11, 12]],
     ['a sulfite with an acid', 'Na2SO3 + H2SO4 -> Na2SO4 + SO2 + H2O', [11]],
     ['a hydrogensulfite with an acid', 'KHSO3 + HCl -> KCl + SO2 + H2O', [11]],
     ['a carbonate with an acid: salts in grade 8', 'Na2CO3 + 2HCl -> 2NaCl + CO2 + H2O', [8]],

@@ -473,7 +473,10 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'carboxylic acids as acids': { grades: [11], rules: [GRADE_NINE_ORGANIC_RULE] },
   'carboxylic acids: special reactions': {
     grades: [11],
-    rules: [{ why: 'unsaturated esters (grade 12)', when: hasMatching(/COO-?C/), grades: [12] }],
+    rules: [
+      { why: 'unsaturated esters (grade 12)', when: hasMatching(/COO-?C/), grades: [12] },
+      { why: 'unsaturated fatty acids hydrogenated: carboxylic acids (grade 11), lipids (grade 12)', when: (s) => hasMatching(FATTY)(s) && reacts('H2')(s), grades: [11, 12] },
+    ],
   },
   'carboxylates with strong acids': {
     grades: [11],
