@@ -34,18 +34,24 @@ function decarboxylation(): EquationSource[] {
     ['CH3-CH2-COONa', 'NaOH', 'C2H6', 'Na2CO3', '6'],
     ['C6H5COONa', 'NaOH', 'C6H6', 'Na2CO3', '6'],
   ];
-  return rows.map(([salt, base, product, carbonate, rel]) =>
-    make({
+  return rows.map(([salt, base, product, carbonate, rel]) => {
+    const metal = base === 'KOH' ? 'K' : 'Na';
+    // NaOH with CaO is soda lime; the potassium salt is heated with KOH and CaO.
+    const mixture: Both = base === 'NaOH' ? ['vôi tôi xút (NaOH và CaO)', 'soda lime (NaOH and CaO)'] : [`${base} và CaO`, `${base} and CaO`];
+    return make({
       reactants: [salt, base],
       products: [product, carbonate],
-      conditions: { te: ['t°', 't°'], ca: ['CaO', 'CaO'] },
-      how: [`Nung hỗn hợp ${vi(salt)} khan với vôi tôi xút (${base} và CaO).`, `Heat dry ${en(salt)} with soda lime (${base} and CaO).`],
-      seen: [product === 'CH4' ? ['Có khí không màu thoát ra, cháy với ngọn lửa xanh nhạt; thu khí bằng cách đẩy nước.', 'A colourless gas is given off that burns with a pale blue flame; it is collected over water.'] : product === 'C2H6' ? ['Có khí không màu, không mùi thoát ra, cháy được trong không khí.', 'A colourless, odourless gas is given off that burns in air.'] : ['Hơi benzene thoát ra, ngưng tụ thành chất lỏng không màu, có mùi thơm đặc trưng.', 'Benzene vapour comes off and condenses to a colourless liquid with its typical smell.']],
-      notes: [['Phản ứng vôi tôi xút cắt nhóm –COONa, tạo hydrocarbon ít hơn muối một nguyên tử carbon; CaO giữ cho NaOH khô và không ăn mòn ống nghiệm.', 'Soda lime removes the –COONa group, giving a hydrocarbon with one carbon fewer; the CaO keeps the NaOH dry and spares the glass.']],
+      // CaO is not a catalyst: it keeps the alkali dry and spares the glass.
+      conditions: { te: ['t°', 't°'], ot: ['CaO', 'CaO'] },
+      how: product === 'CH4'
+        ? [`Nung hỗn hợp ${vi(salt)} khan với ${mixture[0]}; thu khí bằng cách đẩy nước.`, `Heat dry ${en(salt)} with ${mixture[1]}; collect the gas over water.`]
+        : [`Nung hỗn hợp ${vi(salt)} khan với ${mixture[0]}.`, `Heat dry ${en(salt)} with ${mixture[1]}.`],
+      seen: [product === 'CH4' ? ['Có khí không màu thoát ra, cháy với ngọn lửa xanh nhạt.', 'A colourless gas is given off that burns with a pale blue flame.'] : product === 'C2H6' ? ['Có khí không màu, không mùi thoát ra, cháy được trong không khí.', 'A colourless, odourless gas is given off that burns in air.'] : ['Hơi benzene thoát ra, ngưng tụ thành chất lỏng không màu, có mùi thơm đặc trưng.', 'Benzene vapour comes off and condenses to a colourless liquid with its typical smell.']],
+      notes: [[`${base === 'NaOH' ? 'Vôi tôi xút' : `${base} (có CaO)`} cắt nhóm –COO${metal}, tạo hydrocarbon ít hơn muối một nguyên tử carbon; CaO giữ cho ${base} khô và không ăn mòn ống nghiệm.`, `${base === 'NaOH' ? 'Soda lime' : `${base} (with CaO)`} removes the –COO${metal} group, giving a hydrocarbon with one carbon fewer; the CaO keeps the ${base} dry and spares the glass.`]],
       rel,
       tags: [G, O, ...(product === 'CH4' ? [TAG.exam] : [])],
-    }),
-  );
+    });
+  });
 }
 
 function methane(): EquationSource[] {
@@ -552,7 +558,8 @@ function rings(): EquationSource[] {
       products: ['C3H8'],
       conditions: { te: ['80°C', '80 °C'], ca: ['Ni', 'Ni'] },
       how: ['Dẫn cyclopropane và hydrogen qua bột nickel ở 80 °C.', 'Pass cyclopropane and hydrogen over nickel at 80 °C.'],
-      seen: [['Vòng ba cạnh kém bền bị mở ra, tạo propane.', 'The strained three-membered ring opens to give propane.']],
+      seen: [['Thể tích hỗn hợp khí giảm; khí thu được không còn làm mất màu nước bromine.', 'The volume of the gas mixture shrinks; the gas obtained no longer decolourises bromine water.']],
+      notes: [['Vòng ba cạnh kém bền bị mở ra, tạo propane.', 'The strained three-membered ring opens to give propane.']],
       rel: '8',
       tags: [G, TAG.addition, TAG.hydrogenation, O],
     }),
@@ -561,8 +568,8 @@ function rings(): EquationSource[] {
       products: ['CH3-CH2-CH2-CH3'],
       conditions: { te: ['120°C', '120 °C'], ca: ['Ni', 'Ni'] },
       how: ['Dẫn cyclobutane và hydrogen qua bột nickel ở 120 °C.', 'Pass cyclobutane and hydrogen over nickel at 120 °C.'],
-      seen: [['Vòng bốn cạnh mở ra, tạo butane.', 'The four-membered ring opens to give butane.']],
-      notes: [['Cyclobutane chỉ cộng hydrogen, không cộng bromine hay HBr như cyclopropane.', 'Cyclobutane adds hydrogen only, not bromine or HBr as cyclopropane does.']],
+      seen: [['Thể tích hỗn hợp khí giảm.', 'The volume of the gas mixture shrinks.']],
+      notes: [['Vòng bốn cạnh mở ra, tạo butane.', 'The four-membered ring opens to give butane.'], ['Cyclobutane chỉ cộng hydrogen, không cộng bromine hay HBr như cyclopropane.', 'Cyclobutane adds hydrogen only, not bromine or HBr as cyclopropane does.']],
       rel: '7',
       tags: [G, TAG.addition, TAG.hydrogenation, O],
     }),
