@@ -268,7 +268,7 @@ function acetylene(): EquationSource[] {
       seen: [['Thu được 1,1-dichloroethane.', '1,1-Dichloroethane forms.']],
       notes: [['Phân tử HCl thứ hai cộng theo quy tắc Markovnikov: chlorine vào nguyên tử carbon đã mang chlorine.', 'The second HCl adds by Markovnikov’s rule: chlorine goes to the carbon that already holds one.']],
       rel: '5',
-      tags: [G, TAG.addition, TAG.chlorination, O],
+      tags: [G, TAG.addition, O],
     }),
     make({
       reactants: ['CH2=CH-C≡CH', 'H2'],
@@ -277,7 +277,7 @@ function acetylene(): EquationSource[] {
       how: ['Dẫn vinylacetylene và hydrogen qua xúc tác Pd/PbCO3 nung nóng.', 'Pass vinylacetylene and hydrogen over heated Pd/PbCO3.'],
       seen: [['Thu được buta-1,3-diene.', 'Buta-1,3-diene forms.']],
       rel: '7',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
     make({
       reactants: ['CH2=CH-C≡CH', 'H2'],
@@ -286,7 +286,7 @@ function acetylene(): EquationSource[] {
       how: ['Dẫn vinylacetylene với hydrogen dư qua bột nickel nung nóng.', 'Pass vinylacetylene with excess hydrogen over heated nickel.'],
       seen: [['Thu được butane.', 'Butane forms.']],
       rel: '6',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
   ];
 }
@@ -349,7 +349,7 @@ function arenes(): EquationSource[] {
       how: ['Dẫn hơi benzene và hydrogen qua bột nickel nung nóng.', 'Pass benzene vapour and hydrogen over heated nickel.'],
       seen: [['Thu được cyclohexane.', 'Cyclohexane forms.']],
       rel: '9',
-      tags: [G, TAG.addition, TAG.hydrogenation, O, TAG.exam],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O, TAG.exam],
     }),
     make({
       reactants: ['C6H6', 'Cl2'],
@@ -433,7 +433,7 @@ function areneSideChains(): EquationSource[] {
       how: ['Dẫn hơi styrene và hydrogen qua bột nickel nung nóng.', 'Pass styrene vapour and hydrogen over heated nickel.'],
       seen: [['Liên kết đôi ở nhánh bị no hoá, vòng benzene giữ nguyên.', 'The side-chain double bond is saturated; the ring stays.']],
       rel: '7',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
     make({
       reactants: ['C6H5C≡CH', 'H2'],
@@ -442,7 +442,7 @@ function areneSideChains(): EquationSource[] {
       how: ['Dẫn ethynylbenzene và hydrogen qua xúc tác Pd/PbCO3 nung nóng.', 'Pass phenylacetylene and hydrogen over heated Pd/PbCO3.'],
       seen: [['Liên kết ba ở nhánh chuyển thành liên kết đôi, thu được styrene.', 'The side-chain triple bond becomes a double bond, giving styrene.']],
       rel: '5',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
     make({
       reactants: ['C6H5C≡CH', 'H2'],
@@ -451,7 +451,7 @@ function areneSideChains(): EquationSource[] {
       how: ['Dẫn ethynylbenzene với hydrogen qua bột nickel nung nóng.', 'Pass phenylacetylene with hydrogen over heated nickel.'],
       seen: [['Nhánh no hoá thành nhóm ethyl, vòng benzene giữ nguyên.', 'The side chain is saturated to an ethyl group; the ring stays.']],
       rel: '5',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
     make({
       reactants: ['C6H5C2H5'],
@@ -561,7 +561,7 @@ function rings(): EquationSource[] {
       seen: [['Thể tích hỗn hợp khí giảm; khí thu được không còn làm mất màu nước bromine.', 'The volume of the gas mixture shrinks; the gas obtained no longer decolourises bromine water.']],
       notes: [['Vòng ba cạnh kém bền bị mở ra, tạo propane.', 'The strained three-membered ring opens to give propane.']],
       rel: '8',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
     make({
       reactants: [ring('C4H8'), 'H2'],
@@ -571,7 +571,7 @@ function rings(): EquationSource[] {
       seen: [['Thể tích hỗn hợp khí giảm.', 'The volume of the gas mixture shrinks.']],
       notes: [['Vòng bốn cạnh mở ra, tạo butane.', 'The four-membered ring opens to give butane.'], ['Cyclobutane chỉ cộng hydrogen, không cộng bromine hay HBr như cyclopropane.', 'Cyclobutane adds hydrogen only, not bromine or HBr as cyclopropane does.']],
       rel: '7',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
     make({
       reactants: [ring('C3H6'), 'HBr'],
@@ -579,7 +579,7 @@ function rings(): EquationSource[] {
       how: ['Cho cyclopropane tác dụng với khí hydrogen bromide.', 'Mix cyclopropane with hydrogen bromide gas.'],
       seen: [['Vòng mở ra, tạo 1-bromopropane.', 'The ring opens to give 1-bromopropane.']],
       rel: '7',
-      tags: [G, TAG.addition, TAG.halogenation, O],
+      tags: [G, TAG.addition, O],
     }),
     make({
       reactants: [ring('C6H10'), 'H2'],
@@ -588,7 +588,7 @@ function rings(): EquationSource[] {
       how: ['Dẫn cyclohexene và hydrogen qua bột nickel nung nóng.', 'Pass cyclohexene and hydrogen over heated nickel.'],
       seen: [['Thu được cyclohexane.', 'Cyclohexane forms.']],
       rel: '5',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
   ];
 }
@@ -630,7 +630,7 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
         seen: [['Sản phẩm còn một liên kết đôi, vẫn làm mất màu dung dịch bromine.', 'The product keeps one double bond and still decolourises bromine water.']],
         notes: [['Ở −80 °C ưu tiên cộng 1,2 (tạo 3-bromobut-1-ene); ở 40 °C ưu tiên cộng 1,4 (tạo 1-bromobut-2-ene).', 'At −80 °C 1,2-addition (3-bromobut-1-ene) is favoured; at 40 °C, 1,4-addition (1-bromobut-2-ene).']],
         rel: '7',
-        tags: [G, TAG.addition, TAG.halogenation, O],
+        tags: [G, TAG.addition, O],
       }),
     );
   const styrene = [
