@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { defaultWeights } from '../../src/chem/exactMass';
+import { validateAdditionTags } from './additionTags';
 import { validateBalance } from './balance';
 import { validateCategories } from './categories';
 import { validateSubstanceChemistry } from './chemistry';
@@ -52,6 +53,7 @@ export const DATASETS = [
       ...validateLooks(records),
       ...validateGrades(records),
       ...validateNoReactionProducts(records),
+      ...validateAdditionTags(records),
       ...validatePrecipitateTexts(records),
       ...validateColourWords(records),
       ...validateMineralNames(records),

@@ -341,7 +341,7 @@ function alkenes(): EquationSource[] {
           how: [`Dẫn hỗn hợp ${title[0]} và hydrogen qua bột nickel nung nóng.`, `Pass ${title[1]} with hydrogen over heated nickel.`],
           seen: [['Sản phẩm không còn làm mất màu dung dịch bromine.', 'The product no longer decolourises bromine water.']],
           rel: rank(g, [9, 8, 7, 5]),
-          tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.organic],
+          tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.redox, TAG.organic],
         }),
       );
     }
@@ -377,7 +377,8 @@ function alkenes(): EquationSource[] {
               : [isGas(s) ? ['Thể tích hỗn hợp khí giảm; sản phẩm là dẫn xuất halogen.', 'The gas volume shrinks; the product is an alkyl halide.'] : [`Khí ${reagent} bị hấp thụ, tạo dẫn xuất halogen.`, `The ${reagent} gas is taken up, giving an alkyl halide.`]],
             notes: adductNotes(p),
             rel: String(Math.max(3, Number(rank(g, water ? [9, 8, 7, 5] : [8, 8, 7, 5])) - (p.even ? 1 : 0))),
-            tags: [TAG.grade11, TAG.addition, TAG.organic, ...(water ? [] : [x === 'Cl' ? TAG.chlorination : TAG.halogenation])],
+            // Adding HCl, HBr or water is addition only: no halogen molecule is taken up.
+            tags: [TAG.grade11, TAG.addition, TAG.organic],
           }),
         );
       }
@@ -428,7 +429,7 @@ function dienes(): EquationSource[] {
           how: [`Dẫn ${title[0]} với hydrogen dư qua bột nickel nung nóng.`, `Pass ${title[1]} with excess hydrogen over heated nickel.`],
           seen: [['Sản phẩm không còn làm mất màu dung dịch bromine.', 'The product no longer decolourises bromine water.']],
           rel: main ? '7' : '4',
-          tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.organic],
+          tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.redox, TAG.organic],
         }),
       );
     }
@@ -471,7 +472,7 @@ function dienes(): EquationSource[] {
               ? [['Ở nhiệt độ thấp (−80 °C) ưu tiên cộng 1,2; ở nhiệt độ cao hơn (40 °C) ưu tiên cộng 1,4.', 'At low temperature (−80 °C) 1,2-addition is favoured; warmer (40 °C), 1,4-addition.']]
               : [['Alkadiene liên hợp cộng theo kiểu 1,2 và 1,4, cho hỗn hợp sản phẩm.', 'A conjugated diene adds both 1,2 and 1,4, giving a mixture.']],
             rel: main ? (reagent === 'Br2' ? '8' : '6') : '4',
-            tags: [TAG.grade11, TAG.addition, TAG.organic, ...(reagent === 'H2' ? [TAG.hydrogenation] : [TAG.halogenation])],
+            tags: [TAG.grade11, TAG.addition, TAG.organic, ...(reagent === 'H2' ? [TAG.hydrogenation, TAG.redox] : [TAG.halogenation])],
           }),
         );
       }
@@ -500,7 +501,7 @@ function alkynes(): EquationSource[] {
           seen: [['Sản phẩm vẫn làm mất màu dung dịch bromine vì còn liên kết đôi.', 'The product still decolourises bromine water, as it keeps a double bond.']],
           notes: [['Xúc tác Pd/PbCO3 có hoạt tính kém nên phản ứng dừng lại ở alkene.', 'Pd/PbCO3 is a weakened catalyst, so the reaction stops at the alkene.']],
           rel: rank(g, [9, 8, 6, 5]),
-          tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.organic, ...(first ? [TAG.exam] : [])],
+          tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.redox, TAG.organic, ...(first ? [TAG.exam] : [])],
         }),
       );
     }
@@ -513,7 +514,7 @@ function alkynes(): EquationSource[] {
           how: [`Dẫn ${title[0]} và hydrogen dư qua bột nickel nung nóng.`, `Pass ${title[1]} with excess hydrogen over heated nickel.`],
           seen: [['Sản phẩm không làm mất màu dung dịch bromine.', 'The product does not decolourise bromine water.']],
           rel: rank(g, [9, 8, 6, 5]),
-          tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.organic],
+          tags: [TAG.grade11, TAG.addition, TAG.hydrogenation, TAG.redox, TAG.organic],
         }),
       );
     }
@@ -543,7 +544,7 @@ function alkynes(): EquationSource[] {
           seen: [['Thu được khí vinyl chloride, nguyên liệu sản xuất nhựa PVC.', 'Vinyl chloride gas forms, the raw material of PVC.']],
           notes: adductNotes(p),
           rel: first ? '9' : '5',
-          tags: [TAG.grade11, TAG.addition, TAG.chlorination, TAG.organic, ...(first ? [TAG.exam] : [])],
+          tags: [TAG.grade11, TAG.addition, TAG.organic, ...(first ? [TAG.exam] : [])],
         }),
       );
     }

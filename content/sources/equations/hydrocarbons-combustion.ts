@@ -384,7 +384,13 @@ const TEXTS: Readonly<Record<Family, Texts>> = {
   },
   carbonyl: {
     how: gasOrVapour,
-    seen: (s) => [[`Hơi ${textName(s)} cháy trong không khí, toả nhiều nhiệt.`, `${name(s)[1]} vapour burns in air, giving out much heat.`], LIME],
+    // A carbonyl compound that is a gas at room conditions (methanal) burns as a gas, the others as vapour.
+    seen: (s) => [
+      (s.form ?? '').toLowerCase() === 'khí'
+        ? [`Khí ${textName(s)} cháy trong không khí, toả nhiều nhiệt.`, `${name(s)[1]} gas burns in air, giving out much heat.`]
+        : [`Hơi ${textName(s)} cháy trong không khí, toả nhiều nhiệt.`, `${name(s)[1]} vapour burns in air, giving out much heat.`],
+      LIME,
+    ],
     notes: (s, k) =>
       ratio(k) === 0 && count(s.formula).O === 1
         ? [['Aldehyde (hoặc ketone) no, đơn chức, mạch hở cháy cho số mol CO2 bằng số mol H2O.', 'A saturated open-chain monoaldehyde (or ketone) gives equal moles of CO2 and water.']]

@@ -34,18 +34,24 @@ function decarboxylation(): EquationSource[] {
     ['CH3-CH2-COONa', 'NaOH', 'C2H6', 'Na2CO3', '6'],
     ['C6H5COONa', 'NaOH', 'C6H6', 'Na2CO3', '6'],
   ];
-  return rows.map(([salt, base, product, carbonate, rel]) =>
-    make({
+  return rows.map(([salt, base, product, carbonate, rel]) => {
+    const metal = base === 'KOH' ? 'K' : 'Na';
+    // NaOH with CaO is soda lime; the potassium salt is heated with KOH and CaO.
+    const mixture: Both = base === 'NaOH' ? ['vôi tôi xút (NaOH và CaO)', 'soda lime (NaOH and CaO)'] : [`${base} và CaO`, `${base} and CaO`];
+    return make({
       reactants: [salt, base],
       products: [product, carbonate],
-      conditions: { te: ['t°', 't°'], ca: ['CaO', 'CaO'] },
-      how: [`Nung hỗn hợp ${vi(salt)} khan với vôi tôi xút (${base} và CaO).`, `Heat dry ${en(salt)} with soda lime (${base} and CaO).`],
-      seen: [product === 'CH4' ? ['Có khí không màu thoát ra, cháy với ngọn lửa xanh nhạt; thu khí bằng cách đẩy nước.', 'A colourless gas is given off that burns with a pale blue flame; it is collected over water.'] : product === 'C2H6' ? ['Có khí không màu, không mùi thoát ra, cháy được trong không khí.', 'A colourless, odourless gas is given off that burns in air.'] : ['Hơi benzene thoát ra, ngưng tụ thành chất lỏng không màu, có mùi thơm đặc trưng.', 'Benzene vapour comes off and condenses to a colourless liquid with its typical smell.']],
-      notes: [['Phản ứng vôi tôi xút cắt nhóm –COONa, tạo hydrocarbon ít hơn muối một nguyên tử carbon; CaO giữ cho NaOH khô và không ăn mòn ống nghiệm.', 'Soda lime removes the –COONa group, giving a hydrocarbon with one carbon fewer; the CaO keeps the NaOH dry and spares the glass.']],
+      // CaO is not a catalyst: it keeps the alkali dry and spares the glass.
+      conditions: { te: ['t°', 't°'], ot: ['CaO', 'CaO'] },
+      how: product === 'CH4'
+        ? [`Nung hỗn hợp ${vi(salt)} khan với ${mixture[0]}; thu khí bằng cách đẩy nước.`, `Heat dry ${en(salt)} with ${mixture[1]}; collect the gas over water.`]
+        : [`Nung hỗn hợp ${vi(salt)} khan với ${mixture[0]}.`, `Heat dry ${en(salt)} with ${mixture[1]}.`],
+      seen: [product === 'CH4' ? ['Có khí không màu thoát ra, cháy với ngọn lửa xanh nhạt.', 'A colourless gas is given off that burns with a pale blue flame.'] : product === 'C2H6' ? ['Có khí không màu, không mùi thoát ra, cháy được trong không khí.', 'A colourless, odourless gas is given off that burns in air.'] : ['Hơi benzene thoát ra, ngưng tụ thành chất lỏng không màu, có mùi thơm đặc trưng.', 'Benzene vapour comes off and condenses to a colourless liquid with its typical smell.']],
+      notes: [[`${base === 'NaOH' ? 'Vôi tôi xút' : `${base} (có CaO)`} cắt nhóm –COO${metal}, tạo hydrocarbon ít hơn muối một nguyên tử carbon; CaO giữ cho ${base} khô và không ăn mòn ống nghiệm.`, `${base === 'NaOH' ? 'Soda lime' : `${base} (with CaO)`} removes the –COO${metal} group, giving a hydrocarbon with one carbon fewer; the CaO keeps the ${base} dry and spares the glass.`]],
       rel,
       tags: [G, O, ...(product === 'CH4' ? [TAG.exam] : [])],
-    }),
-  );
+    });
+  });
 }
 
 function methane(): EquationSource[] {
@@ -262,7 +268,7 @@ function acetylene(): EquationSource[] {
       seen: [['Thu được 1,1-dichloroethane.', '1,1-Dichloroethane forms.']],
       notes: [['Phân tử HCl thứ hai cộng theo quy tắc Markovnikov: chlorine vào nguyên tử carbon đã mang chlorine.', 'The second HCl adds by Markovnikov’s rule: chlorine goes to the carbon that already holds one.']],
       rel: '5',
-      tags: [G, TAG.addition, TAG.chlorination, O],
+      tags: [G, TAG.addition, O],
     }),
     make({
       reactants: ['CH2=CH-C≡CH', 'H2'],
@@ -271,7 +277,7 @@ function acetylene(): EquationSource[] {
       how: ['Dẫn vinylacetylene và hydrogen qua xúc tác Pd/PbCO3 nung nóng.', 'Pass vinylacetylene and hydrogen over heated Pd/PbCO3.'],
       seen: [['Thu được buta-1,3-diene.', 'Buta-1,3-diene forms.']],
       rel: '7',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
     make({
       reactants: ['CH2=CH-C≡CH', 'H2'],
@@ -280,7 +286,7 @@ function acetylene(): EquationSource[] {
       how: ['Dẫn vinylacetylene với hydrogen dư qua bột nickel nung nóng.', 'Pass vinylacetylene with excess hydrogen over heated nickel.'],
       seen: [['Thu được butane.', 'Butane forms.']],
       rel: '6',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
   ];
 }
@@ -343,7 +349,7 @@ function arenes(): EquationSource[] {
       how: ['Dẫn hơi benzene và hydrogen qua bột nickel nung nóng.', 'Pass benzene vapour and hydrogen over heated nickel.'],
       seen: [['Thu được cyclohexane.', 'Cyclohexane forms.']],
       rel: '9',
-      tags: [G, TAG.addition, TAG.hydrogenation, O, TAG.exam],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O, TAG.exam],
     }),
     make({
       reactants: ['C6H6', 'Cl2'],
@@ -427,7 +433,7 @@ function areneSideChains(): EquationSource[] {
       how: ['Dẫn hơi styrene và hydrogen qua bột nickel nung nóng.', 'Pass styrene vapour and hydrogen over heated nickel.'],
       seen: [['Liên kết đôi ở nhánh bị no hoá, vòng benzene giữ nguyên.', 'The side-chain double bond is saturated; the ring stays.']],
       rel: '7',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
     make({
       reactants: ['C6H5C≡CH', 'H2'],
@@ -436,7 +442,7 @@ function areneSideChains(): EquationSource[] {
       how: ['Dẫn ethynylbenzene và hydrogen qua xúc tác Pd/PbCO3 nung nóng.', 'Pass phenylacetylene and hydrogen over heated Pd/PbCO3.'],
       seen: [['Liên kết ba ở nhánh chuyển thành liên kết đôi, thu được styrene.', 'The side-chain triple bond becomes a double bond, giving styrene.']],
       rel: '5',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
     make({
       reactants: ['C6H5C≡CH', 'H2'],
@@ -445,7 +451,7 @@ function areneSideChains(): EquationSource[] {
       how: ['Dẫn ethynylbenzene với hydrogen qua bột nickel nung nóng.', 'Pass phenylacetylene with hydrogen over heated nickel.'],
       seen: [['Nhánh no hoá thành nhóm ethyl, vòng benzene giữ nguyên.', 'The side chain is saturated to an ethyl group; the ring stays.']],
       rel: '5',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
     make({
       reactants: ['C6H5C2H5'],
@@ -552,19 +558,20 @@ function rings(): EquationSource[] {
       products: ['C3H8'],
       conditions: { te: ['80°C', '80 °C'], ca: ['Ni', 'Ni'] },
       how: ['Dẫn cyclopropane và hydrogen qua bột nickel ở 80 °C.', 'Pass cyclopropane and hydrogen over nickel at 80 °C.'],
-      seen: [['Vòng ba cạnh kém bền bị mở ra, tạo propane.', 'The strained three-membered ring opens to give propane.']],
+      seen: [['Thể tích hỗn hợp khí giảm; khí thu được không còn làm mất màu nước bromine.', 'The volume of the gas mixture shrinks; the gas obtained no longer decolourises bromine water.']],
+      notes: [['Vòng ba cạnh kém bền bị mở ra, tạo propane.', 'The strained three-membered ring opens to give propane.']],
       rel: '8',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
     make({
       reactants: [ring('C4H8'), 'H2'],
       products: ['CH3-CH2-CH2-CH3'],
       conditions: { te: ['120°C', '120 °C'], ca: ['Ni', 'Ni'] },
       how: ['Dẫn cyclobutane và hydrogen qua bột nickel ở 120 °C.', 'Pass cyclobutane and hydrogen over nickel at 120 °C.'],
-      seen: [['Vòng bốn cạnh mở ra, tạo butane.', 'The four-membered ring opens to give butane.']],
-      notes: [['Cyclobutane chỉ cộng hydrogen, không cộng bromine hay HBr như cyclopropane.', 'Cyclobutane adds hydrogen only, not bromine or HBr as cyclopropane does.']],
+      seen: [['Thể tích hỗn hợp khí giảm.', 'The volume of the gas mixture shrinks.']],
+      notes: [['Vòng bốn cạnh mở ra, tạo butane.', 'The four-membered ring opens to give butane.'], ['Cyclobutane chỉ cộng hydrogen, không cộng bromine hay HBr như cyclopropane.', 'Cyclobutane adds hydrogen only, not bromine or HBr as cyclopropane does.']],
       rel: '7',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
     make({
       reactants: [ring('C3H6'), 'HBr'],
@@ -572,7 +579,7 @@ function rings(): EquationSource[] {
       how: ['Cho cyclopropane tác dụng với khí hydrogen bromide.', 'Mix cyclopropane with hydrogen bromide gas.'],
       seen: [['Vòng mở ra, tạo 1-bromopropane.', 'The ring opens to give 1-bromopropane.']],
       rel: '7',
-      tags: [G, TAG.addition, TAG.halogenation, O],
+      tags: [G, TAG.addition, O],
     }),
     make({
       reactants: [ring('C6H10'), 'H2'],
@@ -581,7 +588,7 @@ function rings(): EquationSource[] {
       how: ['Dẫn cyclohexene và hydrogen qua bột nickel nung nóng.', 'Pass cyclohexene and hydrogen over heated nickel.'],
       seen: [['Thu được cyclohexane.', 'Cyclohexane forms.']],
       rel: '5',
-      tags: [G, TAG.addition, TAG.hydrogenation, O],
+      tags: [G, TAG.addition, TAG.hydrogenation, TAG.redox, O],
     }),
   ];
 }
@@ -623,7 +630,7 @@ function added(): Record<'rings' | 'dienes' | 'styrene' | 'silver', EquationSour
         seen: [['Sản phẩm còn một liên kết đôi, vẫn làm mất màu dung dịch bromine.', 'The product keeps one double bond and still decolourises bromine water.']],
         notes: [['Ở −80 °C ưu tiên cộng 1,2 (tạo 3-bromobut-1-ene); ở 40 °C ưu tiên cộng 1,4 (tạo 1-bromobut-2-ene).', 'At −80 °C 1,2-addition (3-bromobut-1-ene) is favoured; at 40 °C, 1,4-addition (1-bromobut-2-ene).']],
         rel: '7',
-        tags: [G, TAG.addition, TAG.halogenation, O],
+        tags: [G, TAG.addition, O],
       }),
     );
   const styrene = [

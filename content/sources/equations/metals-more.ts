@@ -345,7 +345,7 @@ function ironWithIodide(): EquationSource[] {
 // aluminium and iron(III) hydrolyse and give off hydrogen chloride.
 function hydrates(): EquationSource[] {
   const plain: [string, string, string, Both][] = [
-    ['Na2CO3.10H2O', 'Na2CO3', '4', ['Tinh thể soda mất nước kết tinh, vụn thành bột trắng.', 'The washing-soda crystals lose their water and crumble to a white powder.']],
+    ['Na2CO3.10H2O', 'Na2CO3', '4', ['Tinh thể nóng chảy trong chính nước kết tinh của nó (khoảng 34 °C), rồi khô dần thành bột trắng.', 'The crystals first melt in their own water of crystallisation (at about 34 °C), then dry to a white powder.']],
     ['Na2SO4.10H2O', 'Na2SO4', '3', ['Tinh thể muối Glaube mất nước, còn lại bột trắng.', 'The Glauber’s salt crystals lose their water, leaving a white powder.']],
     ['MgSO4.7H2O', 'MgSO4', '3', ['Tinh thể mất nước, còn lại bột trắng.', 'The crystals lose their water, leaving a white powder.']],
     ['ZnSO4.7H2O', 'ZnSO4', '3', ['Tinh thể mất nước, còn lại bột trắng.', 'The crystals lose their water, leaving a white powder.']],

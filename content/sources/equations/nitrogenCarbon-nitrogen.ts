@@ -461,10 +461,10 @@ function ammoniumSalts(): EquationSource[] {
     }),
     heat({
       reactants: [s('NH4NO3')],
-      products: [g('N2O'), 'H2O'],
+      products: [g('N2O'), inState('H2O', 'hơi')],
       how: [['Đun nóng nhẹ ammonium nitrate rắn (khoảng 200 °C).', 'Gently heat solid ammonium nitrate (about 200 °C).']],
       seen: [['Muối nóng chảy, có khí không màu thoát ra.', 'The salt melts and gives off a colourless gas.']],
-      notes: [['Điều chế khí dinitrogen monoxide (khí cười) trong phòng thí nghiệm; N-3 bị N+5 oxi hoá.', 'The laboratory preparation of dinitrogen oxide (laughing gas); N-3 is oxidised by N+5.']],
+      notes: [['Điều chế khí dinitrogen monoxide (khí cười) trong phòng thí nghiệm; N-3 bị N+5 oxi hoá.', 'The laboratory preparation of dinitrogen monoxide (laughing gas); N-3 is oxidised by N+5.']],
       rel: '8',
       redox: true,
       classic: true,

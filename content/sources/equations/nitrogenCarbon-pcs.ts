@@ -810,7 +810,7 @@ function carbon(): EquationSource[] {
       products: [k('CuCO3.Cu(OH)2'), d('Na2SO4'), g('CO2')],
       how: [['Nhỏ dung dịch sodium carbonate vào dung dịch copper(II) sulfate.', 'Add sodium carbonate solution to copper(II) sulfate solution.']],
       seen: [['Xuất hiện kết tủa màu xanh lục, có bọt khí thoát ra.', 'A green precipitate forms and gas bubbles off.']],
-      notes: [['Kết tủa là basic copper carbonate (cùng thành phần với khoáng vật malachit), không phải CuCO3.', 'The precipitate is basic copper(II) carbonate (the composition of malachite), not CuCO3.']],
+      notes: [['Kết tủa là copper(II) carbonate hydroxide (cùng thành phần với khoáng vật malachit), không phải CuCO3.', 'The precipitate is copper(II) carbonate hydroxide (the composition of malachite), not CuCO3.']],
       rel: '4',
       tags: [...G11, TAG.exchange],
     }),

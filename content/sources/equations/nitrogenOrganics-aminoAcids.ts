@@ -264,6 +264,10 @@ function peptides(): EquationSource[] {
     const name = viName(p);
     const nameEn = enName(p);
     const by = (kind: 'chloride' | 'sodium' | 'potassium') => distinct.map((f) => sol(SALTS[f]![kind]));
+    // A peptide of one amino acid gives that amino acid's salt alone; a mixed one the salts of each.
+    const one = distinct.length === 1 ? ([viName(distinct[0]!), enName(distinct[0]!)] as const) : undefined;
+    const salts = (kindVi: string, kindEn: string): Both =>
+      one ? [`Thu được muối ${kindVi} của ${one[0]}.`, `The ${kindEn} of ${one[1]} is formed.`] : [`Thu được muối ${kindVi} của các amino acid.`, `The ${kindEn}s of the amino acids are formed.`];
     return [
       equation({
         reactants: distinct.map((f) => own(f)),
@@ -284,7 +288,7 @@ function peptides(): EquationSource[] {
         products: distinct.map((f) => sol(f)),
         conditions: { te: ['t°', 't°'], ca: ['H⁺ hoặc enzyme', 'H⁺ or enzymes'] },
         how: [[`Thuỷ phân hoàn toàn ${name} khi đun nóng với acid hoặc nhờ enzyme.`, `Hydrolyse ${nameEn} completely by heating with acid or with enzymes.`]],
-        seen: [['Các liên kết peptide bị cắt, thu được các amino acid.', 'The peptide bonds break, giving the amino acids.']],
+        seen: [one ? [`Các liên kết peptide bị cắt, thu được ${one[0]}.`, `The peptide bonds break, giving ${one[1]}.`] : ['Các liên kết peptide bị cắt, thu được các amino acid.', 'The peptide bonds break, giving the amino acids.']],
         rel: rel(r),
         tags: [...AA, TAG.hydrolysis, ...examIf(r >= 7)],
       }),
@@ -293,7 +297,7 @@ function peptides(): EquationSource[] {
         products: by('chloride'),
         conditions: { te: ['t°', 't°'] },
         how: [[`Đun nóng ${name} với hydrochloric acid dư.`, `Heat ${nameEn} with excess hydrochloric acid.`]],
-        seen: [['Thu được muối hydrochloride của các amino acid.', 'The hydrochlorides of the amino acids are formed.']],
+        seen: [salts('hydrochloride', 'hydrochloride')],
         notes: [[`${word.replace(/^./, (c) => c.toLocaleUpperCase('vi'))} cần ${bonds} H2O và ${units.length} HCl: một HCl cho mỗi nhóm -NH2 của amino acid tạo thành.`, `The ${wordEn} takes ${bonds} H2O and ${units.length} HCl: one HCl for each -NH2 group of the amino acids formed.`]],
         rel: rel(r, 1),
         tags: [...AA, TAG.hydrolysis, ...examIf(r >= 7)],
@@ -303,7 +307,7 @@ function peptides(): EquationSource[] {
         products: [...by('sodium'), own('H2O')],
         conditions: { te: ['t°', 't°'] },
         how: [[`Đun nóng ${name} với dung dịch NaOH dư.`, `Heat ${nameEn} with excess sodium hydroxide solution.`]],
-        seen: [['Thu được muối sodium của các amino acid.', 'The sodium salts of the amino acids are formed.']],
+        seen: [salts('sodium', 'sodium salt')],
         notes: [[`${word.replace(/^./, (c) => c.toLocaleUpperCase('vi'))} tác dụng với ${units.length} NaOH và sinh ra 1 H2O (từ nhóm -COOH tự do).`, `The ${wordEn} takes ${units.length} NaOH and gives one H2O (from its free -COOH group).`]],
         rel: rel(r, 1),
         tags: [...AA, TAG.hydrolysis, ...examIf(r >= 7)],
@@ -313,7 +317,7 @@ function peptides(): EquationSource[] {
         products: [...by('potassium'), own('H2O')],
         conditions: { te: ['t°', 't°'] },
         how: [[`Đun nóng ${name} với dung dịch KOH dư.`, `Heat ${nameEn} with excess potassium hydroxide solution.`]],
-        seen: [['Thu được muối potassium của các amino acid.', 'The potassium salts of the amino acids are formed.']],
+        seen: [salts('potassium', 'potassium salt')],
         rel: rel(r, 3),
         tags: [...AA, TAG.hydrolysis],
       }),

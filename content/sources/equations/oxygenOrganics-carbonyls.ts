@@ -347,7 +347,7 @@ function silverMirror(): EquationSource[] {
       rel,
       tags: [grade, TAG.organic, TAG.redox, TAG.silverMirror, ...(classic ? [TAG.exam] : [])],
     }, k);
-  const note: Both = ['Nhóm CHO khử silver ion thành bạc kim loại (phản ứng tráng bạc), bản thân bị oxi hoá thành muối ammonium của acid.', 'The CHO group reduces silver ions to metallic silver (silver-mirror reaction) and is itself oxidised to the ammonium salt of the acid.'];
+  const note: Both = ['Nhóm CHO khử ion Ag⁺ thành bạc kim loại (phản ứng tráng bạc), bản thân bị oxi hoá thành muối ammonium của acid.', 'The CHO group reduces silver ions to metallic silver (silver-mirror reaction) and is itself oxidised to the ammonium salt of the acid.'];
   for (const a of aldehydes()) {
     const salt = saltOf(a.acid, 'NH4');
     if (!salt) continue;
@@ -435,9 +435,10 @@ function copperHydroxide(): EquationSource[] {
     }
     if (a.unsaturated || a.formula === 'C6H5CHO') continue;
     // An aldehyde whose sodium salt the catalogue lacks is still tested in
-    // Cu(OH)2 freshly made in excess NaOH; an acid that is a sparingly soluble
-    // solid comes out as a white solid, as it does from its salts.
-    const solidAcid = org(a.acid).status === 'rắn';
+    // Cu(OH)2 freshly made in excess NaOH, where the acid stays dissolved as
+    // its salt. Without the alkali, an acid that is a sparingly soluble solid
+    // comes out as a white solid, as it does from its salts.
+    const solidAcid = salt !== undefined && org(a.acid).status === 'rắn';
     out.push(
       eq({
         reactants: [org(a.formula), looks.copperHydroxide],

@@ -31,7 +31,7 @@ export const SUBSTANCES: SubstanceSource[] = [
   { formula: 'C17H33COOK', vi: 'kali oleat', en: 'potassium oleate', smiles: '[K+].[O-]C(=O)CCCCCCC/C=C\\CCCCCCCC', form: 'Rắn' },
   { formula: 'C6H5OK', vi: 'kali phenolat', en: 'potassium phenoxide; potassium phenolate', smiles: '[K+].[O-]c1ccccc1', form: 'Rắn' },
   { formula: 'C2H5OK', vi: 'kali etylat (kali etoxit)', en: 'potassium ethoxide', smiles: '[K+].CC[O-]', form: 'Rắn' },
-  { formula: 'CH3-CH2-COONH4', vi: 'amoni propionat', en: 'ammonium propionate', smiles: '[NH4+].CCC([O-])=O', form: 'Rắn' },
+  { formula: 'CH3-CH2-COONH4', vi: 'amoni propionat', en: 'ammonium propanoate; ammonium propionate', smiles: '[NH4+].CCC([O-])=O', form: 'Rắn' },
   { formula: 'C6H5COONH4', vi: 'amoni benzoat', en: 'ammonium benzoate', smiles: '[NH4+].[O-]C(=O)c1ccccc1', form: 'Rắn' },
   { formula: 'CH3OCOONH4', vi: 'amoni metyl cacbonat', en: 'ammonium methyl carbonate', smiles: '[NH4+].COC([O-])=O' },
   { formula: 'C2H5OCOONH4', vi: 'amoni etyl cacbonat', en: 'ammonium ethyl carbonate', smiles: '[NH4+].CCOC([O-])=O' },

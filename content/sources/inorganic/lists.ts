@@ -424,7 +424,7 @@ export const OTHERS: readonly Listed[] = [
   { formula: 'CaTiO3', vi: 'canxi titanat', en: 'calcium titanate; perovskite' },
   { formula: 'BaTiO3', vi: 'bari titanat', en: 'barium titanate' },
   { formula: 'CaCO3.MgCO3', vi: 'canxi magie cacbonat', en: 'calcium magnesium carbonate; dolomite', smiles: '[Ca+2].[O-]C(=O)[O-].[Mg+2].[O-]C(=O)[O-]' },
-  { formula: 'CuCO3.Cu(OH)2', vi: 'đồng(II) cacbonat bazơ', en: 'basic copper carbonate; copper(II) carbonate hydroxide; malachite', smiles: '[Cu+2].[O-]C(=O)[O-].[Cu+2].[OH-].[OH-]' },
+  { formula: 'CuCO3.Cu(OH)2', vi: 'đồng(II) cacbonat bazơ', en: 'copper(II) carbonate hydroxide; basic copper carbonate; malachite', smiles: '[Cu+2].[O-]C(=O)[O-].[Cu+2].[OH-].[OH-]' },
   { formula: 'KAl(SO4)2', vi: 'kali nhôm sunfat', en: 'potassium aluminium sulfate; burnt alum', smiles: '[K+].[Al+3].[O-]S(=O)(=O)[O-].[O-]S(=O)(=O)[O-]' },
   { formula: '[Ag(NH3)2]OH', vi: 'điamminbạc(I) hiđroxit', en: "diamminesilver(I) hydroxide; Tollens' reagent", smiles: `${AMMINE}[Ag-]${AMMINE}.[OH-]` },
   { formula: '[Ag(NH3)2]Cl', vi: 'điamminbạc(I) clorua', en: 'diamminesilver(I) chloride', smiles: `${AMMINE}[Ag-]${AMMINE}.[Cl-]` },

@@ -317,7 +317,7 @@ export const PHYSICAL: Readonly<Record<string, Physical>> = {
   'axit valeric (axit pentanoic)': { color: 'Không màu', form: 'Lỏng' },
   'axit 2-metylbutanoic': { color: 'Không màu', form: 'Lỏng' },
   'axit isovaleric (axit 3-metylbutanoic)': { color: 'Không màu', form: 'Lỏng' },
-  'axit 2,2-đimetylpropanoic': { form: 'Rắn' },
+  'axit 2,2-đimetylpropanoic': { melting: '35', color: 'Trắng', form: 'Rắn' },
   'axit caproic (axit hexanoic)': { melting: '-3.4', boiling: '205.8', color: 'Không màu', form: 'Lỏng' },
   'axit heptanoic': { color: 'Không màu', form: 'Lỏng' },
   'axit octanoic': { melting: '16.7', boiling: '239.7', color: 'Không màu', form: 'Lỏng' },
