@@ -108,6 +108,18 @@ const GRADE_NINE_ORGANIC_RULE: GradeRule = {
   grades: [9, 11],
 };
 /** A sulfide or hydrogensulfide with an acid, giving hydrogen sulfide: a salt with an acid (grade 8), sulfur (grade 11). */
+/**
+ * Hydrogen sulfide, metal sulfides and sulfur oxidised in the older grade 10
+ * classes (oxygen and ozone, hydrogen peroxide, permanganate, dichromate): the
+ * 2018 programme teaches sulfur and its compounds in grade 11, and grade 10
+ * keeps them as redox examples.
+ */
+const SULFUR_OXIDISED: GradeRule = {
+  why: 'hydrogen sulfide, sulfides and sulfur oxidised: redox (grade 10), sulfur (grade 11)',
+  when: hasMatching(SULFIDE),
+  grades: [10, 11],
+};
+
 const SULFIDE_WITH_ACID: GradeRule = {
   why: 'sulfides and hydrogensulfides with acids: a salt with an acid giving a gas (grade 8), hydrogen sulfide (grade 11)',
   when: (s) => reactantsOf(s).some((f) => SULFIDE.test(f)) && reacts('HCl', 'H2SO4', 'HBr', 'HNO3')(s) && has('H2S')(s),
@@ -280,9 +292,9 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   },
   'oxygen and ozone': {
     grades: [10],
-    rules: [{ why: 'hydrogen peroxide with a catalyst: reaction rate (grades 8 and 10)', when: reaction('2H2O2 -> 2H2O + O2'), grades: [8, 10] }],
+    rules: [{ why: 'hydrogen peroxide with a catalyst: reaction rate (grades 8 and 10)', when: reaction('2H2O2 -> 2H2O + O2'), grades: [8, 10] }, SULFUR_OXIDISED],
   },
-  'hydrogen peroxide': { grades: [10] },
+  'hydrogen peroxide': { grades: [10], rules: [SULFUR_OXIDISED] },
   sulfur: { grades: [11] },
   'hydrogen sulfide': { grades: [11] },
   sulfides: { grades: [11], rules: [SULFIDE_WITH_ACID] },
@@ -292,8 +304,8 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   // sulfite with sulfur, the older grade 10.
   'thiosulfate and sulfites': { grades: [10] },
   'hypochlorites with carbon dioxide': { grades: [10] },
-  permanganate: { grades: [10] },
-  'dichromate, manganese dioxide and chlorate': { grades: [10] },
+  permanganate: { grades: [10], rules: [SULFUR_OXIDISED] },
+  'dichromate, manganese dioxide and chlorate': { grades: [10], rules: [SULFUR_OXIDISED] },
   'reaction rate: dinitrogen pentoxide': { grades: [10] },
 
   // nitrogen, phosphorus, carbon, silicon (nitrogenCarbon*.ts)
