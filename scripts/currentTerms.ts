@@ -23,7 +23,7 @@ import ts from 'typescript';
 import { termsOf, termTable, type Terms } from '../content/sources/terms';
 
 const ROOT = resolve(__dirname, '..');
-const FOLDERS = ['content/sources', 'content/pages', 'content/documents'];
+const FOLDERS = ['content/sources', 'content/pages', 'content/documents', 'content/questions'];
 const FILES = ['src/strings/vi.ts'];
 
 /** Files and folders whose literals are older names on purpose. */
@@ -116,7 +116,9 @@ function rewritable(node: ts.Node, text: string, file: string, source: string): 
   const member = propertyName(literal);
   if (member === 'vi' && isNameRow(parent.parent)) return false;
   if (member === 'name' && file.endsWith('content/sources/categories.ts')) return false;
-  if (isEnglishPlace(literal)) return false;
+  // The second of a pair is English, unless it holds Vietnamese letters: a list of
+  // two Vietnamese lines (an explanation) is no [vi, en] pair.
+  if (isEnglishPlace(literal) && !(VIETNAMESE.test(text) && propertyName(literal) === undefined)) return false;
   if (VIETNAMESE.test(text)) return true;
   if ((member !== undefined && VIETNAMESE_MEMBERS.has(member)) || isFirstOfPair(literal)) return true;
   // A bare term of a Vietnamese table ("florua" beside "hiđroxit"): no English word in it.

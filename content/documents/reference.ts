@@ -255,7 +255,7 @@ const FAMILY_COLORS: [string, string][] = [
   ['#ffccbc', 'kim loại kiềm'],
   ['#ffe0b2', 'kim loại kiềm thổ'],
   ['#fff9c4', 'kim loại chuyển tiếp'],
-  ['#f8bbd0', 'họ lantan, họ actini'],
+  ['#f8bbd0', 'họ lanthanide, họ actinide'],
   ['#c8e6c9', 'nguyên tố nhóm A khác'],
   ['#b3e5fc', 'halogen'],
   ['#d1c4e9', 'khí hiếm'],

@@ -84,6 +84,10 @@ export const PREFERRED: ReadonlySet<string> = new Set([
   'ε-aminocaproic acid',
   'benzyl alcohol',
   'diethyl ether',
+  'dimethyl ether',
+  'benzyl bromide',
+  '2-bromotoluene',
+  '4-bromotoluene',
 ]);
 
 /**

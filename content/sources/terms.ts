@@ -148,6 +148,8 @@ export const HAND_TERMS: readonly (readonly [older: string, current: string])[] 
   ['supephotphat', 'superphosphate'],
   ['hiđroclorua', 'hydrochloride'],
   ['trieste', 'triester'],
+  ['đieste', 'diester'],
+  ['m-bromtoluen', '3-bromotoluene'],
   ['superoxit', 'superoxide'],
   ['cromit', 'chromite'],
   ['photphorit', 'phosphorite'],

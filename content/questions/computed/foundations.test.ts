@@ -62,7 +62,7 @@ describe('computed questions of grades 10 and 11', () => {
     ['10 ml from pH 2 to pH 3', () => waterForPh.solve({ substance: 'HCl', volume: 10, from: 2, to: 3 }), '90 ml'],
     ['3 g burnt to 8,8 g CO2 and 5,4 g H2O, d = 15', () => combustionFormula.solve({ sample: 3, moles: null, co2: 8.8, co2AsVolume: false, h2o: 5.4, densityH2: 15 }), 'C2H6'],
     ['40 % C, 6,67 % H, d = 30', () => percentFormula.solve({ carbon: 40, hydrogen: 6.67, reference: 'H2', density: 30 }), 'C2H4O2'],
-    ['alkane with d = 29', () => seriesFormula.solve({ series: 'ankan', given: 'density', value: 29 }), 'C4H10'],
+    ['alkane with d = 29', () => seriesFormula.solve({ series: 'alkane', given: 'density', value: 29 }), 'C4H10'],
     ['H2 + I2 with 0,1 / 0,1 / 0,7', () => equilibriumConstant.solve({ reaction: 'iodide', concentrations: { H2: 0.1, I2: 0.1, HI: 0.7 }, reacted: null }), '49'],
     ['CO + H2O from 0,1 / 0,4 with 80 % of CO reacted', () => equilibriumConstant.solve({ reaction: 'shift', concentrations: { CO: 0.1, H2O: 0.4 }, reacted: ['CO', 0.8] }), '1'],
   ])('%s', (_case, compute, expected) => {

@@ -67,7 +67,7 @@ function atoms(formula: string): [string, number][] {
 // ---------------------------------------------------------------- isotopes
 
 const ELEMENT_NAME: Readonly<Record<string, string>> = {
-  Cu: 'đồng', Cl: 'clo', Br: 'brom', B: 'bo', Ag: 'bạc', Li: 'liti', K: 'kali', Mg: 'magie', Si: 'silic', C: 'cacbon', Ne: 'neon',
+  Cu: 'đồng', Cl: 'chlorine', Br: 'bromine', B: 'bo', Ag: 'bạc', Li: 'lithium', K: 'potassium', Mg: 'magnesium', Si: 'silicon', C: 'carbon', Ne: 'neon',
 };
 
 interface AverageInputs {
@@ -533,7 +533,7 @@ const FERTILIZERS: FertilizerInputs[] = [
   { fertilizer: 'KCl', nutrient: 'K2O' }, { fertilizer: 'K2SO4', nutrient: 'K2O' }, { fertilizer: 'KNO3', nutrient: 'K2O' },
 ];
 
-const NUTRIENT_WORD: Record<FertilizerInputs['nutrient'], string> = { N: 'phân đạm', P2O5: 'phân lân', K2O: 'phân kali' };
+const NUTRIENT_WORD: Record<FertilizerInputs['nutrient'], string> = { N: 'phân đạm', P2O5: 'phân lân', K2O: 'phân potassium' };
 
 /** Whether a fertilizer carries a second nutrient element besides the one asked (NH4H2PO4, (NH4)2HPO4, KNO3): it is then not a single phân đạm, lân or kali. */
 const carriesTwo = (fertilizer: string, nutrient: FertilizerInputs['nutrient']) =>
@@ -632,12 +632,12 @@ export const metalFromPercent: ComputedClass<MetalCompoundInputs> = {
       const others = must(METALS[valence], 'metals')
         .filter((m) => m !== metal)
         .sort((a, b) => Math.abs(schoolMass(a) - schoolMass(metal)) - Math.abs(schoolMass(b) - schoolMass(metal)));
-      const what = ofMetal ? `${vn(percent, 2)}% khối lượng là kim loại M` : `${vn(percent, 2)}% khối lượng là ${kind === 'oxide' ? 'oxi' : 'clo'}`;
+      const what = ofMetal ? `${vn(percent, 2)}% khối lượng là kim loại M` : `${vn(percent, 2)}% khối lượng là ${kind === 'oxide' ? 'oxygen' : 'chlorine'}`;
       return question(
         COMPOSITION_NAME,
-        { grade: 'Lớp 10', level: 'Nâng cao', topic: 'composition', name: `Kim loại trong ${kind === 'oxide' ? 'oxit' : 'muối clorua'}` },
+        { grade: 'Lớp 10', level: 'Nâng cao', topic: 'composition', name: `Kim loại trong ${kind === 'oxide' ? 'oxide' : 'muối chloride'}` },
         inputs,
-        [`${kind === 'oxide' ? 'Oxit' : 'Muối clorua'} của kim loại M (hóa trị ${valence === 1 ? 'I' : 'II'}) có ${what}. Kim loại M là ${massList([partner, ...must(METALS[valence], 'metals')])}`],
+        [`${kind === 'oxide' ? 'Oxide' : 'Muối chloride'} của kim loại M (hóa trị ${valence === 1 ? 'I' : 'II'}) có ${what}. Kim loại M là ${massList([partner, ...must(METALS[valence], 'metals')])}`],
         metal,
         three(metal, others),
         [
@@ -873,8 +873,8 @@ interface PercentSolutionInputs {
 
 const PERCENT_SOLUTION_CASES: PercentSolutionInputs[] = (
   [
-    ['NaCl', 20, 180, 'percent'], ['NaOH', 10, 40, 'percent'], ['KNO3', 15, 135, 'percent'], ['CuSO4', 16, 184, 'percent'], ['glucozơ', 30, 270, 'percent'],
-    ['H2SO4', 49, 151, 'percent'], ['KCl', 25, 100, 'percent'], ['Na2CO3', 10.6, 89.4, 'percent'], ['saccarozơ', 45, 105, 'percent'], ['NaOH', 8, 192, 'percent'],
+    ['NaCl', 20, 180, 'percent'], ['NaOH', 10, 40, 'percent'], ['KNO3', 15, 135, 'percent'], ['CuSO4', 16, 184, 'percent'], ['glucose', 30, 270, 'percent'],
+    ['H2SO4', 49, 151, 'percent'], ['KCl', 25, 100, 'percent'], ['Na2CO3', 10.6, 89.4, 'percent'], ['saccharose', 45, 105, 'percent'], ['NaOH', 8, 192, 'percent'],
     ['NaCl', 30, 170, 'solute'], ['KOH', 28, 172, 'solute'], ['CuSO4', 8, 192, 'solute'], ['NaNO3', 17, 83, 'solute'], ['KCl', 15, 235, 'solute'], ['MgCl2', 19, 81, 'solute'],
   ] as [string, number, number, PercentSolutionInputs['ask']][]
 ).map(([solute, solute_g, water_g, ask]) => ({ solute, solute_g, water_g, ask }));
@@ -1175,7 +1175,7 @@ export const strongPh: ComputedClass<StrongInputs> = {
       const forgot = acid ? -Math.log10(molar) : 14 + Math.log10(molar);
       const candidates = [ions > 1 ? phText(forgot) : '', phText(14 - ph), ions > 1 ? phText(14 - forgot) : phText(acid ? ph + 1 : ph - 1), phText(acid ? -Math.log10(molar / 2) : 14 + Math.log10(molar / 2))];
       const explanation = [
-        `${substance} là ${acid ? 'axit' : 'bazơ'} mạnh, phân li hoàn toàn: [${ion}] = ${ions === 1 ? '' : `${ions} . ${vn(molar, 4)} = `}${vn(c, 4)}M.`,
+        `${substance} là ${acid ? 'acid' : 'base'} mạnh, phân li hoàn toàn: [${ion}] = ${ions === 1 ? '' : `${ions} . ${vn(molar, 4)} = `}${vn(c, 4)}M.`,
         acid ? `pH = -lg[H+] = -lg(${vn(c, 4)}) = ${vn(ph, 2)}.` : `pOH = -lg(${vn(c, 4)}) = ${vn(p, 2)} ----> pH = 14 - ${vn(p, 2)} = ${vn(ph, 2)}.`,
       ];
       if (ions > 1) explanation.push(`Mỗi phân tử ${substance} phân li ra 2 ion ${ion}; bỏ qua hệ số 2 sẽ được ${phText(forgot)}.`);
@@ -1517,7 +1517,7 @@ export const combustionFormula: ComputedClass<CombustionInputs> = {
         molar: !simplest && phrasing !== 2 && NO_VAPOUR.has(cho(c, h, o)) ? M : null,
       };
       const right = simplest ? cho(c / g, h / g, o / g) : cho(c, h, o);
-      const what = phrasing === 2 ? `${vn(n, 2)} mol hiđrocacbon X` : `${vn(inputs.sample ?? 0, 3)} gam chất hữu cơ X (chứa C, H và có thể có O)`;
+      const what = phrasing === 2 ? `${vn(n, 2)} mol hydrocarbon X` : `${vn(inputs.sample ?? 0, 3)} gam chất hữu cơ X (chứa C, H và có thể có O)`;
       const co2 = inputs.co2AsVolume ? `${vn(inputs.co2, 3)} lít CO2 (đktc)` : `${vn(inputs.co2, 3)} gam CO2`;
       const tail = simplest
         ? 'Công thức đơn giản nhất của X là'
@@ -1536,7 +1536,7 @@ export const combustionFormula: ComputedClass<CombustionInputs> = {
         explanation.push(`Số nguyên tử C = ${vn(nC, 4)} : ${vn(n, 2)} = ${c}; số nguyên tử H = ${vn(nH, 4)} : ${vn(n, 2)} = ${h}.`, `X là ${right}.`);
       } else {
         const mO = (inputs.sample ?? 0) - 12 * nC - nH;
-        explanation.push(`mO = ${vn(inputs.sample ?? 0, 3)} - 12 . ${vn(nC, 4)} - ${vn(nH, 4)} = ${vn(mO, 3)} gam${o === 0 ? ': X không chứa oxi.' : ` ----> nO = ${vn(mO, 3)} : 16 = ${vn(nO, 4)} mol.`}`);
+        explanation.push(`mO = ${vn(inputs.sample ?? 0, 3)} - 12 . ${vn(nC, 4)} - ${vn(nH, 4)} = ${vn(mO, 3)} gam${o === 0 ? ': X không chứa oxygen.' : ` ----> nO = ${vn(mO, 3)} : 16 = ${vn(nO, 4)} mol.`}`);
         explanation.push(`nC : nH${o ? ' : nO' : ''} = ${vn(nC, 4)} : ${vn(nH, 4)}${o ? ` : ${vn(nO, 4)}` : ''} = ${c / g} : ${h / g}${o ? ` : ${o / g}` : ''} ----> công thức đơn giản nhất ${cho(c / g, h / g, o / g)}.`);
         if (!simplest) explanation.push(`M(X) = ${inputs.molar ? '' : `${vn(M / 2, 2)} . 2 = `}${M}; (${cho(c / g, h / g, o / g)})k có ${12 * (c / g) + h / g + 16 * (o / g)}k = ${M} ----> k = ${g}: X là ${right}.`);
       }
@@ -1596,11 +1596,11 @@ export const percentFormula: ComputedClass<PercentFormulaInputs> = {
       const simple = cho(c / g, h / g, o / g);
       const right = molecular ? cho(c, h, o) : simple;
       const po = Math.round((100 - pc - ph) * 100) / 100;
-      const rest = o > 0 ? ', còn lại là oxi' : '';
+      const rest = o > 0 ? ', còn lại là oxygen' : '';
       const given = noVapour ? ` Phân tử khối của X là ${M}.` : reference ? ` Tỉ khối hơi của X so với ${reference} là ${vn(M / refM, 2)}.` : '';
       const content = `Chất hữu cơ X có thành phần khối lượng: ${vn(pc, 2)}% C, ${vn(ph, 2)}% H${rest}.${given} ${molecular ? 'Công thức phân tử' : 'Công thức đơn giản nhất'} của X là ${massList(o > 0 ? ['CHO'] : ['CH'])}`;
       const explanation = [
-        o > 0 ? `%O = 100 - ${vn(pc, 2)} - ${vn(ph, 2)} = ${vn(po, 2)}%.` : `${vn(pc, 2)} + ${vn(ph, 2)} = 100: X là hiđrocacbon.`,
+        o > 0 ? `%O = 100 - ${vn(pc, 2)} - ${vn(ph, 2)} = ${vn(po, 2)}%.` : `${vn(pc, 2)} + ${vn(ph, 2)} = 100: X là hydrocarbon.`,
         `nC : nH${o ? ' : nO' : ''} = ${vn(pc, 2)}/12 : ${vn(ph, 2)}/1${o ? ` : ${vn(po, 2)}/16` : ''} = ${vn(pc / 12, 3)} : ${vn(ph, 3)}${o ? ` : ${vn(po / 16, 3)}` : ''} = ${c / g} : ${h / g}${o ? ` : ${o / g}` : ''}.`,
         `Công thức đơn giản nhất: ${simple}.`,
       ];
@@ -1623,9 +1623,9 @@ export const percentFormula: ComputedClass<PercentFormulaInputs> = {
   },
 };
 
-type Series = 'ankan' | 'anken' | 'ankin';
-const SERIES_H: Record<Series, number> = { ankan: 2, anken: 0, ankin: -2 };
-const SERIES_FORMULA: Record<Series, string> = { ankan: 'CnH2n+2', anken: 'CnH2n', ankin: 'CnH2n-2' };
+type Series = 'alkane' | 'alkene' | 'alkyne';
+const SERIES_H: Record<Series, number> = { alkane: 2, alkene: 0, alkyne: -2 };
+const SERIES_FORMULA: Record<Series, string> = { alkane: 'CnH2n+2', alkene: 'CnH2n', alkyne: 'CnH2n-2' };
 
 interface SeriesInputs {
   series: Series;
@@ -1634,11 +1634,11 @@ interface SeriesInputs {
 }
 
 const SERIES_CASES: [Series, number, SeriesInputs['given']][] = [
-  ['ankan', 4, 'density'], ['ankan', 5, 'density'], ['ankan', 3, 'volume'], ['ankan', 6, 'ratio'], ['ankan', 5, 'percent'], ['ankan', 2, 'ratio'],
-  ['ankan', 4, 'volume'], ['ankan', 6, 'percent'], ['anken', 3, 'density'], ['anken', 4, 'volume'], ['anken', 5, 'density'], ['anken', 2, 'volume'],
-  ['anken', 6, 'density'], ['ankin', 3, 'density'], ['ankin', 2, 'volume'], ['ankin', 4, 'ratio'], ['ankin', 5, 'density'], ['ankin', 3, 'ratio'],
-  ['ankin', 4, 'volume'], ['ankan', 3, 'percent'], ['anken', 3, 'volume'], ['ankan', 7, 'density'], ['anken', 4, 'density'], ['ankan', 5, 'volume'],
-  ['ankan', 4, 'percent'], ['ankin', 6, 'density'], ['anken', 5, 'volume'], ['ankan', 8, 'ratio'],
+  ['alkane', 4, 'density'], ['alkane', 5, 'density'], ['alkane', 3, 'volume'], ['alkane', 6, 'ratio'], ['alkane', 5, 'percent'], ['alkane', 2, 'ratio'],
+  ['alkane', 4, 'volume'], ['alkane', 6, 'percent'], ['alkene', 3, 'density'], ['alkene', 4, 'volume'], ['alkene', 5, 'density'], ['alkene', 2, 'volume'],
+  ['alkene', 6, 'density'], ['alkyne', 3, 'density'], ['alkyne', 2, 'volume'], ['alkyne', 4, 'ratio'], ['alkyne', 5, 'density'], ['alkyne', 3, 'ratio'],
+  ['alkyne', 4, 'volume'], ['alkane', 3, 'percent'], ['alkene', 3, 'volume'], ['alkane', 7, 'density'], ['alkene', 4, 'density'], ['alkane', 5, 'volume'],
+  ['alkane', 4, 'percent'], ['alkyne', 6, 'density'], ['alkene', 5, 'volume'], ['alkane', 8, 'ratio'],
 ];
 
 /** An alkane, alkene or alkyne from its molar mass, the volume of CO2 from 0,1 mol, its combustion ratio or its carbon content. */
@@ -1665,10 +1665,10 @@ export const seriesFormula: ComputedClass<SeriesInputs> = {
         const w = n + SERIES_H[series] / 2;
         const g = gcd(n, w);
         data = `Đốt cháy hoàn toàn ${series} X thu được CO2 và H2O với tỉ lệ số mol n(CO2) : n(H2O) = ${n / g} : ${w / g}.`;
-        steps = [`${SERIES_FORMULA[series]} cháy cho n mol CO2 và ${series === 'ankan' ? '(n + 1)' : '(n - 1)'} mol H2O.`, `n : ${series === 'ankan' ? '(n + 1)' : '(n - 1)'} = ${n / g} : ${w / g} ----> n = ${n}.`];
+        steps = [`${SERIES_FORMULA[series]} cháy cho n mol CO2 và ${series === 'alkane' ? '(n + 1)' : '(n - 1)'} mol H2O.`, `n : ${series === 'alkane' ? '(n + 1)' : '(n - 1)'} = ${n / g} : ${w / g} ----> n = ${n}.`];
       } else {
         value = Math.round(((12 * n) / M) * 10000) / 100;
-        data = `Ankan X có ${vn(value, 2)}% khối lượng cacbon.`;
+        data = `Alkane X có ${vn(value, 2)}% khối lượng carbon.`;
         steps = [`12n : (14n + 2) = ${vn(value / 100, 4)} ----> n = ${n}.`];
       }
       const inputs: SeriesInputs = { series, given, value };
@@ -1686,7 +1686,7 @@ export const seriesFormula: ComputedClass<SeriesInputs> = {
     });
   },
   solve({ series, given, value }) {
-    const extra = series === 'ankan' ? 2 : series === 'anken' ? 0 : -2;
+    const extra = series === 'alkane' ? 2 : series === 'alkene' ? 0 : -2;
     let n: number;
     if (given === 'density') n = (2 * value - extra) / 14;
     else if (given === 'volume') n = value / 22.4 / 0.1;

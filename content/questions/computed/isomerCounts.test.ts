@@ -17,12 +17,12 @@ describe('isomer count questions', () => {
   });
 
   it.each([
-    ['Số đồng phân ancol ứng với công thức phân tử C4H10O là', '4'],
-    ['Số đồng phân este ứng với công thức phân tử C4H8O2 là', '4'],
-    ['Số đồng phân anken (kể cả đồng phân hình học) ứng với công thức phân tử C4H8 là', '4'],
-    ['Số đồng phân cấu tạo anken ứng với công thức phân tử C4H8 là', '3'],
-    ['Số đồng phân amin ứng với công thức phân tử C4H11N là', '8'],
-    ['Số đồng phân ankan ứng với công thức phân tử C7H16 là', '9'],
+    ['Số đồng phân alcohol ứng với công thức phân tử C4H10O là', '4'],
+    ['Số đồng phân ester ứng với công thức phân tử C4H8O2 là', '4'],
+    ['Số đồng phân alkene (kể cả đồng phân hình học) ứng với công thức phân tử C4H8 là', '4'],
+    ['Số đồng phân cấu tạo alkene ứng với công thức phân tử C4H8 là', '3'],
+    ['Số đồng phân amine ứng với công thức phân tử C4H11N là', '8'],
+    ['Số đồng phân alkane ứng với công thức phân tử C7H16 là', '9'],
   ])('give the textbook count: %s %s', (statement, count) => {
     expect(built.find((q) => q.content[0] === statement)?.right).toBe(count);
   });

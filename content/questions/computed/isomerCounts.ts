@@ -141,17 +141,17 @@ interface Ask {
 }
 
 const ASKS: Ask[] = [
-  ...[4, 5, 6, 7].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}`, classes: ['alkane'], stereo: false, kind: 'ankan', grade: 'Lớp 11', level: n <= 5 ? 'Cơ bản' : 'Nâng cao', confusions: [] })),
-  ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}`, classes: ['alkene'], stereo: false, kind: 'cấu tạo anken', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['alkene', 'cycloalkane']] })),
-  ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}`, classes: ['alkene'], stereo: true, kind: 'anken (kể cả đồng phân hình học)', grade: 'Lớp 11', level: 'Nâng cao', confusions: [['alkene', 'cycloalkane']] })),
-  ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n - 2}`, classes: ['alkyne'], stereo: false, kind: 'ankin', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['alkyne', 'diene']] })),
-  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}O`, classes: ['alcohol'], stereo: false, kind: 'ancol', grade: 'Lớp 11', level: n < 5 ? 'Cơ bản' : 'Nâng cao', confusions: [['alcohol', 'ether'], ['ether']] })),
-  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}O`, classes: ['ether'], stereo: false, kind: 'ete', grade: 'Lớp 11', level: 'Nâng cao', confusions: [['alcohol', 'ether'], ['alcohol']] })),
+  ...[4, 5, 6, 7].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}`, classes: ['alkane'], stereo: false, kind: 'alkane', grade: 'Lớp 11', level: n <= 5 ? 'Cơ bản' : 'Nâng cao', confusions: [] })),
+  ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}`, classes: ['alkene'], stereo: false, kind: 'cấu tạo alkene', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['alkene', 'cycloalkane']] })),
+  ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}`, classes: ['alkene'], stereo: true, kind: 'alkene (kể cả đồng phân hình học)', grade: 'Lớp 11', level: 'Nâng cao', confusions: [['alkene', 'cycloalkane']] })),
+  ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n - 2}`, classes: ['alkyne'], stereo: false, kind: 'alkyne', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['alkyne', 'diene']] })),
+  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}O`, classes: ['alcohol'], stereo: false, kind: 'alcohol', grade: 'Lớp 11', level: n < 5 ? 'Cơ bản' : 'Nâng cao', confusions: [['alcohol', 'ether'], ['ether']] })),
+  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}O`, classes: ['ether'], stereo: false, kind: 'ether', grade: 'Lớp 11', level: 'Nâng cao', confusions: [['alcohol', 'ether'], ['alcohol']] })),
   ...[3, 4, 5, 6].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}O`, classes: ['alcohol', 'ether'], stereo: false, kind: 'cấu tạo', grade: 'Ôn Thi Đại Học', level: 'Nâng cao', confusions: [['alcohol'], ['ether']] })),
-  ...[5, 6].map((n): Ask => ({ formula: `C${n}H${2 * n}O`, classes: ['aldehyde'], stereo: false, kind: 'anđehit', grade: 'Lớp 11', level: n < 6 ? 'Cơ bản' : 'Nâng cao', confusions: [['aldehyde', 'ketone'], ['ketone']] })),
-  ...[4, 5, 6].map((n): Ask => ({ formula: `C${n}H${2 * n}O`, classes: ['ketone'], stereo: false, kind: 'xeton', grade: 'Lớp 11', level: 'Nâng cao', confusions: [['aldehyde', 'ketone'], ['aldehyde']] })),
-  ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}O2`, classes: ['carboxylic acid'], stereo: false, kind: 'axit cacboxylic', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['carboxylic acid', 'ester'], ['ester']] })),
-  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}O2`, classes: ['ester'], stereo: false, kind: 'este', grade: 'Lớp 12', level: n < 5 ? 'Cơ bản' : 'Nâng cao', confusions: [['carboxylic acid', 'ester'], ['carboxylic acid']] })),
+  ...[5, 6].map((n): Ask => ({ formula: `C${n}H${2 * n}O`, classes: ['aldehyde'], stereo: false, kind: 'aldehyde', grade: 'Lớp 11', level: n < 6 ? 'Cơ bản' : 'Nâng cao', confusions: [['aldehyde', 'ketone'], ['ketone']] })),
+  ...[4, 5, 6].map((n): Ask => ({ formula: `C${n}H${2 * n}O`, classes: ['ketone'], stereo: false, kind: 'ketone', grade: 'Lớp 11', level: 'Nâng cao', confusions: [['aldehyde', 'ketone'], ['aldehyde']] })),
+  ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}O2`, classes: ['carboxylic acid'], stereo: false, kind: 'carboxylic acid', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['carboxylic acid', 'ester'], ['ester']] })),
+  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}O2`, classes: ['ester'], stereo: false, kind: 'ester', grade: 'Lớp 12', level: n < 5 ? 'Cơ bản' : 'Nâng cao', confusions: [['carboxylic acid', 'ester'], ['carboxylic acid']] })),
   ...[3, 4, 5].map(
     (n): Ask => ({
       formula: `C${n}H${2 * n}O2`,
@@ -164,17 +164,17 @@ const ASKS: Ask[] = [
       statement: `Số hợp chất hữu cơ đơn chức, mạch hở có công thức phân tử C${n}H${2 * n}O2, đều tác dụng được với dung dịch NaOH, là`,
     }),
   ),
-  ...[2, 3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 3}N`, classes: ['primary amine', 'secondary amine', 'tertiary amine'], stereo: false, kind: 'amin', grade: 'Lớp 12', level: n < 4 ? 'Cơ bản' : 'Nâng cao', confusions: [['primary amine'], ['primary amine', 'secondary amine']] })),
-  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 3}N`, classes: ['primary amine'], stereo: false, kind: 'amin bậc một', grade: 'Lớp 12', level: 'Nâng cao', confusions: [['primary amine', 'secondary amine', 'tertiary amine'], ['secondary amine']] })),
-  ...[4].map((n): Ask => ({ formula: `C${n}H${2 * n + 3}N`, classes: ['secondary amine'], stereo: false, kind: 'amin bậc hai', grade: 'Ôn Thi Đại Học', level: 'Nâng cao', confusions: [['primary amine'], ['primary amine', 'secondary amine', 'tertiary amine']] })),
+  ...[2, 3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 3}N`, classes: ['primary amine', 'secondary amine', 'tertiary amine'], stereo: false, kind: 'amine', grade: 'Lớp 12', level: n < 4 ? 'Cơ bản' : 'Nâng cao', confusions: [['primary amine'], ['primary amine', 'secondary amine']] })),
+  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 3}N`, classes: ['primary amine'], stereo: false, kind: 'amine bậc một', grade: 'Lớp 12', level: 'Nâng cao', confusions: [['primary amine', 'secondary amine', 'tertiary amine'], ['secondary amine']] })),
+  ...[4].map((n): Ask => ({ formula: `C${n}H${2 * n + 3}N`, classes: ['secondary amine'], stereo: false, kind: 'amine bậc hai', grade: 'Ôn Thi Đại Học', level: 'Nâng cao', confusions: [['primary amine'], ['primary amine', 'secondary amine', 'tertiary amine']] })),
   ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 1}Cl`, classes: ['chloroalkane'], stereo: false, kind: 'cấu tạo', grade: 'Lớp 11', level: n < 5 ? 'Cơ bản' : 'Nâng cao', confusions: [] })),
   ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 1}Br`, classes: ['bromoalkane'], stereo: false, kind: 'cấu tạo', grade: 'Lớp 11', level: 'Nâng cao', confusions: [] })),
 ];
 
 const CLASS_WORD: Readonly<Record<string, string>> = {
-  alkane: 'ankan', alkene: 'anken', cycloalkane: 'xicloankan', alkyne: 'ankin', diene: 'ankađien', alcohol: 'ancol', ether: 'ete',
-  aldehyde: 'anđehit', ketone: 'xeton', 'carboxylic acid': 'axit', ester: 'este', 'primary amine': 'amin bậc một',
-  'secondary amine': 'amin bậc hai', 'tertiary amine': 'amin bậc ba', chloroalkane: 'dẫn xuất clo', bromoalkane: 'dẫn xuất brom',
+  alkane: 'alkane', alkene: 'alkene', cycloalkane: 'cycloalkane', alkyne: 'alkyne', diene: 'alkadiene', alcohol: 'alcohol', ether: 'ether',
+  aldehyde: 'aldehyde', ketone: 'ketone', 'carboxylic acid': 'acid', ester: 'ester', 'primary amine': 'amine bậc một',
+  'secondary amine': 'amine bậc hai', 'tertiary amine': 'amine bậc ba', chloroalkane: 'dẫn xuất chlorine', bromoalkane: 'dẫn xuất bromine',
 };
 
 let isomers: Isomer[] | undefined;

@@ -99,13 +99,13 @@ interface Ester {
 }
 
 const ESTERS: Ester[] = [
-  { f: 'HCOOCH3', name: 'metyl fomat', acid: 'HCOO', alc: 'CH3OH', alcName: 'ancol metylic' },
-  { f: 'HCOOC2H5', name: 'etyl fomat', acid: 'HCOO', alc: 'C2H5OH', alcName: 'ancol etylic' },
-  { f: 'CH3COOCH3', name: 'metyl axetat', acid: 'CH3COO', alc: 'CH3OH', alcName: 'ancol metylic' },
-  { f: 'CH3COOC2H5', name: 'etyl axetat', acid: 'CH3COO', alc: 'C2H5OH', alcName: 'ancol etylic' },
-  { f: 'C2H5COOCH3', name: 'metyl propionat', acid: 'C2H5COO', alc: 'CH3OH', alcName: 'ancol metylic' },
-  { f: 'C2H5COOC2H5', name: 'etyl propionat', acid: 'C2H5COO', alc: 'C2H5OH', alcName: 'ancol etylic' },
-  { f: 'CH3COOCH2CH2CH3', name: 'propyl axetat', acid: 'CH3COO', alc: 'CH3CH2CH2OH', alcName: 'ancol propylic' },
+  { f: 'HCOOCH3', name: 'methyl formate', acid: 'HCOO', alc: 'CH3OH', alcName: 'methanol' },
+  { f: 'HCOOC2H5', name: 'ethyl formate', acid: 'HCOO', alc: 'C2H5OH', alcName: 'ethanol' },
+  { f: 'CH3COOCH3', name: 'methyl acetate', acid: 'CH3COO', alc: 'CH3OH', alcName: 'methanol' },
+  { f: 'CH3COOC2H5', name: 'ethyl acetate', acid: 'CH3COO', alc: 'C2H5OH', alcName: 'ethanol' },
+  { f: 'C2H5COOCH3', name: 'methyl propanoate', acid: 'C2H5COO', alc: 'CH3OH', alcName: 'methanol' },
+  { f: 'C2H5COOC2H5', name: 'ethyl propanoate', acid: 'C2H5COO', alc: 'C2H5OH', alcName: 'ethanol' },
+  { f: 'CH3COOCH2CH2CH3', name: 'propyl acetate', acid: 'CH3COO', alc: 'CH3CH2CH2OH', alcName: 'propan-1-ol' },
 ];
 
 interface SaponInputs {
@@ -119,7 +119,7 @@ interface SaponInputs {
 }
 
 const saponification: ComputedClass<SaponInputs> = {
-  name: 'Bài tập xà phòng hóa este',
+  name: 'Bài tập xà phòng hóa ester',
   build() {
     const out: ComputedSource<SaponInputs>[] = [];
     const asks: SaponInputs['ask'][] = ['salt', 'alcohol', 'volume'];
@@ -139,7 +139,7 @@ const saponification: ComputedClass<SaponInputs> = {
             grade: 'Lớp 12',
             level: 'Cơ bản',
             topic: 'esters',
-            name: a === 'salt' ? 'Khối lượng muối' : a === 'alcohol' ? 'Khối lượng ancol' : 'Thể tích dung dịch kiềm',
+            name: a === 'salt' ? 'Khối lượng muối' : a === 'alcohol' ? 'Khối lượng alcohol' : 'Thể tích dung dịch kiềm',
             source: saponification.name,
           };
           const eq = `${e.f} + ${alkali} ----> ${salt} + ${e.alc}`;
@@ -155,7 +155,7 @@ const saponification: ComputedClass<SaponInputs> = {
                 v,
                 'gam',
                 [n * M(otherSalt), n * M(e.acid + 'H'), mE + n * M(alkali)],
-                [...first, `n(${salt}) = n(este) = ${vn(n)} mol`, `m(muối) = ${vn(n)} . ${M(salt)} = ${vn(v)} gam`, `Dùng nhầm ${other} sẽ ra khối lượng muối ${vn(n * M(otherSalt))} gam.`],
+                [...first, `n(${salt}) = n(ester) = ${vn(n)} mol`, `m(muối) = ${vn(n)} . ${M(salt)} = ${vn(v)} gam`, `Dùng nhầm ${other} sẽ ra khối lượng muối ${vn(n * M(otherSalt))} gam.`],
                 inputs,
               ),
             );
@@ -171,7 +171,7 @@ const saponification: ComputedClass<SaponInputs> = {
                 v,
                 'gam',
                 [n * M(wrongAlc), n * M(salt), mE - n * M(e.alc)],
-                [...first, `n(${e.alc}) = n(este) = ${vn(n)} mol`, `m(${e.alc}) = ${vn(n)} . ${M(e.alc)} = ${vn(v)} gam`],
+                [...first, `n(${e.alc}) = n(ester) = ${vn(n)} mol`, `m(${e.alc}) = ${vn(n)} . ${M(e.alc)} = ${vn(v)} gam`],
                 inputs,
               ),
             );
@@ -186,7 +186,7 @@ const saponification: ComputedClass<SaponInputs> = {
                 v,
                 '',
                 [n * conc * 1000, (2 * n * 1000) / conc, (n * 1000) / (2 * conc)],
-                [...first, `n(${alkali}) = n(este) = ${vn(n)} mol`, `V = ${vn(n)} : ${vn(conc)} = ${vn(n / conc, 4)} lít = ${vn(v)} ml`],
+                [...first, `n(${alkali}) = n(ester) = ${vn(n)} mol`, `V = ${vn(n)} : ${vn(conc)} = ${vn(n / conc, 4)} lít = ${vn(v)} ml`],
                 inputs,
               ),
             );
@@ -223,7 +223,7 @@ const ESTER_IDS: { formula: string; right: string; others: string[] }[] = [
 ];
 
 const esterIdentity: ComputedClass<EsterIdInputs> = {
-  name: 'Bài tập xác định công thức este',
+  name: 'Bài tập xác định công thức ester',
   build() {
     const out: ComputedSource<EsterIdInputs>[] = [];
     ESTER_IDS.forEach((c, i) => {
@@ -239,9 +239,9 @@ const esterIdentity: ComputedClass<EsterIdInputs> = {
         const inputs: EsterIdInputs = { formula: c.formula, n, alkali, salt };
         out.push(
           choice(
-            { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'esters', name: 'Công thức cấu tạo của este', source: esterIdentity.name },
+            { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'esters', name: 'Công thức cấu tạo của ester', source: esterIdentity.name },
             [
-              `Thủy phân hoàn toàn ${vn(mE)} gam este đơn chức X có công thức phân tử ${c.formula} bằng dung dịch ${alkali} vừa đủ, thu được ${vn(salt)} gam muối ${massList([c.formula, metal])}. Công thức cấu tạo của X là`,
+              `Thủy phân hoàn toàn ${vn(mE)} gam ester đơn chức X có công thức phân tử ${c.formula} bằng dung dịch ${alkali} vừa đủ, thu được ${vn(salt)} gam muối ${massList([c.formula, metal])}. Công thức cấu tạo của X là`,
             ],
             c.right,
             c.others,
@@ -250,7 +250,7 @@ const esterIdentity: ComputedClass<EsterIdInputs> = {
               `RCOOR' + ${alkali} ----> RCOO${metal} + R'OH`,
               `n(muối) = nX = ${vn(n)} mol ---> M(muối) = ${vn(salt)} : ${vn(n)} = ${M(saltF)}`,
               `R + 44 + ${M(metal)} = ${M(saltF)} ---> R = ${R} (${at(ALKYL, (R - 1) / 14)})`,
-              `Muối là ${saltF}, phần còn lại của ${c.formula} là gốc ancol, nên X là ${c.right}.`,
+              `Muối là ${saltF}, phần còn lại của ${c.formula} là gốc alcohol, nên X là ${c.right}.`,
             ],
             inputs,
           ),
@@ -280,16 +280,16 @@ interface EsterFormulaInputs {
 }
 
 const REFS: { f: string; name: string; m: number }[] = [
-  { f: 'H2', name: 'hiđro', m: 2 },
-  { f: 'He', name: 'heli', m: 4 },
-  { f: 'CH4', name: 'metan', m: 16 },
-  { f: 'O2', name: 'oxi', m: 32 },
+  { f: 'H2', name: 'hydrogen', m: 2 },
+  { f: 'He', name: 'helium', m: 4 },
+  { f: 'CH4', name: 'methane', m: 16 },
+  { f: 'O2', name: 'oxygen', m: 32 },
 ];
 
 const saturated = (k: number) => `C${k}H${2 * k}O2`;
 
 const esterFormula: ComputedClass<EsterFormulaInputs> = {
-  name: 'Bài tập công thức phân tử este',
+  name: 'Bài tập công thức phân tử ester',
   build() {
     const out: ComputedSource<EsterFormulaInputs>[] = [];
     [2, 3, 4, 5].forEach((k, i) => {
@@ -301,13 +301,13 @@ const esterFormula: ComputedClass<EsterFormulaInputs> = {
         const inputs: EsterFormulaInputs = { via: 'density', ref: r.f, d, m: 0, given: 'CO2', amount: 0 };
         out.push(
           choice(
-            { grade: 'Lớp 12', level: 'Cơ bản', topic: 'esters', name: 'Công thức este từ tỉ khối', source: esterFormula.name },
-            [`Este no, đơn chức, mạch hở X có tỉ khối hơi so với ${r.name} bằng ${vn(d, 4)} ${massList(['CH4', 'O2', r.f])}. Công thức phân tử của X là`],
+            { grade: 'Lớp 12', level: 'Cơ bản', topic: 'esters', name: 'Công thức ester từ tỉ khối', source: esterFormula.name },
+            [`Ester no, đơn chức, mạch hở X có tỉ khối hơi so với ${r.name} bằng ${vn(d, 4)} ${massList(['CH4', 'O2', r.f])}. Công thức phân tử của X là`],
             right,
             others,
             [
               `MX = ${vn(d, 4)} . ${r.m} = ${Me}`,
-              'Este no, đơn chức, mạch hở có công thức CnH2nO2: 14n + 32 = ' + Me + ` ---> n = ${k}`,
+              'Ester no, đơn chức, mạch hở có công thức CnH2nO2: 14n + 32 = ' + Me + ` ---> n = ${k}`,
               `X là ${right}.`,
             ],
             inputs,
@@ -324,8 +324,8 @@ const esterFormula: ComputedClass<EsterFormulaInputs> = {
         const inputs: EsterFormulaInputs = { via: 'combustion', ref: '', d: 0, m, given, amount };
         out.push(
           choice(
-            { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'esters', name: 'Công thức este từ phản ứng cháy', source: esterFormula.name },
-            [`Đốt cháy hoàn toàn ${vn(m)} gam một este no, đơn chức, mạch hở X thu được ${data} ${massList(['H2O', 'C'])}. Công thức phân tử của X là`],
+            { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'esters', name: 'Công thức ester từ phản ứng cháy', source: esterFormula.name },
+            [`Đốt cháy hoàn toàn ${vn(m)} gam một ester no, đơn chức, mạch hở X thu được ${data} ${massList(['H2O', 'C'])}. Công thức phân tử của X là`],
             right,
             others,
             [
@@ -363,7 +363,7 @@ interface MixInputs {
 const PAIRS: [Ester, Ester][] = [
   [at(ESTERS, 1), at(ESTERS, 2)],
   [at(ESTERS, 3), at(ESTERS, 4)],
-  [{ f: 'HCOOCH2CH2CH3', name: 'propyl fomat', acid: 'HCOO', alc: 'CH3CH2CH2OH', alcName: 'ancol propylic' }, at(ESTERS, 3)],
+  [{ f: 'HCOOCH2CH2CH3', name: 'propyl formate', acid: 'HCOO', alc: 'CH3CH2CH2OH', alcName: 'propan-1-ol' }, at(ESTERS, 3)],
 ];
 
 const MIX_AMOUNTS: [number, number][] = [
@@ -374,7 +374,7 @@ const MIX_AMOUNTS: [number, number][] = [
 ];
 
 const esterMixture: ComputedClass<MixInputs> = {
-  name: 'Bài tập hỗn hợp este đồng phân',
+  name: 'Bài tập hỗn hợp ester đồng phân',
   build() {
     const out: ComputedSource<MixInputs>[] = [];
     PAIRS.forEach(([e1, e2], i) => {
@@ -388,19 +388,19 @@ const esterMixture: ComputedClass<MixInputs> = {
           const s2 = e2.acid + 'Na';
           const salts = x * M(s1) + y * M(s2);
           const inputs: MixInputs = { pair: [e1, e2], a: x, b: y, ask: a };
-          const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'esters', name: 'Hỗn hợp hai este đồng phân', source: esterMixture.name };
+          const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'esters', name: 'Hỗn hợp hai ester đồng phân', source: esterMixture.name };
           const mixture = `${vn(m)} gam hỗn hợp gồm ${e1.name} (${e1.f}) và ${e2.name} (${e2.f})`;
           const eqs = [`${e1.f} + NaOH ----> ${s1} + ${e1.alc}`, `${e2.f} + NaOH ----> ${s2} + ${e2.alc}`];
           if (a === 'volume') {
             const v = (x + y) * 1000;
             out.push(
               numeric(
-                { ...head, level: 'Cơ bản', name: 'Thể tích NaOH cho hỗn hợp este' },
+                { ...head, level: 'Cơ bản', name: 'Thể tích NaOH cho hỗn hợp ester' },
                 [`Xà phòng hóa hoàn toàn ${mixture} cần vừa đủ V ml dung dịch NaOH 1M ${massList([e1.f])}. ${ask('Giá trị của V', v)}`],
                 v,
                 '',
                 [(x + y) * 500, (x + y) * 2000],
-                [...eqs, `Hai este đồng phân có cùng M = ${Me} ---> n(este) = ${vn(m)} : ${Me} = ${vn(x + y)} mol`, `nNaOH = n(este) = ${vn(x + y)} mol ---> V = ${vn(x + y)} : 1 = ${vn(x + y)} lít = ${vn(v)} ml`],
+                [...eqs, `Hai ester đồng phân có cùng M = ${Me} ---> n(ester) = ${vn(m)} : ${Me} = ${vn(x + y)} mol`, `nNaOH = n(ester) = ${vn(x + y)} mol ---> V = ${vn(x + y)} : 1 = ${vn(x + y)} lít = ${vn(v)} ml`],
                 inputs,
               ),
             );
@@ -431,15 +431,15 @@ const esterMixture: ComputedClass<MixInputs> = {
               numeric(
                 head,
                 [
-                  `Đun ${mixture} với dung dịch NaOH vừa đủ, thu được ${vn(salts)} gam hỗn hợp muối và m gam hỗn hợp ancol ${massList([e1.f, 'Na'])}. ${ask('Giá trị của m', alc)}`,
+                  `Đun ${mixture} với dung dịch NaOH vừa đủ, thu được ${vn(salts)} gam hỗn hợp muối và m gam hỗn hợp alcohol ${massList([e1.f, 'Na'])}. ${ask('Giá trị của m', alc)}`,
                 ],
                 alc,
                 '',
                 [(x + y) * M(e1.alc), salts + (x + y) * 40 - m, m + 2 * (x + y) * 40 - salts],
                 [
                   ...eqs,
-                  `n(este) = ${vn(m)} : ${Me} = ${vn(x + y)} mol = nNaOH`,
-                  'Bảo toàn khối lượng: m(este) + m(NaOH) = m(muối) + m(ancol)',
+                  `n(ester) = ${vn(m)} : ${Me} = ${vn(x + y)} mol = nNaOH`,
+                  'Bảo toàn khối lượng: m(ester) + m(NaOH) = m(muối) + m(alcohol)',
                   `m = ${vn(m)} + ${vn(x + y)} . 40 - ${vn(salts)} = ${vn(alc)}`,
                 ],
                 inputs,
@@ -469,13 +469,13 @@ interface PhenylInputs {
 }
 
 const PHENYL: { f: string; name: string; acid: string }[] = [
-  { f: 'CH3COOC6H5', name: 'phenyl axetat', acid: 'CH3COO' },
-  { f: 'HCOOC6H5', name: 'phenyl fomat', acid: 'HCOO' },
+  { f: 'CH3COOC6H5', name: 'phenyl acetate', acid: 'CH3COO' },
+  { f: 'HCOOC6H5', name: 'phenyl formate', acid: 'HCOO' },
   { f: 'C2H5COOC6H5', name: 'phenyl propionat', acid: 'C2H5COO' },
 ];
 
 const phenylEsters: ComputedClass<PhenylInputs> = {
-  name: 'Bài tập este của phenol',
+  name: 'Bài tập ester của phenol',
   build() {
     const out: ComputedSource<PhenylInputs>[] = [];
     PHENYL.forEach((e, i) => {
@@ -487,7 +487,7 @@ const phenylEsters: ComputedClass<PhenylInputs> = {
           const mE = n * M(e.f);
           const naoh = 2 * n + rot([0.05, 0.1], i + j + k);
           const inputs: PhenylInputs = { ester: e.f, acid: e.acid, n, naoh, ask: a };
-          const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'esters', name: 'Este của phenol với NaOH', source: phenylEsters.name };
+          const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'esters', name: 'Ester của phenol với NaOH', source: phenylEsters.name };
           const eq = `${e.f} + 2NaOH ----> ${salt} + C6H5ONa + H2O`;
           const nLine = `n(${e.f}) = ${vn(mE)} : ${M(e.f)} = ${vn(n)} mol`;
           const masses = massList([e.f, 'NaOH']);
@@ -505,10 +505,10 @@ const phenylEsters: ComputedClass<PhenylInputs> = {
                 [
                   eq,
                   nLine + `; nNaOH = ${vn(naoh)} mol > 2 . ${vn(n)} nên NaOH dư`,
-                  `nH2O = n(este) = ${vn(n)} mol`,
-                  'Bảo toàn khối lượng: m(rắn) = m(este) + m(NaOH) - m(H2O)',
+                  `nH2O = n(ester) = ${vn(n)} mol`,
+                  'Bảo toàn khối lượng: m(rắn) = m(ester) + m(NaOH) - m(H2O)',
                   `m = ${vn(mE)} + ${vn(naoh)} . 40 - ${vn(n)} . 18 = ${vn(v)}`,
-                  'Chất rắn gồm hai muối và NaOH dư; este của phenol dùng 2 mol NaOH và sinh ra nước chứ không sinh ra ancol.',
+                  'Chất rắn gồm hai muối và NaOH dư; ester của phenol dùng 2 mol NaOH và sinh ra nước chứ không sinh ra alcohol.',
                 ],
                 inputs,
               ),
@@ -522,7 +522,7 @@ const phenylEsters: ComputedClass<PhenylInputs> = {
                 v,
                 'gam',
                 [n * 40, 3 * n * 40, 2 * n * 56],
-                [eq, nLine, `nNaOH = 2 . ${vn(n)} = ${vn(2 * n)} mol`, `mNaOH = ${vn(2 * n)} . 40 = ${vn(v)} gam`, 'Phenol sinh ra phản ứng tiếp với NaOH nên este của phenol dùng 2 mol NaOH.'],
+                [eq, nLine, `nNaOH = 2 . ${vn(n)} = ${vn(2 * n)} mol`, `mNaOH = ${vn(2 * n)} . 40 = ${vn(v)} gam`, 'Phenol sinh ra phản ứng tiếp với NaOH nên ester của phenol dùng 2 mol NaOH.'],
                 inputs,
               ),
             );
@@ -565,10 +565,10 @@ interface Fat {
 }
 
 const FATS: Fat[] = [
-  { f: '(C17H35COO)3C3H5', name: 'tristearin', soap: 'C17H35COONa', soapName: 'natri stearat', double: 0 },
-  { f: '(C15H31COO)3C3H5', name: 'tripanmitin', soap: 'C15H31COONa', soapName: 'natri panmitat', double: 0 },
-  { f: '(C17H33COO)3C3H5', name: 'triolein', soap: 'C17H33COONa', soapName: 'natri oleat', double: 3 },
-  { f: '(C17H31COO)3C3H5', name: 'trilinolein', soap: 'C17H31COONa', soapName: 'natri linoleat', double: 6 },
+  { f: '(C17H35COO)3C3H5', name: 'tristearin', soap: 'C17H35COONa', soapName: 'sodium octadecanoate', double: 0 },
+  { f: '(C15H31COO)3C3H5', name: 'tripalmitin', soap: 'C15H31COONa', soapName: 'sodium hexadecanoate', double: 0 },
+  { f: '(C17H33COO)3C3H5', name: 'triolein', soap: 'C17H33COONa', soapName: 'sodium (9Z)-octadec-9-enoate', double: 3 },
+  { f: '(C17H31COO)3C3H5', name: 'trilinolein', soap: 'C17H31COONa', soapName: 'sodium linoleate', double: 6 },
 ];
 
 interface FatInputs {
@@ -591,7 +591,7 @@ const fatSaponification: ComputedClass<FatInputs> = {
           const n = rot(FAT_AMOUNTS, i + j + 2 * k);
           const mF = n * M(fat.f);
           const inputs: FatInputs = { fat: fat.f, soap: fat.soap, n, ask: a };
-          const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'fats', name: a === 'glycerol' ? 'Khối lượng glixerol' : a === 'soap' ? 'Khối lượng xà phòng' : 'Khối lượng NaOH', source: fatSaponification.name };
+          const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'fats', name: a === 'glycerol' ? 'Khối lượng glycerol' : a === 'soap' ? 'Khối lượng xà phòng' : 'Khối lượng NaOH', source: fatSaponification.name };
           const eq = `${fat.f} + 3NaOH ----> 3${fat.soap} + C3H5(OH)3`;
           const nLine = `n(chất béo) = ${vn(mF)} : ${M(fat.f)} = ${vn(n)} mol`;
           const start = `Xà phòng hóa hoàn toàn ${vn(mF)} gam ${fat.name} bằng dung dịch NaOH vừa đủ`;
@@ -600,11 +600,11 @@ const fatSaponification: ComputedClass<FatInputs> = {
             out.push(
               numeric(
                 head,
-                [`${start} ${massList(['C3H8O3'])}. ${ask('Khối lượng glixerol thu được', v)}`],
+                [`${start} ${massList(['C3H8O3'])}. ${ask('Khối lượng glycerol thu được', v)}`],
                 v,
                 'gam',
                 [3 * n * 92, (n * 92) / 3, n * 41],
-                [eq, nLine, `n(glixerol) = n(chất béo) = ${vn(n)} mol`, `m(glixerol) = ${vn(n)} . 92 = ${vn(v)} gam`],
+                [eq, nLine, `n(glycerol) = n(chất béo) = ${vn(n)} mol`, `m(glycerol) = ${vn(n)} . 92 = ${vn(v)} gam`],
                 inputs,
               ),
             );
@@ -666,13 +666,13 @@ const fatConservation: ComputedClass<FatMassInputs> = {
         const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'fats', name: 'Bảo toàn khối lượng chất béo', source: fatConservation.name };
         const lines = [
           '(RCOO)3C3H5 + 3NaOH ----> 3RCOONa + C3H5(OH)3',
-          `n(glixerol) = ${vn(gly)} : 92 = ${vn(n)} mol ---> nNaOH = 3 . ${vn(n)} = ${vn(3 * n)} mol`,
-          'Bảo toàn khối lượng: m(chất béo) + m(NaOH) = m(muối) + m(glixerol)',
+          `n(glycerol) = ${vn(gly)} : 92 = ${vn(n)} mol ---> nNaOH = 3 . ${vn(n)} = ${vn(3 * n)} mol`,
+          'Bảo toàn khối lượng: m(chất béo) + m(NaOH) = m(muối) + m(glycerol)',
         ];
         out.push(
           numeric(
             head,
-            [`Xà phòng hóa hoàn toàn m gam một triglixerit X bằng dung dịch NaOH vừa đủ, thu được ${vn(gly)} gam glixerol và ${vn(soap)} gam muối của axit béo ${massList(['C3H8O3', 'Na'])}. ${ask('Giá trị của m', mF)}`],
+            [`Xà phòng hóa hoàn toàn m gam một triglyceride X bằng dung dịch NaOH vừa đủ, thu được ${vn(gly)} gam glycerol và ${vn(soap)} gam muối của acid béo ${massList(['C3H8O3', 'Na'])}. ${ask('Giá trị của m', mF)}`],
             mF,
             '',
             [soap + gly, soap + gly + 3 * n * 40, soap + gly - n * 40],
@@ -683,7 +683,7 @@ const fatConservation: ComputedClass<FatMassInputs> = {
         out.push(
           numeric(
             head,
-            [`Đun ${vn(mF)} gam một chất béo (triglixerit) với dung dịch NaOH vừa đủ đến phản ứng hoàn toàn, thu được ${vn(gly)} gam glixerol và m gam xà phòng ${massList(['C3H8O3', 'Na'])}. ${ask('Giá trị của m', soap)}`],
+            [`Đun ${vn(mF)} gam một chất béo (triglyceride) với dung dịch NaOH vừa đủ đến phản ứng hoàn toàn, thu được ${vn(gly)} gam glycerol và m gam xà phòng ${massList(['C3H8O3', 'Na'])}. ${ask('Giá trị của m', soap)}`],
             soap,
             '',
             [mF - gly, mF + n * 40 - gly, mF + 3 * n * 40],
@@ -709,7 +709,7 @@ interface HydroInputs {
 }
 
 const fatHydrogenation: ComputedClass<HydroInputs> = {
-  name: 'Bài tập hiđro hóa chất béo',
+  name: 'Bài tập hydrogen hoá chất béo',
   build() {
     const out: ComputedSource<HydroInputs>[] = [];
     FATS.filter((f) => f.double > 0).forEach((fat, i) => {
@@ -719,8 +719,8 @@ const fatHydrogenation: ComputedClass<HydroInputs> = {
           const mF = n * M(fat.f);
           const h2 = fat.double * n;
           const eq = `${fat.f} + ${fat.double}H2 ----> (C17H35COO)3C3H5 (Ni, t°)`;
-          const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'fats', name: a === 'volume' ? 'Thể tích hiđro cần dùng' : 'Khối lượng tristearin', source: fatHydrogenation.name };
-          const start = `Hiđro hóa hoàn toàn ${vn(mF)} gam ${fat.name} (xúc tác Ni, đun nóng) ${massList([fat.f])}.`;
+          const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'fats', name: a === 'volume' ? 'Thể tích hydrogen cần dùng' : 'Khối lượng tristearin', source: fatHydrogenation.name };
+          const start = `Hydrogen hoá hoàn toàn ${vn(mF)} gam ${fat.name} (xúc tác Ni, đun nóng) ${massList([fat.f])}.`;
           const nLine = `n(${fat.name}) = ${vn(mF)} : ${M(fat.f)} = ${vn(n)} mol`;
           const inputs: HydroInputs = { fat: fat.f, double: fat.double, n, ask: a };
           if (a === 'volume') {
@@ -771,25 +771,25 @@ interface FermentInputs {
 }
 
 const fermentation: ComputedClass<FermentInputs> = {
-  name: 'Bài tập lên men glucozơ',
+  name: 'Bài tập lên men glucose',
   build() {
     const out: ComputedSource<FermentInputs>[] = [];
-    const eq = 'C6H12O6 ----> 2C2H5OH + 2CO2 (enzim, 30 - 35 °C)';
+    const eq = 'C6H12O6 ----> 2C2H5OH + 2CO2 (enzyme, 30 - 35 °C)';
     (['ethanol', 'co2', 'glucose'] as const).forEach((a, j) => {
       GLUCOSE_MOL.forEach((k, i) => {
         const h = rot(YIELDS, i + 2 * j);
-        const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'carbohydrates', name: 'Lên men glucozơ', source: fermentation.name };
+        const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'carbohydrates', name: 'Lên men glucose', source: fermentation.name };
         if (a === 'glucose') {
           const e = 2 * k * 46;
           const v = (k / (h / 100)) * 180;
           out.push(
             numeric(
-              { ...head, name: 'Khối lượng glucozơ cần lên men' },
-              [`Lên men m gam glucozơ với hiệu suất ${h}%, thu được ${vn(e)} gam ancol etylic ${massList(['C6H12O6', 'C2H5OH'])}. ${ask('Giá trị của m', v)}`],
+              { ...head, name: 'Khối lượng glucose cần lên men' },
+              [`Lên men m gam glucose với hiệu suất ${h}%, thu được ${vn(e)} gam ethanol ${massList(['C6H12O6', 'C2H5OH'])}. ${ask('Giá trị của m', v)}`],
               v,
               '',
               [k * (h / 100) * 180, ((2 * k) / (h / 100)) * 180, k * 180],
-              [eq, `nC2H5OH = ${vn(e)} : 46 = ${vn(2 * k)} mol ---> n(glucozơ phản ứng) = ${vn(k)} mol`, `n(glucozơ cần) = ${vn(k)} : ${vn(h / 100)} = ${n4(k / (h / 100))} mol`, `m = ${n4(k / (h / 100))} . 180 = ${vn(v)}`],
+              [eq, `nC2H5OH = ${vn(e)} : 46 = ${vn(2 * k)} mol ---> n(glucose phản ứng) = ${vn(k)} mol`, `n(glucose cần) = ${vn(k)} : ${vn(h / 100)} = ${n4(k / (h / 100))} mol`, `m = ${n4(k / (h / 100))} . 180 = ${vn(v)}`],
               { ask: a, given: e, h },
             ),
           );
@@ -801,12 +801,12 @@ const fermentation: ComputedClass<FermentInputs> = {
         const per = a === 'ethanol' ? 46 : 22.4;
         out.push(
           numeric(
-            { ...head, name: a === 'ethanol' ? 'Khối lượng ancol etylic' : 'Thể tích khí CO2' },
-            [`Lên men ${vn(mG)} gam glucozơ với hiệu suất ${h}% ${massList(['C6H12O6', 'C2H5OH'])}. ${ask(a === 'ethanol' ? 'Khối lượng ancol etylic thu được' : 'Thể tích khí CO2 (đktc) thu được', v)}`],
+            { ...head, name: a === 'ethanol' ? 'Khối lượng ethanol' : 'Thể tích khí CO2' },
+            [`Lên men ${vn(mG)} gam glucose với hiệu suất ${h}% ${massList(['C6H12O6', 'C2H5OH'])}. ${ask(a === 'ethanol' ? 'Khối lượng ethanol thu được' : 'Thể tích khí CO2 (đktc) thu được', v)}`],
             v,
             a === 'ethanol' ? 'gam' : 'lít',
             [2 * k * per, k * (h / 100) * per, ((2 * k) / (h / 100)) * per],
-            [eq, `n(glucozơ) = ${vn(mG)} : 180 = ${vn(k)} mol`, `n(${a === 'ethanol' ? 'C2H5OH' : 'CO2'}) = 2 . ${vn(k)} . ${vn(h / 100)} = ${n4(prod)} mol`, a === 'ethanol' ? `m = ${n4(prod)} . 46 = ${vn(v)} gam` : `V = ${n4(prod)} . 22,4 = ${vn(v)} lít`],
+            [eq, `n(glucose) = ${vn(mG)} : 180 = ${vn(k)} mol`, `n(${a === 'ethanol' ? 'C2H5OH' : 'CO2'}) = 2 . ${vn(k)} . ${vn(h / 100)} = ${n4(prod)} mol`, a === 'ethanol' ? `m = ${n4(prod)} . 46 = ${vn(v)} gam` : `V = ${n4(prod)} . 22,4 = ${vn(v)} lít`],
             { ask: a, given: mG, h },
           ),
         );
@@ -830,7 +830,7 @@ interface FermentLimeInputs {
 }
 
 const fermentationLime: ComputedClass<FermentLimeInputs> = {
-  name: 'Bài tập lên men glucozơ và hấp thụ CO2',
+  name: 'Bài tập lên men glucose và hấp thụ CO2',
   build() {
     const out: ComputedSource<FermentLimeInputs>[] = [];
     GLUCOSE_MOL.forEach((k, i) => {
@@ -848,11 +848,11 @@ const fermentationLime: ComputedClass<FermentLimeInputs> = {
           out.push(
             numeric(
               head,
-              [`Lên men ${vn(mG)} gam glucozơ với hiệu suất ${h}%, toàn bộ khí CO2 sinh ra được hấp thụ hết vào dung dịch ${base} dư ${massList(['C6H12O6', salt])}. ${ask('Khối lượng kết tủa thu được', v)}`],
+              [`Lên men ${vn(mG)} gam glucose với hiệu suất ${h}%, toàn bộ khí CO2 sinh ra được hấp thụ hết vào dung dịch ${base} dư ${massList(['C6H12O6', salt])}. ${ask('Khối lượng kết tủa thu được', v)}`],
               v,
               'gam',
               [2 * k * Ms, k * f * Ms, ((2 * k) / f) * Ms],
-              [...eqs, `n(glucozơ) = ${vn(mG)} : 180 = ${vn(k)} mol`, `nCO2 = 2 . ${vn(k)} . ${vn(f)} = ${n4(2 * k * f)} mol = n(${salt})`, `m(${salt}) = ${n4(2 * k * f)} . ${Ms} = ${vn(v)} gam`],
+              [...eqs, `n(glucose) = ${vn(mG)} : 180 = ${vn(k)} mol`, `nCO2 = 2 . ${vn(k)} . ${vn(f)} = ${n4(2 * k * f)} mol = n(${salt})`, `m(${salt}) = ${n4(2 * k * f)} . ${Ms} = ${vn(v)} gam`],
               { ask: a, base, given: mG, h },
             ),
           );
@@ -862,11 +862,11 @@ const fermentationLime: ComputedClass<FermentLimeInputs> = {
           out.push(
             numeric(
               head,
-              [`Lên men m gam glucozơ với hiệu suất ${h}%. Hấp thụ hoàn toàn lượng CO2 sinh ra vào dung dịch ${base} dư, thu được ${vn(mS)} gam kết tủa ${massList(['C6H12O6', salt])}. ${ask('Giá trị của m', v)}`],
+              [`Lên men m gam glucose với hiệu suất ${h}%. Hấp thụ hoàn toàn lượng CO2 sinh ra vào dung dịch ${base} dư, thu được ${vn(mS)} gam kết tủa ${massList(['C6H12O6', salt])}. ${ask('Giá trị của m', v)}`],
               v,
               '',
               [k * f * 180, ((2 * k) / f) * 180, k * 180],
-              [...eqs, `nCO2 = n(${salt}) = ${vn(mS)} : ${Ms} = ${vn(2 * k)} mol`, `n(glucozơ phản ứng) = ${vn(2 * k)} : 2 = ${vn(k)} mol`, `n(glucozơ ban đầu) = ${vn(k)} : ${vn(f)} = ${n4(k / f)} mol ---> m = ${n4(k / f)} . 180 = ${vn(v)}`],
+              [...eqs, `nCO2 = n(${salt}) = ${vn(mS)} : ${Ms} = ${vn(2 * k)} mol`, `n(glucose phản ứng) = ${vn(2 * k)} : 2 = ${vn(k)} mol`, `n(glucose ban đầu) = ${vn(k)} : ${vn(f)} = ${n4(k / f)} mol ---> m = ${n4(k / f)} . 180 = ${vn(v)}`],
               { ask: a, base, given: mS, h },
             ),
           );
@@ -884,25 +884,25 @@ const fermentationLime: ComputedClass<FermentLimeInputs> = {
 };
 
 interface MirrorInputs {
-  sugar: 'glucozơ' | 'fructozơ';
+  sugar: 'glucose' | 'fructose';
   ask: 'silver' | 'sugar' | 'percent';
   given: number;
   solution: number;
 }
 
 const silverMirror: ComputedClass<MirrorInputs> = {
-  name: 'Bài tập tráng bạc của glucozơ',
+  name: 'Bài tập tráng bạc của glucose',
   build() {
     const out: ComputedSource<MirrorInputs>[] = [];
     (['silver', 'sugar', 'percent'] as const).forEach((a, j) => {
       [0.05, 0.1, 0.15, 0.2, 0.25].forEach((k, i) => {
-        const sugar: MirrorInputs['sugar'] = (i + j) % 3 === 1 ? 'fructozơ' : 'glucozơ';
+        const sugar: MirrorInputs['sugar'] = (i + j) % 3 === 1 ? 'fructose' : 'glucose';
         const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'carbohydrates', name: 'Phản ứng tráng bạc', source: silverMirror.name };
         const masses = massList(['C6H12O6', 'Ag']);
         const eq =
-          sugar === 'glucozơ'
+          sugar === 'glucose'
             ? 'CH2OH[CHOH]4CHO + 2AgNO3 + 3NH3 + H2O ----> CH2OH[CHOH]4COONH4 + 2Ag + 2NH4NO3'
-            : 'Trong môi trường kiềm, fructozơ chuyển thành glucozơ nên 1 mol fructozơ cũng cho 2 mol Ag.';
+            : 'Trong môi trường kiềm, fructose chuyển thành glucose nên 1 mol fructose cũng cho 2 mol Ag.';
         const mS = k * 180;
         const mAg = 2 * k * 108;
         if (a === 'silver') {
@@ -934,7 +934,7 @@ const silverMirror: ComputedClass<MirrorInputs> = {
           const c = (mS / sol) * 100;
           out.push(
             numeric(
-              { ...head, grade: 'Ôn Thi Đại Học', level: 'Nâng cao', name: 'Nồng độ dung dịch glucozơ' },
+              { ...head, grade: 'Ôn Thi Đại Học', level: 'Nâng cao', name: 'Nồng độ dung dịch glucose' },
               [`Cho ${vn(sol)} gam dung dịch ${sugar} tác dụng với lượng dư dung dịch AgNO3 trong NH3, đun nóng, thu được ${vn(mAg)} gam Ag ${masses}. ${ask(`Nồng độ phần trăm của dung dịch ${sugar}`, c)}`],
               c,
               '%',
@@ -962,26 +962,26 @@ interface SaccharoseInputs {
 }
 
 const saccharose: ComputedClass<SaccharoseInputs> = {
-  name: 'Bài tập thủy phân saccarozơ',
+  name: 'Bài tập thủy phân saccharose',
   build() {
     const out: ComputedSource<SaccharoseInputs>[] = [];
-    const eq = 'C12H22O11 + H2O ----> C6H12O6 (glucozơ) + C6H12O6 (fructozơ) (H⁺, t°)';
+    const eq = 'C12H22O11 + H2O ----> C6H12O6 (glucose) + C6H12O6 (fructose) (H⁺, t°)';
     [0.05, 0.1, 0.2, 0.25, 0.5].forEach((k, i) => {
       (['silver', 'glucose'] as const).forEach((a, j) => {
         const h = rot([50, 60, 75, 80, 90], i + 2 * j);
         const f = h / 100;
         const m = k * 342;
-        const nLine = `n(saccarozơ) = ${vn(m)} : 342 = ${vn(k)} mol`;
+        const nLine = `n(saccharose) = ${vn(m)} : 342 = ${vn(k)} mol`;
         if (a === 'silver') {
           const v = 4 * k * f * 108;
           out.push(
             numeric(
-              { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'carbohydrates', name: 'Thủy phân saccarozơ rồi tráng bạc', source: saccharose.name },
-              [`Thủy phân ${vn(m)} gam saccarozơ trong môi trường axit với hiệu suất ${h}%. Trung hòa dung dịch thu được rồi cho tác dụng hoàn toàn với lượng dư dung dịch AgNO3 trong NH3, đun nóng ${massList(['C12H22O11', 'Ag'])}. ${ask('Khối lượng Ag thu được', v)}`],
+              { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'carbohydrates', name: 'Thủy phân saccharose rồi tráng bạc', source: saccharose.name },
+              [`Thủy phân ${vn(m)} gam saccharose trong môi trường acid với hiệu suất ${h}%. Trung hòa dung dịch thu được rồi cho tác dụng hoàn toàn với lượng dư dung dịch AgNO3 trong NH3, đun nóng ${massList(['C12H22O11', 'Ag'])}. ${ask('Khối lượng Ag thu được', v)}`],
               v,
               'gam',
               [2 * k * f * 108, 4 * k * 108, 2 * k * 108],
-              [eq, nLine, `n(glucozơ) = n(fructozơ) = ${vn(k)} . ${vn(f)} = ${n4(k * f)} mol`, `Cả glucozơ và fructozơ đều tráng bạc: nAg = 2 . (${n4(k * f)} + ${n4(k * f)}) = ${n4(4 * k * f)} mol`, `mAg = ${n4(4 * k * f)} . 108 = ${vn(v)} gam`, 'Saccarozơ còn dư không tráng bạc.'],
+              [eq, nLine, `n(glucose) = n(fructose) = ${vn(k)} . ${vn(f)} = ${n4(k * f)} mol`, `Cả glucose và fructose đều tráng bạc: nAg = 2 . (${n4(k * f)} + ${n4(k * f)}) = ${n4(4 * k * f)} mol`, `mAg = ${n4(4 * k * f)} . 108 = ${vn(v)} gam`, 'Saccharose còn dư không tráng bạc.'],
               { ask: a, m, h },
             ),
           );
@@ -989,12 +989,12 @@ const saccharose: ComputedClass<SaccharoseInputs> = {
           const v = k * f * 180;
           out.push(
             numeric(
-              { grade: 'Lớp 12', level: 'Cơ bản', topic: 'carbohydrates', name: 'Khối lượng glucozơ từ saccarozơ', source: saccharose.name },
-              [`Thủy phân ${vn(m)} gam saccarozơ với hiệu suất ${h}% ${massList(['C12H22O11'])}. ${ask('Khối lượng glucozơ thu được', v)}`],
+              { grade: 'Lớp 12', level: 'Cơ bản', topic: 'carbohydrates', name: 'Khối lượng glucose từ saccharose', source: saccharose.name },
+              [`Thủy phân ${vn(m)} gam saccharose với hiệu suất ${h}% ${massList(['C12H22O11'])}. ${ask('Khối lượng glucose thu được', v)}`],
               v,
               'gam',
               [2 * k * f * 180, k * 180, (k / f) * 180],
-              [eq, nLine, `n(glucozơ) = ${vn(k)} . ${vn(f)} = ${n4(k * f)} mol ---> m = ${n4(k * f)} . 180 = ${vn(v)} gam`, 'Mỗi phân tử saccarozơ cho một phân tử glucozơ (phân tử còn lại là fructozơ).'],
+              [eq, nLine, `n(glucose) = ${vn(k)} . ${vn(f)} = ${n4(k * f)} mol ---> m = ${n4(k * f)} . 180 = ${vn(v)} gam`, 'Mỗi phân tử saccharose cho một phân tử glucose (phân tử còn lại là fructose).'],
               { ask: a, m, h },
             ),
           );
@@ -1019,7 +1019,7 @@ interface StarchInputs {
 const STARCH_KG = [16.2, 32.4, 81, 162, 324];
 
 const starchChain: ComputedClass<StarchInputs> = {
-  name: 'Bài tập điều chế ancol etylic từ tinh bột',
+  name: 'Bài tập điều chế ethanol từ tinh bột',
   build() {
     const out: ComputedSource<StarchInputs>[] = [];
     const eqs = ['(C6H10O5)n + nH2O ----> nC6H12O6', 'C6H12O6 ----> 2C2H5OH + 2CO2'];
@@ -1028,17 +1028,17 @@ const starchChain: ComputedClass<StarchInputs> = {
         const h1 = rot([80, 90, 75, 60], i + j);
         const h2 = rot([75, 80, 60, 90, 50], i + 2 * j);
         const k = mS / 162;
-        const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'carbohydrates', name: 'Tinh bột thành ancol etylic', source: starchChain.name };
+        const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'carbohydrates', name: 'Tinh bột thành ethanol', source: starchChain.name };
         if (a === 'ethanol') {
           const v = 2 * k * (h1 / 100) * (h2 / 100) * 46;
           out.push(
             numeric(
               head,
-              [`Từ ${vn(mS)} kg tinh bột người ta điều chế ancol etylic qua hai giai đoạn: thủy phân tinh bột thành glucozơ (hiệu suất ${h1}%) và lên men glucozơ (hiệu suất ${h2}%) ${massList(['C6H10O5', 'C2H5OH'])}. ${ask('Khối lượng ancol etylic thu được', v)}`],
+              [`Từ ${vn(mS)} kg tinh bột người ta điều chế ethanol qua hai giai đoạn: thủy phân tinh bột thành glucose (hiệu suất ${h1}%) và lên men glucose (hiệu suất ${h2}%) ${massList(['C6H10O5', 'C2H5OH'])}. ${ask('Khối lượng ethanol thu được', v)}`],
               v,
               'kg',
               [2 * k * 46, k * (h1 / 100) * (h2 / 100) * 46, 2 * k * (h1 / 100) * 46],
-              [...eqs, `n(C6H10O5) = ${vn(mS)} : 162 = ${vn(k)} kmol`, `n(glucozơ) = ${vn(k)} . ${vn(h1 / 100)} = ${n4(k * (h1 / 100))} kmol`, `n(C2H5OH) = 2 . ${n4(k * (h1 / 100))} . ${vn(h2 / 100)} = ${n4(2 * k * (h1 / 100) * (h2 / 100))} kmol`, `m = ${n4(2 * k * (h1 / 100) * (h2 / 100))} . 46 = ${vn(v)} kg`],
+              [...eqs, `n(C6H10O5) = ${vn(mS)} : 162 = ${vn(k)} kmol`, `n(glucose) = ${vn(k)} . ${vn(h1 / 100)} = ${n4(k * (h1 / 100))} kmol`, `n(C2H5OH) = 2 . ${n4(k * (h1 / 100))} . ${vn(h2 / 100)} = ${n4(2 * k * (h1 / 100) * (h2 / 100))} kmol`, `m = ${n4(2 * k * (h1 / 100) * (h2 / 100))} . 46 = ${vn(v)} kg`],
               { ask: a, given: mS, h1, h2 },
             ),
           );
@@ -1049,7 +1049,7 @@ const starchChain: ComputedClass<StarchInputs> = {
           out.push(
             numeric(
               head,
-              [`Người ta điều chế ${vn(e)} kg ancol etylic từ tinh bột; hiệu suất thủy phân tinh bột là ${h1}% và hiệu suất lên men glucozơ là ${h2}% ${massList(['C6H10O5', 'C2H5OH'])}. ${ask('Khối lượng tinh bột cần dùng', v)}`],
+              [`Người ta điều chế ${vn(e)} kg ethanol từ tinh bột; hiệu suất thủy phân tinh bột là ${h1}% và hiệu suất lên men glucose là ${h2}% ${massList(['C6H10O5', 'C2H5OH'])}. ${ask('Khối lượng tinh bột cần dùng', v)}`],
               v,
               'kg',
               [k * H * 162, k * 162, ((2 * k) / H) * 162],
@@ -1061,12 +1061,12 @@ const starchChain: ComputedClass<StarchInputs> = {
           const v = k * (h1 / 100) * 180;
           out.push(
             numeric(
-              { ...head, grade: 'Lớp 12', level: 'Cơ bản', name: 'Glucozơ từ tinh bột' },
-              [`Thủy phân ${vn(mS)} kg tinh bột với hiệu suất ${h1}% ${massList(['C6H10O5'])}. ${ask('Khối lượng glucozơ thu được', v)}`],
+              { ...head, grade: 'Lớp 12', level: 'Cơ bản', name: 'Glucose từ tinh bột' },
+              [`Thủy phân ${vn(mS)} kg tinh bột với hiệu suất ${h1}% ${massList(['C6H10O5'])}. ${ask('Khối lượng glucose thu được', v)}`],
               v,
               'kg',
               [mS * (h1 / 100), k * 180, (k / (h1 / 100)) * 180],
-              [at(eqs, 0), `n(C6H10O5) = ${vn(mS)} : 162 = ${vn(k)} kmol`, `n(glucozơ) = ${vn(k)} . ${vn(h1 / 100)} = ${n4(k * (h1 / 100))} kmol ---> m = ${n4(k * (h1 / 100))} . 180 = ${vn(v)} kg`, 'Mỗi mắt xích C6H10O5 nhận thêm một phân tử nước nên khối lượng glucozơ lớn hơn khối lượng tinh bột phản ứng.'],
+              [at(eqs, 0), `n(C6H10O5) = ${vn(mS)} : 162 = ${vn(k)} kmol`, `n(glucose) = ${vn(k)} . ${vn(h1 / 100)} = ${n4(k * (h1 / 100))} kmol ---> m = ${n4(k * (h1 / 100))} . 180 = ${vn(v)} kg`, 'Mỗi mắt xích C6H10O5 nhận thêm một phân tử nước nên khối lượng glucose lớn hơn khối lượng tinh bột phản ứng.'],
               { ask: a, given: mS, h1, h2 },
             ),
           );
@@ -1091,7 +1091,7 @@ interface NitrateInputs {
 }
 
 const celluloseNitrate: ComputedClass<NitrateInputs> = {
-  name: 'Bài tập xenlulozơ trinitrat',
+  name: 'Bài tập cellulose trinitrate',
   build() {
     const out: ComputedSource<NitrateInputs>[] = [];
     const eq = '[C6H7O2(OH)3]n + 3nHNO3 ----> [C6H7O2(ONO2)3]n + 3nH2O (H2SO4 đặc, t°)';
@@ -1099,7 +1099,7 @@ const celluloseNitrate: ComputedClass<NitrateInputs> = {
       (['product', 'acid'] as const).forEach((a, j) => {
         const h = rot([60, 75, 80, 90, 50], i + j);
         const f = h / 100;
-        const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'carbohydrates', name: 'Xenlulozơ trinitrat', source: celluloseNitrate.name };
+        const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'carbohydrates', name: 'Cellulose trinitrate', source: celluloseNitrate.name };
         const masses = massList(['C6H10O5', 'HNO3']);
         if (a === 'product') {
           const mC = k * 162;
@@ -1107,7 +1107,7 @@ const celluloseNitrate: ComputedClass<NitrateInputs> = {
           out.push(
             numeric(
               head,
-              [`Cho ${vn(mC)} kg xenlulozơ phản ứng với axit nitric dư (xúc tác H2SO4 đặc) để điều chế xenlulozơ trinitrat, hiệu suất phản ứng ${h}% ${masses}. ${ask('Khối lượng xenlulozơ trinitrat thu được', v)}`],
+              [`Cho ${vn(mC)} kg cellulose phản ứng với nitric acid dư (xúc tác H2SO4 đặc) để điều chế cellulose trinitrate, hiệu suất phản ứng ${h}% ${masses}. ${ask('Khối lượng cellulose trinitrate thu được', v)}`],
               v,
               'kg',
               [k * 297, (k / f) * 297, k * f * 207],
@@ -1121,11 +1121,11 @@ const celluloseNitrate: ComputedClass<NitrateInputs> = {
           out.push(
             numeric(
               head,
-              [`Người ta điều chế ${vn(mP)} kg xenlulozơ trinitrat từ xenlulozơ và axit nitric với hiệu suất ${h}% ${masses}. ${ask('Khối lượng axit nitric cần dùng', v)}`],
+              [`Người ta điều chế ${vn(mP)} kg cellulose trinitrate từ cellulose và nitric acid với hiệu suất ${h}% ${masses}. ${ask('Khối lượng nitric acid cần dùng', v)}`],
               v,
               'kg',
               [(k / f) * 63, 3 * k * f * 63, 3 * k * 63],
-              [eq, `n(xenlulozơ trinitrat) = ${vn(mP)} : 297 = ${vn(k)} kmol (tính theo mắt xích)`, `nHNO3 phản ứng = 3 . ${vn(k)} = ${vn(3 * k)} kmol`, `nHNO3 cần = ${vn(3 * k)} : ${vn(f)} = ${n4((3 * k) / f)} kmol ---> m = ${n4((3 * k) / f)} . 63 = ${vn(v)} kg`],
+              [eq, `n(cellulose trinitrate) = ${vn(mP)} : 297 = ${vn(k)} kmol (tính theo mắt xích)`, `nHNO3 phản ứng = 3 . ${vn(k)} = ${vn(3 * k)} kmol`, `nHNO3 cần = ${vn(3 * k)} : ${vn(f)} = ${n4((3 * k) / f)} kmol ---> m = ${n4((3 * k) / f)} . 63 = ${vn(v)} kg`],
               { ask: a, given: mP, h },
             ),
           );
@@ -1149,12 +1149,12 @@ interface Amine {
 }
 
 const AMINES: Amine[] = [
-  { f: 'CH3NH2', name: 'metylamin', salt: 'CH3NH3Cl' },
-  { f: 'C2H5NH2', name: 'etylamin', salt: 'C2H5NH3Cl' },
-  { f: '(CH3)2NH', name: 'đimetylamin', salt: '(CH3)2NH2Cl' },
-  { f: 'C3H7NH2', name: 'propylamin', salt: 'C3H7NH3Cl' },
-  { f: '(CH3)3N', name: 'trimetylamin', salt: '(CH3)3NHCl' },
-  { f: 'C6H5NH2', name: 'anilin', salt: 'C6H5NH3Cl' },
+  { f: 'CH3NH2', name: 'methylamine', salt: 'CH3NH3Cl' },
+  { f: 'C2H5NH2', name: 'ethylamine', salt: 'C2H5NH3Cl' },
+  { f: '(CH3)2NH', name: 'dimethylamine', salt: '(CH3)2NH2Cl' },
+  { f: 'C3H7NH2', name: 'propylamine', salt: 'C3H7NH3Cl' },
+  { f: '(CH3)3N', name: 'trimethylamine', salt: '(CH3)3NHCl' },
+  { f: 'C6H5NH2', name: 'aniline', salt: 'C6H5NH3Cl' },
 ];
 
 interface AmineSaltInputs {
@@ -1165,7 +1165,7 @@ interface AmineSaltInputs {
 }
 
 const amineSalt: ComputedClass<AmineSaltInputs> = {
-  name: 'Bài tập amin tác dụng với axit',
+  name: 'Bài tập amine tác dụng với acid',
   build() {
     const out: ComputedSource<AmineSaltInputs>[] = [];
     AMINES.forEach((am, i) => {
@@ -1176,7 +1176,7 @@ const amineSalt: ComputedClass<AmineSaltInputs> = {
           const mA = n * Ma;
           const conc = rot([0.5, 2, 0.5, 2], i + k);
           const eq = `${am.f} + HCl ----> ${am.salt}`;
-          const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'amines', name: a === 'salt' ? 'Khối lượng muối của amin' : 'Thể tích axit phản ứng với amin', source: amineSalt.name };
+          const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'amines', name: a === 'salt' ? 'Khối lượng muối của amine' : 'Thể tích acid phản ứng với amine', source: amineSalt.name };
           const nLine = `n(${am.f}) = ${vn(mA)} : ${Ma} = ${vn(n)} mol`;
           const inputs: AmineSaltInputs = { amine: am.f, n, ask: a, conc };
           if (a === 'salt') {
@@ -1188,7 +1188,7 @@ const amineSalt: ComputedClass<AmineSaltInputs> = {
                 v,
                 'gam',
                 [n * (Ma + 35.5), n * (Ma + 73)],
-                [eq, nLine, `n(muối) = n(amin) = ${vn(n)} mol`, `m(muối) = ${vn(mA)} + ${vn(n)} . 36,5 = ${vn(v)} gam`],
+                [eq, nLine, `n(muối) = n(amine) = ${vn(n)} mol`, `m(muối) = ${vn(mA)} + ${vn(n)} . 36,5 = ${vn(v)} gam`],
                 inputs,
               ),
             );
@@ -1227,14 +1227,14 @@ interface AmineIdInputs {
 const amineFormula = (c: number) => `C${c === 1 ? '' : c}H${2 * c + 3}N`;
 
 const amineIdentity: ComputedClass<AmineIdInputs> = {
-  name: 'Bài tập xác định công thức amin',
+  name: 'Bài tập xác định công thức amine',
   build() {
     const out: ComputedSource<AmineIdInputs>[] = [];
     [1, 2, 3, 4].forEach((c, i) => {
       const right = amineFormula(c);
       const others = [1, 2, 3, 4, 5].filter((x) => x !== c).map(amineFormula);
       const Ma = 14 * c + 17;
-      const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'amines', name: 'Công thức phân tử amin', source: amineIdentity.name };
+      const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'amines', name: 'Công thức phân tử amine', source: amineIdentity.name };
       [0, 1].forEach((k) => {
         // Amounts whose HCl mass (36,5n) has at most two decimals, so the salt's mass is given exactly.
         const n = rot([0.1, 0.2, 0.3, 0.4, 0.06], i + 2 * k);
@@ -1243,7 +1243,7 @@ const amineIdentity: ComputedClass<AmineIdInputs> = {
         out.push(
           choice(
             head,
-            [`Cho ${vn(mA)} gam một amin no, đơn chức, mạch hở X tác dụng hết với dung dịch HCl dư, thu được ${vn(salt)} gam muối ${massList(['CH4', 'N', 'HCl'])}. Công thức phân tử của X là`],
+            [`Cho ${vn(mA)} gam một amine no, đơn chức, mạch hở X tác dụng hết với dung dịch HCl dư, thu được ${vn(salt)} gam muối ${massList(['CH4', 'N', 'HCl'])}. Công thức phân tử của X là`],
             right,
             [at(others, (i + k) % 4), at(others, (i + k + 1) % 4), at(others, (i + k + 2) % 4)],
             ['RNH2 + HCl ----> RNH3Cl', `Bảo toàn khối lượng: mHCl = ${vn(salt)} - ${vn(mA)} = ${vn(salt - mA)} gam ---> nHCl = ${vn(n)} mol = nX`, `MX = ${vn(mA)} : ${vn(n)} = ${Ma} = 14n + 17 ---> n = ${c}`, `X là ${right}.`],
@@ -1256,7 +1256,7 @@ const amineIdentity: ComputedClass<AmineIdInputs> = {
         out.push(
           choice(
             head,
-            [`Đốt cháy hoàn toàn một amin no, đơn chức, mạch hở X bằng oxi, thu được ${vn(co2)} lít CO2 và ${vn(n2)} lít N2 (các thể tích đo ở đktc). Công thức phân tử của X là`],
+            [`Đốt cháy hoàn toàn một amine no, đơn chức, mạch hở X bằng oxygen, thu được ${vn(co2)} lít CO2 và ${vn(n2)} lít N2 (các thể tích đo ở đktc). Công thức phân tử của X là`],
             right,
             [at(others, (i + k + 1) % 4), at(others, (i + k + 2) % 4), at(others, (i + k + 3) % 4)],
             ['2CnH2n+3N + (6n + 3)/2 O2 ----> 2nCO2 + (2n + 3)H2O + N2', `nN2 = ${vn(n2)} : 22,4 = ${vn(x / 2)} mol ---> nX = 2nN2 = ${vn(x)} mol`, `nCO2 = ${vn(co2)} : 22,4 = ${vn(c * x)} mol ---> số C = ${vn(c * x)} : ${vn(x)} = ${c}`, `X là ${right}. (Quên hệ số 2 của N2 sẽ ra số C gấp đôi.)`],
@@ -1282,13 +1282,13 @@ interface AnilineInputs {
 }
 
 const anilineBromine: ComputedClass<AnilineInputs> = {
-  name: 'Bài tập anilin tác dụng với nước brom',
+  name: 'Bài tập aniline tác dụng với nước bromine',
   build() {
     const out: ComputedSource<AnilineInputs>[] = [];
     const eq = 'C6H5NH2 + 3Br2 ----> C6H2Br3NH2 + 3HBr';
     (['precipitate', 'aniline', 'bromine'] as const).forEach((a, j) => {
       [0.01, 0.02, 0.05, 0.1, 0.03].forEach((n, i) => {
-        const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'amines', name: 'Anilin với nước brom', source: anilineBromine.name };
+        const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'amines', name: 'Aniline với nước bromine', source: anilineBromine.name };
         const masses = massList(['C6H5NH2', 'Br2']);
         const mAn = n * 93;
         const mPr = n * 330;
@@ -1296,11 +1296,11 @@ const anilineBromine: ComputedClass<AnilineInputs> = {
           out.push(
             numeric(
               head,
-              [`Cho ${vn(mAn)} gam anilin tác dụng hoàn toàn với nước brom dư ${masses}. ${ask('Khối lượng kết tủa 2,4,6-tribromanilin thu được', mPr)}`],
+              [`Cho ${vn(mAn)} gam aniline tác dụng hoàn toàn với nước bromine dư ${masses}. ${ask('Khối lượng kết tủa 2,4,6-tribromoaniline thu được', mPr)}`],
               mPr,
               'gam',
               [n * 172, 3 * n * 330, n * 251],
-              [eq, `n(anilin) = ${vn(mAn)} : 93 = ${vn(n)} mol = n(kết tủa)`, `m = ${vn(n)} . 330 = ${vn(mPr)} gam`, 'Ba nguyên tử H ở các vị trí 2, 4, 6 đều bị thay thế bởi brom.'],
+              [eq, `n(aniline) = ${vn(mAn)} : 93 = ${vn(n)} mol = n(kết tủa)`, `m = ${vn(n)} . 330 = ${vn(mPr)} gam`, 'Ba nguyên tử H ở các vị trí 2, 4, 6 đều bị thay thế bởi bromine.'],
               { ask: a, given: mAn },
             ),
           );
@@ -1308,11 +1308,11 @@ const anilineBromine: ComputedClass<AnilineInputs> = {
           out.push(
             numeric(
               head,
-              [`Cho nước brom dư vào dung dịch chứa m gam anilin, thu được ${vn(mPr)} gam kết tủa trắng ${masses}. ${ask('Giá trị của m', mAn)}`],
+              [`Cho nước bromine dư vào dung dịch chứa m gam aniline, thu được ${vn(mPr)} gam kết tủa trắng ${masses}. ${ask('Giá trị của m', mAn)}`],
               mAn,
               '',
               [3 * n * 93, (mPr / 172) * 93, (n / 3) * 93],
-              [eq, `n(C6H2Br3NH2) = ${vn(mPr)} : 330 = ${vn(n)} mol = n(anilin)`, `m = ${vn(n)} . 93 = ${vn(mAn)}`],
+              [eq, `n(C6H2Br3NH2) = ${vn(mPr)} : 330 = ${vn(n)} mol = n(aniline)`, `m = ${vn(n)} . 93 = ${vn(mAn)}`],
               { ask: a, given: mPr },
             ),
           );
@@ -1321,11 +1321,11 @@ const anilineBromine: ComputedClass<AnilineInputs> = {
           out.push(
             numeric(
               head,
-              [`Cho ${vn(mAn)} gam anilin phản ứng vừa đủ với nước brom, tạo kết tủa 2,4,6-tribromanilin ${masses}. ${ask('Khối lượng brom (Br2) đã phản ứng', v)}`],
+              [`Cho ${vn(mAn)} gam aniline phản ứng vừa đủ với nước bromine, tạo kết tủa 2,4,6-tribromoaniline ${masses}. ${ask('Khối lượng bromine (Br2) đã phản ứng', v)}`],
               v,
               'gam',
               [n * 160, 3 * n * 80, n * 80],
-              [eq, `n(anilin) = ${vn(mAn)} : 93 = ${vn(n)} mol ---> nBr2 = 3 . ${vn(n)} = ${vn(3 * n)} mol`, `m(Br2) = ${vn(3 * n)} . 160 = ${vn(v)} gam`],
+              [eq, `n(aniline) = ${vn(mAn)} : 93 = ${vn(n)} mol ---> nBr2 = 3 . ${vn(n)} = ${vn(3 * n)} mol`, `m(Br2) = ${vn(3 * n)} . 160 = ${vn(v)} gam`],
               { ask: a, given: mAn },
             ),
           );
@@ -1356,11 +1356,11 @@ interface AminoAcid {
 }
 
 const AMINO_ACIDS: AminoAcid[] = [
-  { name: 'glyxin', abbr: 'Gly', f: 'H2NCH2COOH', m: 75, nh2: 1, cooh: 1, naEq: 'H2NCH2COOH + NaOH ----> H2NCH2COONa + H2O', clEq: 'H2NCH2COOH + HCl ----> ClH3NCH2COOH' },
-  { name: 'alanin', abbr: 'Ala', f: 'CH3CH(NH2)COOH', m: 89, nh2: 1, cooh: 1, naEq: 'CH3CH(NH2)COOH + NaOH ----> CH3CH(NH2)COONa + H2O', clEq: 'CH3CH(NH2)COOH + HCl ----> CH3CH(NH3Cl)COOH' },
-  { name: 'valin', abbr: 'Val', f: '(CH3)2CHCH(NH2)COOH', m: 117, nh2: 1, cooh: 1, naEq: '(CH3)2CHCH(NH2)COOH + NaOH ----> (CH3)2CHCH(NH2)COONa + H2O', clEq: '(CH3)2CHCH(NH2)COOH + HCl ----> (CH3)2CHCH(NH3Cl)COOH' },
-  { name: 'lysin', abbr: 'Lys', f: 'H2N[CH2]4CH(NH2)COOH', m: 146, nh2: 2, cooh: 1, naEq: 'H2N[CH2]4CH(NH2)COOH + NaOH ----> H2N[CH2]4CH(NH2)COONa + H2O', clEq: 'H2N[CH2]4CH(NH2)COOH + 2HCl ----> ClH3N[CH2]4CH(NH3Cl)COOH' },
-  { name: 'axit glutamic', abbr: 'Glu', f: 'HOOC[CH2]2CH(NH2)COOH', m: 147, nh2: 1, cooh: 2, naEq: 'HOOC[CH2]2CH(NH2)COOH + 2NaOH ----> NaOOC[CH2]2CH(NH2)COONa + 2H2O', clEq: 'HOOC[CH2]2CH(NH2)COOH + HCl ----> HOOC[CH2]2CH(NH3Cl)COOH' },
+  { name: 'glycine', abbr: 'Gly', f: 'H2NCH2COOH', m: 75, nh2: 1, cooh: 1, naEq: 'H2NCH2COOH + NaOH ----> H2NCH2COONa + H2O', clEq: 'H2NCH2COOH + HCl ----> ClH3NCH2COOH' },
+  { name: 'alanine', abbr: 'Ala', f: 'CH3CH(NH2)COOH', m: 89, nh2: 1, cooh: 1, naEq: 'CH3CH(NH2)COOH + NaOH ----> CH3CH(NH2)COONa + H2O', clEq: 'CH3CH(NH2)COOH + HCl ----> CH3CH(NH3Cl)COOH' },
+  { name: 'valine', abbr: 'Val', f: '(CH3)2CHCH(NH2)COOH', m: 117, nh2: 1, cooh: 1, naEq: '(CH3)2CHCH(NH2)COOH + NaOH ----> (CH3)2CHCH(NH2)COONa + H2O', clEq: '(CH3)2CHCH(NH2)COOH + HCl ----> (CH3)2CHCH(NH3Cl)COOH' },
+  { name: 'lysine', abbr: 'Lys', f: 'H2N[CH2]4CH(NH2)COOH', m: 146, nh2: 2, cooh: 1, naEq: 'H2N[CH2]4CH(NH2)COOH + NaOH ----> H2N[CH2]4CH(NH2)COONa + H2O', clEq: 'H2N[CH2]4CH(NH2)COOH + 2HCl ----> ClH3N[CH2]4CH(NH3Cl)COOH' },
+  { name: 'glutamic acid', abbr: 'Glu', f: 'HOOC[CH2]2CH(NH2)COOH', m: 147, nh2: 1, cooh: 2, naEq: 'HOOC[CH2]2CH(NH2)COOH + 2NaOH ----> NaOOC[CH2]2CH(NH2)COONa + 2H2O', clEq: 'HOOC[CH2]2CH(NH2)COOH + HCl ----> HOOC[CH2]2CH(NH3Cl)COOH' },
 ];
 
 const aa = (name: string) => AMINO_ACIDS.find((a) => a.name === name)!;
@@ -1372,7 +1372,7 @@ interface AminoSaltInputs {
 }
 
 const aminoSalt: ComputedClass<AminoSaltInputs> = {
-  name: 'Bài tập amino axit tác dụng với axit, bazơ',
+  name: 'Bài tập amino acid tác dụng với acid, base',
   build() {
     const out: ComputedSource<AminoSaltInputs>[] = [];
     AMINO_ACIDS.forEach((x, i) => {
@@ -1422,7 +1422,7 @@ interface AminoIdInputs {
 const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
 const aminoIdentity: ComputedClass<AminoIdInputs> = {
-  name: 'Bài tập xác định amino axit',
+  name: 'Bài tập xác định amino acid',
   build() {
     const out: ComputedSource<AminoIdInputs>[] = [];
     AMINO_ACIDS.slice(0, 3).forEach((x, i) => {
@@ -1436,8 +1436,8 @@ const aminoIdentity: ComputedClass<AminoIdInputs> = {
           const others = AMINO_ACIDS.filter((o) => o !== x).map((o) => cap(o.name));
           out.push(
             choice(
-              { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'amino acids', name: 'Xác định amino axit', source: aminoIdentity.name },
-              [`Cho ${vn(mA)} gam một α-amino axit X (phân tử có một nhóm NH2 và một nhóm COOH) tác dụng vừa đủ với dung dịch ${r}, thu được ${vn(salt)} gam muối ${massList(['C', 'H2O', 'N', r === 'NaOH' ? 'Na' : 'Cl'])}. X là`],
+              { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'amino acids', name: 'Xác định amino acid', source: aminoIdentity.name },
+              [`Cho ${vn(mA)} gam một α-amino acid X (phân tử có một nhóm NH2 và một nhóm COOH) tác dụng vừa đủ với dung dịch ${r}, thu được ${vn(salt)} gam muối ${massList(['C', 'H2O', 'N', r === 'NaOH' ? 'Na' : 'Cl'])}. X là`],
               cap(x.name),
               [at(others, (k + i) % 4), at(others, (k + i + 1) % 4), at(others, (k + i + 2) % 4)],
               [
@@ -1470,20 +1470,20 @@ interface TwoStepInputs {
 }
 
 const aminoTwoStep: ComputedClass<TwoStepInputs> = {
-  name: 'Bài tập amino axit qua hai giai đoạn',
+  name: 'Bài tập amino acid qua hai giai đoạn',
   build() {
     const out: ComputedSource<TwoStepInputs>[] = [];
-    [aa('glyxin'), aa('alanin'), aa('axit glutamic')].forEach((x, i) => {
+    [aa('glycine'), aa('alanine'), aa('glutamic acid')].forEach((x, i) => {
       (['naoh', 'solid'] as const).forEach((a, j) => {
         [0, 1].forEach((k) => {
           const n = rot([0.1, 0.2, 0.15], i + j + k);
           const hcl = rot([0.2, 0.3, 0.4, 0.1], i + 2 * j + k);
           const naoh = x.cooh * n + hcl;
           const naSalt = x.m + 22 * x.cooh;
-          const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'amino acids', name: 'Amino axit với HCl rồi NaOH', source: aminoTwoStep.name };
+          const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'amino acids', name: 'Amino acid với HCl rồi NaOH', source: aminoTwoStep.name };
           const start = `Cho ${vn(n)} mol ${x.name} vào ${vn(hcl * 1000)} ml dung dịch HCl 1M, thu được dung dịch X. Cho dung dịch NaOH vừa đủ vào X để phản ứng hết`;
           const lines = [
-            'Coi X gồm amino axit và HCl cùng phản ứng với NaOH:',
+            'Coi X gồm amino acid và HCl cùng phản ứng với NaOH:',
             `Mỗi nhóm COOH (${x.name} có ${x.cooh} nhóm) và mỗi HCl phản ứng với một NaOH: -COOH + NaOH ----> -COONa + H2O`,
             'HCl + NaOH ----> NaCl + H2O',
             `nNaOH = ${x.cooh === 2 ? '2 . ' : ''}${vn(n)} + ${vn(hcl)} = ${vn(naoh)} mol`,
@@ -1509,7 +1509,7 @@ const aminoTwoStep: ComputedClass<TwoStepInputs> = {
                 v,
                 '',
                 [n * naSalt, n * x.m + naoh * 40 + hcl * 36.5, n * naSalt + hcl * 36.5],
-                [...lines, `Muối khan gồm muối natri của ${x.name} (${vn(n)} mol, M = ${naSalt}) và NaCl (${vn(hcl)} mol)`, `m = ${vn(n)} . ${naSalt} + ${vn(hcl)} . 58,5 = ${vn(v)}`],
+                [...lines, `Muối khan gồm muối sodium của ${x.name} (${vn(n)} mol, M = ${naSalt}) và NaCl (${vn(hcl)} mol)`, `m = ${vn(n)} . ${naSalt} + ${vn(hcl)} . 58,5 = ${vn(v)}`],
                 { acid: x.name, n, hcl, ask: a },
               ),
             );
@@ -1537,7 +1537,7 @@ const PEPTIDES = ['Gly-Gly', 'Gly-Ala', 'Ala-Ala', 'Gly-Val', 'Gly-Ala-Gly', 'Gl
 const residueMass = (abbr: string) => AMINO_ACIDS.find((a) => a.abbr === abbr)!.m;
 
 const peptideHydrolysis: ComputedClass<PeptideInputs> = {
-  name: 'Bài tập thủy phân peptit',
+  name: 'Bài tập thủy phân peptide',
   build() {
     const out: ComputedSource<PeptideInputs>[] = [];
     PEPTIDES.forEach((p, i) => {
@@ -1547,22 +1547,22 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
       const gly = res.filter((r) => r === 'Gly').length;
       // A peptide of one amino acid only (Gly-Gly, Ala-Ala, Gly-Gly-Gly) gives that amino acid, not a mixture.
       const single = new Set(res).size === 1 ? AMINO_ACIDS.find((x) => x.abbr === at(res, 0))!.name : '';
-      const products = single || 'hỗn hợp các amino axit';
+      const products = single || 'hỗn hợp các amino acid';
       const asks: PeptideInputs['ask'][] = gly > 0 ? ['water', 'naoh', 'glycine'] : ['water', 'naoh'];
       [0, 1].forEach((t) => {
         const a = rot(asks, i + t);
         const n = rot([0.1, 0.05, 0.2, 0.15], i + 2 * t);
         const m = n * Mp;
-        const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'peptides', name: `Thủy phân ${k === 2 ? 'đipeptit' : 'tripeptit'}`, source: peptideHydrolysis.name };
+        const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'peptides', name: `Thủy phân ${k === 2 ? 'dipeptide' : 'tripeptide'}`, source: peptideHydrolysis.name };
         const masses = massList(['C', 'H2O', 'N', ...(a === 'naoh' ? ['Na'] : [])]);
-        const mLine = `M(${p}) = ${res.map(residueMass).join(' + ')} - ${k - 1} . 18 = ${Mp} ---> n(peptit) = ${vn(m)} : ${Mp} = ${vn(n)} mol`;
+        const mLine = `M(${p}) = ${res.map(residueMass).join(' + ')} - ${k - 1} . 18 = ${Mp} ---> n(peptide) = ${vn(m)} : ${Mp} = ${vn(n)} mol`;
         const inputs: PeptideInputs = { residues: res, n, ask: a };
         if (a === 'water') {
           const v = m + (k - 1) * n * 18;
           out.push(
             numeric(
               head,
-              [`Thủy phân hoàn toàn ${vn(m)} gam ${k === 2 ? 'đipeptit' : 'tripeptit'} ${p}, thu được m gam ${products} ${masses}. ${ask('Giá trị của m', v)}`],
+              [`Thủy phân hoàn toàn ${vn(m)} gam ${k === 2 ? 'dipeptide' : 'tripeptide'} ${p}, thu được m gam ${products} ${masses}. ${ask('Giá trị của m', v)}`],
               v,
               '',
               [m, m + k * n * 18, m - (k - 1) * n * 18],
@@ -1579,7 +1579,7 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
               v,
               '',
               [m + k * n * 40, m + k * n * 40 - k * n * 18, m + (k - 1) * n * 40 - n * 18],
-              [`${p} + ${k}NaOH ----> muối natri của ${single || 'các amino axit'} + H2O`, mLine, `nNaOH = ${k} . ${vn(n)} = ${vn(k * n)} mol; nH2O = n(peptit) = ${vn(n)} mol`, `m = ${vn(m)} + ${vn(k * n)} . 40 - ${vn(n)} . 18 = ${vn(v)}`],
+              [`${p} + ${k}NaOH ----> muối sodium của ${single || 'các amino acid'} + H2O`, mLine, `nNaOH = ${k} . ${vn(n)} = ${vn(k * n)} mol; nH2O = n(peptide) = ${vn(n)} mol`, `m = ${vn(m)} + ${vn(k * n)} . 40 - ${vn(n)} . 18 = ${vn(v)}`],
               inputs,
             ),
           );
@@ -1588,11 +1588,11 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
           out.push(
             numeric(
               head,
-              [`Thủy phân hoàn toàn ${vn(m)} gam ${p}${single ? '' : ', thu được hỗn hợp các amino axit'} ${masses}. ${ask('Khối lượng glyxin thu được', v)}`],
+              [`Thủy phân hoàn toàn ${vn(m)} gam ${p}${single ? '' : ', thu được hỗn hợp các amino acid'} ${masses}. ${ask('Khối lượng glycine thu được', v)}`],
               v,
               'gam',
               [gly === 1 ? 2 * n * 75 : n * 75, k * n * 75, gly * n * 97],
-              [`${p} + ${k === 2 ? '' : k - 1}H2O ----> ${res.join(' + ')}`, mLine, `Mỗi phân tử có ${gly} gốc Gly ---> n(glyxin) = ${gly} . ${vn(n)} = ${vn(gly * n)} mol`, `m(glyxin) = ${vn(gly * n)} . 75 = ${vn(v)} gam`],
+              [`${p} + ${k === 2 ? '' : k - 1}H2O ----> ${res.join(' + ')}`, mLine, `Mỗi phân tử có ${gly} gốc Gly ---> n(glycine) = ${gly} . ${vn(n)} = ${vn(gly * n)} mol`, `m(glycine) = ${vn(gly * n)} . 75 = ${vn(v)} gam`],
               inputs,
             ),
           );
@@ -1624,13 +1624,13 @@ interface Polymer {
 }
 
 const POLYMERS: Polymer[] = [
-  { name: 'polietilen (PE)', unit: '-CH2-CH2-', m: 28, slip: 42, els: ['CH4'] },
-  { name: 'polipropilen (PP)', unit: '-CH2-CH(CH3)-', m: 42, slip: 28, els: ['CH4'] },
-  { name: 'poli(vinyl clorua) (PVC)', unit: '-CH2-CHCl-', m: 62.5, slip: 64.5, els: ['CH4', 'Cl'] },
-  { name: 'polistiren (PS)', unit: '-CH2-CH(C6H5)-', m: 104, slip: 106, els: ['CH4'] },
-  { name: 'tơ nilon-6,6', unit: '-NH-[CH2]6-NH-CO-[CH2]4-CO-', m: 226, slip: 262, els: ['CH4', 'O', 'N'] },
-  { name: 'tơ capron (nilon-6)', unit: '-NH-[CH2]5-CO-', m: 113, slip: 131, els: ['CH4', 'O', 'N'] },
-  { name: 'xenlulozơ', unit: '-C6H10O5-', m: 162, slip: 180, els: ['CH4', 'O'] },
+  { name: 'polyethylene (PE)', unit: '-CH2-CH2-', m: 28, slip: 42, els: ['CH4'] },
+  { name: 'polypropylene (PP)', unit: '-CH2-CH(CH3)-', m: 42, slip: 28, els: ['CH4'] },
+  { name: 'poly(vinyl chloride) (PVC)', unit: '-CH2-CHCl-', m: 62.5, slip: 64.5, els: ['CH4', 'Cl'] },
+  { name: 'polystyrene (PS)', unit: '-CH2-CH(C6H5)-', m: 104, slip: 106, els: ['CH4'] },
+  { name: 'tơ nylon-6,6', unit: '-NH-[CH2]6-NH-CO-[CH2]4-CO-', m: 226, slip: 262, els: ['CH4', 'O', 'N'] },
+  { name: 'tơ capron (nylon-6)', unit: '-NH-[CH2]5-CO-', m: 113, slip: 131, els: ['CH4', 'O', 'N'] },
+  { name: 'cellulose', unit: '-C6H10O5-', m: 162, slip: 180, els: ['CH4', 'O'] },
   { name: 'teflon', unit: '-CF2-CF2-', m: 100, slip: 50, els: ['C', 'F'] },
 ];
 
@@ -1641,20 +1641,20 @@ interface DegreeInputs {
 }
 
 const polymerDegree: ComputedClass<DegreeInputs> = {
-  name: 'Bài tập hệ số polime hóa',
+  name: 'Bài tập hệ số polymer hoá',
   build() {
     const out: ComputedSource<DegreeInputs>[] = [];
     POLYMERS.forEach((p, i) => {
       (['degree', 'mass'] as const).forEach((a, j) => {
         const n = rot([1000, 1500, 2000, 2500, 3000, 5000, 1200, 4000], i + 3 * j);
         const Mp = n * p.m;
-        const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'polymers', name: a === 'degree' ? 'Hệ số polime hóa' : 'Phân tử khối polime', source: polymerDegree.name };
+        const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'polymers', name: a === 'degree' ? 'Hệ số polymer hoá' : 'Phân tử khối polymer', source: polymerDegree.name };
         const masses = massList(p.els);
         if (a === 'degree') {
           out.push(
             numeric(
               head,
-              [`Một mẫu ${p.name} có phân tử khối trung bình là ${vn(Mp)} ${masses}. ${ask('Hệ số polime hóa của mẫu polime đó', n)}`],
+              [`Một mẫu ${p.name} có phân tử khối trung bình là ${vn(Mp)} ${masses}. ${ask('Hệ số polymer hoá của mẫu polymer đó', n)}`],
               n,
               '',
               [Math.round(Mp / p.slip), 2 * n, n / 2],
@@ -1666,7 +1666,7 @@ const polymerDegree: ComputedClass<DegreeInputs> = {
           out.push(
             numeric(
               head,
-              [`Một phân tử ${p.name} có hệ số polime hóa là ${n} ${masses}. ${ask('Phân tử khối của phân tử đó', Mp)}`],
+              [`Một phân tử ${p.name} có hệ số polymer hoá là ${n} ${masses}. ${ask('Phân tử khối của phân tử đó', Mp)}`],
               Mp,
               '',
               [n * p.slip, 2 * Mp, Mp / 2],
@@ -1691,15 +1691,15 @@ interface MonomerInputs {
 }
 
 const MONOMERS: { polymer: string; monomer: string; f: string }[] = [
-  { polymer: 'polietilen (PE)', monomer: 'etilen', f: 'CH2=CH2' },
-  { polymer: 'poli(vinyl clorua) (PVC)', monomer: 'vinyl clorua', f: 'CH2=CHCl' },
-  { polymer: 'polistiren (PS)', monomer: 'stiren', f: 'C6H5CH=CH2' },
-  { polymer: 'polipropilen (PP)', monomer: 'propilen', f: 'CH2=CH-CH3' },
-  { polymer: 'poli(metyl metacrylat)', monomer: 'metyl metacrylat', f: 'CH2=C(CH3)COOCH3' },
+  { polymer: 'polyethylene (PE)', monomer: 'ethylene', f: 'CH2=CH2' },
+  { polymer: 'poly(vinyl chloride) (PVC)', monomer: 'vinyl chloride', f: 'CH2=CHCl' },
+  { polymer: 'polystyrene (PS)', monomer: 'styrene', f: 'C6H5CH=CH2' },
+  { polymer: 'polypropylene (PP)', monomer: 'propene', f: 'CH2=CH-CH3' },
+  { polymer: 'poly(methyl methacrylate)', monomer: 'methyl 2-methylprop-2-enoate', f: 'CH2=C(CH3)COOCH3' },
 ];
 
 const monomerMass: ComputedClass<MonomerInputs> = {
-  name: 'Bài tập điều chế polime',
+  name: 'Bài tập điều chế polymer',
   build() {
     const out: ComputedSource<MonomerInputs>[] = [];
     MONOMERS.forEach((p, i) => {
@@ -1708,7 +1708,7 @@ const monomerMass: ComputedClass<MonomerInputs> = {
         const h = rot([80, 75, 90, 60, 50], i + k);
         const f = h / 100;
         const given = rot([2, 3, 4, 6, 8, 12], i + 2 * k);
-        const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'polymers', name: a === 'monomer' ? 'Khối lượng monome cần dùng' : 'Khối lượng polime thu được', source: monomerMass.name };
+        const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'polymers', name: a === 'monomer' ? 'Khối lượng monomer cần dùng' : 'Khối lượng polymer thu được', source: monomerMass.name };
         const eq = `n${p.f} ----> ${p.polymer} (trùng hợp)`;
         if (a === 'monomer') {
           const v = given / f;
@@ -1719,7 +1719,7 @@ const monomerMass: ComputedClass<MonomerInputs> = {
               v,
               'tấn',
               [given * f, given, given * (2 - f)],
-              [eq, 'Trùng hợp không tách ra chất nào, nên khối lượng polime bằng khối lượng monome đã phản ứng.', `m(monome cần) = ${vn(given)} : ${vn(f)} = ${vn(v)} tấn`],
+              [eq, 'Trùng hợp không tách ra chất nào, nên khối lượng polymer bằng khối lượng monomer đã phản ứng.', `m(monomer cần) = ${vn(given)} : ${vn(f)} = ${vn(v)} tấn`],
               { ask: a, given, h },
             ),
           );
@@ -1732,7 +1732,7 @@ const monomerMass: ComputedClass<MonomerInputs> = {
               v,
               'tấn',
               [given / f, given, given * (1 - f)],
-              [eq, 'Khối lượng polime bằng khối lượng monome đã phản ứng.', `m(polime) = ${vn(given)} . ${vn(f)} = ${vn(v)} tấn`],
+              [eq, 'Khối lượng polymer bằng khối lượng monomer đã phản ứng.', `m(polymer) = ${vn(given)} . ${vn(f)} = ${vn(v)} tấn`],
               { ask: a, given, h },
             ),
           );
@@ -1752,7 +1752,7 @@ interface PvcInputs {
 }
 
 const pvcFromMethane: ComputedClass<PvcInputs> = {
-  name: 'Bài tập điều chế PVC từ metan',
+  name: 'Bài tập điều chế PVC từ methane',
   build() {
     const cases: [number, number][] = [
       [1, 50],
@@ -1767,10 +1767,10 @@ const pvcFromMethane: ComputedClass<PvcInputs> = {
       const ch4 = (2 * unit) / f;
       const v = ch4 * 22.4;
       return numeric(
-        { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'polymers', name: 'PVC từ metan', source: pvcFromMethane.name },
+        { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'polymers', name: 'PVC từ methane', source: pvcFromMethane.name },
         [
           `Người ta điều chế PVC từ khí thiên nhiên theo sơ đồ: CH4 ----> C2H2 ----> CH2=CHCl ----> PVC. Hiệu suất của cả quá trình là ${h}%. ${massList(['CH4', 'Cl'])}`,
-          `${ask(`Thể tích khí metan (đktc) cần để điều chế ${vn(tonnes)} tấn PVC`, v)}`.replace(/ là$/, ' (tính theo m3) là'),
+          `${ask(`Thể tích khí methane (đktc) cần để điều chế ${vn(tonnes)} tấn PVC`, v)}`.replace(/ là$/, ' (tính theo m3) là'),
         ],
         v,
         'm3',
@@ -1804,7 +1804,7 @@ interface Metal {
 }
 
 const METALS: Record<string, Metal> = {
-  Mg: { s: 'Mg', name: 'magie', m: 24, v: 2, vn: 2 },
+  Mg: { s: 'Mg', name: 'magnesium', m: 24, v: 2, vn: 2 },
   Al: { s: 'Al', name: 'nhôm', m: 27, v: 3, vn: 3 },
   Fe: { s: 'Fe', name: 'sắt', m: 56, v: 2, vn: 3 },
   Zn: { s: 'Zn', name: 'kẽm', m: 65, v: 2, vn: 2 },
@@ -1840,7 +1840,7 @@ const TWO_METALS: [string, string][] = [
 ];
 
 const twoMetals: ComputedClass<TwoMetalInputs> = {
-  name: 'Bài tập hỗn hợp kim loại tác dụng với axit',
+  name: 'Bài tập hỗn hợp kim loại tác dụng với acid',
   build() {
     const out: ComputedSource<TwoMetalInputs>[] = [];
     TWO_METALS.forEach(([s1, s2], i) => {
@@ -2076,7 +2076,7 @@ interface DisplaceCase {
 const DISPLACE: DisplaceCase[] = [
   { bar: 'Fe', barName: 'sắt', salt: 'CuSO4', saltName: 'CuSO4', deposit: 'Cu', ratio: 1, eq: 'Fe + CuSO4 ----> FeSO4 + Cu' },
   { bar: 'Zn', barName: 'kẽm', salt: 'CuSO4', saltName: 'CuSO4', deposit: 'Cu', ratio: 1, eq: 'Zn + CuSO4 ----> ZnSO4 + Cu' },
-  { bar: 'Mg', barName: 'magie', salt: 'CuSO4', saltName: 'CuSO4', deposit: 'Cu', ratio: 1, eq: 'Mg + CuSO4 ----> MgSO4 + Cu' },
+  { bar: 'Mg', barName: 'magnesium', salt: 'CuSO4', saltName: 'CuSO4', deposit: 'Cu', ratio: 1, eq: 'Mg + CuSO4 ----> MgSO4 + Cu' },
   { bar: 'Cu', barName: 'đồng', salt: 'AgNO3', saltName: 'AgNO3', deposit: 'Ag', ratio: 2, eq: 'Cu + 2AgNO3 ----> Cu(NO3)2 + 2Ag' },
   { bar: 'Zn', barName: 'kẽm', salt: 'AgNO3', saltName: 'AgNO3', deposit: 'Ag', ratio: 2, eq: 'Zn + 2AgNO3 ----> Zn(NO3)2 + 2Ag' },
   { bar: 'Fe', barName: 'sắt', salt: 'Cu(NO3)2', saltName: 'Cu(NO3)2', deposit: 'Cu', ratio: 1, eq: 'Fe + Cu(NO3)2 ----> Fe(NO3)2 + Cu' },
@@ -2192,15 +2192,15 @@ const electrolysis: ComputedClass<ElectroInputs> = {
         const A = M(c.metal);
         const mM = (A * I * t) / (c.n * 96500);
         const inputs: ElectroInputs = { ...c, I, t, ask: a };
-        const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'electrolysis', name: a === 'metal' ? 'Khối lượng kim loại ở catot' : a === 'gas' ? 'Thể tích khí ở anot' : 'Thời gian điện phân', source: electrolysis.name };
+        const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'electrolysis', name: a === 'metal' ? 'Khối lượng kim loại ở cathode' : a === 'gas' ? 'Thể tích khí ở anode' : 'Thời gian điện phân', source: electrolysis.name };
         const start = `Điện phân dung dịch ${c.salt} (dư) với điện cực trơ, cường độ dòng điện ${vn(I)} A`;
-        const cathode = `Catot: ${chargedText(c.metal, c.n)} + ${c.n}e ----> ${c.metal}`;
-        const anode = c.anode === 'O2' ? 'Anot: 2H2O ----> O2 + 4H⁺ + 4e' : 'Anot: 2Cl⁻ ----> Cl2 + 2e';
+        const cathode = `Cathode: ${chargedText(c.metal, c.n)} + ${c.n}e ----> ${c.metal}`;
+        const anode = c.anode === 'O2' ? 'Anode: 2H2O ----> O2 + 4H⁺ + 4e' : 'Anode: 2Cl⁻ ----> Cl2 + 2e';
         if (a === 'metal') {
           out.push(
             numeric(
               head,
-              [`${start}, trong thời gian ${t} giây ${massList([c.metal])}. ${ask('Khối lượng kim loại thu được ở catot', mM)}`],
+              [`${start}, trong thời gian ${t} giây ${massList([c.metal])}. ${ask('Khối lượng kim loại thu được ở cathode', mM)}`],
               mM,
               'gam',
               c.n === 1 ? [mM / 2, ne * 8, mM * 2] : [A * ne, ne * 8, mM / 2],
@@ -2214,7 +2214,7 @@ const electrolysis: ComputedClass<ElectroInputs> = {
           out.push(
             numeric(
               head,
-              [`${start}, trong thời gian ${t} giây. ${ask(`Thể tích khí ${c.anode} (đktc) thoát ra ở anot`, V)}`],
+              [`${start}, trong thời gian ${t} giây. ${ask(`Thể tích khí ${c.anode} (đktc) thoát ra ở anode`, V)}`],
               V,
               'lít',
               [(ne / (per === 4 ? 2 : 4)) * 22.4, ne * 22.4],
@@ -2226,7 +2226,7 @@ const electrolysis: ComputedClass<ElectroInputs> = {
           out.push(
             numeric(
               { ...head, level: 'Cơ bản' },
-              [`${start}. ${ask(`Thời gian điện phân để thu được ${vn(mM)} gam ${c.metal} ở catot (tính theo giây)`, t)}`],
+              [`${start}. ${ask(`Thời gian điện phân để thu được ${vn(mM)} gam ${c.metal} ở cathode (tính theo giây)`, t)}`],
               t,
               'giây',
               [c.n === 1 ? 2 * t : t / 2, c.n === 1 ? t / 2 : 2 * t],
@@ -2344,7 +2344,7 @@ const aluminiumAlkali: ComputedClass<AluminiumInputs> = {
       const h2 = 1.5 * al;
       out.push(
         numeric(
-          { grade: 'Lớp 12', level: 'Cơ bản', topic: 'aluminium', name: 'Thể tích hiđro từ nhôm', source: aluminiumAlkali.name },
+          { grade: 'Lớp 12', level: 'Cơ bản', topic: 'aluminium', name: 'Thể tích hydrogen từ nhôm', source: aluminiumAlkali.name },
           [`Cho ${vn(al * 27)} gam Al tác dụng hết với dung dịch NaOH dư ${massList(['Al'])}. ${ask('Thể tích khí H2 (đktc) thu được', h2 * 22.4)}`],
           h2 * 22.4,
           'lít',
@@ -2372,7 +2372,7 @@ const aluminiumAlkali: ComputedClass<AluminiumInputs> = {
       const mass = al3 * 27 + mg * 24;
       out.push(
         numeric(
-          { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'aluminium', name: 'Hỗn hợp nhôm và magie', source: aluminiumAlkali.name },
+          { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'aluminium', name: 'Hỗn hợp nhôm và magnesium', source: aluminiumAlkali.name },
           [
             'Chia m gam hỗn hợp Al và Mg thành hai phần bằng nhau.',
             `Phần một tác dụng với dung dịch NaOH dư, thu được ${vn(v1)} lít khí H2 (đktc).`,
@@ -2427,7 +2427,7 @@ interface ReduceInputs {
 }
 
 const coReduction: ComputedClass<ReduceInputs> = {
-  name: 'Bài tập khử oxit kim loại bằng CO',
+  name: 'Bài tập khử oxide kim loại bằng CO',
   build() {
     const out: ComputedSource<ReduceInputs>[] = [];
     OXIDES.slice(0, 3).forEach((o, i) => {
@@ -2456,7 +2456,7 @@ const coReduction: ComputedClass<ReduceInputs> = {
             n2 * o.y * 22.4,
             '',
             [n2 * 22.4, n2 * o.x * 22.4, n2 * (o.y + 1) * 22.4],
-            [eq, `n(${o.f}) = ${vn(n2 * Mo)} : ${Mo} = ${vn(n2)} mol`, `nCO = nO (trong oxit) = ${o.y} . ${vn(n2)} = ${vn(n2 * o.y)} mol ---> V = ${vn(n2 * o.y)} . 22,4 = ${vn(n2 * o.y * 22.4)}`],
+            [eq, `n(${o.f}) = ${vn(n2 * Mo)} : ${Mo} = ${vn(n2)} mol`, `nCO = nO (trong oxide) = ${o.y} . ${vn(n2)} = ${vn(n2 * o.y)} mol ---> V = ${vn(n2 * o.y)} . 22,4 = ${vn(n2 * o.y * 22.4)}`],
             { ask: 'co', oxide: o.f, a: n2, b: 0 },
           ),
         );
@@ -2481,17 +2481,17 @@ const coReduction: ComputedClass<ReduceInputs> = {
       const nO = n * o.y;
       out.push(
         choice(
-          { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'metals', name: 'Công thức oxit kim loại', source: coReduction.name },
-          [`Khử hoàn toàn ${vn(mOx)} gam một oxit kim loại bằng khí CO dư ở nhiệt độ cao, thu được ${vn(mMe)} gam kim loại ${massList(['O', 'Fe', 'Cu', 'Zn', 'Pb'])}. Công thức của oxit là`],
+          { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'metals', name: 'Công thức oxide kim loại', source: coReduction.name },
+          [`Khử hoàn toàn ${vn(mOx)} gam một oxide kim loại bằng khí CO dư ở nhiệt độ cao, thu được ${vn(mMe)} gam kim loại ${massList(['O', 'Fe', 'Cu', 'Zn', 'Pb'])}. Công thức của oxide là`],
           f,
           [0, 1, 2].map((t) => at(others, (i + t) % others.length)),
           [
-            `mO (trong oxit) = ${vn(mOx)} - ${vn(mMe)} = ${vn(mOx - mMe)} gam ---> nO = ${vn(nO)} mol`,
-            `Oxit M2On: nM = 2 . ${vn(nO)} : n ---> MM = ${vn(mMe)} . n : ${vn(2 * nO)} = ${n4(mMe / (2 * nO))}n`,
+            `mO (trong oxide) = ${vn(mOx)} - ${vn(mMe)} = ${vn(mOx - mMe)} gam ---> nO = ${vn(nO)} mol`,
+            `Oxide M2On: nM = 2 . ${vn(nO)} : n ---> MM = ${vn(mMe)} . n : ${vn(2 * nO)} = ${n4(mMe / (2 * nO))}n`,
             o.f === 'Fe3O4'
               ? `n = 8/3 ---> MM = 56 (Fe); tỉ lệ nFe : nO = ${vn(n * 3)} : ${vn(nO)} = 3 : 4`
               : `n = ${(2 * o.y) / o.x} ---> MM = ${M(o.metal)} (${o.metal}); tỉ lệ n${o.metal} : nO = ${vn(n * o.x)} : ${vn(nO)} = ${o.x} : ${o.y}`,
-            `Oxit là ${f}.`,
+            `Oxide là ${f}.`,
           ],
           { ask: 'oxide', oxide: f, a: mOx, b: mMe },
         ),
@@ -2512,7 +2512,7 @@ const coReduction: ComputedClass<ReduceInputs> = {
       const pM = base === 'Ca(OH)2' ? 100 : 197;
       out.push(
         numeric(
-          { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'metals', name: 'Khử hỗn hợp oxit bằng CO', source: coReduction.name },
+          { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'metals', name: 'Khử hỗn hợp oxide bằng CO', source: coReduction.name },
           [`Cho khí CO dư đi qua m gam hỗn hợp CuO và Fe2O3 nung nóng đến phản ứng hoàn toàn, thu được ${vn(solid)} gam chất rắn. Dẫn toàn bộ khí sinh ra vào dung dịch ${base} dư thu được ${vn(nO * pM)} gam kết tủa ${massList(['O', 'C', base === 'Ca(OH)2' ? 'Ca' : 'Ba'])}. ${ask('Giá trị của m', mix)}`],
           mix,
           '',
@@ -2520,7 +2520,7 @@ const coReduction: ComputedClass<ReduceInputs> = {
           [
             'CuO + CO ----> Cu + CO2; Fe2O3 + 3CO ----> 2Fe + 3CO2',
             `nCO2 = n(kết tủa) = ${vn(nO * pM)} : ${pM} = ${vn(nO)} mol`,
-            `Mỗi phân tử CO lấy một nguyên tử O của oxit: nO (bị lấy) = nCO2 = ${vn(nO)} mol`,
+            `Mỗi phân tử CO lấy một nguyên tử O của oxide: nO (bị lấy) = nCO2 = ${vn(nO)} mol`,
             `m = ${vn(solid)} + ${vn(nO)} . 16 = ${vn(mix)}`,
           ],
           { ask: 'mixture', oxide: base, a: solid, b: nO * pM },
