@@ -6,8 +6,9 @@
 //   npx tsx scripts/currentTerms.ts   (rewrites the files in place)
 //   npx tsx scripts/currentTerms.ts --check   (lists what it would change, exits 1 if anything)
 //
-// It reads every TypeScript file under content/sources, content/pages and
-// content/documents and the Vietnamese string table of src/strings, and
+// It reads every TypeScript file under content/sources, content/pages,
+// content/documents and content/questions and the Vietnamese string table of
+// src/strings, and
 // changes only Vietnamese string literals and template texts: English
 // strings, identifiers, property names, import paths and comments stay as
 // they are. Left alone: the older names the generators build substance names
