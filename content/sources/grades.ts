@@ -120,6 +120,20 @@ const SULFUR_OXIDISED: GradeRule = {
   grades: [10, 11],
 };
 
+/**
+ * A soluble sulfide precipitating a metal sulfide from another salt: two salts
+ * exchanging (grade 8), sulfides (grade 11), whichever class writes it.
+ */
+const SULFIDE_PRECIPITATION: GradeRule = {
+  why: 'a metal sulfide precipitated from two salts: salts with salts (grade 8), sulfides (grade 11)',
+  when: (s) =>
+    s.reactants.length === 2 &&
+    reactantsOf(s).some((f) => /^(?:Na2|K2|\(NH4\)2)S$/.test(f)) &&
+    !reactantsOf(s).some((f) => /^H/.test(f) || /OH\)?\d*$/.test(f)) &&
+    s.products.some((e) => SULFIDE.test(e.formula) && e.formula !== 'S'),
+  grades: [8, 11],
+};
+
 const SULFIDE_WITH_ACID: GradeRule = {
   why: 'sulfides and hydrogensulfides with acids: a salt with an acid giving a gas (grade 8), hydrogen sulfide (grade 11)',
   when: (s) => reactantsOf(s).some((f) => SULFIDE.test(f)) && reacts('HCl', 'H2SO4', 'HBr', 'HNO3')(s) && has('H2S')(s),
@@ -261,6 +275,7 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
     rules: [
       { why: 'sodium phosphate with calcium and magnesium salts: salts (grade 8), hard water (grade 12)', when: softensWithPhosphate, grades: [8, 12] },
       SULFITE_WITH_ACID,
+      SULFIDE_PRECIPITATION,
     ],
   },
   'thermal decomposition of bases and carbonates': {
@@ -297,7 +312,7 @@ export const CLASS_GRADES: Readonly<Record<string, Placement>> = {
   'hydrogen peroxide': { grades: [10], rules: [SULFUR_OXIDISED] },
   sulfur: { grades: [11] },
   'hydrogen sulfide': { grades: [11] },
-  sulfides: { grades: [11], rules: [SULFIDE_WITH_ACID] },
+  sulfides: { grades: [11], rules: [SULFIDE_WITH_ACID, SULFIDE_PRECIPITATION] },
   'sulfur oxides': { grades: [11] },
   'sulfuric acid': { grades: [11] },
   // Thiosulfate with an acid is the 2018 reaction-rate experiment of grade 10;

@@ -149,6 +149,7 @@ export const HAND_TERMS: readonly (readonly [older: string, current: string])[] 
   ['hiđroclorua', 'hydrochloride'],
   ['trieste', 'triester'],
   ['đieste', 'diester'],
+  ['fomalin', 'formalin'],
   ['m-bromtoluen', '3-bromotoluene'],
   ['superoxit', 'superoxide'],
   ['cromit', 'chromite'],

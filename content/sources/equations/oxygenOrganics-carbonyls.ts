@@ -295,7 +295,7 @@ function oxidationByBromine(): EquationSource[] {
       // Formaldehyde as formalin, its solution.
       reactants: [sol('HCHO'), looks.bromineWater, inorganic('H2O')],
       products: [inorganic('CO2'), sol('HBr')],
-      how: [['Nhỏ nước bromine vào dung dịch fomalin.', 'Add bromine water to formalin.']],
+      how: [['Nhỏ nước bromine vào dung dịch formalin.', 'Add bromine water to formalin.']],
       seen: [['Nước bromine mất màu, có bọt khí không màu (CO2) thoát ra.', 'The bromine water is decolourised and bubbles of a colourless gas (CO2) appear.']],
       notes: [['Methanal bị oxi hoá đến cùng thành CO2.', 'Formaldehyde is oxidised all the way to CO2.']],
       rel: '6',
