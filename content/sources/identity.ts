@@ -48,3 +48,17 @@ export function pickRecord<T>(
   if (!found) throw new Error(`${formula} has no substance "${substance}" (its substances: ${keys()})`);
   return found;
 }
+
+/**
+ * The record an entry names where it names one (`substance` as a text; `map`
+ * passes an index, which names none), else the one `fallback` holds for its
+ * formula.
+ */
+export function namedOr<T extends { en: string }, F>(
+  groups: ReadonlyMap<string, readonly T[]>,
+  fallback: ReadonlyMap<string, F>,
+  formula: string,
+  substance: unknown,
+): T | F | undefined {
+  return typeof substance === 'string' ? pickRecord(groups, formula, substance, (x) => x.en) : fallback.get(formula);
+}

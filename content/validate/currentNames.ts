@@ -11,6 +11,7 @@
 //   descriptions, the reference pages and the study documents hold no older
 //   term outside the brackets of older names that follow their current name.
 import { nameParts } from '../../src/strings/fold';
+import { forEachEntry } from './checks';
 import { olderNamesOf, splitShipped } from '../sources/names';
 import { ACID_IN_SOLUTION } from '../sources/solutionNames';
 import { type NamedRecord, type Terms, termsOf, termTable } from '../sources/terms';
@@ -73,19 +74,14 @@ export function validateEntryNames(equations: unknown, substances: unknown, term
   }
   for (const [formula, acid] of ACID_IN_SOLUTION) names.get(formula)?.add(acid.vi);
   const problems: string[] = [];
-  for (const [i, equation] of rows(equations).entries()) {
-    const label = `equation ${typeof equation.id === 'string' ? equation.id : `at index ${i}`}`;
-    for (const side of ['reactants', 'products'] as const) {
-      for (const [j, entry] of rows(equation[side]).entries()) {
-        const name = text(entry.vi_na);
-        const formula = text(entry.formula);
-        const where = `${label}, ${side}[${j}] ${formula}`;
-        for (const p of formProblems(name, terms)) problems.push(`${where}: ${p}`);
-        const own = names.get(formula);
-        if (own && !own.has(name)) problems.push(`${where}: vi_na "${name}" is not a name of its substance`);
-      }
-    }
-  }
+  forEachEntry(rows(equations), (entry, { label, side, index }) => {
+    const name = text(entry.vi_na);
+    const formula = text(entry.formula);
+    const where = `${label}, ${side}[${index}] ${formula}`;
+    for (const p of formProblems(name, terms)) problems.push(`${where}: ${p}`);
+    const own = names.get(formula);
+    if (own && !own.has(name)) problems.push(`${where}: vi_na "${name}" is not a name of its substance`);
+  });
   return problems;
 }
 

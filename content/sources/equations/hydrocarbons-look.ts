@@ -7,7 +7,7 @@ import { ORGANIC } from '../organic';
 import { write } from '../organic/chain';
 import type { SubstanceSource } from '../substance';
 import { dd, kt, pure } from './appearance';
-import { byFormula, pickRecord } from '../identity';
+import { byFormula, namedOr } from '../identity';
 
 /**
  * Products of textbook hydrocarbon reactions that the substance sources lack:
@@ -45,7 +45,7 @@ export function look(formula: string, substance?: unknown): EquationSideSource {
     return pure(formula);
   } catch {
     // Anything but a text (`map` passes the index) names no substance.
-    const s = typeof substance === 'string' ? pickRecord(ALL, formula, substance, (x) => x.en) : FIRST.get(formula);
+    const s = namedOr(ALL, FIRST, formula, substance);
     if (!s) throw new Error(`${formula} is not in the substance catalogue`);
     const form = lower(s.form);
     return entry(formula, ['rắn', 'lỏng', 'khí'].includes(form) ? form : '', lower(s.color));

@@ -7,7 +7,7 @@ import type { SubstanceSource } from '../substance';
 import { colourIn, dd, kt, pure } from './appearance';
 import { type Draft, writeRecord } from './draft';
 import { SUBSTANCES } from './nitrogenOrganics-substances';
-import { byFormula, pickRecord } from '../identity';
+import { byFormula, namedOr } from '../identity';
 
 const RECORDS = new Map<string, SubstanceSource>();
 for (const s of [...ORGANIC, ...SUBSTANCES]) if (!RECORDS.has(s.formula)) RECORDS.set(s.formula, s);
@@ -21,7 +21,7 @@ const colourOf = (s: SubstanceSource | undefined): string => (s?.color ?? '').to
 export function own(formula: string, substance?: unknown): EquationSideSource {
   // Of several records of the formula, the one `substance` names (p-toluidine is a solid, o-toluidine a liquid);
   // anything but a text (`map` passes the index) names none.
-  const s = typeof substance === 'string' ? pickRecord(ALL, formula, substance, (x) => x.en) : RECORDS.get(formula);
+  const s = namedOr(ALL, RECORDS, formula, substance);
   // A record that gives no state leaves the look to the appearance table.
   if (!s?.form) return pure(formula);
   const status = stateOf(s);

@@ -10,7 +10,7 @@ import { dd, kt, pure } from './appearance';
 import { type Draft, asIsomer, equation, textName, writeRecord } from './draft';
 import { currentOf } from '../names';
 import { HALIDE_ACIDS } from '../solutionNames';
-import { byFormula, pickRecord } from '../identity';
+import { byFormula, namedOr } from '../identity';
 
 /**
  * Salts and alkoxides the course writes as products (soaps of potassium, the
@@ -65,7 +65,7 @@ const ALL_SOURCES = byFormula([...INORGANIC, ...ORGANIC, ...SUBSTANCES], (s) => 
 
 /** The source a text names: the one `substance` names where given (anything but a text, as `map` passes the index, names none). */
 const named = (formula: string, substance: unknown): SubstanceSource | undefined =>
-  typeof substance === 'string' ? pickRecord(ALL_SOURCES, formula, substance, (x) => x.en) : SOURCES.get(formula);
+  namedOr(ALL_SOURCES, SOURCES, formula, substance);
 
 const clean = (name: string) => name.replace(/^(cis|trans)-|^\((E|Z)\)-/, '');
 
@@ -99,7 +99,7 @@ const entry = (formula: string, status: string, color: string): EquationSideSour
 /** An organic substance on its own, with the state and colour its source gives. */
 export function org(formula: string, substance?: unknown): EquationSideSource {
   // Of several records of the formula, the one `substance` names; anything but a text (`map` passes the index) names none.
-  const s = typeof substance === 'string' ? pickRecord(ORGANIC_ALL, formula, substance, (x) => x.en) : ORGANIC_LOOK.get(formula);
+  const s = namedOr(ORGANIC_ALL, ORGANIC_LOOK, formula, substance);
   if (!s) {
     try {
       return pure(formula);
