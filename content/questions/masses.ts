@@ -27,3 +27,13 @@ export function massList(formulas: readonly string[]): string {
   for (const f of formulas) for (const s of Object.keys(parseFormula(f))) if (!symbols.includes(s)) symbols.push(s);
   return `(${symbols.map((s) => `${s} = ${String(SCHOOL_MASSES[s]).replace('.', ',')}`).join(', ')})`;
 }
+
+/**
+ * The data line that ends a statement: the atomic masses of the formulas, in
+ * one bracket, "(Cho nguyên tử khối: H = 1; O = 16; Fe = 56)".
+ */
+export function massLine(formulas: readonly string[]): string {
+  const symbols: string[] = [];
+  for (const f of formulas) for (const s of Object.keys(parseFormula(f))) if (!symbols.includes(s)) symbols.push(s);
+  return `(Cho nguyên tử khối: ${symbols.map((s) => `${s} = ${String(SCHOOL_MASSES[s]).replace('.', ',')}`).join('; ')})`;
+}
