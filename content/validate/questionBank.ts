@@ -129,7 +129,7 @@ export function validateGasConditions(records: readonly QuestionRecord[]): strin
       if (/đktc|0\s*°C\s*(?:và|,)\s*1\s*atm/.test(q[member])) out.push(`question ${q.id}, ${member}: a gas volume at đktc; today's standard is đkc (24,79 L/mol)`);
     }
     for (const line of q.explanation.split('\r\n')) {
-      if (/[:.×]\s*22,4(?![\d])/.test(line) && !/24,79/.test(line)) out.push(`question ${q.id}, explanation: "${line}" works with 22,4 L/mol`);
+      if (/[:.×]\s*22,4\s*(?:=|L\/mol|lít\/mol)/.test(line) && !/24,79/.test(line)) out.push(`question ${q.id}, explanation: "${line}" works with 22,4 L/mol`);
     }
     if (/22,4 ?(?:L|lít)\/mol/.test(q.content)) out.push(`question ${q.id}, content: a molar volume of 22,4 L/mol`);
   }

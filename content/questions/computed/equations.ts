@@ -1,31 +1,38 @@
 // Stoichiometry on the catalogue's own equations: a given amount of one
 // substance, the amount of another to find. The student is shown the scheme
-// without coefficients, so balancing it is part of the work, and the wrong
-// choices are the answers of a forgotten coefficient ratio, of a wrong molar
-// mass or of a forgotten yield. A volume at standard conditions is only asked
-// of a substance that is a gas there; a reversible reaction always has a
-// stated yield; the reactant the conditions take in excess is never the given one.
+// without coefficients, so balancing it is part of the work. The wrong choices
+// are the answers of named mistakes worked out for each question (the
+// coefficients ignored, the ratio inverted, the yield forgotten or applied the
+// wrong way, a molar-mass slip, 22,4 L/mol for 24,79, the wrong product…), and
+// the explanation names them. A volume is only asked of a substance that is a
+// gas at đkc; a reversible reaction always has a stated yield; the reactant the
+// conditions take in excess is never the given one; a combustion has no yield.
+// Each question is placed in the grade and chapter where today's programme
+// teaches its reaction, and worded in one of several ways a teacher writes.
 import type { EquationRecord, EquationSubstance } from '../../../src/data/records';
 import { parseFormula, writtenCharge } from '../../../src/chem/formula';
-import { massList, schoolMass, SCHOOL_MASSES } from '../masses';
+import { currentOf } from '../../sources/names';
+import { KeyRanks, type Mistake, numericChoices } from '../choices';
+import { GASES, MOLAR_VOLUME, OLD_MOLAR_VOLUME, OLD_VOLUME_SLIP } from '../gas';
+import { massLine, schoolMass, SCHOOL_MASSES } from '../masses';
 import { textHash as hash, vn } from '../numbers';
-import type { ComputedClass, ComputedSource, Grade, Level } from '../types';
+import type { ComputedClass, ComputedSource, Grade } from '../types';
+import { numbersIn } from '../../validate/questionBank';
 import { TAG } from '../../../src/data/taxonomy';
-
-/** Litres per mole of a gas at standard conditions (0 °C, 1 atm), as the exercises use it. */
-export const MOLAR_VOLUME = 22.4;
 
 export interface StoichiometryInputs {
   /** The equation's key in the catalogue (formulas with coefficients, order-blind). */
   equation: string;
-  /** The substance whose amount is given, and that amount in grams or in litres of gas. */
+  /** The substance whose amount is given, and that amount in grams or in litres of gas at đkc. */
   given: { formula: string; amount: number; unit: 'gam' | 'lít' };
-  /** The substance whose amount is asked, in grams or litres of gas. */
+  /** The substance whose amount is asked, in grams or litres of gas at đkc. */
   asked: { formula: string; unit: 'gam' | 'lít' };
   /** Percentage yield of the reaction (100 when none is stated). */
   yield: number;
   /** Whether the given substance is a product and the asked one a reactant (what must be used for a wanted amount). */
   reverse: boolean;
+  /** Whether the choices are bare numbers ("Giá trị của m là"), not amounts with their unit. */
+  bare: boolean;
 }
 
 type Entry = EquationSubstance & { formula: string };
@@ -43,22 +50,8 @@ export function recordKey(record: Pick<EquationRecord, 'reactants' | 'products'>
   return `${side(record.reactants)} -> ${side(record.products)}`;
 }
 
-/**
- * The substances that are gases at standard conditions (0 °C, 1 atm) as school
- * exercises take them, and so may be given or asked as a volume there. A
- * substance the catalogue marks as a gas or vapour at the reaction's
- * conditions but that is a liquid or solid at 0 °C (CH3CHO, C2H5Cl, HF, SO3,
- * HNO3, P, Br2, water vapour...) is weighed instead.
- */
-const STP_GASES = new Set([
-  'H2', 'O2', 'O3', 'N2', 'F2', 'Cl2', 'HCl', 'HBr', 'HI', 'H2S', 'SO2', 'NO', 'NO2', 'N2O', 'NH3', 'PH3',
-  'SiH4', 'SiF4', 'SF6', 'OF2', 'CO', 'CO2', 'CH4', 'C2H6', 'C3H8', 'CH3-CH2-CH2-CH3', 'CH3-CH(CH3)-CH3',
-  'CH2=CH2', 'C3H6', 'CH2=CH-CH3', 'C4H8', 'CH2=CH-CH2-CH3', 'CH3-CH=CH-CH3', 'CH2=C(CH3)-CH3', 'CH2=C=CH2',
-  'CH2=C=CH-CH3', 'CH2=CH-CH=CH2', 'CH≡CH', 'CH≡C-CH3', 'CH≡C-CH2-CH3', 'CH2=CH-C≡CH', 'CH2=CHCl', 'CF2=CF2',
-  'CH3Cl', 'CH3Br', 'HCHO', 'CH3-O-CH3', 'CH3NH2', 'CH3-NH-CH3', '(CH3)3N', 'C2H5NH2',
-]);
-
-const isGas = (e: EquationSubstance) => (e.status === 'khí' || e.status === 'hơi') && STP_GASES.has(e.formula ?? '');
+/** A substance given or asked as a volume: a gas or vapour in the reaction that is still a gas at đkc. */
+const isGas = (e: EquationSubstance) => (e.status === 'khí' || e.status === 'hơi') && GASES.has(e.formula ?? '');
 
 /** Substances that exist only in solution or decompose as they form: never given or asked as an amount. */
 const NOT_ISOLATED = new Set(['H2CO3', 'H2SO3', 'NH4OH']);
@@ -105,22 +98,85 @@ function weighable(formula: string): boolean {
   }
 }
 
-/** The record's grade set: grade 10 for grades 8 to 10, then 11 and 12. */
-function gradeOf(record: EquationRecord): Grade | undefined {
-  const tags = new Set((record.tags ?? []).map((t) => t.id));
-  if (tags.has(TAG.noReaction)) return undefined;
-  if (tags.has(TAG.grade12)) return 'Lớp 12';
-  if (tags.has(TAG.grade11)) return 'Lớp 11';
-  if (tags.has(TAG.grade10) || tags.has(TAG.grade9) || tags.has(TAG.grade8)) return 'Lớp 10';
-  return undefined;
+
+const ALKALI = new Set(['Li', 'Na', 'K', 'Rb', 'Cs', 'Be', 'Mg', 'Ca', 'Sr', 'Ba']);
+const TRANSITION = new Set(['Sc', 'Ti', 'V', 'Cr', 'Mn', 'Fe', 'Co', 'Ni', 'Cu', 'Zn']);
+const NONMETALS = new Set(['H', 'B', 'C', 'N', 'O', 'F', 'Si', 'P', 'S', 'Cl', 'Br', 'I', 'He', 'Ne', 'Ar']);
+const HALOGENS = ['F', 'Cl', 'Br', 'I'];
+
+/** The elements of a record's weighable entries. */
+function elementsOf(record: EquationRecord): Set<string> {
+  const out = new Set<string>();
+  for (const e of [...record.reactants, ...(record.products ?? [])]) {
+    try {
+      for (const s of Object.keys(parseFormula(e.formula ?? ''))) out.add(s);
+    } catch {
+      // a symbolic formula adds no element
+    }
+  }
+  return out;
 }
 
-const topicOf = (grade: Grade, record: EquationRecord): string => {
-  const organic = (record.tags ?? []).some((t) => t.id === TAG.organic);
-  if (grade === 'Lớp 12') return organic ? 'organic stoichiometry' : 'metals stoichiometry';
-  return organic ? 'organic stoichiometry' : 'inorganic stoichiometry';
+const gradeTags = (record: EquationRecord) => {
+  const tags = tagsOf(record);
+  return { g12: tags.has(TAG.grade12), g11: tags.has(TAG.grade11) };
 };
 
+/** The organic formulas of entries, as written (condensed structural formulas). */
+const organicFormulas = (entries: readonly EquationSubstance[]): string[] =>
+  entries
+    .map((e) => e.formula ?? '')
+    .filter((f) => f !== '' && !['CO', 'CO2'].includes(f) && !/CO3/.test(f) && /C/.test(f) && (() => {
+      try {
+        return 'C' in parseFormula(f);
+      } catch {
+        return false;
+      }
+    })());
+
+/**
+ * The grade and topic (a chapter of chapters.ts) of a question on a record: where today's
+ * programme teaches the reaction. Organic reactions go by their compound class; inorganic
+ * ones by what they are about — electrolysis, the grade-12 metal chapters, the halogens,
+ * nitrogen and sulfur, the metals, redox among non-metals. A reaction none of these
+ * chapters teaches (the oxides of phosphorus and silicon with water…) is not asked.
+ */
+export function placeOf(record: EquationRecord): { grade: Grade; topic: string } | undefined {
+  const tags = tagsOf(record);
+  if (tags.has(TAG.noReaction)) return undefined;
+  const { g12 } = gradeTags(record);
+  if (tags.has(TAG.organic)) {
+    const organics = organicFormulas([...record.reactants, ...(record.products ?? [])]);
+    const any = (re: RegExp) => organics.some((f) => re.test(f));
+    // The chapter of a reaction's organic reactants: an alkane chlorinated is a hydrocarbon's
+    // reaction, ethanol oxidised an alcohol's.
+    const reacting = organicFormulas(record.reactants);
+    const main = reacting.length > 0 ? reacting : organics;
+    const mainAny = (re: RegExp) => main.some((f) => re.test(f));
+    if (tags.has(TAG.polymerisation) || tags.has(TAG.polycondensation) || any(/\)n$|^\(.*\)n/)) return { grade: 'Lớp 12', topic: 'polymer stoichiometry' };
+    if (any(/^C6H12O6$|^C12H22O11$|C6H10O5/)) return { grade: 'Lớp 12', topic: 'carbohydrate stoichiometry' };
+    if (g12 && any(/N/)) return { grade: 'Lớp 12', topic: 'amine stoichiometry' };
+    if (tags.has(TAG.esterification) || any(/COOC|COO-C|OOC-C|\(C\d+H\d+COO\)3C3H5/)) return { grade: 'Lớp 12', topic: 'ester stoichiometry' };
+    if (mainAny(/CHO|COO|-CO-|C(?:H3)?COC|C=O/)) return { grade: 'Lớp 11', topic: 'carbonyl stoichiometry' };
+    if (mainAny(/OH|Cl|Br|I|F/)) return { grade: 'Lớp 11', topic: 'alcohol stoichiometry' };
+    return { grade: 'Lớp 11', topic: 'hydrocarbon stoichiometry' };
+  }
+  const elements = elementsOf(record);
+  const metals = [...elements].filter((s) => !NONMETALS.has(s));
+  const metalTopic = () =>
+    metals.some((m) => ALKALI.has(m)) && !metals.some((m) => TRANSITION.has(m))
+      ? 'group IA and IIA stoichiometry'
+      : metals.some((m) => TRANSITION.has(m)) && g12
+        ? 'transition metal stoichiometry'
+        : 'metals stoichiometry';
+  if (tags.has(TAG.electrolysis)) return { grade: 'Lớp 12', topic: 'electrolysis' };
+  if (g12 && metals.length > 0) return { grade: 'Lớp 12', topic: metalTopic() };
+  if (HALOGENS.some((h) => elements.has(h))) return { grade: 'Lớp 10', topic: 'halogen stoichiometry' };
+  if (elements.has('N') || elements.has('S')) return { grade: 'Lớp 11', topic: 'nitrogen and sulfur stoichiometry' };
+  if (metals.length > 0) return { grade: 'Lớp 12', topic: metalTopic() };
+  if (tags.has(TAG.redox)) return { grade: 'Lớp 10', topic: 'redox stoichiometry' };
+  return undefined;
+}
 /** The scheme a student balances: formulas joined by " + ", no coefficients. */
 const scheme = (record: EquationRecord): string =>
   `${record.reactants.map((e) => e.formula).join(' + ')} ----> ${(record.products ?? []).map((e) => e.formula).join(' + ')}`;
@@ -139,15 +195,6 @@ function conditions(record: EquationRecord): string {
   const parts = [temperature, record.pr_co, catalyst, record.so_co, record.ot_co].filter((p) => p.trim() !== '');
   return parts.length > 0 ? ` (${parts.join(', ')})` : '';
 }
-
-/** A number the way the statement prints it, if it has at most `places` decimals. */
-function exact(x: number, places = 3): string | undefined {
-  const f = 10 ** places;
-  if (Math.abs(Math.round(x * f) - x * f) > 1e-6 || x <= 0) return undefined;
-  return vn(x, places);
-}
-
-const amountText = (x: number, unit: 'gam' | 'lít') => `${vn(x, 3)} ${unit}`;
 
 /**
  * The molar mass a student gets who drops the multiplier of a bracket
@@ -169,34 +216,6 @@ export function slipMass(formula: string): number | undefined {
   return undefined;
 }
 
-/** Moles per unit of k for the given and the asked substance: their coefficients. */
-interface Ask {
-  record: EquationRecord;
-  given: Entry;
-  asked: Entry;
-  reverse: boolean;
-}
-
-/** The amount of `entry` in k moles per unit of its coefficient, in its unit. */
-const amountOf = (entry: Entry, moles: number) => (isGas(entry) ? moles * MOLAR_VOLUME : moles * schoolMass(entry.formula));
-
-/** What a question of the pick asks for, worked from k, the moles per coefficient unit. */
-function work(p: Ask, k: number, yieldPercent: number) {
-  const nGiven = k * coefficient(p.given);
-  const nAsked = k * coefficient(p.asked);
-  const h = yieldPercent / 100;
-  const given = amountOf(p.given, nGiven);
-  // Forward: the product obtained is the theoretical amount times the yield.
-  // Reverse: the reactant needed is the theoretical amount divided by the yield.
-  const asked = p.reverse ? amountOf(p.asked, nAsked) / h : amountOf(p.asked, nAsked) * h;
-  return { nGiven, nAsked, given, asked, h };
-}
-
-/** Moles per coefficient unit tried, in order, until the numbers come out exact. */
-const STEPS = [0.1, 0.05, 0.2, 0.15, 0.02, 0.25, 0.3, 0.04, 0.5, 0.01];
-const YIELDS = [80, 75, 60, 90, 50];
-
-
 /** The entries of a side that a question may name: weighable, not water when something else is there. */
 function candidates(entries: EquationSubstance[] = []): Entry[] {
   const usable = entries.filter((e): e is Entry => typeof e.formula === 'string' && weighable(e.formula));
@@ -213,8 +232,6 @@ function mainReactant(entries: Entry[], excess?: string): Entry | undefined {
   return usable.find((e) => e.formula !== 'H2O' && e.formula !== 'O2') ?? usable[0];
 }
 
-/** An organic compound other than the oxides of carbon. */
-const organic = (e: Entry) => !['CO', 'CO2'].includes(e.formula) && !/CO3/.test(e.formula) && 'C' in parseFormula(e.formula);
 
 /**
  * The asked product: a precipitate first; in organic chemistry then the organic product (not a
@@ -232,203 +249,51 @@ function mainProduct(entries: Entry[], isOrganic = false): Entry | undefined {
   );
 }
 
-const quantityWord = (e: Entry) => (isGas(e) ? `Thể tích khí ${e.formula} (đktc)` : `Khối lượng ${e.formula}`);
 
-/** How the statement gives an amount: "5,6 gam Fe", "2,24 lít khí Cl2 (đktc)". */
+/** The current Vietnamese name of an entry ("sodium hydroxide" of "sodium hydroxide (natri hiđroxit)"), or its formula. */
+const nameOf = (e: Entry): string => (e.vi_na ? currentOf(e.vi_na) : e.formula);
+
+/** An organic compound other than the oxides of carbon. */
+const organic = (e: Entry) => !['CO', 'CO2'].includes(e.formula) && !/CO3/.test(e.formula) && 'C' in parseFormula(e.formula);
+
+/**
+ * How a statement names a substance: an organic compound by its name with its formula, as the
+ * textbooks do ("ethanol (C2H5OH)"); an inorganic one by its formula.
+ */
+const named = (e: Entry): string => (organic(e) && nameOf(e) !== e.formula ? `${nameOf(e)} (${e.formula})` : e.formula);
+
+const amountText = (x: number, unit: 'gam' | 'lít') => `${vn(x, 3)} ${unit}`;
+
+/** How the statement gives an amount: "5,6 gam Fe", "2,479 lít khí Cl2 (đkc)", "4,6 gam ethanol (C2H5OH)". */
 const givenText = (e: Entry, amount: number) =>
-  isGas(e) ? `${amountText(amount, 'lít')} khí ${e.formula} (đktc)` : `${amountText(amount, 'gam')} ${e.formula}`;
+  isGas(e) ? `${amountText(amount, 'lít')} khí ${e.formula} (đkc)` : `${amountText(amount, 'gam')} ${named(e)}`;
 
-/** The other reactants as the sentence names them: "HNO3 loãng", "NaOH dư", "dung dịch AgNO3 trong NH3". */
+/** The other reactants as the sentence names them: "dung dịch HNO3 loãng", "dung dịch NaOH dư", "H2SO4 đặc, nóng", "dung dịch AgNO3 trong NH3". */
 function reagents(record: EquationRecord, others: string[]): string {
   const excess = excessOf(record);
+  const entry = (f: string) => record.reactants.find((e) => e.formula === f);
   let names = others.map((f) => {
     const state = acidState(record, f);
-    if (state !== undefined) return `${f} ${state}`;
-    return f === excess ? `${f} dư` : f;
+    const inSolution = entry(f)?.status === 'dd';
+    if (state !== undefined) return /đặc/.test(state) && f === 'H2SO4' ? `${f} ${state}` : `dung dịch ${f} ${state}`;
+    const own = entry(f);
+    const base = inSolution ? `dung dịch ${f}` : f === 'O2' ? 'khí O2' : own && typeof own.formula === 'string' && weighable(f) && organic(own as Entry) ? named(own as Entry) : f;
+    return f === excess ? `${base} dư` : base;
   });
   if (others.includes('AgNO3') && others.includes('NH3')) {
-    names = ['dung dịch AgNO3 trong NH3', ...names.filter((n) => !['AgNO3', 'NH3', 'H2O'].includes(n))];
+    names = ['dung dịch AgNO3 trong NH3', ...names.filter((n) => !/AgNO3|NH3|H2O/.test(n))];
   }
   return names.length <= 1 ? names.join('') : `${names.slice(0, -1).join(', ')} và ${names[names.length - 1]}`;
 }
 
-function statement(p: Ask, given: number, yieldPercent: number, masses: string): string[] {
-  const { record } = p;
-  const others = record.reactants.map((e) => e.formula as string).filter((f) => f !== p.given.formula);
-  const lines = [`Cho sơ đồ phản ứng: ${scheme(record)}${conditions(record)}`];
-  const yieldText = yieldPercent === 100 ? '' : ` với hiệu suất ${yieldPercent}%`;
-  if (p.reverse) {
-    lines.push(
-      `Để thu được ${givenText(p.given, given)}${yieldText}${others.length > 1 ? ' (các chất còn lại lấy đủ)' : ''}, ${lowerFirst(quantityWord(p.asked))} cần dùng là ${masses}`,
-    );
-  } else {
-    const amount = givenText(p.given, given);
-    const tags = tagsOf(record);
-    const products = (record.products ?? []).map((e) => e.formula);
-    // A reversible reaction stops short of completion: its yield is stated, and nothing is "complete".
-    const complete = !isReversible(record);
-    const fully = complete ? ' hoàn toàn' : '';
-    const isOrganic = tags.has(TAG.organic);
-    const fuel = isOrganic || p.given.formula === 'CO' || !('O' in parseFormula(p.given.formula));
-    // Burning is for fuels: elements, organic compounds, CO, hydrides such as H2S; a hydroxide
-    // heated in air (Fe(OH)2) is not burnt.
-    const heatedInAir = others.length === 1 && others[0] === 'O2' && /không khí/.test(record.ot_co);
-    const burns =
-      !heatedInAir &&
-      others.length === 1 &&
-      others[0] === 'O2' &&
-      record.ca_co.trim() === '' &&
-      (/^[A-Z][a-z]?\d?$/.test(p.given.formula) || (fuel && ['CO2', 'H2O', 'SO2'].some((f) => products.includes(f))));
-    const excess = excessOf(record);
-    // The oxidising acids give several products (NO2, NO, N2O, N2, NH4NO3; SO2, S, H2S): the scheme says which.
-    // So do an alkane's substitution in light (CH3Cl, CH2Cl2, CHCl3, CCl4) and a condensation of
-    // two amino acids (either can come first in the dipeptide).
-    const byScheme =
-      !complete ||
-      tags.has(TAG.condensation) ||
-      (isOrganic && /ánh sáng/.test(record.ot_co) && others.some((f) => f === 'Cl2' || f === 'Br2')) ||
-      (tags.has(TAG.redox) && others.some((f) => f === 'HNO3' || (f === 'H2SO4' && /đặc/.test(acidState(record, f) ?? ''))));
-    const decomposes =
-      others.length === 0 && record.te_co.trim() !== '' && (tags.has(TAG.thermal) || (tags.has(TAG.decomposition) && record.ca_co.trim() === ''));
-    // "Just enough" of the other reactants, never "in excess" unless the conditions say so: an excess
-    // changes the products of stepwise reactions (Na2CO3 with HCl, CO2 with NaOH, H2S burning).
-    const act = tags.has(TAG.electrolysis)
-      ? `Điện phân hoàn toàn ${amount} theo sơ đồ trên`
-      : burns
-        ? `Đốt cháy hoàn toàn ${amount} theo sơ đồ trên`
-        : heatedInAir
-          ? `Nung${fully} ${amount} trong không khí theo sơ đồ trên`
-          : tags.has(TAG.hydrolysis) && others.length === 1 && others[0] === 'H2O'
-            ? complete
-              ? `Thuỷ phân hoàn toàn ${amount}`
-              : `Thuỷ phân ${amount} theo sơ đồ trên`
-            : others.length > 0
-              ? `Cho ${amount} phản ứng ${complete && (excess === undefined || !others.includes(excess)) ? 'vừa đủ ' : ''}với ${reagents(record, others)}${byScheme ? ' theo sơ đồ trên' : ''}`
-              : decomposes
-                ? `Nhiệt phân${fully} ${amount}${complete ? '' : ' theo sơ đồ trên'}`
-                : /enzim/.test(record.ca_co)
-                  ? `Lên men${fully} ${amount} theo sơ đồ trên`
-                  : `Cho ${amount} phản ứng${fully} theo sơ đồ trên`;
-    lines.push(`${act}${yieldText}. ${quantityWord(p.asked)} thu được là ${masses}`);
-  }
-  return lines;
-}
-
-const lowerFirst = (t: string) => t.charAt(0).toLowerCase() + t.slice(1);
-
-/** Answer text of an amount in the asked substance's unit. */
-const answer = (x: number, e: Entry): string | undefined => {
-  const t = exact(Math.round(x * 1000) / 1000);
-  return t === undefined ? undefined : `${t} ${isGas(e) ? 'lít' : 'gam'}`;
-};
-
-/** The three wrong answers: the students' slips, in the order of how often they happen. */
-function mistakes(p: Ask, k: number, yieldPercent: number, right: string): string[] {
-  const { nGiven, nAsked, h } = work(p, k, yieldPercent);
-  const unitAmount = (moles: number) => amountOf(p.asked, moles);
-  const applyYield = (x: number) => (p.reverse ? x / h : x * h);
-  const slips: number[] = [];
-  // The coefficients ignored: as many moles of the asked substance as of the given one.
-  slips.push(applyYield(unitAmount(nGiven)));
-  // The ratio the wrong way round.
-  slips.push(applyYield(unitAmount((nGiven * coefficient(p.given)) / coefficient(p.asked))));
-  if (yieldPercent !== 100) {
-    // The yield forgotten, or applied the wrong way.
-    slips.push(unitAmount(nAsked));
-    slips.push(p.reverse ? unitAmount(nAsked) * h : unitAmount(nAsked) / h);
-  }
-  const slip = slipMass(p.asked.formula);
-  if (!isGas(p.asked) && slip !== undefined) slips.push(applyYield(nAsked * slip));
-  // Last resorts: half and twice the right amount, a factor a misread coefficient gives.
-  const rightValue = applyYield(unitAmount(nAsked));
-  slips.push(rightValue * 2, rightValue / 2, rightValue * 3, (rightValue * 2) / 3, rightValue * 1.5);
-  const out: string[] = [];
-  for (const x of slips) {
-    // A gas's mass in place of its volume is still written in litres: that is the slip.
-    const text = answer(x, p.asked);
-    if (text !== undefined && text !== right && !out.includes(text)) out.push(text);
-    if (out.length === 3) break;
-  }
-  return out;
-}
-
-function explain(p: Ask, k: number, yieldPercent: number, right: string): string[] {
-  const { nGiven, nAsked, given, h } = work(p, k, yieldPercent);
-  const g = p.given;
-  const a = p.asked;
-  const nName = (e: Entry) => `n${e.formula}`;
-  const lines = [
-    isGas(g)
-      ? `${nName(g)} = ${vn(given, 3)} : 22,4 = ${vn(nGiven, 4)} mol`
-      : `${nName(g)} = ${vn(given, 3)} : ${vn(schoolMass(g.formula), 3)} = ${vn(nGiven, 4)} mol`,
-    balanced(p.record),
-    `${nName(a)} = ${vn(nGiven, 4)} . ${coefficient(a)} : ${coefficient(g)} = ${vn(nAsked, 4)} mol`,
-  ];
-  const theoretical = amountOf(a, nAsked);
-  const amountLine = isGas(a)
-    ? `V${a.formula} = ${vn(nAsked, 4)} . 22,4 = ${vn(theoretical, 3)} lít`
-    : `m${a.formula} = ${vn(nAsked, 4)} . ${vn(schoolMass(a.formula), 3)} = ${vn(theoretical, 3)} gam`;
-  if (yieldPercent === 100) {
-    lines.push(amountLine);
-  } else if (p.reverse) {
-    lines.push(`${amountLine} (theo lí thuyết)`);
-    lines.push(`Vì hiệu suất ${yieldPercent}%, lượng cần dùng là ${vn(theoretical, 3)} : ${vn(h, 2)} = ${right}`);
-  } else {
-    lines.push(`${amountLine} (theo lí thuyết)`);
-    lines.push(`Vì hiệu suất ${yieldPercent}%, lượng thu được là ${vn(theoretical, 3)} . ${vn(h, 2)} = ${right}`);
-  }
-  return lines;
-}
-
-/** A question for a pick with the first step and yield that make every number exact. */
-function question(p: Ask, grade: Grade, level: Level, yields: readonly number[], className: string): ComputedSource<StoichiometryInputs> | undefined {
-  const key = recordKey(p.record);
-  const start = hash(`${key}|${p.given.formula}|${p.asked.formula}|${p.reverse}`) % STEPS.length;
-  // Round amounts first (two decimals at most in the statement), three decimals only when nothing else works.
-  for (const places of [2, 3])
-  for (const yieldPercent of yields) {
-    for (let s = 0; s < STEPS.length; s++) {
-      const k = STEPS[(start + s) % STEPS.length]!;
-      const { given, asked } = work(p, k, yieldPercent);
-      if (exact(given, places) === undefined || given >= 1000) continue;
-      const right = answer(asked, p.asked);
-      if (right === undefined || exact(asked) === undefined) continue;
-      const wrong = mistakes(p, k, yieldPercent, right);
-      if (wrong.length < 3) continue;
-      const formulas = [...p.record.reactants, ...(p.record.products ?? [])].map((e) => e.formula as string);
-      const inputs: StoichiometryInputs = {
-        equation: key,
-        given: { formula: p.given.formula, amount: Math.round(given * 1000) / 1000, unit: isGas(p.given) ? 'lít' : 'gam' },
-        asked: { formula: p.asked.formula, unit: isGas(p.asked) ? 'lít' : 'gam' },
-        yield: yieldPercent,
-        reverse: p.reverse,
-      };
-      return {
-        grade,
-        level,
-        topic: topicOf(grade, p.record),
-        name: `${p.reverse ? 'Lượng' : isGas(p.asked) ? 'Thể tích' : 'Khối lượng'} ${p.asked.formula}${p.reverse ? ' cần dùng' : ''}`,
-        content: statement(p, inputs.given.amount, yieldPercent, massList(formulas.filter((f) => f === p.given.formula || f === p.asked.formula))),
-        right,
-        wrong: wrong as [string, string, string],
-        explanation: explain(p, k, yieldPercent, right),
-        source: className,
-        equation: key,
-        inputs,
-      };
-    }
-  }
-  return undefined;
-}
-
 /** The equations a computation can be asked on: in a grade, balanced in whole numbers, every substance weighable. */
-function usable(records: readonly EquationRecord[]): { record: EquationRecord; grade: Grade; reactants: Entry[]; products: Entry[] }[] {
+function usable(records: readonly EquationRecord[]): { record: EquationRecord; place: { grade: Grade; topic: string }; reactants: Entry[]; products: Entry[] }[] {
   const out = [];
   // One reaction written for each of two isomers (o- and p-nitrotoluene) asks the same amounts once.
   const keys = new Set<string>();
   for (const record of records) {
-    const grade = gradeOf(record);
-    if (!grade) continue;
+    const place = placeOf(record);
+    if (!place) continue;
     const key = recordKey(record);
     if (keys.has(key)) continue;
     keys.add(key);
@@ -444,9 +309,317 @@ function usable(records: readonly EquationRecord[]): { record: EquationRecord; g
     // A reversible decomposition into gases only (NH4Cl to NH3 and HCl): the gases recombine as
     // they cool, so nothing is collected at standard conditions.
     if (isReversible(record) && reactants.length === 1 && products.every((e) => isGas(e) || e.status === 'khí' || e.status === 'hơi')) continue;
-    out.push({ record, grade, reactants, products });
+    out.push({ record, place, reactants, products });
   }
   return out;
+}
+
+
+interface Ask {
+  record: EquationRecord;
+  given: Entry;
+  asked: Entry;
+  reverse: boolean;
+  /** Whether other reactions of the same reactants give isomeric products, so the asked one is the main product. */
+  main: boolean;
+}
+
+/** Litres or grams per mole of an entry, in the unit it is given or asked in. */
+const perMole = (e: Entry) => (isGas(e) ? MOLAR_VOLUME : schoolMass(e.formula));
+
+/** What a question of the pick asks for, worked from k, the moles per coefficient unit. */
+function work(p: Ask, k: number, yieldPercent: number) {
+  const nGiven = k * coefficient(p.given);
+  const nAsked = k * coefficient(p.asked);
+  const h = yieldPercent / 100;
+  const given = nGiven * perMole(p.given);
+  const theoretical = nAsked * perMole(p.asked);
+  // Forward: the product obtained is the theoretical amount times the yield.
+  // Reverse: the reactant needed is the theoretical amount divided by the yield.
+  const asked = p.reverse ? theoretical / h : theoretical * h;
+  return { nGiven, nAsked, given, theoretical, asked, h };
+}
+
+/** Moles per coefficient unit tried, in order, until the numbers come out exact. */
+const STEPS = [0.1, 0.05, 0.2, 0.15, 0.02, 0.25, 0.3, 0.04, 0.5, 0.01];
+const YIELDS = [80, 75, 60, 90, 50];
+
+/** Burning a fuel in oxygen: elements, organic compounds, CO, hydrides such as H2S; a hydroxide heated in air is not burnt. */
+function burns(record: EquationRecord, given: Entry): boolean {
+  const others = record.reactants.map((e) => e.formula as string).filter((f) => f !== given.formula);
+  if (others.length !== 1 || others[0] !== 'O2' || record.ca_co.trim() !== '' || /không khí/.test(record.ot_co)) return false;
+  const products = (record.products ?? []).map((e) => e.formula);
+  const fuel = tagsOf(record).has(TAG.organic) || given.formula === 'CO' || !('O' in parseFormula(given.formula));
+  return /^[A-Z][a-z]?\d?$/.test(given.formula) || (fuel && ['CO2', 'H2O', 'SO2'].some((f) => products.includes(f)));
+}
+
+/** A combustion of any of the record's reactants: such a reaction is asked without a yield. */
+const isCombustion = (record: EquationRecord) =>
+  record.reactants.some((e) => e.formula !== 'O2' && typeof e.formula === 'string' && weighable(e.formula) && burns(record, e as Entry));
+
+/**
+ * The sentence that says what is done: "Cho 5,6 gam Fe phản ứng vừa đủ với dung dịch HCl",
+ * "Đốt cháy hoàn toàn 4,6 gam ethanol (C2H5OH)". `ref` points at the scheme where the
+ * products depend on it (" theo sơ đồ trên"), or is empty where the scheme follows.
+ */
+function action(p: Ask, given: number, ref: string): string {
+  const { record } = p;
+  const others = record.reactants.map((e) => e.formula as string).filter((f) => f !== p.given.formula);
+  const amount = givenText(p.given, given);
+  const tags = tagsOf(record);
+  // A reversible reaction stops short of completion: its yield is stated, and nothing is "complete".
+  const complete = !isReversible(record);
+  const fully = complete ? ' hoàn toàn' : '';
+  const isOrganic = tags.has(TAG.organic);
+  const heatedInAir = others.length === 1 && others[0] === 'O2' && /không khí/.test(record.ot_co);
+  const excess = excessOf(record);
+  // The oxidising acids give several products (NO2, NO, N2O, N2, NH4NO3; SO2, S, H2S): the scheme says which.
+  // So do an alkane's substitution in light and a condensation of two amino acids.
+  const byScheme =
+    !complete ||
+    p.main ||
+    tags.has(TAG.condensation) ||
+    (isOrganic && /ánh sáng/.test(record.ot_co) && others.some((f) => f === 'Cl2' || f === 'Br2')) ||
+    (tags.has(TAG.redox) && others.some((f) => f === 'HNO3' || (f === 'H2SO4' && /đặc/.test(acidState(record, f) ?? ''))));
+  const scheme = byScheme ? ref : '';
+  const decomposes =
+    others.length === 0 && record.te_co.trim() !== '' && (tags.has(TAG.thermal) || (tags.has(TAG.decomposition) && record.ca_co.trim() === ''));
+  // "Just enough" of the other reactants, never "in excess" unless the conditions say so: an excess
+  // changes the products of stepwise reactions (Na2CO3 with HCl, CO2 with NaOH, H2S burning).
+  const verb = hash(`${recordKey(record)}|verb`) % 2 === 0 ? 'phản ứng' : 'tác dụng';
+  if (tags.has(TAG.electrolysis)) return `Điện phân hoàn toàn ${amount}${ref}`;
+  if (burns(record, p.given)) return `Đốt cháy hoàn toàn ${amount} trong khí O2${scheme}`;
+  if (heatedInAir) return `Nung${fully} ${amount} trong không khí${ref}`;
+  if (tags.has(TAG.hydrolysis) && others.length === 1 && others[0] === 'H2O') return complete ? `Thuỷ phân hoàn toàn ${amount}` : `Thuỷ phân ${amount}${ref}`;
+  if (others.length > 0) {
+    const enough = complete && (excess === undefined || !others.includes(excess)) ? ' vừa đủ' : '';
+    return `Cho ${amount} ${verb}${enough} với ${reagents(record, others)}${scheme}`;
+  }
+  if (decomposes) return `Nhiệt phân${fully} ${amount}${complete ? '' : ref}`;
+  if (/enzim|enzyme/.test(record.ca_co)) return `Lên men${fully} ${amount}${ref}`;
+  return `Cho ${amount} phản ứng${fully}${ref}`;
+}
+
+/** The quantity asked, as a statement names it: "khối lượng FeCl2", "thể tích khí H2 (đkc)". */
+const quantity = (e: Entry, main: boolean) =>
+  `${isGas(e) ? 'thể tích khí' : 'khối lượng'}${main ? ' sản phẩm chính' : ''} ${isGas(e) ? `${e.formula} (đkc)` : named(e)}`;
+
+/** The letter a statement calls the asked amount, and the unit that follows it. */
+const variable = (e: Entry) => (isGas(e) ? { letter: 'V', unit: 'lít' } : { letter: 'm', unit: 'gam' });
+
+/**
+ * The statement in one of three wordings (the scheme first, the scheme after the data with
+ * "Giá trị của m là", or a question "… là bao nhiêu?"), its last line the atomic masses.
+ */
+function statement(p: Ask, given: number, yieldPercent: number, phrasing: number, masses: string): { lines: string[]; bare: boolean } {
+  const { record } = p;
+  const shown = `${scheme(record)}${conditions(record)}`;
+  const yieldText = yieldPercent === 100 ? '' : `, hiệu suất phản ứng ${yieldPercent}%`;
+  const { letter, unit } = variable(p.asked);
+  const asked = quantity(p.asked, p.main);
+  const others = record.reactants.map((e) => e.formula as string).filter((f) => f !== p.asked.formula);
+  if (p.reverse) {
+    const wanted = givenText(p.given, given);
+    const from = others.length > 0 ? ` bằng phản ứng với ${reagents(record, others)}` : '';
+    if (phrasing === 0) {
+      return { lines: [`Cho sơ đồ phản ứng: ${shown}.`, `Để thu được ${wanted}${yieldText}, ${asked} cần dùng là`, masses], bare: false };
+    }
+    if (phrasing === 1) {
+      const name = isGas(p.asked) ? `khí ${p.asked.formula}` : named(p.asked);
+      return {
+        lines: [`Người ta điều chế ${wanted} từ ${name}${from} theo sơ đồ: ${shown}.`, `Biết hiệu suất của quá trình là ${yieldPercent}%. Lượng ${isGas(p.asked) ? `khí ${p.asked.formula} (đkc)` : named(p.asked)} cần dùng là`, masses],
+        bare: false,
+      };
+    }
+    const amountWord = isGas(p.asked) ? `${letter} lít khí ${p.asked.formula} (đkc)` : `${letter} gam ${named(p.asked)}`;
+    return {
+      lines: [`Để thu được ${wanted} cần dùng ${amountWord}${from}${yieldText}. Biết phản ứng xảy ra theo sơ đồ: ${shown}.`, `Giá trị của ${letter} là`, masses],
+      bare: true,
+    };
+  }
+  const yieldClause = yieldPercent === 100 ? '' : ` với hiệu suất ${yieldPercent}%`;
+  if (phrasing === 0) {
+    return { lines: [`Cho sơ đồ phản ứng: ${shown}.`, `${action(p, given, ' theo sơ đồ trên')}${yieldClause}. ${asked.charAt(0).toUpperCase()}${asked.slice(1)} thu được là`, masses], bare: false };
+  }
+  if (phrasing === 1) {
+    const product = isGas(p.asked) ? `${letter} lít khí ${p.asked.formula} (đkc)` : `${letter} gam ${p.main ? 'sản phẩm chính ' : ''}${named(p.asked)}`;
+    return {
+      lines: [`${action(p, given, '')}${yieldClause}, thu được ${product}. Biết phản ứng xảy ra theo sơ đồ: ${shown}.`, `Giá trị của ${letter} là`, masses],
+      bare: true,
+    };
+  }
+  return {
+    lines: [`Phản ứng xảy ra theo sơ đồ: ${shown}.`, `${action(p, given, ' theo sơ đồ trên')}${yieldClause}. Sau phản ứng, ${asked} thu được là bao nhiêu ${unit}?`, masses],
+    bare: false,
+  };
+}
+
+/** The mole ratio line of the explanation: "n(H2) = 3/2 . n(Al) = 3/2 . 0,1 = 0,15 mol". */
+function ratioLine(p: Ask, nGiven: number, nAsked: number): string {
+  const a = coefficient(p.asked);
+  const g = coefficient(p.given);
+  const d = gcd(a, g);
+  const [num, den] = [a / d, g / d];
+  const left = `n(${p.asked.formula})`;
+  const right = `n(${p.given.formula})`;
+  const x = vn(nGiven, 4);
+  const y = vn(nAsked, 4);
+  if (num === den) return `Theo phương trình: ${left} = ${right} = ${y} mol`;
+  if (den === 1) return `Theo phương trình: ${left} = ${num} . ${right} = ${num} . ${x} = ${y} mol`;
+  if (num === 1) return `Theo phương trình: ${left} = ${right} : ${den} = ${x} : ${den} = ${y} mol`;
+  return `Theo phương trình: ${left} = ${num}/${den} . ${right} = ${num}/${den} . ${x} = ${y} mol`;
+}
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/** The mistakes behind the wrong choices, in the asked substance's unit, in the order of how often they happen. */
+function mistakes(p: Ask, k: number, yieldPercent: number): Mistake[] {
+  const { nGiven, nAsked, h, given } = work(p, k, yieldPercent);
+  const ca = coefficient(p.asked);
+  const cg = coefficient(p.given);
+  const applyYield = (x: number) => (yieldPercent === 100 ? x : p.reverse ? x / h : x * h);
+  const amount = (moles: number) => moles * perMole(p.asked);
+  const out: Mistake[] = [];
+  if (ca !== cg) {
+    out.push({ value: applyYield(amount(nGiven)), why: `bỏ qua hệ số, lấy n(${p.asked.formula}) = n(${p.given.formula})` });
+    out.push({ value: applyYield(amount((nGiven * cg) / ca)), why: `lấy ngược tỉ lệ hệ số ${cg} : ${ca}` });
+  }
+  // A coefficient used as a multiplier of the moles rather than in the ratio.
+  if (ca > 1) out.push({ value: applyYield(amount(nAsked * ca)), why: `nhân số mol của ${p.asked.formula} thêm với hệ số ${ca} của nó` });
+  if (cg > 1) out.push({ value: applyYield(amount(nAsked / cg)), why: `chia số mol thêm cho hệ số ${cg} của ${p.given.formula}` });
+  if (yieldPercent !== 100) {
+    out.push({ value: amount(nAsked), why: 'quên hiệu suất (lấy lượng theo lí thuyết)' });
+    out.push({ value: p.reverse ? amount(nAsked) * h : amount(nAsked) / h, why: p.reverse ? 'nhân với hiệu suất thay vì chia' : 'chia cho hiệu suất thay vì nhân' });
+    // The yield taken for the share lost.
+    out.push({
+      value: p.reverse ? amount(nAsked) / (1 - h) : amount(nAsked) * (1 - h),
+      why: `nhầm hiệu suất ${yieldPercent}% với phần hao hụt ${100 - yieldPercent}%`,
+    });
+  }
+  if (isGas(p.given) || isGas(p.asked)) {
+    const scale = (isGas(p.asked) ? OLD_MOLAR_VOLUME / MOLAR_VOLUME : 1) * (isGas(p.given) ? MOLAR_VOLUME / OLD_MOLAR_VOLUME : 1);
+    out.push({ value: applyYield(amount(nAsked)) * scale, why: OLD_VOLUME_SLIP });
+  }
+  if (!isGas(p.asked)) {
+    const slip = slipMass(p.asked.formula);
+    if (slip !== undefined) out.push({ value: applyYield(nAsked * slip), why: `tính sai khối lượng mol của ${p.asked.formula} (${vn(slip, 2)} thay cho ${vn(schoolMass(p.asked.formula), 2)})` });
+    // The subscripts left out of the molar mass (FeCl3 weighed as FeCl).
+    const once = Object.keys(parseFormula(p.asked.formula)).reduce((m, symbol) => m + (SCHOOL_MASSES[symbol] ?? 0), 0);
+    if (once !== schoolMass(p.asked.formula) && once !== slip) {
+      out.push({ value: applyYield(nAsked * once), why: `quên nhân chỉ số khi tính khối lượng mol của ${p.asked.formula} (${vn(once, 2)})` });
+    }
+    // The given substance's molar mass used for the asked one.
+    if (!isGas(p.given)) out.push({ value: applyYield(nAsked * schoolMass(p.given.formula)), why: `dùng khối lượng mol của ${p.given.formula} cho ${p.asked.formula}` });
+    // The coefficients applied to masses, as if grams were moles.
+    if (!isGas(p.given)) out.push({ value: applyYield((given * ca) / cg), why: 'áp dụng tỉ lệ hệ số cho khối lượng thay cho số mol' });
+    // Conservation of mass with the other products forgotten: the reactants' masses added up.
+    const products = p.reverse ? [] : (p.record.products ?? []);
+    if (products.length > 1 && p.record.reactants.every((e) => weighable(e.formula ?? ''))) {
+      const total = p.record.reactants.reduce((m, e) => m + ((nAsked * coefficient(e)) / ca) * schoolMass(e.formula ?? ''), 0);
+      const left = products.filter((e) => e.formula !== p.asked.formula).map((e) => e.formula).join(', ');
+      out.push({ value: applyYield(total), why: `cộng khối lượng các chất tham gia mà quên trừ ${left}` });
+    }
+    // The mass of another substance of the same side.
+    const side = p.reverse ? p.record.reactants : (p.record.products ?? []);
+    for (const other of side) {
+      const f = other.formula ?? '';
+      if (f === p.asked.formula || f === 'H2O' || !weighable(f)) continue;
+      out.push({ value: applyYield(((nAsked * coefficient(other)) / ca) * schoolMass(f)), why: `tính khối lượng ${f} thay cho ${p.asked.formula}` });
+      break;
+    }
+  } else {
+    // The gas weighed instead of measured.
+    out.push({ value: applyYield(nAsked * schoolMass(p.asked.formula)), why: `tính khối lượng ${p.asked.formula} (gam) thay cho thể tích` });
+  }
+  // The amount in moles taken for the answer.
+  out.push({ value: applyYield(nAsked), why: `lấy số mol ${p.asked.formula} làm kết quả` });
+  return out;
+}
+
+function explain(p: Ask, k: number, yieldPercent: number, answerText: string, note: string): string[] {
+  const { nGiven, nAsked, given, theoretical, h } = work(p, k, yieldPercent);
+  const g = p.given;
+  const a = p.asked;
+  const lines = [
+    isGas(g)
+      ? `n(${g.formula}) = ${vn(given, 3)} : 24,79 = ${vn(nGiven, 4)} mol`
+      : `n(${g.formula}) = ${vn(given, 3)} : ${vn(schoolMass(g.formula), 3)} = ${vn(nGiven, 4)} mol`,
+    balanced(p.record),
+    ratioLine(p, nGiven, nAsked),
+  ];
+  const amountLine = isGas(a)
+    ? `V(${a.formula}) = ${vn(nAsked, 4)} . 24,79 = ${vn(theoretical, 4)} lít`
+    : `m(${a.formula}) = ${vn(nAsked, 4)} . ${vn(schoolMass(a.formula), 3)} = ${vn(theoretical, 4)} gam`;
+  if (yieldPercent === 100) {
+    lines.push(amountLine);
+  } else if (p.reverse) {
+    lines.push(`${amountLine} (theo lí thuyết)`);
+    lines.push(`Vì hiệu suất ${yieldPercent}%, lượng cần dùng là ${vn(theoretical, 4)} : ${vn(h, 2)} = ${answerText}`);
+  } else {
+    lines.push(`${amountLine} (theo lí thuyết)`);
+    lines.push(`Vì hiệu suất ${yieldPercent}%, lượng thu được là ${vn(theoretical, 4)} . ${vn(h, 2)} = ${answerText}`);
+  }
+  lines.push(note);
+  return lines;
+}
+
+/** A number the way the statement prints it, if it has at most `places` decimals. */
+function exact(x: number, places = 3): string | undefined {
+  const f = 10 ** places;
+  if (Math.abs(Math.round(x * f) - x * f) > 1e-6 || x <= 0) return undefined;
+  return vn(x, places);
+}
+
+/** Whether a statement prints the number of the answer (a student could read it off). */
+const printsAnswer = (lines: readonly string[], value: number) => numbersIn(lines.slice(0, -1).join('\n')).some((n) => Math.abs(n - value) < 1e-9);
+
+/** A question for a pick with the first step and yield that make every number exact. */
+function question(p: Ask, place: { grade: Grade; topic: string }, yields: readonly number[], className: string, ranks: KeyRanks): ComputedSource<StoichiometryInputs> | undefined {
+  const key = recordKey(p.record);
+  const seed = `${key}|${p.given.formula}|${p.asked.formula}|${p.reverse}`;
+  const start = hash(seed) % STEPS.length;
+  const phrasing = hash(`${seed}|phrasing`) % 3;
+  const formulas = [...p.record.reactants, ...(p.record.products ?? [])].map((e) => e.formula as string);
+  const masses = massLine(formulas.filter((f) => f === p.given.formula || f === p.asked.formula));
+  // Round amounts first (two decimals at most in the statement), three decimals only when nothing else works.
+  for (const places of [2, 3])
+    for (const yieldPercent of yields) {
+      for (let s = 0; s < STEPS.length; s++) {
+        const k = STEPS[(start + s) % STEPS.length]!;
+        const { given, asked } = work(p, k, yieldPercent);
+        if (exact(given, places) === undefined || given >= 1000) continue;
+        const rounded = Math.round(asked * 1000) / 1000;
+        if (exact(rounded) === undefined || Math.abs(rounded - asked) > 1e-6) continue;
+        const amount = Math.round(given * 1000) / 1000;
+        const { lines, bare } = statement(p, amount, yieldPercent, phrasing, masses);
+        if (printsAnswer(lines, rounded)) continue;
+        const unit = isGas(p.asked) ? 'lít' : 'gam';
+        const choices = numericChoices(rounded, bare ? '' : unit, mistakes(p, k, yieldPercent), ranks, seed);
+        if (!choices) continue;
+        const inputs: StoichiometryInputs = {
+          equation: key,
+          given: { formula: p.given.formula, amount, unit: isGas(p.given) ? 'lít' : 'gam' },
+          asked: { formula: p.asked.formula, unit },
+          yield: yieldPercent,
+          reverse: p.reverse,
+          bare,
+        };
+        return {
+          grade: place.grade,
+          level: yieldPercent === 100 ? 'Cơ bản' : 'Nâng cao',
+          topic: place.topic,
+          name: `${p.reverse ? 'Lượng' : isGas(p.asked) ? 'Thể tích' : 'Khối lượng'} ${p.asked.formula}${p.reverse ? ' cần dùng' : ''}`,
+          content: lines,
+          right: choices.right,
+          wrong: choices.wrong,
+          explanation: explain(p, k, yieldPercent, `${vn(rounded, 3)} ${unit}`, choices.note),
+          source: className,
+          equation: key,
+          inputs,
+        };
+      }
+    }
+  return undefined;
 }
 
 /** The yields tried for a record, starting at one its key picks. */
@@ -455,43 +628,62 @@ function yieldsFor(record: EquationRecord): number[] {
   return YIELDS.map((_, i) => YIELDS[(start + i) % YIELDS.length]!);
 }
 
-const isExam = (record: EquationRecord) => (record.tags ?? []).some((t) => t.id === TAG.exam);
+/** Reactant sets that other catalogue reactions turn into other products: their organic products are main products. */
+function isomericOutcomes(records: readonly EquationRecord[]): Set<string> {
+  const byReactants = new Map<string, Set<string>>();
+  for (const r of records) {
+    if (tagsOf(r).has(TAG.noReaction)) continue;
+    const reactants = r.reactants.map((e) => e.formula ?? '').sort().join(' + ');
+    const products = (r.products ?? []).map((e) => e.formula ?? '').sort().join(' + ');
+    byReactants.set(reactants, (byReactants.get(reactants) ?? new Set()).add(products));
+  }
+  return new Set([...byReactants].filter(([, products]) => products.size > 1).map(([reactants]) => reactants));
+}
 
 /**
  * Two classes over the catalogue: the amount of a product from a given amount
  * of a reactant (the common reactions: rank 7 and above), and, for the most
- * common ones (rank 8 and above), the amount of reactant needed for a wanted amount of product with a
- * stated yield; the exam reactions' yield questions form the exam set.
+ * common ones (rank 8 and above), the amount of reactant needed for a wanted
+ * amount of product with a stated yield. Both are one-equation questions, so
+ * they go to the grade sets, by where the programme teaches the reaction.
  */
 export function stoichiometryClasses(records: readonly EquationRecord[]): ComputedClass<StoichiometryInputs>[] {
   const pool = usable(records);
+  const several = isomericOutcomes(records);
+  const mainOf = (record: EquationRecord, asked: Entry) =>
+    tagsOf(record).has(TAG.organic) && organic(asked) && several.has(record.reactants.map((e) => e.formula ?? '').sort().join(' + '));
   const forwardName = 'Tính theo phương trình hoá học';
   const reverseName = 'Hiệu suất phản ứng';
   const forward: ComputedClass<StoichiometryInputs> = {
     name: forwardName,
-    build: () =>
-      pool.flatMap(({ record, grade, reactants, products }) => {
+    build: () => {
+      const ranks = new KeyRanks();
+      return pool.flatMap(({ record, place, reactants, products }) => {
         if (Number(record.rel) < 7) return [];
         const given = mainReactant(reactants, excessOf(record));
         const asked = mainProduct(products, tagsOf(record).has(TAG.organic));
         if (!given || !asked) return [];
         // A reversible reaction is asked with a stated yield, never as if it went to completion.
-        const q = question({ record, given, asked, reverse: false }, grade, 'Cơ bản', isReversible(record) ? yieldsFor(record) : [100], forwardName);
+        const ask = { record, given, asked, reverse: false, main: mainOf(record, asked) };
+        const q = question(ask, place, isReversible(record) ? yieldsFor(record) : [100], forwardName, ranks);
         return q ? [q] : [];
-      }),
+      });
+    },
     solve: (inputs) => solveOn(records, inputs),
   };
   const reverse: ComputedClass<StoichiometryInputs> = {
     name: reverseName,
-    build: () =>
-      pool.flatMap(({ record, grade, reactants, products }) => {
-        if (Number(record.rel) < 8) return [];
+    build: () => {
+      const ranks = new KeyRanks();
+      return pool.flatMap(({ record, place, reactants, products }) => {
+        if (Number(record.rel) < 8 || isCombustion(record)) return [];
         const asked = mainReactant(reactants, excessOf(record));
         const given = mainProduct(products, tagsOf(record).has(TAG.organic));
         if (!given || !asked || given.formula === asked.formula) return [];
-        const q = question({ record, given, asked, reverse: true }, isExam(record) ? 'Ôn Thi Đại Học' : grade, 'Nâng cao', yieldsFor(record), reverseName);
+        const q = question({ record, given, asked, reverse: true, main: mainOf(record, given) }, place, yieldsFor(record), reverseName, ranks);
         return q ? [q] : [];
-      }),
+      });
+    },
     solve: (inputs) => solveOn(records, inputs),
   };
   return [forward, reverse];
@@ -500,8 +692,8 @@ export function stoichiometryClasses(records: readonly EquationRecord[]): Comput
 /**
  * Works a stoichiometry question out again from its inputs and the catalogue
  * record alone: moles of the given substance, times the ratio of the
- * coefficients the record holds, times the asked molar mass or molar volume,
- * with the yield applied.
+ * coefficients the record holds, times the asked molar mass or molar volume
+ * at đkc, with the yield applied.
  */
 export function solveOn(records: readonly EquationRecord[], inputs: StoichiometryInputs): string {
   const record = records.find((r) => recordKey(r) === inputs.equation);
@@ -512,10 +704,10 @@ export function solveOn(records: readonly EquationRecord[], inputs: Stoichiometr
     if (!e) throw new Error(`${formula} is not in ${inputs.equation}`);
     return Number(e.quantity || '1');
   };
-  const perMole = (formula: string, unit: 'gam' | 'lít') => (unit === 'lít' ? 22.4 : schoolMass(formula));
-  const moles = inputs.given.amount / perMole(inputs.given.formula, inputs.given.unit);
+  const molar = (formula: string, unit: 'gam' | 'lít') => (unit === 'lít' ? 24.79 : schoolMass(formula));
+  const moles = inputs.given.amount / molar(inputs.given.formula, inputs.given.unit);
   const askedMoles = (moles * find(inputs.asked.formula)) / find(inputs.given.formula);
-  const theoretical = askedMoles * perMole(inputs.asked.formula, inputs.asked.unit);
+  const theoretical = askedMoles * molar(inputs.asked.formula, inputs.asked.unit);
   const amount = inputs.reverse ? theoretical / (inputs.yield / 100) : (theoretical * inputs.yield) / 100;
-  return `${vn(amount, 3)} ${inputs.asked.unit}`;
+  return inputs.bare ? vn(amount, 3) : `${vn(amount, 3)} ${inputs.asked.unit}`;
 }
