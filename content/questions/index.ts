@@ -1,7 +1,7 @@
 // Every source of the question bank: the written questions of each set and the
 // classes of computed ones.
 import type { EquationRecord } from '../../src/data/records';
-import { stoichiometryClasses } from './computed/equations';
+import { chainClass, stoichiometryClasses } from './computed/equations';
 import { CLASSES as FOUNDATIONS } from './computed/foundations';
 import { ISOMER_COUNTS } from './computed/isomerCounts';
 import { CLASSES as ORGANIC_METALS } from './computed/organicMetals';
@@ -17,7 +17,7 @@ export const WRITTEN: readonly QuestionSource[] = [...GRADE_10, ...GRADE_11, ...
 /** The classes of computed questions; those on equations read the equation catalogue. */
 export function computedClasses(equations: readonly EquationRecord[]): ComputedClass[] {
   return [...(FOUNDATIONS as ComputedClass[]), ...(ORGANIC_METALS as ComputedClass[]),
-    ISOMER_COUNTS as ComputedClass, ...(stoichiometryClasses(equations) as ComputedClass[])];
+    ISOMER_COUNTS as ComputedClass, ...(stoichiometryClasses(equations) as ComputedClass[]), chainClass(equations) as ComputedClass];
 }
 
 /** Every question source, written ones first within each set. */

@@ -1,7 +1,7 @@
 import { equationRecord } from '../../../src/test/records';
 import type { EquationRecord, EquationSubstance } from '../../../src/data/records';
 import { checkSources } from '../check';
-import { recordKey, slipMass, solveOn, stoichiometryClasses, type StoichiometryInputs } from './equations';
+import { chainClass, recordKey, slipMass, solveOn, stoichiometryClasses, type StoichiometryInputs } from './equations';
 
 const entry = (quantity: string, formula: string, status = ''): EquationSubstance => ({ quantity, formula, status, color: '' });
 
@@ -131,5 +131,32 @@ describe('stoichiometry wording on the kind of reaction', () => {
     expect(text).toMatch(/Cho [\d,]+ gam Cu (?:phản ứng|tác dụng) vừa đủ với dung dịch HNO3 loãng(?: theo sơ đồ trên)?[.,]/);
     expect(text).toMatch(/thể tích khí NO \(đkc\)|V lít khí NO \(đkc\)/i);
     expect(text).toContain('Cu + HNO3 ----> Cu(NO3)2 + NO + H2O');
+  });
+});
+
+describe('preparations in two stages', () => {
+  const marble = record('21', [entry('', 'CaCO3', 'rắn'), entry('2', 'HCl', 'dd')], [entry('', 'CaCl2', 'dd'), entry('', 'CO2', 'khí'), entry('', 'H2O', 'lỏng')], ['4', '15']);
+  const baryta = record('22', [entry('', 'CO2', 'khí'), entry('', 'Ba(OH)2', 'dd')], [entry('', 'BaCO3', 'kt'), entry('', 'H2O', 'lỏng')], ['5', '15']);
+  // Toluene's oxidation leaves MnO2, a by-product: chlorine made from it carries nothing of the toluene.
+  const toluene = record('23', [entry('', 'C6H5CH3', 'lỏng'), entry('2', 'KMnO4', 'dd')], [entry('', 'C6H5COOK', 'dd'), entry('2', 'MnO2', 'kt'), entry('', 'KOH', 'dd'), entry('', 'H2O', 'lỏng')], ['7', '47'], '9', 't°');
+  const chlorine = record('24', [entry('', 'MnO2', 'rắn'), entry('4', 'HCl', 'dd')], [entry('', 'MnCl2', 'dd'), entry('', 'Cl2', 'khí'), entry('2', 'H2O', 'lỏng')], ['6', '13'], '9', 't°');
+  const chains = chainClass([marble, baryta, toluene, chlorine]);
+  const built = chains.build();
+
+  it('chains a product into the next reaction, carrying an element through, as an exam question', () => {
+    expect(built.map((q) => `${q.inputs.start.formula} > ${q.inputs.middle} > ${q.inputs.end.formula} (${q.grade}, ${q.level})`)).toEqual([
+      'CaCO3 > CO2 > BaCO3 (Ôn Thi Đại Học, Nâng cao)',
+    ]);
+    expect(checkSources(built)).toEqual([]);
+  });
+
+  it('works both yields and both ratios, and names the mistakes', () => {
+    const q = built[0]!;
+    expect(chains.solve(q.inputs)).toBe(q.right);
+    const [h1, h2] = q.inputs.yields;
+    const moles = (q.inputs.start.amount / 100) * (h1 / 100) * (h2 / 100);
+    expect(q.right.replace(/ gam$/, '')).toBe(String(Math.round(moles * 197 * 1000) / 1000).replace('.', ','));
+    expect(q.explanation.at(-1)).toMatch(/^Các phương án sai: .*(?:quên|hao hụt|trung bình|chia cho)/);
+    expect(q.content.join('\n')).toContain(`${h1}%`);
   });
 });

@@ -711,3 +711,206 @@ export function solveOn(records: readonly EquationRecord[], inputs: Stoichiometr
   const amount = inputs.reverse ? theoretical / (inputs.yield / 100) : (theoretical * inputs.yield) / 100;
   return inputs.bare ? vn(amount, 3) : `${vn(amount, 3)} ${inputs.asked.unit}`;
 }
+
+// ---------------------------------------------------------------- two-stage preparations
+
+export interface ChainInputs {
+  /** The keys of the two catalogue equations, in order: the first makes the intermediate, the second uses it. */
+  first: string;
+  second: string;
+  /** The starting substance and its amount, the intermediate, and the end product. */
+  start: { formula: string; amount: number; unit: 'gam' | 'lít' };
+  middle: string;
+  end: { formula: string; unit: 'gam' | 'lít' };
+  /** The yields of the two stages, in per cent. */
+  yields: [number, number];
+  /** Whether the choices are bare numbers ("Giá trị của m là"). */
+  bare: boolean;
+}
+
+const CHAIN_YIELDS: readonly [number, number][] = [[80, 75], [90, 80], [75, 60], [80, 50], [60, 90], [50, 80]];
+
+/**
+ * The exam's preparation in two stages: a substance made from a starting one by a first catalogue
+ * reaction, then turned into the end product by a second, each stage with its own yield. Every
+ * step is a separate piece of work (two balanced equations, two ratios, two yields), so these go to
+ * the exam set. Only common reactions (rank 8 and above) that go to completion are chained, never a
+ * combustion, and never a pair whose end product is the starting substance again.
+ */
+export function chainClass(records: readonly EquationRecord[]): ComputedClass<ChainInputs> {
+  const name = 'Bài tập điều chế qua hai giai đoạn';
+  const pool = usable(records).filter(({ record }) => Number(record.rel) >= 8 && !isReversible(record) && !isCombustion(record));
+  const byReactant = new Map<string, (typeof pool)[number][]>();
+  for (const item of pool) {
+    const given = mainReactant(item.reactants, excessOf(item.record));
+    if (given) byReactant.set(given.formula, [...(byReactant.get(given.formula) ?? []), item]);
+  }
+  const build = () => {
+    const ranks = new KeyRanks();
+    const out: ComputedSource<ChainInputs>[] = [];
+    const pairs = new Set<string>();
+    // Two preparations at most per starting substance: the class is a family of chains, not one chain's variations.
+    const starts = new Map<string, number>();
+    const elements = (f: string) => new Set(Object.keys(parseFormula(f)).filter((x) => x !== 'H' && x !== 'O'));
+    for (const one of pool) {
+      const start = mainReactant(one.reactants, excessOf(one.record));
+      const middle = mainProduct(one.products, tagsOf(one.record).has(TAG.organic));
+      if (!start || !middle || start.formula === middle.formula || middle.formula === 'H2O' || (starts.get(start.formula) ?? 0) >= 2) continue;
+      for (const two of byReactant.get(middle.formula) ?? []) {
+        const end = mainProduct(two.products, tagsOf(two.record).has(TAG.organic));
+        if (!end || [start.formula, middle.formula, 'H2O'].includes(end.formula)) continue;
+        // A preparation carries an element of the starting substance through to the end product
+        // (carbon from toluene to benzoic acid), never a by-product's (MnO2 from toluene, then chlorine).
+        const carried = [...elements(start.formula)].filter((x) => elements(middle.formula).has(x) && elements(end.formula).has(x));
+        if (carried.length === 0) continue;
+        // Nor a round trip to the starting substance in another form (NaAlO2 to Na[Al(OH)4]).
+        const same = (a: Set<string>, b: Set<string>) => a.size === b.size && [...a].every((x) => b.has(x));
+        if (same(elements(start.formula), elements(end.formula))) continue;
+        const pair = `${start.formula}>${end.formula}`;
+        if (pairs.has(pair)) continue;
+        const middleTwo = two.reactants.find((e) => e.formula === middle.formula)!;
+        const q = chainQuestion({ one: one.record, two: two.record, start, middle, middleTwo, end }, two.place.topic, ranks, name);
+        if (q) {
+          pairs.add(pair);
+          starts.set(start.formula, (starts.get(start.formula) ?? 0) + 1);
+          out.push(q);
+          if ((starts.get(start.formula) ?? 0) >= 2) break;
+        }
+      }
+    }
+    return out;
+  };
+  return { name, build, solve: (inputs) => solveChain(records, inputs) };
+}
+
+interface Chain {
+  one: EquationRecord;
+  two: EquationRecord;
+  start: Entry;
+  middle: Entry;
+  /** The intermediate as the second equation writes it (its coefficient there). */
+  middleTwo: Entry;
+  end: Entry;
+}
+
+function chainQuestion(c: Chain, topic: string, ranks: KeyRanks, source: string): ComputedSource<ChainInputs> | undefined {
+  const seed = `${recordKey(c.one)}|${recordKey(c.two)}`;
+  const [h1, h2] = CHAIN_YIELDS[hash(seed) % CHAIN_YIELDS.length]!;
+  const r1 = coefficient(c.middle) / coefficient(c.start);
+  const r2 = coefficient(c.end) / coefficient(c.middleTwo);
+  for (const k of STEPS) {
+    const nStart = k * coefficient(c.start);
+    const given = nStart * perMole(c.start);
+    if (exact(given, 2) === undefined || given >= 1000) continue;
+    const nMiddle = nStart * r1 * (h1 / 100);
+    const nEnd = nMiddle * r2 * (h2 / 100);
+    const value = nEnd * perMole(c.end);
+    const rounded = Math.round(value * 1000) / 1000;
+    if (exact(rounded) === undefined || Math.abs(rounded - value) > 1e-6) continue;
+    const amount = Math.round(given * 1000) / 1000;
+    const unit = isGas(c.end) ? 'lít' : 'gam';
+    const endText = isGas(c.end) ? `thể tích khí ${c.end.formula} (đkc)` : `khối lượng ${named(c.end)}`;
+    const endName = isGas(c.end) ? `khí ${c.end.formula}` : named(c.end);
+    const bare = hash(`${seed}|phrasing`) % 2 === 1;
+    const data = massLine([c.start.formula, c.end.formula]);
+    const lines = bare
+      ? [
+          `Người ta điều chế ${endName} từ ${givenText(c.start, amount)} theo sơ đồ chuyển hoá ${c.start.formula} ----> ${c.middle.formula} ----> ${c.end.formula}, gồm hai phản ứng:`,
+          `(1) ${scheme(c.one)}${conditions(c.one)}`,
+          `(2) ${scheme(c.two)}${conditions(c.two)}`,
+          `Hiệu suất của (1) là ${h1}%, của (2) là ${h2}%, thu được ${isGas(c.end) ? `V lít khí ${c.end.formula} (đkc)` : `m gam ${c.end.formula}`}. Giá trị của ${isGas(c.end) ? 'V' : 'm'} là`,
+          data,
+        ]
+      : [
+          `Từ ${givenText(c.start, amount)}, người ta điều chế ${endName} qua hai giai đoạn theo sơ đồ:`,
+          `(1) ${scheme(c.one)}${conditions(c.one)}`,
+          `(2) ${scheme(c.two)}${conditions(c.two)}`,
+          `Hiệu suất của giai đoạn (1) và (2) lần lượt là ${h1}% và ${h2}%. ${endText.charAt(0).toUpperCase()}${endText.slice(1)} thu được là`,
+          data,
+        ];
+    if (printsAnswer(lines, rounded)) continue;
+    const amountOf = (moles: number) => moles * perMole(c.end);
+    const theory = nStart * r1 * r2;
+    const mistakes: Mistake[] = [
+      { value: amountOf(theory), why: 'quên cả hai hiệu suất' },
+      { value: amountOf(theory * (h1 / 100)), why: 'quên hiệu suất của giai đoạn (2)' },
+      { value: amountOf(theory * (h2 / 100)), why: 'quên hiệu suất của giai đoạn (1)' },
+      { value: amountOf(theory * (Math.min(h1, h2) / 100)), why: 'chỉ nhân với hiệu suất nhỏ hơn' },
+      { value: amountOf(theory * ((h1 + h2) / 200)), why: 'lấy trung bình cộng hai hiệu suất' },
+      { value: amountOf(theory / ((h1 / 100) * (h2 / 100))), why: 'chia cho các hiệu suất thay vì nhân' },
+    ];
+    // The losses subtracted (h1 + h2 − 100), or the yields taken for the losses.
+    if (h1 + h2 > 100) mistakes.push({ value: amountOf(theory * ((h1 + h2 - 100) / 100)), why: `trừ phần hao hụt: lấy hiệu suất chung ${h1 + h2 - 100}%` });
+    mistakes.push({ value: amountOf(theory * (1 - h1 / 100) * (1 - h2 / 100)), why: 'nhầm hiệu suất với phần hao hụt ở cả hai giai đoạn' });
+    if (!isGas(c.end)) {
+      const once = Object.keys(parseFormula(c.end.formula)).reduce((m, symbol) => m + (SCHOOL_MASSES[symbol] ?? 0), 0);
+      if (once !== schoolMass(c.end.formula)) mistakes.push({ value: nEnd * once, why: `quên nhân chỉ số khi tính khối lượng mol của ${c.end.formula} (${vn(once, 2)})` });
+      if (!isGas(c.start)) mistakes.push({ value: nEnd * schoolMass(c.start.formula), why: `dùng khối lượng mol của ${c.start.formula} cho ${c.end.formula}` });
+    }
+    if (r1 !== 1) mistakes.push({ value: amountOf((nEnd / r1)), why: 'bỏ qua tỉ lệ hệ số ở giai đoạn (1)' });
+    if (r2 !== 1) mistakes.push({ value: amountOf((nEnd / r2)), why: 'bỏ qua tỉ lệ hệ số ở giai đoạn (2)' });
+    if (isGas(c.end) || isGas(c.start)) {
+      const scale = (isGas(c.end) ? OLD_MOLAR_VOLUME / MOLAR_VOLUME : 1) * (isGas(c.start) ? MOLAR_VOLUME / OLD_MOLAR_VOLUME : 1);
+      mistakes.push({ value: value * scale, why: OLD_VOLUME_SLIP });
+    }
+    const choices = numericChoices(rounded, bare ? '' : unit, mistakes, ranks, seed);
+    if (!choices) continue;
+    const endAmount = `${vn(rounded, 3)} ${unit}`;
+    const startLine = isGas(c.start)
+      ? `n(${c.start.formula}) = ${vn(amount, 3)} : 24,79 = ${vn(nStart, 4)} mol`
+      : `n(${c.start.formula}) = ${vn(amount, 3)} : ${vn(schoolMass(c.start.formula), 3)} = ${vn(nStart, 4)} mol`;
+    return {
+      grade: 'Ôn Thi Đại Học',
+      level: 'Nâng cao',
+      topic,
+      name: `Điều chế ${c.end.formula} qua hai giai đoạn`,
+      content: lines,
+      right: choices.right,
+      wrong: choices.wrong,
+      explanation: [
+        startLine,
+        `(1) ${balanced(c.one)}`,
+        `n(${c.middle.formula}) = ${vn(nStart, 4)} . ${vn(r1, 4)} . ${vn(h1 / 100, 2)} = ${vn(nMiddle, 4)} mol (hiệu suất ${h1}%)`,
+        `(2) ${balanced(c.two)}`,
+        `n(${c.end.formula}) = ${vn(nMiddle, 4)} . ${vn(r2, 4)} . ${vn(h2 / 100, 2)} = ${vn(nEnd, 4)} mol (hiệu suất ${h2}%)`,
+        isGas(c.end)
+          ? `V(${c.end.formula}) = ${vn(nEnd, 4)} . 24,79 = ${endAmount}`
+          : `m(${c.end.formula}) = ${vn(nEnd, 4)} . ${vn(schoolMass(c.end.formula), 3)} = ${endAmount}`,
+        choices.note,
+      ],
+      source,
+      inputs: {
+        first: recordKey(c.one),
+        second: recordKey(c.two),
+        start: { formula: c.start.formula, amount, unit: isGas(c.start) ? 'lít' : 'gam' },
+        middle: c.middle.formula,
+        end: { formula: c.end.formula, unit },
+        yields: [h1, h2],
+        bare,
+      },
+    };
+  }
+  return undefined;
+}
+
+/** Works a two-stage preparation out again from the two catalogue records and the inputs alone. */
+export function solveChain(records: readonly EquationRecord[], inputs: ChainInputs): string {
+  const find = (key: string) => {
+    const r = records.find((x) => recordKey(x) === key);
+    if (!r) throw new Error(`no catalogue equation ${key}`);
+    return r;
+  };
+  const q = (r: EquationRecord, formula: string) => {
+    const e = [...r.reactants, ...(r.products ?? [])].find((x) => x.formula === formula);
+    if (!e) throw new Error(`${formula} is not in ${recordKey(r)}`);
+    return Number(e.quantity || '1');
+  };
+  const one = find(inputs.first);
+  const two = find(inputs.second);
+  const molar = (formula: string, unit: 'gam' | 'lít') => (unit === 'lít' ? 24.79 : schoolMass(formula));
+  const nStart = inputs.start.amount / molar(inputs.start.formula, inputs.start.unit);
+  const nMiddle = ((nStart * q(one, inputs.middle)) / q(one, inputs.start.formula)) * (inputs.yields[0] / 100);
+  const nEnd = ((nMiddle * q(two, inputs.end.formula)) / q(two, inputs.middle)) * (inputs.yields[1] / 100);
+  const amount = vn(nEnd * molar(inputs.end.formula, inputs.end.unit), 3);
+  return inputs.bare ? amount : `${amount} ${inputs.end.unit}`;
+}
