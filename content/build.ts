@@ -35,6 +35,7 @@ import { recordKey } from './questions/computed/equations';
 import { ISOMER_CATALOGUE, isomerRecords, serialiseIsomers } from './isomers/build';
 import { writePages } from './pages/build';
 import { questionSources } from './questions';
+import { chapterCounts } from './questions/chapters';
 
 const catalogues = resolve(__dirname, '..', 'src', 'data', 'catalogues');
 
@@ -102,7 +103,7 @@ if (require.main === module) {
   writeFileSync(resolve(catalogues, 'substances.json'), serialise(records));
   writeFileSync(resolve(catalogues, 'searchIndex.json'), serialiseSearchIndex(buildSearchIndex(records, SUBSTANCE_SOURCES)));
   writeFileSync(resolve(catalogues, 'categories.json'), serialise(CATEGORIES));
-  const { equations, questions } = equationsAndQuestions(records);
+  const { equations, questions, plain } = equationsAndQuestions(records);
   writeFileSync(resolve(catalogues, 'equations.json'), serialise(equations));
   writeFileSync(resolve(catalogues, 'questions.json'), serialise(questions));
   console.log(`substances.json: ${records.length} substances; pictures planned ${plan.count()}, ${drawn} drawn now`);
@@ -110,6 +111,7 @@ if (require.main === module) {
   console.log(`categories.json: ${CATEGORIES.length} categories`);
   console.log(`equations.json: ${equations.length} equations, ${equations.filter((e) => e.questions).length} with questions`);
   console.log(`questions.json: ${questions.length} questions`);
+  for (const [chapter, n] of chapterCounts(questionSources(plain))) console.log(`  ${chapter}: ${n}`);
   writePages();
   console.log('src/tools/pages: the periodic table, electron configuration and solubility pages');
   const isomers = isomerRecords();

@@ -61,3 +61,20 @@ export function chapterOf(grade: Grade, topic: string): Chapter | undefined {
 export function placed(grade: Grade, topic: string): boolean {
   return chapterOf(grade, topic) !== undefined || (grade === 'Ôn Thi Đại Học' && EXAM_TOPICS.includes(topic));
 }
+
+/** The number of questions of each set's chapters, "Lớp 10 · 1. Cấu tạo nguyên tử" → n; the exam set's mixed topics under their own names. */
+export function chapterCounts(sources: readonly { grade: Grade; topic: string }[]): Map<string, number> {
+  const out = new Map<string, number>();
+  const label = (grade: Grade, topic: string) => {
+    const chapter = chapterOf(grade, topic);
+    if (!chapter) return grade === 'Ôn Thi Đại Học' && EXAM_TOPICS.includes(topic) ? `${grade} · ${topic}` : `${grade} · ${topic} (no chapter)`;
+    return grade === 'Ôn Thi Đại Học' ? `${grade} · ${chapter.grade} ${chapter.no}. ${chapter.title}` : `${grade} · ${chapter.no}. ${chapter.title}`;
+  };
+  // Every chapter of every grade is listed, so an empty one shows as 0.
+  for (const c of CHAPTERS) out.set(label(c.grade, c.topics[0]!), 0);
+  for (const s of sources) {
+    const key = label(s.grade, s.topic);
+    out.set(key, (out.get(key) ?? 0) + 1);
+  }
+  return new Map([...out].sort(([a], [b]) => a.localeCompare(b, 'vi', { numeric: true })));
+}
