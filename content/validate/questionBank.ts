@@ -141,7 +141,7 @@ export function numbersIn(text: string): number[] {
   const out: number[] = [];
   // The data line of atomic masses and the labels of listed items ("(3)") are not figures of the problem.
   const figures = text.replace(/\((?:Cho )?(?:nguyên tử khối: )?[A-Z][a-z]? = [^)]*\)/g, ' ').replace(/\(\d+\)/g, ' ');
-  for (const m of figures.matchAll(/(?<![\p{L}\d,.\-_])\d+(?:,\d+)?(?![\p{L}\d]|,\d|-)/gu)) out.push(Number(m[0].replace(',', '.')));
+  for (const m of figures.matchAll(/(?<![\p{L}\d,.\-_)\]])\d+(?:,\d+)?(?![\p{L}\d]|,\d|-)/gu)) out.push(Number(m[0].replace(',', '.')));
   return out;
 }
 
