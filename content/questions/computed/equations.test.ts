@@ -134,6 +134,23 @@ describe('stoichiometry wording on the kind of reaction', () => {
   });
 });
 
+describe('main products', () => {
+  const hydration = (id: string, alkene: string, alcohol: string) =>
+    record(id, [entry('', alkene, 'khí'), entry('', 'H2O', 'lỏng')], [entry('', alcohol, 'lỏng')], ['7', '19', '47'], '9', 't°');
+  const butene = hydration('31', 'CH2=CH-CH2-CH3', 'CH3-CH(OH)-CH2-CH3');
+  const ethene = hydration('32', 'CH2=CH2', 'CH3-CH2-OH');
+  const butene2 = hydration('33', 'CH3-CH=CH-CH3', 'CH3-CH(OH)-CH2-CH3');
+  const [forward] = stoichiometryClasses([butene, ethene, butene2]);
+  const built = forward!.build();
+  const text = (r: EquationRecord) => built.find((q) => q.equation === recordKey(r))!.content.join('\n');
+
+  it('calls the product of water on an unsymmetrical alkene the main product, and no other', () => {
+    expect(text(butene)).toContain('sản phẩm chính');
+    expect(text(ethene)).not.toContain('sản phẩm chính');
+    expect(text(butene2)).not.toContain('sản phẩm chính');
+  });
+});
+
 describe('preparations in two stages', () => {
   const marble = record('21', [entry('', 'CaCO3', 'rắn'), entry('2', 'HCl', 'dd')], [entry('', 'CaCl2', 'dd'), entry('', 'CO2', 'khí'), entry('', 'H2O', 'lỏng')], ['4', '15']);
   const baryta = record('22', [entry('', 'CO2', 'khí'), entry('', 'Ba(OH)2', 'dd')], [entry('', 'BaCO3', 'kt'), entry('', 'H2O', 'lỏng')], ['5', '15']);

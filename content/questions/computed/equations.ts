@@ -416,10 +416,11 @@ function statement(p: Ask, given: number, yieldPercent: number, phrasing: number
   const shown = `${scheme(record)}${conditions(record)}`;
   const yieldText = yieldPercent === 100 ? '' : `, hiệu suất phản ứng ${yieldPercent}%`;
   const { letter, unit } = variable(p.asked);
-  const asked = quantity(p.asked, p.main);
+  // "sản phẩm chính" belongs to the product: the asked one going forward, the wanted one in reverse.
+  const asked = quantity(p.asked, p.main && !p.reverse);
   const others = record.reactants.map((e) => e.formula as string).filter((f) => f !== p.asked.formula);
   if (p.reverse) {
-    const wanted = givenText(p.given, given);
+    const wanted = p.main && !isGas(p.given) ? `${amountText(given, 'gam')} sản phẩm chính ${named(p.given)}` : givenText(p.given, given);
     const from = others.length > 0 ? ` bằng phản ứng với ${reagents(record, others)}` : '';
     if (phrasing === 0) {
       return { lines: [`Cho sơ đồ phản ứng: ${shown}.`, `Để thu được ${wanted}${yieldText}, ${asked} cần dùng là`, masses], bare: false };
@@ -628,16 +629,62 @@ function yieldsFor(record: EquationRecord): number[] {
   return YIELDS.map((_, i) => YIELDS[(start + i) % YIELDS.length]!);
 }
 
-/** Reactant sets that other catalogue reactions turn into other products: their organic products are main products. */
+/** The molecular composition of a formula as a key ("C4H10O" for butan-1-ol and butan-2-ol alike). */
+function compositionKey(formula: string): string {
+  try {
+    return Object.entries(parseFormula(formula))
+      .map(([symbol, count]) => `${symbol}${count.c}`)
+      .sort()
+      .join('');
+  } catch {
+    return formula;
+  }
+}
+
+/**
+ * The organic products that another catalogue reaction of the same reactants gives an isomer of
+ * (1- and 2-chloropropane, 2- and 4-bromotoluene): each is a main product, not the only one.
+ * Keyed "reactants|product".
+ */
 function isomericOutcomes(records: readonly EquationRecord[]): Set<string> {
   const byReactants = new Map<string, Set<string>>();
   for (const r of records) {
     if (tagsOf(r).has(TAG.noReaction)) continue;
     const reactants = r.reactants.map((e) => e.formula ?? '').sort().join(' + ');
-    const products = (r.products ?? []).map((e) => e.formula ?? '').sort().join(' + ');
-    byReactants.set(reactants, (byReactants.get(reactants) ?? new Set()).add(products));
+    const set = byReactants.get(reactants) ?? new Set<string>();
+    for (const e of r.products ?? []) set.add(e.formula ?? '');
+    byReactants.set(reactants, set);
   }
-  return new Set([...byReactants].filter(([, products]) => products.size > 1).map(([reactants]) => reactants));
+  const out = new Set<string>();
+  for (const [reactants, products] of byReactants) {
+    for (const p of products) {
+      if ([...products].some((o) => o !== p && compositionKey(o) === compositionKey(p))) out.add(`${reactants}|${p}`);
+    }
+  }
+  return out;
+}
+
+/** An alkene written with one double bond whose two ends differ (CH2=CH-CH3, not CH3-CH=CH-CH3). */
+function unsymmetricAlkene(formula: string): boolean {
+  const parts = formula.split('=');
+  if (parts.length !== 2 || formula.includes('≡')) return false;
+  const left = parts[0]!.split('-');
+  const right = parts[1]!.split('-').reverse();
+  return left.join('-') !== right.join('-');
+}
+
+/**
+ * Whether the asked organic product is a main product: another reaction of the same reactants
+ * gives an isomer of it, or water or a hydrogen halide adds to an unsymmetrical alkene, where
+ * the rule of the major product picks one of two isomers.
+ */
+function isMainProduct(several: Set<string>, record: EquationRecord, product: Entry): boolean {
+  // Two amino acids condense in either order: the scheme says which dipeptide is asked, and neither is the main one.
+  if (!tagsOf(record).has(TAG.organic) || tagsOf(record).has(TAG.condensation) || !organic(product)) return false;
+  const reactants = record.reactants.map((e) => e.formula ?? '');
+  if (several.has(`${[...reactants].sort().join(' + ')}|${product.formula}`)) return true;
+  const hydrocarbon = (f: string) => /^[CH()\d=\-]+$/.test(f);
+  return reactants.some((f) => ['H2O', 'HCl', 'HBr', 'HI'].includes(f)) && reactants.some((f) => hydrocarbon(f) && unsymmetricAlkene(f));
 }
 
 /**
@@ -650,8 +697,7 @@ function isomericOutcomes(records: readonly EquationRecord[]): Set<string> {
 export function stoichiometryClasses(records: readonly EquationRecord[]): ComputedClass<StoichiometryInputs>[] {
   const pool = usable(records);
   const several = isomericOutcomes(records);
-  const mainOf = (record: EquationRecord, asked: Entry) =>
-    tagsOf(record).has(TAG.organic) && organic(asked) && several.has(record.reactants.map((e) => e.formula ?? '').sort().join(' + '));
+  const mainOf = (record: EquationRecord, product: Entry) => isMainProduct(several, record, product);
   const forwardName = 'Tính theo phương trình hoá học';
   const reverseName = 'Hiệu suất phản ứng';
   const forward: ComputedClass<StoichiometryInputs> = {
