@@ -506,7 +506,7 @@ const esterMixture: ComputedClass<MixInputs> = {
               numeric(
                 ranks,
                 { ...head, grade: 'Lớp 12', level: 'Cơ bản', name: 'Thể tích NaOH cho hỗn hợp ester' },
-                [`${verb} ${mixture} cần vừa đủ V ml dung dịch NaOH 1M. ${ask('Giá trị của V', v)}`],
+                [`${pick(['Để xà phòng hóa hoàn toàn', 'Để thủy phân hoàn toàn', 'Muốn xà phòng hóa hết'], inputs)} ${mixture} cần vừa đủ V ml dung dịch NaOH 1M. ${ask('Giá trị của V', v)}`],
                 [e1.f],
                 v,
                 '',
@@ -1328,7 +1328,7 @@ const saccharose: ComputedClass<SaccharoseInputs> = {
             numeric(
               ranks,
               { grade: 'Lớp 12', level: 'Cơ bản', topic: 'carbohydrates', name: 'Khối lượng glucose từ saccharose', source: saccharose.name },
-              [`${pick(['Thủy phân', 'Đun nóng trong môi trường acid', 'Tiến hành thủy phân'], inputs)} ${vn(m)} gam saccharose với hiệu suất ${h}%. ${ask('Khối lượng glucose thu được', v)}`],
+              [`${pick(['Thủy phân', 'Đem thủy phân', 'Tiến hành thủy phân'], inputs)} ${vn(m)} gam saccharose với hiệu suất ${h}%. ${ask('Khối lượng glucose thu được', v)}`],
               ['C12H22O11'],
               v,
               'gam',
@@ -1438,7 +1438,7 @@ const starchChain: ComputedClass<StarchInputs> = {
             numeric(
               ranks,
               { ...head, grade: 'Lớp 12', level: 'Cơ bản', name: 'Glucose từ tinh bột' },
-              [`${pick(['Thủy phân', 'Tiến hành thủy phân', 'Đun nóng trong môi trường acid'], inputs)} ${vn(mS)} kg tinh bột với hiệu suất ${h1}%. ${ask('Khối lượng glucose thu được', v)}`],
+              [`${pick(['Thủy phân', 'Tiến hành thủy phân', 'Đem thủy phân'], inputs)} ${vn(mS)} kg tinh bột với hiệu suất ${h1}%. ${ask('Khối lượng glucose thu được', v)}`],
               ['C6H10O5'],
               v,
               'kg',
@@ -1556,7 +1556,7 @@ const celluloseNitrate: ComputedClass<NitrateInputs> = {
             ranks,
             { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'carbohydrates', name: 'Dung dịch nitric acid cho cellulose trinitrate', source: celluloseNitrate.name },
             [
-              `${pick(['Để sản xuất', 'Người ta điều chế', 'Muốn thu được'], inputs)} ${vn(mP)} kg cellulose trinitrate từ cellulose và dung dịch nitric acid ${vn(c)}% (D = ${vn(d)} g/ml) với hiệu suất ${h}%. ${ask('Thể tích dung dịch nitric acid cần dùng (tính theo lít)', v)}`,
+              `${pick(['Để sản xuất', 'Người ta điều chế', 'Một xưởng sản xuất'], inputs)} ${vn(mP)} kg cellulose trinitrate từ cellulose và dung dịch nitric acid ${vn(c)}% (D = ${vn(d)} g/ml) với hiệu suất ${h}%. ${ask('Thể tích dung dịch nitric acid cần dùng', v)}`,
             ],
             ['C6H10O5', 'HNO3'],
             v,
@@ -1637,7 +1637,7 @@ const amineSalt: ComputedClass<AmineSaltInputs> = {
             numeric(
               ranks,
               head,
-              [`${pick(['Cho', 'Cho từ từ', 'Hòa tan'], inputs)} ${vn(mA)} gam ${am.name} (${am.f}) ${pick(['tác dụng vừa đủ với', 'vào lượng vừa đủ', 'phản ứng hết với'], inputs)} dung dịch HCl. ${ask('Khối lượng muối thu được', v)}`],
+              [`${pick(['Cho', 'Cho từ từ', 'Hòa tan hết'], inputs)} ${vn(mA)} gam ${am.name} (${am.f}) ${pick(['tác dụng vừa đủ với', 'vào lượng vừa đủ', 'trong lượng vừa đủ'], inputs)} dung dịch HCl. ${ask('Khối lượng muối thu được', v)}`],
               [am.f, 'HCl'],
               v,
               'gam',
@@ -1943,7 +1943,7 @@ const aminoSalt: ComputedClass<AminoSaltInputs> = {
             numeric(
               ranks,
               { grade: 'Lớp 12', level: 'Cơ bản', topic: 'amino acids', name: `Muối của ${x.name}`, source: aminoSalt.name },
-              [`${pick(['Cho', 'Cho từ từ', 'Hòa tan'], inputs)} ${vn(mA)} gam ${x.name} (${x.f}) ${pick(['tác dụng vừa đủ với', 'vào lượng vừa đủ', 'phản ứng hết với'], inputs)} dung dịch ${r}. ${ask('Khối lượng muối thu được', v)}`],
+              [`${pick(['Cho', 'Cho từ từ', 'Hòa tan hết'], inputs)} ${vn(mA)} gam ${x.name} (${x.f}) ${pick(['tác dụng vừa đủ với', 'vào lượng vừa đủ', 'trong lượng vừa đủ'], inputs)} dung dịch ${r}. ${ask('Khối lượng muối thu được', v)}`],
               ['C', 'H2O', 'N', r === 'NaOH' ? 'Na' : 'Cl'],
               v,
               'gam',
@@ -2421,7 +2421,7 @@ const pvcFromMethane: ComputedClass<PvcInputs> = {
         { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'polymers', name: 'PVC từ methane', source: pvcFromMethane.name },
         [
           `${pick(['Người ta điều chế PVC từ khí thiên nhiên theo sơ đồ', 'PVC được sản xuất từ methane theo sơ đồ', 'Một nhà máy sản xuất PVC từ khí thiên nhiên theo sơ đồ'], inputs)}: CH4 ----> C2H2 ----> CH2=CHCl ----> PVC. Hiệu suất của cả quá trình là ${h}%.`,
-          ask(`Thể tích khí methane ${gasAt} cần để điều chế ${vn(tonnes)} tấn PVC (tính theo m3)`, v),
+          ask(`Thể tích khí methane ${gasAt} cần để điều chế ${vn(tonnes)} tấn PVC`, v),
         ],
         ['CH4', 'Cl'],
         v,
@@ -2762,7 +2762,10 @@ const metalIdentity: ComputedClass<MetalIdInputs> = {
       for (const v of [1, 2, 3].filter((v) => v !== x.vn)) slips.push({ text: nearest(perCharge * v), why: `lấy hóa trị ${v}, được M(R) = ${vn(perCharge * v)}, rồi chọn kim loại gần nhất` });
       slips.push({ text: nearest((mass / ng) * x.vn), why: `lấy số mol electron bằng số mol ${g}, rồi chọn kim loại gần nhất` });
       slips.push({ text: nearest((mass / ((V / OLD) * gas.e)) * x.vn), why: `${OLD_VOLUME_SLIP}, rồi chọn kim loại gần nhất` });
-      for (const o of pool) if (o !== s) slips.push({ text: o, why: `tính sai M(R) = ${n4(perCharge)}n` });
+      for (const o of pool) {
+        const other = get(METALS, o);
+        if (o !== s) slips.push({ text: o, why: `ghép hóa trị ${other.vn} của ${o} mà không kiểm tra: M(R) = ${n4(perCharge * other.vn)}, không phải ${other.m}` });
+      }
       out.push(
         choice(
           { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'metals', name: 'Xác định kim loại', source: metalIdentity.name },
@@ -2892,7 +2895,6 @@ const barChange: ComputedClass<DisplaceInputs> = {
               mk(d + 2 * nBar * Mb, `cộng hai lần khối lượng ${c.bar} tan vào độ tăng`),
               mk((d / Md) * Md * (c.ratio === 2 ? 1 : 2), c.ratio === 2 ? 'quên hệ số 2 của Ag khi tính độ tăng' : 'nhân đôi độ tăng khối lượng'),
               mk((d / (Md - Mb)) * Md, `tính độ tăng cho mỗi mol là ${Md - Mb} gam (quên tỉ lệ mol)`),
-              mk(d + nBar * Mb * 2, `cộng khối lượng ${c.bar} tan hai lần`),
             ],
             [c.eq, `Cứ 1 mol ${c.bar} tan (${Mb} gam) thì có ${c.ratio} mol ${c.deposit} (${c.ratio * Md} gam) bám vào: khối lượng tăng ${perMol} gam`, `n(${c.bar} phản ứng) = ${vn(d)} : ${perMol} = ${vn(nBar)} mol`, `m(${c.deposit}) = ${vn(c.ratio * nBar)} . ${Md} = ${vn(mDep)} gam`],
             inputs,
@@ -3008,7 +3010,7 @@ const electrolysis: ComputedClass<ElectroInputs> = {
             numeric(
               ranks,
               head,
-              [`${start}. ${ask(`Thời gian điện phân để thu được ${vn(mM)} gam ${c.metal} ở cathode (tính theo giây)`, t)}`],
+              [`${start}. ${ask(`Thời gian điện phân cần để thu được ${vn(mM)} gam ${c.metal} ở cathode`, t)}`],
               [c.metal],
               t,
               'giây',
@@ -3205,7 +3207,7 @@ const aluminiumAlkali: ComputedClass<AluminiumInputs> = {
         numeric(
           ranks,
           { grade: 'Lớp 12', level: 'Cơ bản', topic: 'aluminium', name: 'Thể tích hydrogen từ nhôm', source: aluminiumAlkali.name },
-          [`${pick(['Cho', 'Hòa tan hết', 'Cho hoàn toàn'], hInputs)} ${vn(al * 27)} gam Al ${pick(['tác dụng hết với', 'trong', 'vào'], hInputs)} dung dịch NaOH dư. ${ask(`Thể tích khí H2 ${gasAt} thu được`, h2 * V0)}`],
+          [`${pick(['Cho', 'Hòa tan hết', 'Cho toàn bộ'], hInputs)} ${vn(al * 27)} gam Al ${pick(['tác dụng hết với', 'trong', 'vào'], hInputs)} dung dịch NaOH dư. ${ask(`Thể tích khí H2 ${gasAt} thu được`, h2 * V0)}`],
           ['Al'],
           h2 * V0,
           'lít',
