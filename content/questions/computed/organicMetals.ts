@@ -1388,7 +1388,7 @@ const starchChain: ComputedClass<StarchInputs> = {
               ranks,
               head,
               [
-                `${pick(['Từ', 'Người ta dùng', 'Một nhà máy dùng'], inputs)} ${vn(mS)} kg tinh bột để điều chế ethanol qua hai giai đoạn: thủy phân tinh bột thành glucose (hiệu suất ${h1}%) và lên men glucose (hiệu suất ${h2}%). ${ask('Khối lượng ethanol thu được', v)}`,
+                `${pick([`Từ ${vn(mS)} kg tinh bột, người ta điều chế`, `Người ta dùng ${vn(mS)} kg tinh bột để điều chế`, `Một nhà máy dùng ${vn(mS)} kg tinh bột để điều chế`], inputs)} ethanol qua hai giai đoạn: thủy phân tinh bột thành glucose (hiệu suất ${h1}%) và lên men glucose (hiệu suất ${h2}%). ${ask('Khối lượng ethanol thu được', v)}`,
               ],
               ['C6H10O5', 'C2H5OH'],
               v,
