@@ -55,6 +55,9 @@ function pick<T>(list: readonly T[], seed: unknown): T {
 
 const mk = (value: number, why: string): Mistake => ({ value, why });
 
+/** A substance with its formula, the formula first when it opens or closes with a bracket: "methylamine (CH3NH2)", "(CH3)2NH (dimethylamine)". */
+const named = (name: string, formula: string) => (/^[([]|[)\]]$/.test(formula) ? `${formula} (${name})` : `${name} (${formula})`);
+
 interface Head {
   grade: Grade;
   level: Level;
@@ -1637,7 +1640,7 @@ const amineSalt: ComputedClass<AmineSaltInputs> = {
             numeric(
               ranks,
               head,
-              [`${pick(['Cho', 'Cho từ từ', 'Hòa tan hết'], inputs)} ${vn(mA)} gam ${am.name} (${am.f}) ${pick(['tác dụng vừa đủ với', 'vào lượng vừa đủ', 'trong lượng vừa đủ'], inputs)} dung dịch HCl. ${ask('Khối lượng muối thu được', v)}`],
+              [`${pick(['Cho', 'Cho từ từ', 'Hòa tan hết'], inputs)} ${vn(mA)} gam ${named(am.name, am.f)} ${pick(['tác dụng vừa đủ với', 'vào lượng vừa đủ', 'trong lượng vừa đủ'], inputs)} dung dịch HCl. ${ask('Khối lượng muối thu được', v)}`],
               [am.f, 'HCl'],
               v,
               'gam',
@@ -1658,7 +1661,7 @@ const amineSalt: ComputedClass<AmineSaltInputs> = {
             numeric(
               ranks,
               head,
-              [`${pick(['Để trung hòa', 'Để phản ứng hết với', 'Muốn trung hòa hoàn toàn'], inputs)} ${vn(mA)} gam ${am.name} (${am.f}) cần vừa đủ V ml dung dịch HCl ${vn(conc)}M. ${ask('Giá trị của V', v)}`],
+              [`${pick(['Để trung hòa', 'Để phản ứng hết với', 'Muốn trung hòa hoàn toàn'], inputs)} ${vn(mA)} gam ${named(am.name, am.f)} cần vừa đủ V ml dung dịch HCl ${vn(conc)}M. ${ask('Giá trị của V', v)}`],
               [am.f],
               v,
               '',
@@ -1943,7 +1946,7 @@ const aminoSalt: ComputedClass<AminoSaltInputs> = {
             numeric(
               ranks,
               { grade: 'Lớp 12', level: 'Cơ bản', topic: 'amino acids', name: `Muối của ${x.name}`, source: aminoSalt.name },
-              [`${pick(['Cho', 'Cho từ từ', 'Hòa tan hết'], inputs)} ${vn(mA)} gam ${x.name} (${x.f}) ${pick(['tác dụng vừa đủ với', 'vào lượng vừa đủ', 'trong lượng vừa đủ'], inputs)} dung dịch ${r}. ${ask('Khối lượng muối thu được', v)}`],
+              [`${pick(['Cho', 'Cho từ từ', 'Hòa tan hết'], inputs)} ${vn(mA)} gam ${named(x.name, x.f)} ${pick(['tác dụng vừa đủ với', 'vào lượng vừa đủ', 'trong lượng vừa đủ'], inputs)} dung dịch ${r}. ${ask('Khối lượng muối thu được', v)}`],
               ['C', 'H2O', 'N', r === 'NaOH' ? 'Na' : 'Cl'],
               v,
               'gam',
@@ -2022,7 +2025,7 @@ const aminoIdentity: ComputedClass<AminoIdInputs> = {
                 r === 'NaOH'
                   ? `Khối lượng tăng 22 gam cho mỗi mol X: n(X) = (${vn(salt)} - ${vn(mA)}) : 22 = ${vn(n)} mol`
                   : `Bảo toàn khối lượng: n(HCl) = (${vn(salt)} - ${vn(mA)}) : 36,5 = ${vn(n)} mol = n(X)`,
-                `M(X) = ${vn(mA)} : ${vn(n)} = ${x.m} ---> X là ${x.name} (${x.f}).`,
+                `M(X) = ${vn(mA)} : ${vn(n)} = ${x.m} ---> X là ${named(x.name, x.f)}.`,
               ],
               inputs,
             ),
