@@ -1,4 +1,7 @@
+import { buildQuestions } from '../../build/questions';
 import { allIsomers } from '../../isomers/generate';
+import { validateQuestionBank } from '../../validate/questionBank';
+import { placed } from '../chapters';
 import { checkSources } from '../check';
 import { condensed, ISOMER_COUNTS } from './isomerCounts';
 
@@ -16,15 +19,44 @@ describe('isomer count questions', () => {
     expect(checkSources(built)).toEqual([]);
   });
 
+  const asked = (formula: string, classes: string[], stereo: boolean) =>
+    built.find((q) => q.inputs.formula === formula && q.inputs.stereo === stereo && q.inputs.classes.join() === classes.join());
+
   it.each([
-    ['Số đồng phân alcohol ứng với công thức phân tử C4H10O là', '4'],
-    ['Số đồng phân ester ứng với công thức phân tử C4H8O2 là', '4'],
-    ['Số đồng phân alkene (kể cả đồng phân hình học) ứng với công thức phân tử C4H8 là', '4'],
-    ['Số đồng phân cấu tạo alkene ứng với công thức phân tử C4H8 là', '3'],
-    ['Số đồng phân amine ứng với công thức phân tử C4H11N là', '8'],
-    ['Số đồng phân alkane ứng với công thức phân tử C7H16 là', '9'],
-  ])('give the textbook count: %s %s', (statement, count) => {
-    expect(built.find((q) => q.content[0] === statement)?.right).toBe(count);
+    ['C4H10O', ['alcohol'], false, '4'],
+    ['C4H8O2', ['ester'], false, '4'],
+    ['C4H8', ['alkene'], true, '4'],
+    ['C4H8', ['alkene'], false, '3'],
+    ['C4H8', ['alkene', 'cycloalkane'], false, '5'],
+    ['C4H11N', ['primary amine', 'secondary amine', 'tertiary amine'], false, '8'],
+    ['C7H16', ['alkane'], false, '9'],
+  ])('give the textbook count: %s %j (cis/trans counted: %s) has %s', (formula, classes, stereo, count) => {
+    expect(asked(formula, classes, stereo)?.right).toBe(count);
+  });
+
+  it('name the slip behind every wrong count, a confused class by its name', () => {
+    for (const q of built) {
+      const note = q.explanation[q.explanation.length - 1]!;
+      for (const w of q.wrong) expect(note).toContain(`${w} là do `);
+    }
+    // C4H10O has 3 ethers and 7 alcohols and ethers together: both are slips of the ether count, said as such.
+    const ethers = asked('C4H10O', ['ether'], false)!;
+    expect(ethers.explanation.at(-1)).toContain('7 là do đếm cả alcohol');
+  });
+
+  it('place the grade 12 counts in their chapter and keep the advanced level for counts of more than one step', () => {
+    expect(asked('C4H8O2', ['ester'], false)).toMatchObject({ grade: 'Lớp 12', topic: 'esters' });
+    expect(asked('C3H9N', ['primary amine'], false)).toMatchObject({ grade: 'Lớp 12', topic: 'amines' });
+    for (const q of built) {
+      expect(placed(q.grade, q.topic)).toBe(true);
+      const steps = (q.inputs.stereo ? 1 : 0) + q.inputs.classes.length;
+      expect([q.content[0], q.level]).toEqual([q.content[0], steps > 1 ? 'Nâng cao' : 'Cơ bản']);
+    }
+  });
+
+  it('word the question in more than one way and pass the family checks of the bank', () => {
+    expect(new Set(built.map((q) => q.content[0]!.split(' ')[0])).size).toBeGreaterThanOrEqual(3);
+    expect(validateQuestionBank(buildQuestions(built).records)).toEqual([]);
   });
 });
 

@@ -4,6 +4,8 @@
 // in the condensed form textbooks write ("CH3-CH(OH)-CH2-CH3").
 import { allIsomers, type Isomer } from '../../isomers/generate';
 import { hydrogens, neighbours, type Graph } from '../../isomers/graph';
+import { KeyRanks, numericChoices, type Mistake } from '../choices';
+import { textHash } from '../numbers';
 import type { ComputedClass, ComputedSource, Grade, Level } from '../types';
 
 const bondOrder = (g: Graph, a: number, b: number): number =>
@@ -136,22 +138,38 @@ interface Ask {
   level: Level;
   /** Related counts a student gives by mistake: the classes of the formula they confuse with it. */
   confusions: string[][];
+  /** The question's topic when it is not grade 11's 'isomer counts' (grade 12 counts sit in their chapter). */
+  topic?: string;
   /** A statement of the question when the plain form does not fit. */
   statement?: string;
 }
 
+// 'Nâng cao' only where the count takes more than one step: the cis and trans
+// forms on top of the structures, or several classes of compounds at once.
 const ASKS: Ask[] = [
-  ...[4, 5, 6, 7].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}`, classes: ['alkane'], stereo: false, kind: 'alkane', grade: 'Lớp 11', level: n <= 5 ? 'Cơ bản' : 'Nâng cao', confusions: [] })),
+  ...[4, 5, 6, 7].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}`, classes: ['alkane'], stereo: false, kind: 'alkane', grade: 'Lớp 11', level: 'Cơ bản', confusions: [] })),
   ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}`, classes: ['alkene'], stereo: false, kind: 'cấu tạo alkene', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['alkene', 'cycloalkane']] })),
   ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}`, classes: ['alkene'], stereo: true, kind: 'alkene (kể cả đồng phân hình học)', grade: 'Lớp 11', level: 'Nâng cao', confusions: [['alkene', 'cycloalkane']] })),
   ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n - 2}`, classes: ['alkyne'], stereo: false, kind: 'alkyne', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['alkyne', 'diene']] })),
-  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}O`, classes: ['alcohol'], stereo: false, kind: 'alcohol', grade: 'Lớp 11', level: n < 5 ? 'Cơ bản' : 'Nâng cao', confusions: [['alcohol', 'ether'], ['ether']] })),
-  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}O`, classes: ['ether'], stereo: false, kind: 'ether', grade: 'Lớp 11', level: 'Nâng cao', confusions: [['alcohol', 'ether'], ['alcohol']] })),
+  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}O`, classes: ['alcohol'], stereo: false, kind: 'alcohol', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['alcohol', 'ether'], ['ether']] })),
+  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}O`, classes: ['ether'], stereo: false, kind: 'ether', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['alcohol', 'ether'], ['alcohol']] })),
   ...[3, 4, 5, 6].map((n): Ask => ({ formula: `C${n}H${2 * n + 2}O`, classes: ['alcohol', 'ether'], stereo: false, kind: 'cấu tạo', grade: 'Ôn Thi Đại Học', level: 'Nâng cao', confusions: [['alcohol'], ['ether']] })),
-  ...[5, 6].map((n): Ask => ({ formula: `C${n}H${2 * n}O`, classes: ['aldehyde'], stereo: false, kind: 'aldehyde', grade: 'Lớp 11', level: n < 6 ? 'Cơ bản' : 'Nâng cao', confusions: [['aldehyde', 'ketone'], ['ketone']] })),
-  ...[4, 5, 6].map((n): Ask => ({ formula: `C${n}H${2 * n}O`, classes: ['ketone'], stereo: false, kind: 'ketone', grade: 'Lớp 11', level: 'Nâng cao', confusions: [['aldehyde', 'ketone'], ['aldehyde']] })),
+  ...[4, 5].map(
+    (n): Ask => ({
+      formula: `C${n}H${2 * n}`,
+      classes: ['alkene', 'cycloalkane'],
+      stereo: false,
+      kind: 'cấu tạo',
+      grade: 'Ôn Thi Đại Học',
+      level: 'Nâng cao',
+      confusions: [['alkene'], ['cycloalkane']],
+      statement: `Số đồng phân cấu tạo (kể cả mạch vòng) ứng với công thức phân tử C${n}H${2 * n} là`,
+    }),
+  ),
+  ...[5, 6].map((n): Ask => ({ formula: `C${n}H${2 * n}O`, classes: ['aldehyde'], stereo: false, kind: 'aldehyde', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['aldehyde', 'ketone'], ['ketone']] })),
+  ...[4, 5, 6].map((n): Ask => ({ formula: `C${n}H${2 * n}O`, classes: ['ketone'], stereo: false, kind: 'ketone', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['aldehyde', 'ketone'], ['aldehyde']] })),
   ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}O2`, classes: ['carboxylic acid'], stereo: false, kind: 'carboxylic acid', grade: 'Lớp 11', level: 'Cơ bản', confusions: [['carboxylic acid', 'ester'], ['ester']] })),
-  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}O2`, classes: ['ester'], stereo: false, kind: 'ester', grade: 'Lớp 12', level: n < 5 ? 'Cơ bản' : 'Nâng cao', confusions: [['carboxylic acid', 'ester'], ['carboxylic acid']] })),
+  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n}O2`, classes: ['ester'], stereo: false, kind: 'ester', grade: 'Lớp 12', level: 'Cơ bản', confusions: [['carboxylic acid', 'ester'], ['carboxylic acid']], topic: 'esters' })),
   ...[3, 4, 5].map(
     (n): Ask => ({
       formula: `C${n}H${2 * n}O2`,
@@ -164,11 +182,11 @@ const ASKS: Ask[] = [
       statement: `Số hợp chất hữu cơ đơn chức, mạch hở có công thức phân tử C${n}H${2 * n}O2, đều tác dụng được với dung dịch NaOH, là`,
     }),
   ),
-  ...[2, 3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 3}N`, classes: ['primary amine', 'secondary amine', 'tertiary amine'], stereo: false, kind: 'amine', grade: 'Lớp 12', level: n < 4 ? 'Cơ bản' : 'Nâng cao', confusions: [['primary amine'], ['primary amine', 'secondary amine']] })),
-  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 3}N`, classes: ['primary amine'], stereo: false, kind: 'amine bậc một', grade: 'Lớp 12', level: 'Nâng cao', confusions: [['primary amine', 'secondary amine', 'tertiary amine'], ['secondary amine']] })),
-  ...[4].map((n): Ask => ({ formula: `C${n}H${2 * n + 3}N`, classes: ['secondary amine'], stereo: false, kind: 'amine bậc hai', grade: 'Ôn Thi Đại Học', level: 'Nâng cao', confusions: [['primary amine'], ['primary amine', 'secondary amine', 'tertiary amine']] })),
-  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 1}Cl`, classes: ['chloroalkane'], stereo: false, kind: 'cấu tạo', grade: 'Lớp 11', level: n < 5 ? 'Cơ bản' : 'Nâng cao', confusions: [] })),
-  ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 1}Br`, classes: ['bromoalkane'], stereo: false, kind: 'cấu tạo', grade: 'Lớp 11', level: 'Nâng cao', confusions: [] })),
+  ...[2, 3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 3}N`, classes: ['primary amine', 'secondary amine', 'tertiary amine'], stereo: false, kind: 'amine', grade: 'Lớp 12', level: 'Nâng cao', confusions: [['primary amine'], ['primary amine', 'secondary amine']], topic: 'amines' })),
+  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 3}N`, classes: ['primary amine'], stereo: false, kind: 'amine bậc một', grade: 'Lớp 12', level: 'Cơ bản', confusions: [['primary amine', 'secondary amine', 'tertiary amine'], ['secondary amine']], topic: 'amines' })),
+  ...[4].map((n): Ask => ({ formula: `C${n}H${2 * n + 3}N`, classes: ['secondary amine'], stereo: false, kind: 'amine bậc hai', grade: 'Lớp 12', level: 'Cơ bản', confusions: [['primary amine'], ['primary amine', 'secondary amine', 'tertiary amine']], topic: 'amines' })),
+  ...[3, 4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 1}Cl`, classes: ['chloroalkane'], stereo: false, kind: 'cấu tạo', grade: 'Lớp 11', level: 'Cơ bản', confusions: [] })),
+  ...[4, 5].map((n): Ask => ({ formula: `C${n}H${2 * n + 1}Br`, classes: ['bromoalkane'], stereo: false, kind: 'cấu tạo', grade: 'Lớp 11', level: 'Cơ bản', confusions: [] })),
 ];
 
 const CLASS_WORD: Readonly<Record<string, string>> = {
@@ -190,22 +208,45 @@ function members(formula: string, classes: readonly string[], stereo: boolean): 
 
 const count = (inputs: CountInputs) => members(inputs.formula, inputs.classes, inputs.stereo).length;
 
-function build(ask: Ask, name: string): ComputedSource<CountInputs> | undefined {
+/** The classes as a student names them: "alcohol và ether". */
+function heading(classes: readonly string[]): string {
+  const words = classes.map((c) => CLASS_WORD[c]!);
+  return words.length > 1 ? `${words.slice(0, -1).join(', ')} và ${words.at(-1)}` : words[0]!;
+}
+
+/** The question in one of three phrasings, chosen by a hash of the formula and the kind asked. */
+function statementOf(ask: Ask): string {
+  if (ask.statement) return ask.statement;
+  const phrasings = [
+    `Số đồng phân ${ask.kind} ứng với công thức phân tử ${ask.formula} là`,
+    `Có bao nhiêu đồng phân ${ask.kind} có công thức phân tử ${ask.formula}?`,
+    `Ứng với công thức phân tử ${ask.formula} có bao nhiêu đồng phân ${ask.kind}?`,
+  ];
+  return phrasings[textHash(`${ask.formula}|${ask.classes.join()}|${ask.stereo}`) % phrasings.length]!;
+}
+
+function build(ask: Ask, name: string, ranks: KeyRanks): ComputedSource<CountInputs> | undefined {
   const inputs: CountInputs = { formula: ask.formula, classes: ask.classes, stereo: ask.stereo };
   const right = count(inputs);
   if (right < 2) return undefined;
-  // The slips: the classes a student confuses with the asked ones, cis and trans counted or not, one forgotten, one counted twice.
-  const slips = [
-    ...ask.confusions.map((classes) => count({ ...inputs, classes })),
-    count({ ...inputs, stereo: !ask.stereo }),
-    right - 1,
-    right + 1,
-    right + 2,
-    right - 2,
+  // The slips: the classes a student confuses with the asked ones, cis and trans counted or not, structures forgotten or counted twice.
+  const mistakes: Mistake[] = [
+    ...ask.confusions.map((classes): Mistake => ({
+      value: count({ ...inputs, classes }),
+      why: ask.classes.every((c) => classes.includes(c))
+        ? `đếm cả ${heading(classes.filter((c) => !ask.classes.includes(c)))}`
+        : classes.every((c) => ask.classes.includes(c))
+          ? `chỉ đếm ${heading(classes)}`
+          : `đếm đồng phân ${heading(classes)} thay cho ${heading(ask.classes)}`,
+    })),
+    { value: count({ ...inputs, stereo: !ask.stereo }), why: ask.stereo ? 'không tính đồng phân hình học (cis, trans)' : 'tính thêm đồng phân hình học (cis, trans)' },
+    { value: right - 1, why: 'bỏ sót một đồng phân mạch nhánh' },
+    { value: right + 1, why: 'đếm trùng một đồng phân (cùng một chất viết theo hai cách)' },
+    { value: right + 2, why: 'đếm trùng hai đồng phân (viết cùng một mạch theo hai chiều)' },
+    { value: right - 2, why: 'bỏ sót hai đồng phân mạch nhánh' },
   ];
-  const wrong: number[] = [];
-  for (const s of slips) if (s > 0 && s !== right && !wrong.includes(s) && wrong.length < 3) wrong.push(s);
-  if (wrong.length < 3) return undefined;
+  const choices = numericChoices(right, '', mistakes, ranks, `${ask.formula}|${ask.classes.join(',')}|${ask.stereo}`, 0);
+  if (!choices) return undefined;
   const list = members(ask.formula, ask.classes, ask.stereo);
   const seen = new Set<string>();
   const lines: string[] = [];
@@ -215,25 +256,21 @@ function build(ask: Ask, name: string): ComputedSource<CountInputs> | undefined 
     const forms = list.filter((i) => i.constitution === isomer.constitution).length;
     lines.push(`${lines.length + 1}) ${condensed(isomer.graph)}${ask.classes.length > 1 ? ` (${CLASS_WORD[isomer.className]})` : ''}${forms > 1 ? ' (có đồng phân cis, trans: tính 2)' : ''}`);
   }
-  const statement =
-    ask.statement ?? `Số đồng phân ${ask.kind} ứng với công thức phân tử ${ask.formula} là`;
   const withForms = count({ ...inputs, stereo: true }) !== count({ ...inputs, stereo: false });
   const stereoNote = !withForms
     ? []
     : ask.stereo
       ? ['Mỗi chất có đồng phân hình học được tính hai lần (cis và trans).']
       : ['Chỉ tính đồng phân cấu tạo (không tính đồng phân hình học).'];
-  const words = ask.classes.map((c) => CLASS_WORD[c]!);
-  const heading = words.length > 1 ? `${words.slice(0, -1).join(', ')} và ${words.at(-1)}` : words[0]!;
   return {
     grade: ask.grade,
     level: ask.level,
-    topic: 'isomer counts',
+    topic: ask.topic ?? 'isomer counts',
     name: `Số đồng phân ${ask.formula}`,
-    content: [statement],
-    right: String(right),
-    wrong: wrong.map(String) as [string, string, string],
-    explanation: [`Các đồng phân ${heading} ứng với ${ask.formula}:`, ...lines, ...stereoNote, `Vậy có ${right} đồng phân.`],
+    content: [statementOf(ask)],
+    right: choices.right,
+    wrong: choices.wrong,
+    explanation: [`Các đồng phân ${heading(ask.classes)} ứng với ${ask.formula}:`, ...lines, ...stereoNote, `Vậy có ${right} đồng phân.`, choices.note],
     source: name,
     inputs,
   };
@@ -242,8 +279,9 @@ function build(ask: Ask, name: string): ComputedSource<CountInputs> | undefined 
 export const ISOMER_COUNTS: ComputedClass<CountInputs> = {
   name: 'Bài tập đếm số đồng phân',
   build() {
+    const ranks = new KeyRanks();
     return ASKS.flatMap((ask) => {
-      const q = build(ask, this.name);
+      const q = build(ask, this.name, ranks);
       return q ? [q] : [];
     });
   },
