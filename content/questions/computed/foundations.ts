@@ -73,7 +73,12 @@ function numericQuestion<I>(source: string, meta: Meta, inputs: I, content: stri
   const mistakes = n.mistakes.filter((m) => (n.unit !== '%' || m.value < 100) && (m.why === OLD_VOLUME_SLIP || vn(m.value, 1) !== '22,4'));
   // The decimals the right answer shows once trailing zeros are dropped ("1,7" for 1,699 at two places): the wrong ones take as many.
   const shown = answerText(n.value, '', n.maxPlaces ?? 3).split(',')[1]?.length ?? 0;
-  const choices = numericChoices(n.value, n.unit, mistakes, ranks, JSON.stringify(inputs), Math.min(shown, n.maxPlaces ?? 3));
+  // A wrong value printed at those decimals must still be the value its mistake gives (0,05 is no "0,1").
+  const faithful = mistakes.filter((m) => {
+    const printed = Number(vn(m.value, Math.max(shown, placesOf(m.value, 1))).replace(',', '.'));
+    return Math.abs(printed - m.value) <= 0.1 * Math.abs(m.value);
+  });
+  const choices = numericChoices(n.value, n.unit, faithful, ranks, JSON.stringify(inputs), Math.min(shown, n.maxPlaces ?? 3));
   if (!choices) throw new Error(`too few distinct mistakes for "${meta.name}" ${JSON.stringify(inputs)}`);
   return question(source, meta, inputs, content, choices.right, choices.wrong, [...explanation, choices.note]);
 }
@@ -353,7 +358,7 @@ export const isotopeShare: ComputedClass<IsotopeShareInputs> = {
         `Gọi x là phần trăm số nguyên tử của ${light}${el}: ${light}x + ${heavy}(100 - x) = 100 . ${vn(average, 3)} ----> x = ${vn(xLight, 2)}.`,
         `Vậy ${isotope}${el} chiếm ${vn(share, 2)}% số nguyên tử ${name}.`,
         `M(${compound}) = ${vn(M, 3)} (dùng nguyên tử khối trung bình ${vn(average, 3)} của ${name}).`,
-        `Trong 1 mol ${compound} có ${count} mol ${el}, trong đó ${count === 1 ? '' : `${count} . `}${vn(share / 100, 4)} = ${vn((count * share) / 100, 4)} mol ${isotope}${el}.`,
+        `Trong 1 mol ${compound} có ${count} mol ${el}, trong đó có ${count === 1 ? '' : `${count} . ${vn(share / 100, 4)} = `}${vn((count * share) / 100, 4)} mol ${isotope}${el}.`,
         `%m(${isotope}${el}) = ${vn((count * share) / 100, 4)} . ${isotope} : ${vn(M, 3)} . 100% = ${vn(value, 2)}%.`,
       ];
       const mistakes: Mistake[] = [
@@ -765,7 +770,7 @@ export const metalFromPercent: ComputedClass<MetalCompoundInputs> = {
       const slips: [number, string][] = [
         [metalMolar(pMetal, otherPartner, otherCount), `coi M có hoá trị ${valence === 1 ? 'II' : 'I'} (công thức ${kind === 'oxide' ? (valence === 1 ? 'MO' : 'M2O') : valence === 1 ? 'MCl2' : 'MCl'})`],
         [metalMolar(100 - pMetal, partnerMass, metalCount), `đổi chỗ phần trăm của M và của ${partner}`],
-        [kind === 'oxide' && valence === 1 ? solved * 2 : kind === 'chloride' && valence === 2 ? metalMolar(pMetal, 35.5, 1) : metalMolar(pMetal, partnerMass / 2, metalCount), kind === 'oxide' && valence === 1 ? 'quên rằng M2O có hai nguyên tử M' : kind === 'chloride' && valence === 2 ? 'viết công thức MCl, quên chỉ số 2 của Cl' : `lấy nguyên tử khối của ${partner} là ${vn(partnerMass / 2, 2)}`],
+        ...(kind === 'oxide' && valence === 1 ? [[solved * 2, 'quên rằng M2O có hai nguyên tử M'] as [number, string]] : []),
         [metalMolar(pMetal, kind === 'oxide' ? 32 : 71 * valence, metalCount), kind === 'oxide' ? 'lấy M(O) = 32 (của phân tử O2)' : 'lấy M(Cl) = 71 (của phân tử Cl2)'],
       ];
       const mistakes: TextMistake[] = slips.map(([m, why]) => ({ text: nearestElement(m, METAL_POOL), why: `${why}, được M ≈ ${vn(m, 1)}` }));
@@ -871,7 +876,7 @@ export const highestOxide: ComputedClass<HighestOxideInputs> = {
           ? [elementMolar(pR, wrongOxide.other * 16, wrongOxide.r), `viết oxide cao nhất là RO${group === 1 ? '' : group} (lấy số O bằng số nhóm)`]
           : [elementMolar(pR, group, 1), `lấy hoá trị với hydrogen bằng số nhóm (RH${group})`],
         compound === 'oxide' ? [elementMolar(pR, g.other * 16, g.r === 2 ? 1 : 2), g.r === 2 ? 'quên rằng R2On có hai nguyên tử R' : 'viết oxide với hai nguyên tử R'] : [elementMolar(pR, otherMass * 2, 1), 'lấy M(H) = 2 (của phân tử H2)'],
-        compound === 'oxide' ? [elementMolar(pR, g.other * 32, g.r), 'lấy M(O) = 32 (của phân tử O2)'] : [elementMolar(pR, 8 - group + 1, 1), `lấy hoá trị với hydrogen là ${9 - group}`],
+        ...(compound === 'oxide' ? [[elementMolar(pR, g.other * 32, g.r), 'lấy M(O) = 32 (của phân tử O2)'] as [number, string]] : []),
       ];
       // A neighbouring group's formula: the valence read off the wrong group.
       for (const other of [group - 1, group + 1].filter((k) => k >= 1 && k <= 7 && (compound === 'oxide' || k >= 4))) {
@@ -1259,8 +1264,11 @@ export const gasMixture: ComputedClass<MixtureInputs> = {
     }
     const molar = (Ma * x) / 100 + (Mb * (100 - x)) / 100;
     if (ask === 'density') return answerText(molar / 2, '', 2);
-    if (ask === 'volume') return answerText(x, '%', 2);
-    return answerText((Ma * x) / molar, '%', 2);
+    // From the density the statement prints back to the volume percentage, and on to the mass percentage.
+    const printed = 2 * Number(vn(molar / 2, 2).replace(',', '.'));
+    const share = (100 * (printed - Mb)) / (Ma - Mb);
+    if (ask === 'volume') return answerText(share, '%', 2);
+    return answerText((Ma * share) / printed, '%', 2);
   },
 };
 
@@ -1587,7 +1595,7 @@ const HYDRATE_CASES: HydrateInputs[] = (
   [
     ['CuSO4.5H2O', 'CuSO4', 50, 150, 'percent'], ['CuSO4.5H2O', 'CuSO4', 25, 375, 'percent'], ['FeSO4.7H2O', 'FeSO4', 27.8, 172.2, 'percent'],
     ['Na2CO3.10H2O', 'Na2CO3', 28.6, 71.4, 'percent'], ['MgSO4.7H2O', 'MgSO4', 49.2, 150.8, 'percent'], ['ZnSO4.7H2O', 'ZnSO4', 28.7, 132.3, 'percent'],
-    ['CuSO4.5H2O', 'CuSO4', 25, 500, 'molar'], ['FeSO4.7H2O', 'FeSO4', 13.9, 250, 'molar'], ['Na2CO3.10H2O', 'Na2CO3', 57.2, 400, 'molar'],
+    ['CuSO4.5H2O', 'CuSO4', 25, 500, 'molar'], ['FeSO4.7H2O', 'FeSO4', 13.9, 200, 'molar'], ['Na2CO3.10H2O', 'Na2CO3', 57.2, 400, 'molar'],
     ['MgSO4.7H2O', 'MgSO4', 24.6, 200, 'molar'], ['CuSO4.5H2O', 'CuSO4', 37.5, 500, 'mass'], ['FeSO4.7H2O', 'FeSO4', 55.6, 1000, 'mass'],
     ['Na2CO3.10H2O', 'Na2CO3', 14.3, 250, 'mass'], ['ZnSO4.7H2O', 'ZnSO4', 57.4, 400, 'mass'],
   ] as [string, string, number, number, HydrateInputs['ask']][]
@@ -1792,6 +1800,7 @@ export const amountPh: ComputedClass<AmountPhInputs> = {
         ...(ions > 1 ? [{ value: phOf(n / L, acid), why: `quên rằng mỗi phân tử ${substance} phân li ra 2 ion ${ion}` }] : []),
         { value: 14 - ph, why: acid ? 'lấy 14 - (-lg[H⁺]) như khi tính cho base' : 'dừng ở pOH, quên lấy 14 - pOH' },
         { value: phOf((ions * n) / volume, acid), why: 'quên đổi thể tích dung dịch từ ml ra lít' },
+        { value: phOf((ions * n) / (volume / 10000), acid), why: `đổi ml ra lít sai (${volume} ml = ${vn(volume / 10000, 4)} lít)` },
         { value: phByLn(c, acid), why: LN_SLIP },
         { value: phOf(ions * n, acid), why: 'lấy số mol ion làm nồng độ, quên chia cho thể tích' },
       ];
@@ -2274,7 +2283,7 @@ export const seriesFormula: ComputedClass<SeriesInputs> = {
           `Khi đốt ${series} X, số mol CO2 và số mol H2O thu được theo tỉ lệ ${n / g} : ${w / g}.`,
         ]);
         steps = [`${SERIES_FORMULA[series]} cháy cho n mol CO2 và ${series === 'alkane' ? '(n + 1)' : '(n - 1)'} mol H2O.`, `n : ${series === 'alkane' ? '(n + 1)' : '(n - 1)'} = ${n / g} : ${w / g} ----> n = ${n}.`];
-        slips.push({ text: of(w), why: 'đọc ngược tỉ lệ n(CO2) : n(H2O)' });
+        slips.push({ text: of(w), why: 'lấy n(H2O) thay cho n(CO2) khi tính số nguyên tử C' });
       } else {
         value = Math.round(((12 * n) / M) * 10000) / 100;
         data = pick([series, n], [
@@ -2336,7 +2345,7 @@ const RATE_CASES: RateInputs[] = (
     ['2N2O5 ----> 4NO2 + O2', 'NO2', 4, true, 0, 0.4, 200, 'substance'],
     ['2H2O2 ----> 2H2O + O2', 'H2O2', 2, false, 0.5, 0.3, 100, 'reaction'],
     ['H2 + I2 ----> 2HI', 'HI', 2, true, 0, 0.3, 60, 'reaction'],
-    ['2SO2 + O2 ----> 2SO3', 'O2', 1, false, 0.8, 0.5, 30, 'substance'],
+    ['2SO2 + O2 ----> 2SO3', 'O2', 1, false, 0.8, 0.5, 20, 'substance'],
     ['N2 + 3H2 ----> 2NH3', 'H2', 3, false, 1.8, 1.2, 20, 'reaction'],
     ['CO + Cl2 ----> COCl2', 'CO', 1, false, 0.4, 0.3, 50, 'substance'],
     ['2NO + O2 ----> 2NO2', 'NO', 2, false, 0.6, 0.2, 40, 'reaction'],
@@ -2527,7 +2536,8 @@ export const equilibriumConstant: ComputedClass<EquilibriumInputs> = {
       }
       const kc = kcOf(reaction, at);
       const note = exactAt(kc, 3) ? '' : ' (làm tròn đến hàng phần nghìn)';
-      steps.push(`Kc = ${eq.right.map(([g, k]) => (k === 1 ? `[${g}]` : `[${g}]^${k}`)).join('.')} : (${eq.left.map(([g, k]) => (k === 1 ? `[${g}]` : `[${g}]^${k}`)).join('.')}) = ${bracket(eq.right, at)} : (${bracket(eq.left, at)}) = ${vn(kc, 3)}.`);
+      const below = (t: string) => (eq.left.length > 1 ? `(${t})` : t);
+      steps.push(`Kc = ${eq.right.map(([g, k]) => (k === 1 ? `[${g}]` : `[${g}]^${k}`)).join('.')} : ${below(eq.left.map(([g, k]) => (k === 1 ? `[${g}]` : `[${g}]^${k}`)).join('.'))} = ${bracket(eq.right, at)} : ${below(bracket(eq.left, at))} = ${vn(kc, 3)}.`);
       const sum = (list: [string, number][]) => list.reduce((s, [g]) => s + cv(at, g), 0);
       const mistakes: Mistake[] = [
         ...(reacted ? [{ value: kcOf(reaction, { ...concentrations, ...Object.fromEntries(eq.right.map(([g]) => [g, cv(at, g)])) }), why: 'dùng nồng độ ban đầu của các chất đầu thay cho nồng độ cân bằng' }] : []),
