@@ -300,7 +300,6 @@ export const isotopeAbundance: ComputedClass<AbundanceInputs> = {
         ...(heavy - light > 1 ? [{ value: (inputs.askLight ? heavy - average : average - light) * 100, why: `quên chia cho hiệu hai số khối (${heavy} - ${light})` }] : []),
         { value: ((100 - x) * other) / average, why: `tính phần trăm khối lượng của đồng vị ${other}${el}` },
         ...(same(rounded, average) ? [] : [{ value: roundedX, why: `làm tròn nguyên tử khối trung bình thành ${vn(rounded, 1)} trước khi giải` }]),
-        { value: (average / heavy) * 100, why: `lấy tỉ số ${vn(average, 3)} : ${heavy} làm phần trăm` },
       ];
       return numericQuestion(AVERAGE_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'isotopes', name: `Phần trăm đồng vị ${asked}${el}` }, inputs, [content], { value: x, unit: '%', mistakes, maxPlaces: 2 }, ranks, explanation);
     });
@@ -530,8 +529,8 @@ export const particleTotals: ComputedClass<TotalsInputs> = {
           ...(charge !== 0 ? [{ value: zNoCharge + n, why: 'bỏ qua điện tích của ion, coi số electron bằng số proton' }] : []),
           { value: n, why: 'lấy số neutron làm số khối' },
           { value: z, why: 'lấy số proton làm số khối' },
-          { value: z + n + e - n / 2, why: 'trừ nửa số neutron khỏi tổng số hạt' },
-          { value: 2 * n + z, why: 'cộng số neutron hai lần' },
+          { value: total - z, why: 'lấy tổng số hạt trừ số proton (còn lại là neutron và electron)' },
+          { value: total, why: 'lấy tổng số hạt làm số khối' },
         ];
         return numericQuestion(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Nâng cao', topic: 'atomic structure', name: 'Số khối từ tổng số hạt' }, inputs, [content], { value: z + n, unit: '', mistakes }, ranks, explanation);
       }
@@ -625,7 +624,6 @@ export const moleculeParticles: ComputedClass<MoleculeInputs> = {
                 { value: pOnce, why: subscripts },
                 { value: p + charge, why: 'cộng điện tích của ion vào số proton' },
                 { value: p + e, why: 'tính tổng số hạt mang điện' },
-                { value: p - charge * 2, why: 'trừ hai lần điện tích của ion' },
                 { value: massSum, why: massSlip },
               ]
             : [
@@ -633,8 +631,8 @@ export const moleculeParticles: ComputedClass<MoleculeInputs> = {
                 { value: 2 * pOnce - charge, why: subscripts },
                 { value: p + e + charge, why: 'tính số electron theo điện tích sai dấu' },
                 { value: p + pOnce, why: 'bỏ qua chỉ số khi đếm electron' },
-                { value: 2 * p + 2, why: 'cộng thêm 2 electron như ở một ion 2-' },
                 { value: 2 * massSum - charge, why: massSlip },
+                ...(Number.isInteger(massSum) ? [{ value: massSum + e, why: 'cộng cả số neutron (tính tổng số hạt)' }] : []),
               ];
       return numericQuestion(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'atomic structure', name: `Số ${ASKED[ask]} trong ${text}` }, inputs, [content], { value, unit: '', mistakes }, ranks, explanation);
     });
@@ -659,6 +657,8 @@ const PERCENT_CASES: PercentInputs[] = ([
   ['H2SO4', 'S'], ['Ca3(PO4)2', 'P'], ['NaHCO3', 'Na'], ['KMnO4', 'Mn'], ['FeS2', 'S'], ['KClO3', 'O'], ['Na2CO3', 'Na'],
   ['Fe2(SO4)3', 'S'], ['Al2(SO4)3', 'Al'], ['CuO', 'Cu'], ['SO3', 'S'], ['P2O5', 'P'], ['K2Cr2O7', 'Cr'], ['MgCO3', 'Mg'],
   ['NaCl', 'Cl'], ['Ba(NO3)2', 'N'], ['ZnSO4', 'Zn'], ['Cu2O', 'Cu'], ['SiO2', 'Si'], ['CaCl2', 'Cl'],
+  ['KNO3', 'N'], ['C6H12O6', 'C'], ['CaSO4', 'Ca'], ['Na2SO4', 'S'], ['K2CO3', 'K'], ['AgNO3', 'Ag'], ['MgSO4', 'O'],
+  ['FeSO4', 'Fe'], ['HNO3', 'N'], ['Al(OH)3', 'Al'],
 ] as [string, string][]).map(([compound, element]) => ({ compound, element }));
 
 const COMPOSITION_NAME = 'Bài tập thành phần phần trăm khối lượng';
@@ -694,7 +694,13 @@ export const elementPercent: ComputedClass<PercentInputs> = {
         { value: 100 - value, why: `tính phần trăm của các nguyên tố còn lại` },
         { value: (count / atoms(compound).reduce((s, [, k]) => s + k, 0)) * 100, why: 'tính theo số nguyên tử thay cho khối lượng' },
         { value: (part / massOnce(compound)) * 100, why: `tính M(${compound}) bỏ qua chỉ số của các nguyên tử` },
-        { value: ((M - part) / M) * 50, why: 'chia đôi phần còn lại cho hai nguyên tố' },
+        // An element whose simple substance is diatomic, taken at the molecule's mass (O = 32, Cl = 71).
+        ...atoms(compound)
+          .filter(([sym]) => ['H', 'N', 'O', 'F', 'Cl', 'Br', 'I'].includes(sym))
+          .map(([sym, k]) => ({
+            value: ((element === sym ? 2 * part : part) / (M + k * schoolMass(sym))) * 100,
+            why: `lấy M(${sym}) = ${vn(2 * schoolMass(sym), 1)} (của phân tử ${sym}2) thay cho nguyên tử khối ${vn(schoolMass(sym), 1)}`,
+          })),
       ];
       return numericQuestion(COMPOSITION_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'composition', name: `Phần trăm ${element} trong ${compound}` }, inputs, [content, massLine([compound])], { value, unit: '%', mistakes, maxPlaces: 2 }, ranks, explanation);
     });
@@ -1079,7 +1085,6 @@ export const gasDensity: ComputedClass<DensityInputs> = {
           { value: m / V, why: 'chia khối lượng cho thể tích, quên đổi thể tích ra số mol' },
           { value: m * MOLAR_VOLUME, why: 'nhân khối lượng với 24,79, bỏ qua thể tích đã cho' },
           { value: (m / n) / 2, why: 'chia thêm cho 2 như khi tính tỉ khối so với H2' },
-          { value: (m + 2) / n, why: 'cộng khối lượng của H2 vào khối lượng khí' },
         ];
         return numericQuestion(GASES_NAME, meta('Khối lượng mol từ thể tích khí'), inputs, [content], { value: M, unit: 'g/mol', mistakes, maxPlaces: 1 }, ranks, [
           `n(X) = ${vn(V, 4)} : 24,79 = ${vn(n, 4)} mol.`,
@@ -1246,7 +1251,6 @@ export const gasMixture: ComputedClass<MixtureInputs> = {
         { value: 100 - massA, why: `tính phần trăm khối lượng của ${b}` },
         { value: 100 - x, why: `lấy phần trăm thể tích của ${b}` },
         { value: (((100 - x) * Ma) / ((100 - x) * Ma + x * Mb)) * 100, why: 'ghép nhầm phần trăm thể tích của hai khí' },
-        { value: ((x / 100) * Ma * 100) / (2 * d * 2), why: 'nhân tỉ khối với 4 khi tính M trung bình' },
       ];
       return numericQuestion(GASES_NAME, { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm khối lượng trong hỗn hợp khí' }, inputs, [`${head} Phần trăm khối lượng của ${a} trong X${roundNote([massA])} là`, masses], { value: massA, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
         ...steps,
@@ -1373,7 +1377,7 @@ export const percentSolution: ComputedClass<PercentSolutionInputs> = {
           { value: (a / w) * 100, why: 'chia cho khối lượng nước thay cho khối lượng dung dịch' },
           { value: 100 - c, why: 'tính phần trăm khối lượng của nước' },
           { value: (a / (w - a)) * 100, why: 'trừ khối lượng chất tan khỏi khối lượng nước thay vì cộng' },
-          { value: (a / (a + w + a)) * 100, why: 'cộng khối lượng chất tan hai lần' },
+          { value: c / 100, why: 'quên nhân với 100%' },
         ];
         return numericQuestion(SOLUTIONS_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Nồng độ phần trăm dung dịch ${solute}` }, inputs, [content], { value: c, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
           `m(dung dịch) = ${vn(a, 2)} + ${vn(w, 2)} = ${vn(total, 2)} gam.`,
@@ -1470,7 +1474,6 @@ export const dilution: ComputedClass<DilutionInputs> = {
           { value: (n1 * 1000) / v2, why: 'chia cho thể tích nước thay cho thể tích dung dịch sau khi pha' },
           { value: (c1 * (v1 + v2)) / v1, why: 'nhân thay vì chia cho tỉ lệ thể tích (nồng độ tăng)' },
           { value: (c1 * v2) / (v1 + v2), why: 'lấy thể tích nước thay cho thể tích dung dịch đầu' },
-          { value: c1 - (c1 * v2) / 1000, why: 'trừ nồng độ theo thể tích nước thêm vào' },
           { value: c1 * (v1 / 1000), why: 'tính ra số mol chất tan, chưa chia cho thể tích' },
         ];
         return numericQuestion(SOLUTIONS_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Pha loãng dung dịch ${solute}` }, inputs, [content], { value: cNew, unit: 'M', mistakes }, ranks, [
@@ -1487,8 +1490,8 @@ export const dilution: ComputedClass<DilutionInputs> = {
       const mistakes: Mistake[] = [
         { value: v1 + v2, why: 'lấy thể tích dung dịch sau khi pha làm thể tích nước' },
         { value: (v1 * cNew) / c1, why: 'lập tỉ lệ nồng độ ngược chiều' },
-        { value: v1 * (c1 / cNew - 1) / 2, why: 'chia đôi lượng nước (nhầm với trộn hai dung dịch bằng nhau)' },
-        { value: v1 * (c1 - cNew), why: 'nhân thể tích với hiệu hai nồng độ' },
+        { value: (v1 * (c1 - cNew)) / c1, why: 'chia cho nồng độ đầu thay cho nồng độ sau khi tính V(nước) = V1(C1 - C2) : C2' },
+        { value: (v1 * c1) / cNew + v1, why: 'cộng V1 vào thể tích sau khi pha thay vì trừ' },
       ];
       return numericQuestion(SOLUTIONS_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Lượng nước pha loãng ${solute}` }, inputs, [content], { value: v2, unit: 'ml', mistakes, maxPlaces: 2 }, ranks, [
         `C1V1 = C2V2 ----> V2 = ${vn(c1, 2)} . ${v1} : ${vn(cNew, 3)} = ${v1 + v2} ml.`,
@@ -1543,7 +1546,6 @@ export const concentrationConversion: ComputedClass<DensityConversionInputs> = {
           { value: (10 * percent) / (density * M), why: 'chia cho khối lượng riêng thay vì nhân' },
           { value: (10 * percent) / M, why: 'bỏ qua khối lượng riêng (coi 1 ml dung dịch nặng 1 gam)' },
           { value: (10 * density * percent) / massOnce(solute), why: `tính M(${solute}) bỏ qua chỉ số của các nguyên tử` },
-          { value: (density * percent) / M, why: 'xét 100 ml dung dịch nhưng chia cho 1 lít' },
         ];
         return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Nồng độ mol của ${solute} ${vn(percent, 2)}%` }, inputs, [content, massLine([solute])], { value: cm, unit: 'M', mistakes, maxPlaces: 2 }, ranks, [
           `Xét 1 lít dung dịch: m(dung dịch) = 1000 . ${vn(density, 2)} = ${vn(1000 * density, 1)} gam.`,
@@ -1627,7 +1629,8 @@ export const hydrateSolution: ComputedClass<HydrateInputs> = {
           { value: ((n * Ms) / other) * 100, why: 'chia cho khối lượng nước thay cho khối lượng dung dịch' },
           { value: (m / other) * 100, why: 'lấy khối lượng tinh thể chia cho khối lượng nước' },
           { value: ((n * Ms) / (n * Ms + other)) * 100, why: 'bỏ nước kết tinh khỏi khối lượng dung dịch' },
-          { value: ((n * Ms) / (m + other)) * 50, why: 'chia đôi nồng độ (nhầm số mol muối và tinh thể)' },
+          { value: ((n * Ms) / (m + other + n * (Mh - Ms))) * 100, why: 'cộng nước kết tinh vào khối lượng dung dịch thêm một lần nữa' },
+          { value: c / 100, why: 'quên nhân với 100%' },
         ];
         return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Hoà tan ${hydrate} vào nước` }, inputs, [content, masses], { value: c, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
           first,
@@ -1667,7 +1670,7 @@ export const hydrateSolution: ComputedClass<HydrateInputs> = {
         { value: n * (Mh - Ms), why: 'tính khối lượng nước kết tinh' },
         { value: cm * Mh, why: 'quên nhân với thể tích dung dịch (tính cho 1 lít)' },
         { value: (n * Mh) / 10, why: 'đổi ml ra lít sai (chia cho 10000)' },
-        { value: n * (Mh + Ms), why: `cộng thêm khối lượng ${salt} vào khối lượng tinh thể` },
+        { value: cm * other * Mh, why: 'quên đổi thể tích từ ml ra lít' },
       ];
       return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Khối lượng ${hydrate} cần dùng` }, inputs, [content, masses], { value: m, unit: 'gam', mistakes, maxPlaces: 2 }, ranks, [
         `n(${salt}) = ${vn(cm, 3)} . ${vn(other / 1000, 3)} = ${vn(n, 4)} mol = n(${hydrate}).`,
