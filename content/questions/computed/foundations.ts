@@ -204,7 +204,7 @@ export const averageAtomicMass: ComputedClass<AverageInputs> = {
         const parts = isotopes.map(([a, x]) => `${a}${el} (${vn(x, 2)}%)`);
         content = pick(inputs, [
           `Nguyên tố ${name} có ${isotopes.length} đồng vị bền với phần trăm số nguyên tử: ${parts.join(', ')}. Nguyên tử khối trung bình của ${name}${note} là`,
-          `Trong tự nhiên, ${name} gồm các đồng vị ${parts.join(', ')} (phần trăm số nguyên tử). Nguyên tử khối trung bình của ${name}${note} bằng`,
+          `Trong tự nhiên, ${name} gồm các đồng vị ${parts.join(', ')}, tính theo phần trăm số nguyên tử. Nguyên tử khối trung bình của ${name}${note} bằng`,
           `Cho phần trăm số nguyên tử các đồng vị của ${name}: ${parts.join('; ')}. Giá trị nguyên tử khối trung bình của ${name}${note} là`,
         ]);
       }
@@ -988,7 +988,7 @@ export const fertilizerGrade: ComputedClass<FertilizerInputs> = {
       const content = two
         ? pick(inputs, [
             `Độ dinh dưỡng tính theo ${nutrient} của phân bón nguyên chất ${fertilizer}${note} là`,
-            `Phân bón ${fertilizer} nguyên chất có độ dinh dưỡng (tính theo %m(${nutrient}))${note} bằng`,
+            `Phân bón ${fertilizer} nguyên chất có độ dinh dưỡng tính theo ${nutrient}${note} bằng`,
           ])
         : pick(inputs, [
             `Độ dinh dưỡng của ${NUTRIENT_WORD[nutrient]} nguyên chất ${fertilizer}${note} là`,
@@ -1735,7 +1735,7 @@ export const strongPh: ComputedClass<StrongInputs> = {
       const content = pick(inputs, [
         `Giá trị pH của dung dịch ${substance} ${vn(molar, 4)}M${note} là`,
         `Dung dịch ${name} (${substance}) có nồng độ ${vn(molar, 4)}M. pH của dung dịch này${note} bằng`,
-        `Tính pH của dung dịch ${substance} ${vn(molar, 4)}M (coi ${substance} phân li hoàn toàn)${note}.`,
+        `Tính pH của dung dịch ${substance} ${vn(molar, 4)}M, coi ${substance} phân li hoàn toàn${note}.`,
       ]);
       const explanation = [
         `${substance} là ${acid ? 'acid' : 'base'} mạnh, phân li hoàn toàn: [${ion}] = ${ions === 1 ? '' : `${ions} . ${vn(molar, 4)} = `}${vn(c, 4)}M.`,
@@ -1932,7 +1932,7 @@ export const mixturePh: ComputedClass<MixInputs> = {
       const content = pick(inputs, [
         `Trộn ${acidVolume} ml dung dịch ${acid} ${vn(acidMolar, 3)}M với ${baseVolume} ml dung dịch ${base} ${vn(baseMolar, 3)}M, thu được dung dịch X. Giá trị pH của X${note} là`,
         `Cho ${baseVolume} ml dung dịch ${base} ${vn(baseMolar, 3)}M vào ${acidVolume} ml dung dịch ${acid} ${vn(acidMolar, 3)}M được dung dịch X. pH của dung dịch X${note} bằng`,
-        `Dung dịch X được tạo thành khi trộn ${acidVolume} ml ${acid} ${vn(acidMolar, 3)}M và ${baseVolume} ml ${base} ${vn(baseMolar, 3)}M (coi thể tích dung dịch bằng tổng thể tích hai dung dịch). pH của X${note} là`,
+        `Dung dịch X được tạo thành khi trộn ${acidVolume} ml dung dịch ${acid} ${vn(acidMolar, 3)}M và ${baseVolume} ml dung dịch ${base} ${vn(baseMolar, 3)}M; coi thể tích dung dịch bằng tổng thể tích hai dung dịch. pH của X${note} là`,
       ]);
       const mistakes: Mistake[] = [
         ...(two && Number.isFinite(plain) ? [{ value: plain, why: `bỏ qua hệ số 2 của ${ka > 1 ? `H⁺ trong ${acid}` : `OH⁻ trong ${base}`}` }] : []),
