@@ -1,6 +1,11 @@
 import { checkSources } from '../check';
+import { MOLAR_VOLUME } from '../gas';
+import { numbersIn } from '../../validate/questionBank';
 import {
+  amountPh,
+  answerText,
   averageAtomicMass,
+  averageRate,
   CLASSES,
   combustionFormula,
   concentrationConversion,
@@ -8,22 +13,27 @@ import {
   equilibriumConstant,
   fertilizerGrade,
   gasDensity,
+  gasMixture,
+  highestOxide,
   hydrateSolution,
   ionParticles,
   isotopeAbundance,
   isotopeShare,
+  metalFromPercent,
   mixturePh,
+  moleculeParticles,
   particleTotals,
   percentFormula,
   seriesFormula,
-  moleculeParticles,
   strongPh,
   waterForPh,
 } from './foundations';
 
-describe('computed questions of grades 10 and 11', () => {
-  const built = CLASSES.map((c) => ({ c, questions: c.build() }));
+const built = CLASSES.map((c) => ({ c, questions: c.build() }));
+const all = built.flatMap(({ questions }) => questions);
+const num = (t: string) => Number(t.replace(/[^\d,.-]/g, '').replace(',', '.'));
 
+describe('computed questions of grades 10 and 11', () => {
   it.each(built.map(({ c, questions }, i) => [`${i + 1}. ${c.name}`, c, questions] as const))('%s: solve gives the right choice of every question', (_name, c, questions) => {
     expect(questions.length).toBeGreaterThan(0);
     for (const q of questions) {
@@ -33,14 +43,105 @@ describe('computed questions of grades 10 and 11', () => {
   });
 
   it('passes the common checks of question sources, across all classes', () => {
-    expect(checkSources(built.flatMap(({ questions }) => questions))).toEqual([]);
+    expect(checkSources(all)).toEqual([]);
   });
 
   it('offers only percentages between 0 and 100', () => {
-    const bad = built
-      .flatMap(({ questions }) => questions)
-      .flatMap((q) => [q.right, ...q.wrong].filter((t) => t.endsWith('%') && !(Number(t.slice(0, -1).replace(',', '.')) > 0 && Number(t.slice(0, -1).replace(',', '.')) <= 100)).map((t) => `${q.name}: ${t}`));
+    const bad = all.flatMap((q) => [q.right, ...q.wrong].filter((t) => t.endsWith('%') && !(num(t) > 0 && num(t) <= 100)).map((t) => `${q.name}: ${t}`));
     expect(bad).toEqual([]);
+  });
+
+  it('ends every explanation with the line naming the mistake behind each wrong choice', () => {
+    for (const q of all) {
+      const last = q.explanation[q.explanation.length - 1]!;
+      expect(last.startsWith('Các phương án sai: ')).toBe(true);
+      for (const w of q.wrong) expect(last).toContain(`${w} là do `);
+    }
+  });
+
+  it('builds the same questions every time', () => {
+    expect(CLASSES.map((c) => c.build())).toEqual(built.map(({ questions }) => questions));
+  });
+
+  it('writes gas volumes at đkc only, never at đktc, and works them with 24,79 L/mol', () => {
+    const withVolume = all.filter((q) => q.content.some((line) => / lít /.test(line)));
+    expect(withVolume.length).toBeGreaterThan(20);
+    for (const q of withVolume) {
+      expect(q.content.join(' ')).toContain('đkc');
+      expect(q.explanation.join(' ')).toContain('24,79');
+    }
+    expect(all.filter((q) => /đktc/.test([...q.content, ...q.explanation].join(' ')))).toEqual([]);
+    // 22,4 only as the named mistake.
+    for (const q of all) for (const line of q.explanation) if (/22,4(?!\d)/.test(line)) expect(line).toMatch(/22,4 L\/mol \(ở 0 °C\) thay cho 24,79/);
+  });
+
+  it('places the classes by the programme: equilibria and gases in grade 11, composition and the periodic table in grade 10', () => {
+    const grades = (topic: string) => new Set(all.filter((q) => q.topic === topic).map((q) => q.grade));
+    expect(grades('chemical equilibrium')).toEqual(new Set(['Lớp 11', 'Ôn Thi Đại Học']));
+    expect(grades('gases')).toEqual(new Set(['Lớp 11', 'Ôn Thi Đại Học']));
+    expect(grades('composition')).toEqual(new Set(['Lớp 10']));
+    expect(grades('periodic table')).toEqual(new Set(['Lớp 10']));
+    expect(grades('pH')).toEqual(new Set(['Lớp 11', 'Ôn Thi Đại Học']));
+    // The exam set holds multi-step questions only.
+    expect(all.filter((q) => q.grade === 'Ôn Thi Đại Học' && q.level !== 'Nâng cao')).toEqual([]);
+  });
+
+  it('never prints the right number in the statement', () => {
+    const bad = all.filter((q) => /^\d+(?:,\d+)?(?: ?[\p{L}/.()]+)?%?$/u.test(q.right) && numbersIn(q.content.join(' ')).includes(num(q.right.split(' ')[0]!)));
+    expect(bad.map((q) => q.name)).toEqual([]);
+  });
+
+  it('ends each statement that needs atomic masses with one data line', () => {
+    for (const q of all) {
+      const lines = q.content.filter((line) => line.includes('Cho nguyên tử khối'));
+      expect(lines.length).toBeLessThanOrEqual(1);
+      if (lines.length === 1) expect(q.content[q.content.length - 1]).toBe(lines[0]);
+      for (const line of q.content) expect(line).not.toMatch(/là \(Cho/);
+    }
+  });
+
+  it.each(built.filter(({ questions }) => questions.length >= 20).map(({ c, questions }) => [c.name, questions] as const))(
+    '%s words its statements in several ways',
+    (_name, questions) => {
+      const openings = new Set(questions.map((q) => q.content[0]!.split(' ').slice(0, 2).join(' ')));
+      expect(openings.size).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  // Gas volumes at đkc: the figures printed and what solve reads back from them.
+  it.each([
+    ['0,1 mol ethane weighed as 2,479 L', () => gasDensity.solve({ gas: 'C2H6', reference: 'H2', ask: 'volume', litres: 2.479, grams: 3 }), '30 g/mol'],
+    ['HCl 0,2479 L in 1 L of solution', () => amountPh.solve({ substance: 'HCl', amount: 0.2479, gas: true, volume: 1000 }), '2'],
+    ['0,1 mol propane burnt to 7,437 L CO2', () => seriesFormula.solve({ series: 'alkane', given: 'volume', value: 7.437 }), 'C3H8'],
+    ['4,958 L of CH4 and C2H4 weighing 4,64 g', () => gasMixture.solve({ a: 'CH4', b: 'C2H4', x: 40, ask: 'litres', litres: 4.958, grams: 4.64 }), '40%'],
+    ['0,1 mol hydrocarbon giving 4,958 L CO2 and 5,4 g H2O', () => combustionFormula.solve({ sample: null, moles: 0.1, co2: 4.958, co2AsVolume: true, h2o: 5.4, densityH2: null }), 'C2H6'],
+  ])('đkc: %s', (_case, compute, expected) => {
+    expect(compute()).toBe(expected);
+  });
+
+  it('uses 24,79 L/mol for every volume it prints, so that the volumes divide back to tidy amounts', () => {
+    for (const q of all.filter((x) => x.source === gasDensity.name || x.source === seriesFormula.name)) {
+      for (const litres of q.content.join(' ').matchAll(/(\d+(?:,\d+)?) lít/g)) {
+        const moles = num(litres[1]!) / MOLAR_VOLUME;
+        expect(Math.abs(moles * 200 - Math.round(moles * 200))).toBeLessThan(1e-6);
+      }
+    }
+  });
+
+  // The wrong choices are what their mistakes give, worked by hand for one question each.
+  it.each([
+    ['H2SO4 0,005M, the factor 2 forgotten', strongPh.build().find((q) => q.name === 'pH của dung dịch H2SO4' && q.content[0]!.includes('0,005M'))!, '2,3', 'quên rằng mỗi phân tử H2SO4 phân li ra 2 ion H⁺'],
+    ['3 g of ethane in 2,479 L by 22,4 L/mol', gasDensity.build().find((q) => q.content[0]!.includes('2,479 lít'))!, '27,1 g/mol', 'lấy 22,4 L/mol (ở 0 °C) thay cho 24,79 L/mol ở đkc'],
+    ['Fe in Fe2O3, the subscript forgotten', elementPercent.build().find((q) => q.name === 'Phần trăm Fe trong Fe2O3')!, '35%', 'quên nhân với số nguyên tử Fe (2) trong công thức'],
+  ])('%s', (_case, q, wrong, why) => {
+    expect(q.wrong).toContain(wrong);
+    expect(q.explanation[q.explanation.length - 1]).toContain(`${wrong} là do ${why}`);
+  });
+
+  it('prints the right value as numericChoices does', () => {
+    expect(answerText(1.69897, '', 2)).toBe('1,7');
+    expect(answerText(46.6667, '%', 2)).toBe('46,67%');
+    expect(answerText(0.25, 'M')).toBe('0,25 M');
   });
 
   // Answers known from textbooks, worked through the classes' own computation.
@@ -52,17 +153,21 @@ describe('computed questions of grades 10 and 11', () => {
     ['82 particles, 22 more charged', () => particleTotals.solve({ total: 82, excess: 22, charge: 0, askMass: false }), 'Fe'],
     ['electrons of SO4 2-', () => moleculeParticles.solve({ formula: 'SO4', charge: -2, ask: 'electron' }), '50'],
     ['Fe in Fe2O3', () => elementPercent.solve({ compound: 'Fe2O3', element: 'Fe' }), '70%'],
+    ['MO with 40 % O', () => metalFromPercent.solve({ valence: 2, kind: 'oxide', percent: 40, ofMetal: false }), 'Mg'],
+    ['group VA oxide R2O5 with 56,34 % O', () => highestOxide.solve({ group: 5, compound: 'oxide', percent: 56.34, ofElement: false }), 'phosphorus (P)'],
+    ['RH4 with 25 % H', () => highestOxide.solve({ group: 4, compound: 'hydride', percent: 25, ofElement: false }), 'carbon (C)'],
     ['N in urea', () => fertilizerGrade.solve({ fertilizer: 'CO(NH2)2', nutrient: 'N' }), '46,67%'],
-    ['d(X/H2) = 22', () => gasDensity.solve({ gas: 'CO2', reference: 'H2', askMolar: true }), '44 g/mol'],
-    ['H2SO4 98 %, D = 1,84', () => concentrationConversion.solve({ solute: 'H2SO4', percent: 98, density: 1.84, toMolar: true }), '18,4M'],
+    ['d(X/H2) = 23', () => gasDensity.solve({ gas: 'C2H6O', reference: 'H2', ask: 'molar' }), '46 g/mol'],
+    ['H2SO4 98 %, D = 1,84', () => concentrationConversion.solve({ solute: 'H2SO4', percent: 98, density: 1.84, toMolar: true }), '18,4 M'],
     ['50 g CuSO4.5H2O in 150 g water', () => hydrateSolution.solve({ hydrate: 'CuSO4.5H2O', salt: 'CuSO4', hydrate_g: 50, other: 150, ask: 'percent' }), '16%'],
-    ['Ba(OH)2 0,05M', () => strongPh.solve({ substance: 'Ba(OH)2', molar: 0.05 }), 'pH = 13'],
-    ['H2SO4 0,005M', () => strongPh.solve({ substance: 'H2SO4', molar: 0.005 }), 'pH = 2'],
-    ['HCl 0,1M + NaOH 0,08M, 100 ml each', () => mixturePh.solve({ acid: 'HCl', acidMolar: 0.1, acidVolume: 100, base: 'NaOH', baseMolar: 0.08, baseVolume: 100 }), 'pH = 2'],
+    ['Ba(OH)2 0,05M', () => strongPh.solve({ substance: 'Ba(OH)2', molar: 0.05 }), '13'],
+    ['H2SO4 0,005M', () => strongPh.solve({ substance: 'H2SO4', molar: 0.005 }), '2'],
+    ['HCl 0,1M + NaOH 0,08M, 100 ml each', () => mixturePh.solve({ acid: 'HCl', acidMolar: 0.1, acidVolume: 100, base: 'NaOH', baseMolar: 0.08, baseVolume: 100 }), '2'],
     ['10 ml from pH 2 to pH 3', () => waterForPh.solve({ substance: 'HCl', volume: 10, from: 2, to: 3 }), '90 ml'],
     ['3 g burnt to 8,8 g CO2 and 5,4 g H2O, d = 15', () => combustionFormula.solve({ sample: 3, moles: null, co2: 8.8, co2AsVolume: false, h2o: 5.4, densityH2: 15 }), 'C2H6'],
     ['40 % C, 6,67 % H, d = 30', () => percentFormula.solve({ carbon: 40, hydrogen: 6.67, reference: 'H2', density: 30 }), 'C2H4O2'],
     ['alkane with d = 29', () => seriesFormula.solve({ series: 'alkane', given: 'density', value: 29 }), 'C4H10'],
+    ['Br2 0,02M to 0,012M in 40 s', () => averageRate.solve({ equation: '', substance: 'Br2', coefficient: 1, product: false, start: 0.02, end: 0.012, seconds: 40, rate: 0, ask: 'substance' }), '0,0002 mol/(L.s)'],
     ['H2 + I2 with 0,1 / 0,1 / 0,7', () => equilibriumConstant.solve({ reaction: 'iodide', concentrations: { H2: 0.1, I2: 0.1, HI: 0.7 }, reacted: null }), '49'],
     ['CO + H2O from 0,1 / 0,4 with 80 % of CO reacted', () => equilibriumConstant.solve({ reaction: 'shift', concentrations: { CO: 0.1, H2O: 0.4 }, reacted: ['CO', 0.8] }), '1'],
   ])('%s', (_case, compute, expected) => {

@@ -2,12 +2,17 @@
 // equation: isotopes, particles of atoms and ions, composition of compounds,
 // gases, solutions, pH, formulas of organic compounds, rates and equilibria.
 // Each class walks small tables of real substances and "nice" amounts, so the
-// same code always writes the same questions.
+// same code always writes the same questions. A numeric question takes its
+// wrong choices from the mistakes its class names (numericChoices, with one
+// KeyRanks per class build); a question whose answer is a symbol or a formula
+// takes them from the same kind of mistakes and names them in its last line.
 import { ELEMENTS } from '../../../src/chem/elements';
 import { parseFormula } from '../../../src/chem/formula';
-import { massList, schoolMass } from '../masses';
+import { KeyRanks, numericChoices, placesOf, type Mistake } from '../choices';
+import { MOLAR_VOLUME, OLD_MOLAR_VOLUME, OLD_VOLUME_SLIP } from '../gas';
+import { massLine, schoolMass } from '../masses';
 import { chargedText } from '../ions';
-import { same, vn } from '../numbers';
+import { same, textHash, vn } from '../numbers';
 import type { ComputedClass, ComputedSource, Grade, Level } from '../types';
 
 // ---------------------------------------------------------------- helpers
@@ -21,23 +26,26 @@ function must<T>(x: T | undefined, what: string): T {
 /** How many atoms of `element` one unit of `formula` holds (0 when none). */
 const countOf = (formula: string, element: string) => parseFormula(formula)[element]?.c ?? 0;
 
-/** The first three candidates that differ from the right choice and from each other. */
-function three(right: string, candidates: readonly string[]): [string, string, string] {
-  const out: string[] = [];
-  const key = (s: string) => s.trim().toLowerCase();
-  for (const c of candidates) {
-    if (!c.trim() || key(c) === key(right) || out.some((o) => key(o) === key(c))) continue;
-    out.push(c);
-    if (out.length === 3) return out as [string, string, string];
-  }
-  throw new Error(`too few wrong choices for "${right}": ${JSON.stringify(candidates)}`);
-}
-
 /** Whether `x` is already exact at `places` decimals (so no rounding note is needed). */
 const exactAt = (x: number, places = 2) => same(x, Math.round(x * 10 ** places) / 10 ** places);
-const roundNote = (xs: number[]) => (xs.every((x) => exactAt(x)) ? '' : ' (làm tròn đến hàng phần trăm)');
-const pct = (x: number) => `${vn(x, 2)}%`;
+const roundNote = (xs: number[], places = 2) =>
+  xs.every((x) => exactAt(x, places)) ? '' : places === 2 ? ' (làm tròn đến hàng phần trăm)' : ' (làm tròn đến hàng phần nghìn)';
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+const upperFirst = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
+
+/** One of `options`, picked by a hash of the question's inputs (the same inputs always pick the same one). */
+function pick<T>(seed: unknown, options: readonly T[]): T {
+  return must(options[textHash(JSON.stringify(seed)) % options.length], 'option');
+}
+
+/**
+ * The printed answer, exactly as numericChoices prints the right value:
+ * the decimals the value needs up to `maxPlaces`, then the unit.
+ */
+export function answerText(value: number, unit: string, maxPlaces = 3): string {
+  const text = vn(value, placesOf(value, maxPlaces));
+  return unit === '' ? text : unit === '%' ? `${text}%` : `${text} ${unit}`;
+}
 
 interface Meta {
   grade: Grade;
@@ -50,6 +58,69 @@ function question<I>(source: string, meta: Meta, inputs: I, content: string[], r
   return { ...meta, content, right, wrong, explanation, source, inputs };
 }
 
+/** What a numeric question needs besides its texts: the value, its unit and the mistakes behind the wrong choices. */
+interface Numeric {
+  value: number;
+  unit: string;
+  mistakes: Mistake[];
+  maxPlaces?: number;
+}
+
+/** A question whose four choices are numbers: the wrong ones from the named mistakes, the note naming them ends the explanation. */
+function numericQuestion<I>(source: string, meta: Meta, inputs: I, content: string[], n: Numeric, ranks: KeyRanks, explanation: string[]): ComputedSource<I> {
+  // Percentages beyond 100 are no answer a student would consider.
+  // A wrong 22,4 that is no molar volume would read as the older molar volume in the explanation's note.
+  const mistakes = n.mistakes.filter((m) => (n.unit !== '%' || m.value < 100) && (m.why === OLD_VOLUME_SLIP || vn(m.value, 1) !== '22,4'));
+  // The decimals the right answer shows once trailing zeros are dropped ("1,7" for 1,699 at two places): the wrong ones take as many.
+  const shown = answerText(n.value, '', n.maxPlaces ?? 3).split(',')[1]?.length ?? 0;
+  // A wrong value printed at those decimals must still be the value its mistake gives (0,05 is no "0,1").
+  const faithful = mistakes.filter((m) => {
+    const printed = Number(vn(m.value, Math.max(shown, placesOf(m.value, 1))).replace(',', '.'));
+    return Math.abs(printed - m.value) <= 0.1 * Math.abs(m.value);
+  });
+  const choices = numericChoices(n.value, n.unit, faithful, ranks, JSON.stringify(inputs), Math.min(shown, n.maxPlaces ?? 3));
+  if (!choices) throw new Error(`too few distinct mistakes for "${meta.name}" ${JSON.stringify(inputs)}`);
+  return question(source, meta, inputs, content, choices.right, choices.wrong, [...explanation, choices.note]);
+}
+
+/** A wrong choice that is a text (a symbol, a formula, a triple of counts) and the mistake that gives it. */
+interface TextMistake {
+  text: string | undefined;
+  why: string;
+}
+
+const LOWER_FIRST = (t: string) => t.charAt(0).toLowerCase() + t.slice(1);
+
+/** The first three distinct mistakes' texts and the explanation's line naming each. */
+function textChoices(right: string, mistakes: readonly TextMistake[]): { wrong: [string, string, string]; note: string } {
+  const out: { text: string; why: string }[] = [];
+  const key = (s: string) => s.trim().toLowerCase();
+  for (const m of mistakes) {
+    if (m.text === undefined || !m.text.trim() || key(m.text) === key(right) || out.some((o) => key(o.text) === key(m.text!))) continue;
+    out.push({ text: m.text, why: m.why });
+    if (out.length === 3) break;
+  }
+  if (out.length < 3) throw new Error(`too few wrong choices for "${right}": ${JSON.stringify(mistakes)}`);
+  return {
+    wrong: out.map((o) => o.text) as [string, string, string],
+    note: `Các phương án sai: ${out.map((o) => `${o.text} là do ${LOWER_FIRST(o.why)}`).join('; ')}.`,
+  };
+}
+
+/** A question whose choices are texts; `content` may depend on the wrong choices (a data line with their masses). */
+function textQuestion<I>(
+  source: string,
+  meta: Meta,
+  inputs: I,
+  content: string[] | ((wrong: readonly string[]) => string[]),
+  right: string,
+  mistakes: readonly TextMistake[],
+  explanation: string[],
+): ComputedSource<I> {
+  const { wrong, note } = textChoices(right, mistakes);
+  return question(source, meta, inputs, typeof content === 'function' ? content(wrong) : content, right, wrong, [...explanation, note]);
+}
+
 // The atomic-structure questions take their elements, and the neighbours they
 // offer as wrong choices, from hydrogen to barium (Z 1 to 56).
 const Z_OF: Readonly<Record<string, number>> = Object.fromEntries(
@@ -58,6 +129,8 @@ const Z_OF: Readonly<Record<string, number>> = Object.fromEntries(
 const SYMBOL_OF: Readonly<Record<number, string | undefined>> = Object.fromEntries(Object.entries(Z_OF).map(([s, z]) => [z, s]));
 
 const zOf = (symbol: string) => must(Z_OF[symbol], `atomic number of ${symbol}`);
+/** The symbol of a whole atomic number, not a letter that would read as a choice's letter. */
+const symbolAt = (z: number) => (Number.isInteger(z) && !/^[ABCD]$/.test(SYMBOL_OF[z] ?? 'A') ? SYMBOL_OF[z] : undefined);
 
 /** Atoms of each element in a plain formula ("SO4" → S 1, O 4). */
 function atoms(formula: string): [string, number][] {
@@ -67,7 +140,8 @@ function atoms(formula: string): [string, number][] {
 // ---------------------------------------------------------------- isotopes
 
 const ELEMENT_NAME: Readonly<Record<string, string>> = {
-  Cu: 'đồng', Cl: 'chlorine', Br: 'bromine', B: 'bo', Ag: 'bạc', Li: 'lithium', K: 'potassium', Mg: 'magnesium', Si: 'silicon', C: 'carbon', Ne: 'neon',
+  Cu: 'đồng', Cl: 'chlorine', Br: 'bromine', B: 'boron', Ag: 'bạc', Li: 'lithium', K: 'potassium', Mg: 'magnesium', Si: 'silicon', C: 'carbon', Ne: 'neon',
+  N: 'nitrogen', O: 'oxygen', Ga: 'gallium', Rb: 'rubidium', Sb: 'antimony',
 };
 
 interface AverageInputs {
@@ -98,6 +172,11 @@ const AVERAGE_CASES: AverageInputs[] = [
   { element: 'Si', isotopes: [[28, 92.23], [29, 4.67], [30, 3.1]], phrasing: 0 },
   { element: 'C', isotopes: [[12, 98.93], [13, 1.07]], phrasing: 0 },
   { element: 'Ne', isotopes: [[20, 90.92], [21, 0.26], [22, 8.82]], phrasing: 2 },
+  { element: 'N', isotopes: [[14, 99.63], [15, 0.37]], phrasing: 0 },
+  { element: 'Ga', isotopes: [[69, 60.1], [71, 39.9]], phrasing: 0 },
+  { element: 'Rb', isotopes: [[85, 72.2], [87, 27.8]], phrasing: 2 },
+  { element: 'Cu', isotopes: [[63, 75], [65, 25]], phrasing: 1 },
+  { element: 'Sb', isotopes: [[121, 57.2], [123, 42.8]], phrasing: 0 },
 ];
 
 const AVERAGE_NAME = 'Bài tập đồng vị';
@@ -106,6 +185,7 @@ const AVERAGE_NAME = 'Bài tập đồng vị';
 export const averageAtomicMass: ComputedClass<AverageInputs> = {
   name: AVERAGE_NAME,
   build() {
+    const ranks = new KeyRanks();
     return AVERAGE_CASES.map((inputs) => {
       const { element: el, isotopes } = inputs;
       const name = must(ELEMENT_NAME[el], el);
@@ -116,37 +196,50 @@ export const averageAtomicMass: ComputedClass<AverageInputs> = {
       if (inputs.phrasing === 1) {
         const [[a1, x1], [a2, x2]] = isotopes as [[number, number], [number, number]];
         const g = gcd(x1, x2);
-        content = `Nguyên tố ${name} có hai đồng vị bền ${a1}${el} và ${a2}${el}, với tỉ lệ số nguyên tử ${a1}${el} : ${a2}${el} = ${x1 / g} : ${x2 / g}. Nguyên tử khối trung bình của ${name} là`;
+        content = `Nguyên tố ${name} có hai đồng vị bền ${a1}${el} và ${a2}${el}, với tỉ lệ số nguyên tử ${a1}${el} : ${a2}${el} = ${x1 / g} : ${x2 / g}. Nguyên tử khối trung bình của ${name}${note} là`;
       } else if (inputs.phrasing === 2) {
         const parts = isotopes.map(([a, x], k) => `đồng vị thứ ${['nhất', 'hai', 'ba'][k]} có ${a - z} neutron, chiếm ${vn(x, 2)}% số nguyên tử`);
         content = `Nguyên tố ${name} (Z = ${z}) có ${isotopes.length} đồng vị bền: ${parts.join('; ')}. Nguyên tử khối trung bình của ${name}${note} là`;
       } else {
         const parts = isotopes.map(([a, x]) => `${a}${el} (${vn(x, 2)}%)`);
-        content = `Nguyên tố ${name} có ${isotopes.length} đồng vị bền với phần trăm số nguyên tử: ${parts.join(', ')}. Nguyên tử khối trung bình của ${name}${note} là`;
+        content = pick(inputs, [
+          `Nguyên tố ${name} có ${isotopes.length} đồng vị bền với phần trăm số nguyên tử: ${parts.join(', ')}. Nguyên tử khối trung bình của ${name}${note} là`,
+          `Trong tự nhiên, ${name} gồm các đồng vị ${parts.join(', ')}, tính theo phần trăm số nguyên tử. Nguyên tử khối trung bình của ${name}${note} bằng`,
+          `Cho phần trăm số nguyên tử các đồng vị của ${name}: ${parts.join('; ')}. Giá trị nguyên tử khối trung bình của ${name}${note} là`,
+        ]);
       }
       const reversed = isotopes.map(([a], k) => [a, must(isotopes[isotopes.length - 1 - k], 'isotope')[1]] as [number, number]);
       const swapped = reversed.reduce((s, [a, x]) => s + a * x, 0) / 100;
       const mean = isotopes.reduce((s, [a]) => s + a, 0) / isotopes.length;
-      const major = must([...isotopes].sort((p, q) => q[1] - p[1])[0], 'isotope')[0];
-      const neutronAvg = avg - z;
-      const right = vn(avg, 2);
+      const lightest = must(isotopes[0], 'isotope')[0];
+      const heaviest = must(isotopes[isotopes.length - 1], 'isotope')[0];
+      const mistakes: Mistake[] = [
+        { value: swapped, why: 'ghép nhầm phần trăm của đồng vị này cho đồng vị kia' },
+        { value: mean, why: 'lấy trung bình cộng các số khối, bỏ qua tỉ lệ của các đồng vị' },
+        ...(inputs.phrasing === 2 ? [{ value: avg - z, why: 'tính trung bình số neutron thay cho số khối (quên cộng Z)' }] : []),
+        { value: lightest, why: `lấy số khối của đồng vị nhẹ nhất ${lightest}${el}` },
+        { value: heaviest, why: `lấy số khối của đồng vị nặng nhất ${heaviest}${el}` },
+        ...isotopes.map(([a, x]) => ({ value: (a * x) / 100, why: `chỉ tính phần đóng góp của ${a}${el}, quên các đồng vị còn lại` })),
+      ];
       const explanation: string[] = [];
       if (inputs.phrasing === 2) explanation.push(`Số khối của mỗi đồng vị: A = Z + N: ${isotopes.map(([a]) => `${z} + ${a - z} = ${a}`).join('; ')}.`);
       if (inputs.phrasing === 1) explanation.push(`Tỉ lệ số nguyên tử cho phần trăm: ${isotopes.map(([a, x]) => `${a}${el} chiếm ${vn(x, 2)}%`).join(', ')}.`);
-      explanation.push(
-        `A trung bình = (${isotopes.map(([a, x]) => `${a} . ${vn(x, 2)}`).join(' + ')}) : 100 = ${vn(avg, 4)}${note ? ` ≈ ${right}` : ''}.`,
-        'Lấy trung bình cộng các số khối là sai vì các đồng vị không có cùng tỉ lệ.',
+      explanation.push(`A trung bình = (${isotopes.map(([a, x]) => `${a} . ${vn(x, 2)}`).join(' + ')}) : 100 = ${vn(avg, 4)}${note ? ` ≈ ${vn(avg, 2)}` : ''}.`);
+      return numericQuestion(
+        AVERAGE_NAME,
+        { grade: 'Lớp 10', level: inputs.phrasing === 0 ? 'Cơ bản' : 'Nâng cao', topic: 'isotopes', name: `Nguyên tử khối trung bình của ${el}` },
+        inputs,
+        [content],
+        { value: avg, unit: '', mistakes, maxPlaces: 2 },
+        ranks,
+        explanation,
       );
-      const candidates = [vn(swapped, 2), vn(mean, 2), String(major)];
-      if (inputs.phrasing === 2) candidates.unshift(vn(neutronAvg, 2));
-      candidates.push(vn(Math.floor(avg) + 0.5, 2));
-      return question(AVERAGE_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'isotopes', name: `Nguyên tử khối trung bình của ${el}` }, inputs, [content], right, three(right, candidates), explanation);
     });
   },
   solve({ isotopes }) {
     let total = 0;
     for (const [a, x] of isotopes) total += a * x;
-    return vn(total / 100, 2);
+    return answerText(total / 100, '', 2);
   },
 };
 
@@ -173,36 +266,48 @@ const ABUNDANCE_CASES: AbundanceInputs[] = [
   { element: 'Ag', light: 107, heavy: 109, average: 107.96, askLight: true },
   { element: 'Li', light: 6, heavy: 7, average: 6.94, askLight: true },
   { element: 'K', light: 39, heavy: 41, average: 39.13, askLight: false },
+  { element: 'Ga', light: 69, heavy: 71, average: 69.72, askLight: false },
+  { element: 'Rb', light: 85, heavy: 87, average: 85.56, askLight: true },
 ];
 
 /** The abundance of one isotope from the average atomic mass. */
 export const isotopeAbundance: ComputedClass<AbundanceInputs> = {
   name: AVERAGE_NAME,
   build() {
+    const ranks = new KeyRanks();
     return ABUNDANCE_CASES.map((inputs) => {
       const { element: el, light, heavy, average } = inputs;
       const name = must(ELEMENT_NAME[el], el);
       const xLight = ((heavy - average) / (heavy - light)) * 100;
       const asked = inputs.askLight ? light : heavy;
+      const other = inputs.askLight ? heavy : light;
       const x = inputs.askLight ? xLight : 100 - xLight;
-      const right = pct(x);
-      const content = `Nguyên tử khối trung bình của ${name} là ${vn(average, 3)}. ${name.charAt(0).toUpperCase()}${name.slice(1)} có hai đồng vị bền là ${light}${el} và ${heavy}${el}. Phần trăm số nguyên tử của đồng vị ${asked}${el} là`;
+      const content = pick(inputs, [
+        `Nguyên tử khối trung bình của ${name} là ${vn(average, 3)}. ${upperFirst(name)} có hai đồng vị bền là ${light}${el} và ${heavy}${el}. Phần trăm số nguyên tử của đồng vị ${asked}${el}${roundNote([x])} là`,
+        `${upperFirst(name)} trong tự nhiên gồm hai đồng vị ${light}${el} và ${heavy}${el}, nguyên tử khối trung bình là ${vn(average, 3)}. Đồng vị ${asked}${el} chiếm bao nhiêu phần trăm số nguyên tử${roundNote([x])}?`,
+        `Nguyên tố ${name} có nguyên tử khối trung bình ${vn(average, 3)} và gồm hai đồng vị bền ${light}${el}, ${heavy}${el}. Phần trăm số nguyên tử ${asked}${el} trong tự nhiên${roundNote([x])} là`,
+      ]);
       const explanation = [
         `Gọi phần trăm số nguyên tử của ${light}${el} là x (%), của ${heavy}${el} là (100 - x).`,
         `${light}x + ${heavy}(100 - x) = 100 . ${vn(average, 3)} ----> x = ${vn(xLight, 2)}.`,
-        inputs.askLight ? `Vậy ${light}${el} chiếm ${right}.` : `Vậy ${heavy}${el} chiếm 100 - ${vn(xLight, 2)} = ${right}.`,
-        `${pct(100 - x)} là phần trăm của đồng vị còn lại.`,
+        inputs.askLight ? `Vậy ${light}${el} chiếm ${vn(x, 2)}%.` : `Vậy ${heavy}${el} chiếm 100 - ${vn(xLight, 2)} = ${vn(x, 2)}%.`,
       ];
-      const massShare = (x * asked) / average;
-      const noDivide = (average - light) * 100;
-      const candidates = [pct(100 - x), pct(massShare), noDivide > 0 && noDivide < 100 ? pct(noDivide) : '', pct((100 - x) * (inputs.askLight ? heavy : light) / average)];
-      return question(AVERAGE_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'isotopes', name: `Phần trăm đồng vị ${asked}${el}` }, inputs, [content], right, three(right, candidates), explanation);
+      const rounded = Math.round(average * 2) / 2;
+      const roundedX = ((inputs.askLight ? heavy - rounded : rounded - light) / (heavy - light)) * 100;
+      const mistakes: Mistake[] = [
+        { value: 100 - x, why: `tính ra phần trăm của đồng vị ${other}${el}` },
+        { value: (x * asked) / average, why: 'tính phần trăm khối lượng thay cho phần trăm số nguyên tử' },
+        ...(heavy - light > 1 ? [{ value: (inputs.askLight ? heavy - average : average - light) * 100, why: `quên chia cho hiệu hai số khối (${heavy} - ${light})` }] : []),
+        { value: ((100 - x) * other) / average, why: `tính phần trăm khối lượng của đồng vị ${other}${el}` },
+        ...(same(rounded, average) ? [] : [{ value: roundedX, why: `làm tròn nguyên tử khối trung bình thành ${vn(rounded, 1)} trước khi giải` }]),
+      ];
+      return numericQuestion(AVERAGE_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'isotopes', name: `Phần trăm đồng vị ${asked}${el}` }, inputs, [content], { value: x, unit: '%', mistakes, maxPlaces: 2 }, ranks, explanation);
     });
   },
   solve({ light, heavy, average, askLight }) {
     // Solve x·light + (100 − x)·heavy = 100·average for the light isotope.
     const share = (100 * (heavy - average)) / (heavy - light);
-    return `${vn(askLight ? share : 100 - share, 2)}%`;
+    return answerText(askLight ? share : 100 - share, '%', 2);
   },
 };
 
@@ -232,33 +337,46 @@ function massWithAverage(compound: string, element: string, average: number): nu
 export const isotopeShare: ComputedClass<IsotopeShareInputs> = {
   name: AVERAGE_NAME,
   build() {
+    const ranks = new KeyRanks();
     return ISOTOPE_SHARE_CASES.map((inputs) => {
       const { element: el, light, heavy, average, isotope, compound } = inputs;
       const name = must(ELEMENT_NAME[el], el);
-      const count = atoms(compound).find(([s]) => s === el)?.[1] ?? 0;
+      const count = countOf(compound, el);
       const xLight = ((heavy - average) / (heavy - light)) * 100;
       const share = isotope === light ? xLight : 100 - xLight;
       const M = massWithAverage(compound, el, average);
       const value = ((count * (share / 100) * isotope) / M) * 100;
-      const right = pct(value);
       const others = atoms(compound).map(([s]) => s).filter((s) => s !== el);
-      const content = `Nguyên tử khối trung bình của ${name} là ${vn(average, 3)}; ${name} có hai đồng vị bền ${light}${el} và ${heavy}${el}. Phần trăm khối lượng của ${isotope}${el} trong ${compound} (làm tròn đến hàng phần trăm) là ${massList(others)}`;
+      const otherIso = isotope === light ? heavy : light;
+      const content = pick(inputs, [
+        `Nguyên tử khối trung bình của ${name} là ${vn(average, 3)}; ${name} có hai đồng vị bền ${light}${el} và ${heavy}${el}. Phần trăm khối lượng của ${isotope}${el} trong ${compound} (làm tròn đến hàng phần trăm) là`,
+        `${upperFirst(name)} có hai đồng vị bền ${light}${el} và ${heavy}${el}, nguyên tử khối trung bình ${vn(average, 3)}. Trong phân tử ${compound}, đồng vị ${isotope}${el} chiếm bao nhiêu phần trăm về khối lượng (làm tròn đến hàng phần trăm)?`,
+        `Biết ${name} gồm hai đồng vị ${light}${el}, ${heavy}${el} và có nguyên tử khối trung bình là ${vn(average, 3)}. Phần trăm khối lượng đồng vị ${isotope}${el} có trong ${compound} (làm tròn đến hàng phần trăm) là`,
+      ]);
       const explanation = [
         `Gọi x là phần trăm số nguyên tử của ${light}${el}: ${light}x + ${heavy}(100 - x) = 100 . ${vn(average, 3)} ----> x = ${vn(xLight, 2)}.`,
         `Vậy ${isotope}${el} chiếm ${vn(share, 2)}% số nguyên tử ${name}.`,
         `M(${compound}) = ${vn(M, 3)} (dùng nguyên tử khối trung bình ${vn(average, 3)} của ${name}).`,
-        `Trong 1 mol ${compound} có ${count} mol ${el}, trong đó ${count} . ${vn(share / 100, 4)} mol ${isotope}${el}.`,
-        `%m(${isotope}${el}) = ${count} . ${vn(share / 100, 4)} . ${isotope} : ${vn(M, 3)} . 100% = ${right}.`,
+        `Trong 1 mol ${compound} có ${count} mol ${el}, trong đó có ${count === 1 ? '' : `${count} . ${vn(share / 100, 4)} = `}${vn((count * share) / 100, 4)} mol ${isotope}${el}.`,
+        `%m(${isotope}${el}) = ${vn((count * share) / 100, 4)} . ${isotope} : ${vn(M, 3)} . 100% = ${vn(value, 2)}%.`,
       ];
-      const otherIso = isotope === light ? heavy : light;
-      const candidates = [
-        count > 1 ? pct((((share / 100) * isotope) / M) * 100) : '',
-        pct(((count * ((100 - share) / 100) * otherIso) / M) * 100),
-        pct(((share / 100) * isotope * 100) / average),
-        pct(((count * isotope) / M) * 100),
-        pct(share),
+      const mistakes: Mistake[] = [
+        ...(count > 1 ? [{ value: (((share / 100) * isotope) / M) * 100, why: `quên rằng một phân tử ${compound} có ${count} nguyên tử ${el}` }] : []),
+        { value: ((count * ((100 - share) / 100) * otherIso) / M) * 100, why: `tính cho đồng vị ${otherIso}${el}` },
+        { value: ((share / 100) * isotope * 100) / average, why: `tính phần trăm khối lượng của ${isotope}${el} trong nguyên tố ${name}, không phải trong ${compound}` },
+        { value: ((count * isotope) / M) * 100, why: `coi mọi nguyên tử ${el} đều là ${isotope}${el}` },
+        { value: share, why: 'lấy phần trăm số nguyên tử của đồng vị làm đáp số' },
+        { value: ((count * (share / 100) * isotope) / (M - count * average + count * isotope)) * 100, why: `tính M(${compound}) với số khối ${isotope} thay cho nguyên tử khối trung bình` },
       ];
-      return question(AVERAGE_NAME, { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'isotopes', name: `Phần trăm ${isotope}${el} trong ${compound}` }, inputs, [content], right, three(right, candidates), explanation);
+      return numericQuestion(
+        AVERAGE_NAME,
+        { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'isotopes', name: `Phần trăm ${isotope}${el} trong ${compound}` },
+        inputs,
+        [content, massLine(others)],
+        { value, unit: '%', mistakes, maxPlaces: 2 },
+        ranks,
+        explanation,
+      );
     });
   },
   solve({ element, light, heavy, average, isotope, compound }) {
@@ -267,7 +385,7 @@ export const isotopeShare: ComputedClass<IsotopeShareInputs> = {
     for (const [sym, c] of Object.entries(parsed)) M += c.c * (sym === element ? average : schoolMass(sym));
     const lightShare = (heavy - average) / (heavy - light);
     const fraction = isotope === light ? lightShare : 1 - lightShare;
-    return `${vn((countOf(compound, element) * fraction * isotope * 100) / M, 2)}%`;
+    return answerText((countOf(compound, element) * fraction * isotope * 100) / M, '%', 2);
   },
 };
 
@@ -290,55 +408,71 @@ const IONS: Omit<IonInputs, 'total'>[] = [
   { symbol: 'Cl', mass: 37, charge: -1 }, { symbol: 'Br', mass: 81, charge: -1 }, { symbol: 'I', mass: 127, charge: -1 },
   { symbol: 'O', mass: 16, charge: -2 }, { symbol: 'S', mass: 32, charge: -2 }, { symbol: 'N', mass: 14, charge: -3 },
   { symbol: 'P', mass: 31, charge: -3 }, { symbol: 'Al', mass: 27, charge: 0 }, { symbol: 'Cl', mass: 37, charge: 0 },
-  { symbol: 'Fe', mass: 54, charge: 0 },
+  { symbol: 'Fe', mass: 54, charge: 0 }, { symbol: 'Sr', mass: 88, charge: 2 }, { symbol: 'Co', mass: 59, charge: 3 },
+  { symbol: 'Se', mass: 79, charge: -2 }, { symbol: 'Zn', mass: 66, charge: 0 },
 ];
 
 const PARTICLES_NAME = 'Bài tập thành phần nguyên tử';
-const triple = (p: number, n: number, e: number) => `${p} proton, ${n} neutron, ${e} electron`;
+const tripleText = (p: number, n: number, e: number) => `${p} proton, ${n} neutron, ${e} electron`;
 
 /** Protons, neutrons and electrons of an atom or a monatomic ion, or its total number of particles. */
 export const ionParticles: ComputedClass<IonInputs> = {
   name: PARTICLES_NAME,
   build() {
+    const ranks = new KeyRanks();
     return IONS.map((row, i) => {
       const { symbol, mass, charge } = row;
       const inputs: IonInputs = { ...row, total: charge !== 0 && i % 3 === 2 };
       const z = zOf(symbol);
       const n = mass - z;
       const e = z - charge;
-      const what = charge === 0 ? `nguyên tử ${mass}${symbol}` : `ion ${chargedText(symbol, charge)} tạo từ đồng vị ${mass}${symbol}`;
-      const asksTotal = inputs.total;
-      const head = `Cho ${symbol} có Z = ${z}.`;
+      const ion = chargedText(symbol, charge);
+      const what = charge === 0 ? `nguyên tử ${mass}${symbol}` : `ion ${ion} tạo từ đồng vị ${mass}${symbol}`;
       const explanation = [
         `Số proton = Z = ${z}; số neutron = A - Z = ${mass} - ${z} = ${n}.`,
         charge === 0
-          ? `Nguyên tử trung hòa điện: số electron = số proton = ${z}.`
+          ? `Nguyên tử trung hoà điện: số electron = số proton = ${z}.`
           : charge > 0
-            ? `Ion ${chargedText(symbol, charge)} đã nhường ${charge} electron: số electron = ${z} - ${charge} = ${e}.`
-            : `Ion ${chargedText(symbol, charge)} đã nhận ${-charge} electron: số electron = ${z} + ${-charge} = ${e}.`,
+            ? `Ion ${ion} đã nhường ${charge} electron: số electron = ${z} - ${charge} = ${e}.`
+            : `Ion ${ion} đã nhận ${-charge} electron: số electron = ${z} + ${-charge} = ${e}.`,
       ];
-      if (asksTotal) {
-        const right = String(z + n + e);
-        explanation.push(`Tổng số hạt = ${z} + ${n} + ${e} = ${right}.`);
-        const candidates = [String(2 * z + n), String(z + n + z + charge), String(mass), String(z + e)];
-        return question(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'atomic structure', name: `Tổng số hạt của ion ${chargedText(symbol, charge)}` }, inputs, [`${head} Tổng số hạt proton, neutron và electron trong ${what} là`], right, three(right, candidates), explanation);
+      if (inputs.total) {
+        explanation.push(`Tổng số hạt = ${z} + ${n} + ${e} = ${z + n + e}.`);
+        const content = pick(inputs, [
+          `Cho ${symbol} có Z = ${z}. Tổng số hạt proton, neutron và electron trong ${what} là`,
+          `Nguyên tố ${symbol} có số hiệu nguyên tử ${z}. Ion ${ion} có số khối ${mass}. Tổng số hạt cơ bản (proton, neutron, electron) trong ion này là`,
+          `Đồng vị ${mass}${symbol} (Z = ${z}) tạo ion ${ion}. Trong ion ${ion} có tổng cộng bao nhiêu hạt proton, neutron và electron?`,
+        ]);
+        const mistakes: Mistake[] = [
+          { value: 2 * z + n, why: 'coi số electron của ion bằng số proton (bỏ qua điện tích)' },
+          { value: z + n + z + charge, why: `${charge > 0 ? 'cộng' : 'trừ'} ${Math.abs(charge)} electron thay vì ${charge > 0 ? 'trừ' : 'cộng'}` },
+          { value: mass, why: 'lấy số khối A = Z + N, quên các electron' },
+          { value: z + e, why: 'chỉ đếm các hạt mang điện (proton và electron)' },
+          { value: n + e, why: 'quên các proton' },
+        ];
+        return numericQuestion(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'atomic structure', name: `Tổng số hạt của ion ${ion}` }, inputs, [content], { value: z + n + e, unit: '', mistakes }, ranks, explanation);
       }
-      const right = triple(z, n, e);
-      const candidates = [
-        triple(z, n, z + charge),
-        triple(z, n, z),
-        triple(z, mass, e),
-        triple(n, z, e),
-        triple(z, n, n),
-      ];
-      return question(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'atomic structure', name: `Số hạt trong ${charge === 0 ? 'nguyên tử' : 'ion'} ${chargedText(symbol, charge)}` }, inputs, [`${head} Số proton, neutron và electron trong ${what} lần lượt là`], right, three(right, candidates), explanation);
+      const content = pick(inputs, [
+        `Cho ${symbol} có Z = ${z}. Số proton, neutron và electron trong ${what} lần lượt là`,
+        `${charge === 0 ? `Nguyên tử ${symbol}` : `Ion ${ion}`} có số khối ${mass}; số hiệu nguyên tử của ${symbol} là ${z}. Số proton, neutron và electron của ${charge === 0 ? 'nguyên tử' : 'ion'} này lần lượt là`,
+        `Biết Z(${symbol}) = ${z}. ${upperFirst(what)} chứa lần lượt bao nhiêu proton, neutron và electron?`,
+      ]);
+      const mistakes: TextMistake[] = [
+        { text: tripleText(z, n, z + charge), why: charge === 0 ? '' : `${charge > 0 ? 'cộng' : 'trừ'} electron theo điện tích thay vì ${charge > 0 ? 'trừ' : 'cộng'}` },
+        { text: tripleText(z, n, z), why: 'coi số electron bằng số proton như ở nguyên tử trung hoà' },
+        { text: tripleText(z, mass, e), why: 'lấy số khối làm số neutron' },
+        { text: tripleText(n, z, e), why: 'đổi chỗ số proton và số neutron' },
+        { text: tripleText(z, n, n), why: 'lấy số electron bằng số neutron' },
+        { text: tripleText(z, mass + z, e), why: 'cộng Z vào số khối thay vì trừ khi tính số neutron' },
+      ].filter((m) => m.why !== '');
+      return textQuestion(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'atomic structure', name: `Số hạt trong ${charge === 0 ? 'nguyên tử' : 'ion'} ${ion}` }, inputs, [content], tripleText(z, n, e), mistakes, explanation);
     });
   },
   solve({ symbol, mass, charge, total }) {
     const protons = zOf(symbol);
     const neutrons = mass - protons;
     const electrons = protons - charge;
-    return total ? String(protons + neutrons + electrons) : `${protons} proton, ${neutrons} neutron, ${electrons} electron`;
+    return total ? answerText(protons + neutrons + electrons, '') : `${protons} proton, ${neutrons} neutron, ${electrons} electron`;
   },
 };
 
@@ -362,6 +496,7 @@ const HIDDEN: [string, number, number, number][] = [
 export const particleTotals: ComputedClass<TotalsInputs> = {
   name: PARTICLES_NAME,
   build() {
+    const ranks = new KeyRanks();
     return HIDDEN.map(([symbol, z, n, charge], i) => {
       const e = z - charge;
       const total = z + n + e;
@@ -369,32 +504,57 @@ export const particleTotals: ComputedClass<TotalsInputs> = {
       const askMass = i % 2 === 1 && n !== z;
       const inputs: TotalsInputs = { total, excess, charge, askMass };
       const who = charge === 0 ? 'Nguyên tử X' : `Ion ${chargedText('X', charge)}`;
-      const content = `${who} có tổng số hạt proton, neutron và electron là ${total}, trong đó số hạt mang điện nhiều hơn số hạt không mang điện là ${excess}. ${askMass ? 'Số khối của X là' : 'X là'}`;
+      const ask = askMass ? 'Số khối của X là' : 'X là';
+      const content = pick(inputs, [
+        `${who} có tổng số hạt proton, neutron và electron là ${total}, trong đó số hạt mang điện nhiều hơn số hạt không mang điện là ${excess}. ${ask}`,
+        `Tổng số hạt cơ bản trong ${LOWER_FIRST(who)} là ${total}; số hạt mang điện nhiều hơn số hạt không mang điện ${excess} hạt. ${ask}`,
+        `${who} chứa tổng cộng ${total} hạt proton, neutron và electron. Số hạt mang điện nhiều hơn số hạt không mang điện là ${excess}. ${ask}`,
+      ]);
       const explanation = [
         charge === 0
           ? `Gọi số proton = số electron = Z, số neutron = N: 2Z + N = ${total} và 2Z - N = ${excess}.`
-          : `Gọi số proton là Z, số neutron là N; ion ${chargedText('X', charge)} có ${e === z ? 'Z' : charge > 0 ? `Z - ${charge}` : `Z + ${-charge}`} electron.`,
+          : `Gọi số proton là Z, số neutron là N; ion ${chargedText('X', charge)} có ${charge > 0 ? `Z - ${charge}` : `Z + ${-charge}`} electron.`,
       ];
       if (charge !== 0) {
         const c = charge > 0 ? ` - ${charge}` : ` + ${-charge}`;
         explanation.push(`(2Z${c}) + N = ${total} và (2Z${c}) - N = ${excess}.`);
       }
       explanation.push(`Cộng hai phương trình: ${charge === 0 ? '4Z' : `4Z${charge > 0 ? ` - ${2 * charge}` : ` + ${-2 * charge}`}`} = ${total + excess} ----> Z = ${z}; N = (${total} - ${excess}) : 2 = ${n}.`);
+      const zNoCharge = (total + excess) / 4;
       if (askMass) {
-        const right = String(z + n);
-        explanation.push(`Số khối A = Z + N = ${z} + ${n} = ${right}.`);
-        return question(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Nâng cao', topic: 'atomic structure', name: 'Số khối từ tổng số hạt' }, inputs, [content], right, three(right, [String(z + e), String(n), String(total), String(z)]), explanation);
+        explanation.push(`Số khối A = Z + N = ${z} + ${n} = ${z + n}.`);
+        const mistakes: Mistake[] = [
+          { value: z + e, why: 'lấy số hạt mang điện làm số khối' },
+          { value: total - excess, why: 'lấy tổng trừ hiệu (đó là 2N, không phải số khối)' },
+          ...(charge !== 0 ? [{ value: zNoCharge + n, why: 'bỏ qua điện tích của ion, coi số electron bằng số proton' }] : []),
+          { value: n, why: 'lấy số neutron làm số khối' },
+          { value: z, why: 'lấy số proton làm số khối' },
+          { value: total - z, why: 'lấy tổng số hạt trừ số proton (còn lại là neutron và electron)' },
+          { value: total, why: 'lấy tổng số hạt làm số khối' },
+        ];
+        return numericQuestion(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Nâng cao', topic: 'atomic structure', name: 'Số khối từ tổng số hạt' }, inputs, [content], { value: z + n, unit: '', mistakes }, ranks, explanation);
       }
       explanation.push(`Z = ${z} nên X là ${symbol}.`);
-      const candidates = [SYMBOL_OF[n], SYMBOL_OF[z + 1], SYMBOL_OF[z - 1], SYMBOL_OF[z + 2], SYMBOL_OF[z - 2], SYMBOL_OF[z + 3]].filter((s): s is string => s !== undefined && !/^[ABCD]$/.test(s));
-      return question(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Nâng cao', topic: 'atomic structure', name: 'Nguyên tố từ tổng số hạt' }, inputs, [content], symbol, three(symbol, candidates), explanation);
+      const mistakes: TextMistake[] = [
+        { text: symbolAt(n), why: `lấy số neutron (${n}) làm số hiệu nguyên tử` },
+        { text: charge !== 0 ? symbolAt(zNoCharge) : undefined, why: `bỏ qua điện tích của ion, tính được Z = ${vn(zNoCharge, 2)}` },
+        { text: charge !== 0 ? symbolAt(e) : undefined, why: `lấy số electron của ion (${e}) làm số hiệu nguyên tử` },
+        { text: symbolAt(excess), why: `lấy hiệu số hạt (${excess}) làm số proton` },
+        { text: symbolAt(Math.round(total / 3)), why: `chia đều tổng số hạt cho ba loại hạt (${total} : 3 ≈ ${Math.round(total / 3)})` },
+        { text: symbolAt((total + excess) / 2), why: `lấy (tổng + hiệu) : 2 = ${(total + excess) / 2} làm số proton, quên rằng đó là số hạt mang điện` },
+        { text: symbolAt(z + n), why: `lấy số khối (${z + n}) làm số hiệu nguyên tử` },
+        { text: symbolAt(Math.round((total - excess) / 4)), why: `chia (tổng - hiệu) cho 4 thay vì cộng hai phương trình` },
+        { text: symbolAt(total / 2), why: `chia đôi tổng số hạt (${total} : 2) để được số proton` },
+        { text: symbolAt(total / 4), why: `chia tổng số hạt cho 4 (${total} : 4) như khi cộng hai phương trình` },
+      ];
+      return textQuestion(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Nâng cao', topic: 'atomic structure', name: 'Nguyên tố từ tổng số hạt' }, inputs, [content], symbol, mistakes, explanation);
     });
   },
   solve({ total, excess, charge, askMass }) {
     // total = 2Z − charge + N and excess = 2Z − charge − N.
     const z = (total + excess + 2 * charge) / 4;
     const n = (total - excess) / 2;
-    return askMass ? String(z + n) : (SYMBOL_OF[z] ?? '');
+    return askMass ? answerText(z + n, '') : (SYMBOL_OF[z] ?? '');
   },
 };
 
@@ -413,7 +573,8 @@ const MOLECULES: MoleculeInputs[] = [
   { formula: 'H2O', charge: 0, ask: 'charged' }, { formula: 'NH3', charge: 0, ask: 'charged' }, { formula: 'H2S', charge: 0, ask: 'charged' },
   { formula: 'CH4', charge: 0, ask: 'charged' }, { formula: 'NO2', charge: 0, ask: 'charged' }, { formula: 'SO3', charge: 0, ask: 'charged' },
   { formula: 'PO4', charge: -3, ask: 'proton' }, { formula: 'NH4', charge: 1, ask: 'proton' }, { formula: 'CO3', charge: -2, ask: 'charged' },
-  { formula: 'N2O', charge: 0, ask: 'charged' }, { formula: 'CrO4', charge: -2, ask: 'electron' },
+  { formula: 'N2O', charge: 0, ask: 'charged' }, { formula: 'CrO4', charge: -2, ask: 'electron' }, { formula: 'HPO4', charge: -2, ask: 'electron' },
+  { formula: 'Cr2O7', charge: -2, ask: 'electron' }, { formula: 'SO4', charge: -2, ask: 'charged' }, { formula: 'HNO3', charge: 0, ask: 'charged' },
 ];
 
 const ASKED: Record<MoleculeInputs['ask'], string> = { electron: 'electron', proton: 'proton', charged: 'hạt mang điện' };
@@ -422,6 +583,7 @@ const ASKED: Record<MoleculeInputs['ask'], string> = { electron: 'electron', pro
 export const moleculeParticles: ComputedClass<MoleculeInputs> = {
   name: PARTICLES_NAME,
   build() {
+    const ranks = new KeyRanks();
     return MOLECULES.map((inputs) => {
       const { formula, charge, ask } = inputs;
       const list = atoms(formula);
@@ -429,39 +591,57 @@ export const moleculeParticles: ComputedClass<MoleculeInputs> = {
       const pOnce = list.reduce((s, [sym]) => s + zOf(sym), 0);
       const e = p - charge;
       const value = ask === 'electron' ? e : ask === 'proton' ? p : p + e;
-      const right = String(value);
       const text = chargedText(formula, charge);
       const kind = charge === 0 ? 'phân tử' : 'ion';
       const zs = [...new Set(list.map(([s]) => s))].map((s) => `${s} (Z = ${zOf(s)})`).join(', ');
+      const content = pick(inputs, [
+        `Cho số hiệu nguyên tử: ${zs}. Tổng số ${ASKED[ask]} trong ${kind} ${text} là`,
+        `Biết số hiệu nguyên tử ${zs}. ${upperFirst(kind)} ${text} có tổng số ${ASKED[ask]} là`,
+        `Số hiệu nguyên tử của các nguyên tố: ${zs}. Trong ${kind} ${text} có bao nhiêu ${ASKED[ask]}?`,
+      ]);
       const explanation = [
         `Số proton = ${list.map(([sym, k]) => (k === 1 ? `${zOf(sym)}` : `${k} . ${zOf(sym)}`)).join(' + ')} = ${p}.`,
         charge === 0
-          ? `Phân tử trung hòa điện: số electron = số proton = ${p}.`
+          ? `Phân tử trung hoà điện: số electron = số proton = ${p}.`
           : `Ion mang điện tích ${charge > 0 ? `${charge}+` : `${-charge}-`}: số electron = ${p} ${charge > 0 ? '-' : '+'} ${Math.abs(charge)} = ${e}.`,
       ];
-      if (ask === 'charged') explanation.push(`Số hạt mang điện = ${p} + ${e} = ${right}.`);
-      const candidates =
+      if (ask === 'charged') explanation.push(`Số hạt mang điện = ${p} + ${e} = ${p + e}.`);
+      const subscripts = 'bỏ qua chỉ số nguyên tử trong công thức';
+      const massSum = list.reduce((s, [sym, k]) => s + k * schoolMass(sym), 0);
+      const massSlip = 'cộng nguyên tử khối thay cho số hiệu nguyên tử';
+      const mistakes: Mistake[] =
         ask === 'electron'
-          ? [String(p), String(p + charge), String(pOnce - charge), String(p + e)]
+          ? [
+              { value: p, why: 'coi số electron bằng số proton, bỏ qua điện tích của ion' },
+              { value: p + charge, why: `${charge > 0 ? 'cộng' : 'trừ'} electron theo điện tích thay vì ${charge > 0 ? 'trừ' : 'cộng'}` },
+              { value: pOnce - charge, why: subscripts },
+              { value: p + e, why: 'cộng cả số proton (tính số hạt mang điện)' },
+              { value: massSum - charge, why: massSlip },
+            ]
           : ask === 'proton'
-            ? [String(e), String(pOnce), String(p + charge), String(p + e)]
-            : [String(p), String(2 * pOnce), String(p + e + charge), String(p + pOnce), String(2 * p + 2)];
-      return question(
-        PARTICLES_NAME,
-        { grade: 'Lớp 10', level: 'Cơ bản', topic: 'atomic structure', name: `Số ${ASKED[ask]} trong ${text}` },
-        inputs,
-        [`Cho số hiệu nguyên tử: ${zs}. Tổng số ${ASKED[ask]} trong ${kind} ${text} là`],
-        right,
-        three(right, candidates),
-        explanation,
-      );
+            ? [
+                { value: e, why: 'tính số electron thay cho số proton' },
+                { value: pOnce, why: subscripts },
+                { value: p + charge, why: 'cộng điện tích của ion vào số proton' },
+                { value: p + e, why: 'tính tổng số hạt mang điện' },
+                { value: massSum, why: massSlip },
+              ]
+            : [
+                { value: p, why: 'chỉ đếm các proton' },
+                { value: 2 * pOnce - charge, why: subscripts },
+                { value: p + e + charge, why: 'tính số electron theo điện tích sai dấu' },
+                { value: p + pOnce, why: 'bỏ qua chỉ số khi đếm electron' },
+                { value: 2 * massSum - charge, why: massSlip },
+                ...(Number.isInteger(massSum) ? [{ value: massSum + e, why: 'cộng cả số neutron (tính tổng số hạt)' }] : []),
+              ];
+      return numericQuestion(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'atomic structure', name: `Số ${ASKED[ask]} trong ${text}` }, inputs, [content], { value, unit: '', mistakes }, ranks, explanation);
     });
   },
   solve({ formula, charge, ask }) {
     let protons = 0;
     for (const [sym, c] of Object.entries(parseFormula(formula))) protons += c.c * zOf(sym);
     const electrons = protons - charge;
-    return String(ask === 'electron' ? electrons : ask === 'proton' ? protons : protons + electrons);
+    return answerText(ask === 'electron' ? electrons : ask === 'proton' ? protons : protons + electrons, '');
   },
 };
 
@@ -477,122 +657,73 @@ const PERCENT_CASES: PercentInputs[] = ([
   ['H2SO4', 'S'], ['Ca3(PO4)2', 'P'], ['NaHCO3', 'Na'], ['KMnO4', 'Mn'], ['FeS2', 'S'], ['KClO3', 'O'], ['Na2CO3', 'Na'],
   ['Fe2(SO4)3', 'S'], ['Al2(SO4)3', 'Al'], ['CuO', 'Cu'], ['SO3', 'S'], ['P2O5', 'P'], ['K2Cr2O7', 'Cr'], ['MgCO3', 'Mg'],
   ['NaCl', 'Cl'], ['Ba(NO3)2', 'N'], ['ZnSO4', 'Zn'], ['Cu2O', 'Cu'], ['SiO2', 'Si'], ['CaCl2', 'Cl'],
+  ['KNO3', 'N'], ['C6H12O6', 'C'], ['CaSO4', 'Ca'], ['Na2SO4', 'S'], ['K2CO3', 'K'], ['AgNO3', 'Ag'], ['MgSO4', 'O'],
+  ['FeSO4', 'Fe'], ['HNO3', 'N'], ['Al(OH)3', 'Al'],
 ] as [string, string][]).map(([compound, element]) => ({ compound, element }));
 
 const COMPOSITION_NAME = 'Bài tập thành phần phần trăm khối lượng';
+
+/** M of a formula with every subscript read as 1 (the slip of forgetting them). */
+const massOnce = (formula: string) => atoms(formula).reduce((s, [sym]) => s + schoolMass(sym), 0);
 
 /** The mass percentage of an element in a compound. */
 export const elementPercent: ComputedClass<PercentInputs> = {
   name: COMPOSITION_NAME,
   build() {
+    const ranks = new KeyRanks();
     return PERCENT_CASES.map((inputs) => {
       const { compound, element } = inputs;
       const M = schoolMass(compound);
-      const count = atoms(compound).find(([s]) => s === element)?.[1] ?? 0;
-      const part = count * schoolMass(element);
+      const count = countOf(compound, element);
+      const Ar = schoolMass(element);
+      const part = count * Ar;
       const value = (part / M) * 100;
-      const right = pct(value);
+      const note = roundNote([value]);
+      const content = pick(inputs, [
+        `Phần trăm khối lượng của nguyên tố ${element} trong ${compound}${note} là`,
+        `Trong hợp chất ${compound}, nguyên tố ${element} chiếm bao nhiêu phần trăm về khối lượng${note}?`,
+        `Hàm lượng (phần trăm khối lượng) của ${element} có trong ${compound}${note} bằng`,
+      ]);
       const explanation = [
         `M(${compound}) = ${atoms(compound).map(([s, k]) => (k === 1 ? vn(schoolMass(s), 1) : `${k} . ${vn(schoolMass(s), 1)}`)).join(' + ')} = ${vn(M, 1)}.`,
-        `%m(${element}) = ${count === 1 ? '' : `${count} . `}${vn(schoolMass(element), 1)} : ${vn(M, 1)} . 100% = ${right}.`,
+        `%m(${element}) = ${count === 1 ? '' : `${count} . `}${vn(Ar, 1)} : ${vn(M, 1)} . 100% = ${vn(value, 2)}%.`,
       ];
-      const candidates = [
-        count > 1 ? (schoolMass(element) / M) * 100 : 0,
-        (part / (M - part)) * 100,
-        ((M - part) / part) * 100,
-        100 - value,
-        (count / atoms(compound).reduce((s, [, k]) => s + k, 0)) * 100,
-      ]
-        .filter((x) => x > 0 && x < 100)
-        .map(pct);
-      return question(
-        COMPOSITION_NAME,
-        { grade: 'Lớp 10', level: 'Cơ bản', topic: 'composition', name: `Phần trăm ${element} trong ${compound}` },
-        inputs,
-        [`Phần trăm khối lượng của ${element} trong ${compound}${roundNote([value])} là ${massList([compound])}`],
-        right,
-        three(right, candidates),
-        explanation,
-      );
+      const mistakes: Mistake[] = [
+        ...(count > 1 ? [{ value: (Ar / M) * 100, why: `quên nhân với số nguyên tử ${element} (${count}) trong công thức` }] : []),
+        { value: (part / (M - part)) * 100, why: `chia cho khối lượng các nguyên tố còn lại thay cho M(${compound})` },
+        { value: 100 - value, why: `tính phần trăm của các nguyên tố còn lại` },
+        { value: (count / atoms(compound).reduce((s, [, k]) => s + k, 0)) * 100, why: 'tính theo số nguyên tử thay cho khối lượng' },
+        { value: (part / massOnce(compound)) * 100, why: `tính M(${compound}) bỏ qua chỉ số của các nguyên tử` },
+        // An element whose simple substance is diatomic, taken at the molecule's mass (O = 32, Cl = 71).
+        ...atoms(compound)
+          .filter(([sym]) => ['H', 'N', 'O', 'F', 'Cl', 'Br', 'I'].includes(sym))
+          .map(([sym, k]) => ({
+            value: ((element === sym ? 2 * part : part) / (M + k * schoolMass(sym))) * 100,
+            why: `lấy M(${sym}) = ${vn(2 * schoolMass(sym), 1)} (của phân tử ${sym}2) thay cho nguyên tử khối ${vn(schoolMass(sym), 1)}`,
+          })),
+      ];
+      return numericQuestion(COMPOSITION_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'composition', name: `Phần trăm ${element} trong ${compound}` }, inputs, [content, massLine([compound])], { value, unit: '%', mistakes, maxPlaces: 2 }, ranks, explanation);
     });
   },
   solve({ compound, element }) {
-    return `${vn((countOf(compound, element) * schoolMass(element) * 100) / schoolMass(compound), 2)}%`;
+    return answerText((countOf(compound, element) * schoolMass(element) * 100) / schoolMass(compound), '%', 2);
   },
 };
 
-interface FertilizerInputs {
-  fertilizer: string;
-  nutrient: 'N' | 'P2O5' | 'K2O';
+/**
+ * The element whose school mass is nearest to `molar` among `pool`, when it is
+ * within 5 % of it: what a student who reached that molar mass would pick.
+ */
+function nearestElement(molar: number, pool: readonly string[]): string | undefined {
+  if (!(molar > 0)) return undefined;
+  const best = [...pool].sort((a, b) => Math.abs(schoolMass(a) - molar) - Math.abs(schoolMass(b) - molar))[0];
+  return best !== undefined && Math.abs(schoolMass(best) - molar) <= 0.05 * molar ? best : undefined;
 }
-
-const FERTILIZERS: FertilizerInputs[] = [
-  { fertilizer: 'CO(NH2)2', nutrient: 'N' }, { fertilizer: 'NH4NO3', nutrient: 'N' }, { fertilizer: '(NH4)2SO4', nutrient: 'N' },
-  { fertilizer: 'NH4Cl', nutrient: 'N' }, { fertilizer: 'Ca(NO3)2', nutrient: 'N' }, { fertilizer: 'NaNO3', nutrient: 'N' },
-  { fertilizer: 'Ca(H2PO4)2', nutrient: 'P2O5' }, { fertilizer: 'NH4H2PO4', nutrient: 'P2O5' }, { fertilizer: '(NH4)2HPO4', nutrient: 'P2O5' },
-  { fertilizer: 'KCl', nutrient: 'K2O' }, { fertilizer: 'K2SO4', nutrient: 'K2O' }, { fertilizer: 'KNO3', nutrient: 'K2O' },
-];
-
-const NUTRIENT_WORD: Record<FertilizerInputs['nutrient'], string> = { N: 'phân đạm', P2O5: 'phân lân', K2O: 'phân potassium' };
-
-/** Whether a fertilizer carries a second nutrient element besides the one asked (NH4H2PO4, (NH4)2HPO4, KNO3): it is then not a single phân đạm, lân or kali. */
-const carriesTwo = (fertilizer: string, nutrient: FertilizerInputs['nutrient']) =>
-  nutrient !== 'N' && ['N', 'P', 'K'].filter((el) => countOf(fertilizer, el) > 0).length > 1;
-
-/** The nutrient content of a pure fertilizer: %N, %P2O5 or %K2O. */
-export const fertilizerGrade: ComputedClass<FertilizerInputs> = {
-  name: 'Bài tập độ dinh dưỡng của phân bón',
-  build() {
-    return FERTILIZERS.map((inputs) => {
-      const { fertilizer, nutrient } = inputs;
-      const M = schoolMass(fertilizer);
-      const key = nutrient === 'N' ? 'N' : nutrient === 'P2O5' ? 'P' : 'K';
-      const count = countOf(fertilizer, key);
-      const perNutrient = nutrient === 'N' ? 1 : 2;
-      const nutrientMass = schoolMass(nutrient);
-      const value = ((count / perNutrient) * nutrientMass * 100) / M;
-      const right = pct(value);
-      const elementOnly = ((count * schoolMass(key)) / M) * 100;
-      const two = carriesTwo(fertilizer, nutrient);
-      const explanation =
-        nutrient === 'N'
-          ? [`Độ dinh dưỡng của phân đạm là %m(N): M(${fertilizer}) = ${vn(M, 1)}.`, `%N = ${count} . 14 : ${vn(M, 1)} . 100% = ${right}.`]
-          : [
-              two
-                ? `${fertilizer} chứa cả ${['N', 'P', 'K'].filter((el) => countOf(fertilizer, el) > 0).join(' và ')}; độ dinh dưỡng tính theo ${nutrient} là %m(${nutrient}) tương ứng với lượng ${key} trong phân: M(${fertilizer}) = ${vn(M, 1)}.`
-                : `Độ dinh dưỡng của ${NUTRIENT_WORD[nutrient]} tính theo %m(${nutrient}) tương ứng: M(${fertilizer}) = ${vn(M, 1)}.`,
-              `1 mol ${fertilizer} chứa ${count} mol ${key}, tương ứng ${vn(count / 2, 1)} mol ${nutrient} (M = ${nutrientMass}).`,
-              `%${nutrient} = ${vn(count / 2, 1)} . ${nutrientMass} : ${vn(M, 1)} . 100% = ${right}.`,
-              `Lấy %m(${key}) = ${pct(elementOnly)} là nhầm cách tính độ dinh dưỡng.`,
-            ];
-      const candidates =
-        nutrient === 'N'
-          ? [count > 1 ? pct((14 * 100) / M) : '', pct((2 * 14 * count * 100) / M), pct(((count * 17) / M) * 100), pct((28 * 100) / M), pct((count * 18 * 100) / M)]
-          : [pct(elementOnly), pct(((count / 2) * (nutrientMass - schoolMass(key)) * 100) / M), pct(100 - value), pct(value / 2)];
-      return question(
-        'Bài tập độ dinh dưỡng của phân bón',
-        { grade: 'Lớp 11', level: nutrient === 'N' ? 'Cơ bản' : 'Nâng cao', topic: 'fertilizers', name: `Độ dinh dưỡng của ${fertilizer}` },
-        inputs,
-        [
-          two
-            ? `Độ dinh dưỡng tính theo ${nutrient} của phân bón nguyên chất ${fertilizer}${roundNote([value])} là ${massList([fertilizer, nutrient])}`
-            : `Độ dinh dưỡng của ${NUTRIENT_WORD[nutrient]} nguyên chất ${fertilizer}${roundNote([value])} là ${massList([fertilizer, nutrient])}`,
-        ],
-        right,
-        three(right, candidates),
-        explanation,
-      );
-    });
-  },
-  solve({ fertilizer, nutrient }) {
-    if (nutrient === 'N') return `${vn((countOf(fertilizer, 'N') * 14 * 100) / schoolMass(fertilizer), 2)}%`;
-    const moles = nutrient === 'P2O5' ? countOf(fertilizer, 'P') / 2 : countOf(fertilizer, 'K') / 2;
-    return `${vn((moles * schoolMass(nutrient) * 100) / schoolMass(fertilizer), 2)}%`;
-  },
-};
 
 /** Metals of a fixed valence in their oxides and chlorides, by the valence. */
 const METALS: Record<number, string[]> = { 1: ['Li', 'Na', 'K', 'Ag'], 2: ['Mg', 'Ca', 'Fe', 'Cu', 'Zn', 'Ba'] };
+/** The metals a student may land on by a slip, whatever the valence. */
+const METAL_POOL = ['Li', 'Na', 'K', 'Ag', 'Mg', 'Ca', 'Fe', 'Cu', 'Zn', 'Ba', 'Al', 'Cr', 'Mn', 'Pb', 'Rb', 'Sr', 'Cs', 'Sn', 'Ni', 'Hg'];
 
 interface MetalCompoundInputs {
   valence: number;
@@ -613,6 +744,9 @@ const METAL_CASES: [string, number, 'oxide' | 'chloride', boolean][] = [
 const formulaOf = (metal: string, valence: number, kind: 'oxide' | 'chloride') =>
   kind === 'chloride' ? `${metal}Cl${valence === 1 ? '' : valence}` : valence === 2 ? `${metal}O` : `${metal}2O`;
 
+/** M of the metal from the percentages, for a formula with `metalCount` metal atoms and `partnerMass` of O or Cl. */
+const metalMolar = (pMetal: number, partnerMass: number, metalCount: number) => (partnerMass * pMetal) / (100 - pMetal) / metalCount;
+
 /** The metal of an oxide or a chloride from a mass percentage and the metal's valence. */
 export const metalFromPercent: ComputedClass<MetalCompoundInputs> = {
   name: COMPOSITION_NAME,
@@ -620,26 +754,43 @@ export const metalFromPercent: ComputedClass<MetalCompoundInputs> = {
     return METAL_CASES.map(([metal, valence, kind, ofMetal]) => {
       const formula = formulaOf(metal, valence, kind);
       const M = schoolMass(formula);
-      const metalPart = (valence === 1 && kind === 'oxide' ? 2 : 1) * schoolMass(metal);
+      const metalCount = valence === 1 && kind === 'oxide' ? 2 : 1;
+      const metalPart = metalCount * schoolMass(metal);
       const percent = Math.round(((ofMetal ? metalPart : M - metalPart) / M) * 10000) / 100;
       const inputs: MetalCompoundInputs = { valence, kind, percent, ofMetal };
       const partner = kind === 'oxide' ? 'O' : 'Cl';
       const general = kind === 'oxide' ? (valence === 2 ? 'MO' : 'M2O') : valence === 2 ? 'MCl2' : 'MCl';
       const partnerMass = kind === 'oxide' ? 16 : 35.5 * valence;
-      const metalCount = valence === 1 && kind === 'oxide' ? 2 : 1;
       const pMetal = ofMetal ? percent : 100 - percent;
-      const solved = (partnerMass * pMetal) / (100 - pMetal) / metalCount;
-      const others = must(METALS[valence], 'metals')
-        .filter((m) => m !== metal)
-        .sort((a, b) => Math.abs(schoolMass(a) - schoolMass(metal)) - Math.abs(schoolMass(b) - schoolMass(metal)));
+      const solved = metalMolar(pMetal, partnerMass, metalCount);
       const what = ofMetal ? `${vn(percent, 2)}% khối lượng là kim loại M` : `${vn(percent, 2)}% khối lượng là ${kind === 'oxide' ? 'oxygen' : 'chlorine'}`;
-      return question(
+      const compound = kind === 'oxide' ? 'Oxide' : 'Muối chloride';
+      const content = pick(inputs, [
+        `${compound} của kim loại M (hoá trị ${valence === 1 ? 'I' : 'II'}) có ${what}. Kim loại M là`,
+        `Kim loại M có hoá trị ${valence === 1 ? 'I' : 'II'} không đổi. Trong ${LOWER_FIRST(compound)} của M, ${what.replace(' là', ' thuộc về')}. M là`,
+        `Một ${LOWER_FIRST(compound)} của kim loại M hoá trị ${valence === 1 ? 'I' : 'II'} chứa ${what.replace(' khối lượng là', ' về khối lượng là')}. Kim loại M là`,
+      ]);
+      // The other valence's formula, the two percentages swapped, the metal counted once in M2O.
+      const otherCount = kind === 'oxide' ? (metalCount === 2 ? 1 : 2) : 1;
+      const otherPartner = kind === 'oxide' ? 16 : 35.5 * (valence === 1 ? 2 : 1);
+      const slips: [number, string][] = [
+        [metalMolar(pMetal, otherPartner, otherCount), `coi M có hoá trị ${valence === 1 ? 'II' : 'I'} (công thức ${kind === 'oxide' ? (valence === 1 ? 'MO' : 'M2O') : valence === 1 ? 'MCl2' : 'MCl'})`],
+        [metalMolar(100 - pMetal, partnerMass, metalCount), `đổi chỗ phần trăm của M và của ${partner}`],
+        ...(kind === 'oxide' && valence === 1 ? [[solved * 2, 'quên rằng M2O có hai nguyên tử M'] as [number, string]] : []),
+        [metalMolar(pMetal, kind === 'oxide' ? 32 : 71 * valence, metalCount), kind === 'oxide' ? 'lấy M(O) = 32 (của phân tử O2)' : 'lấy M(Cl) = 71 (của phân tử Cl2)'],
+      ];
+      const mistakes: TextMistake[] = slips.map(([m, why]) => ({ text: nearestElement(m, METAL_POOL), why: `${why}, được M ≈ ${vn(m, 1)}` }));
+      // Metals of the same valence whose molar mass is nearest, when the slips give too few.
+      for (const m of must(METALS[valence], 'metals').filter((x) => x !== metal).sort((a, b) => Math.abs(schoolMass(a) - solved) - Math.abs(schoolMass(b) - solved))) {
+        mistakes.push({ text: m, why: `chọn kim loại hoá trị ${valence === 1 ? 'I' : 'II'} khác mà không so M = ${vn(schoolMass(m), 1)} với M ≈ ${vn(solved, 1)}` });
+      }
+      return textQuestion(
         COMPOSITION_NAME,
         { grade: 'Lớp 10', level: 'Nâng cao', topic: 'composition', name: `Kim loại trong ${kind === 'oxide' ? 'oxide' : 'muối chloride'}` },
         inputs,
-        [`${kind === 'oxide' ? 'Oxide' : 'Muối chloride'} của kim loại M (hóa trị ${valence === 1 ? 'I' : 'II'}) có ${what}. Kim loại M là ${massList([partner, ...must(METALS[valence], 'metals')])}`],
+        (wrong) => [content, massLine([partner, metal, ...wrong])],
         metal,
-        three(metal, others),
+        mistakes,
         [
           `Công thức của hợp chất là ${general}.`,
           `%m(M) = ${vn(pMetal, 2)}% ----> ${metalCount === 1 ? 'M' : '2M'} : ${vn(partnerMass, 1)} = ${vn(pMetal, 2)} : ${vn(100 - pMetal, 2)} ----> M ≈ ${vn(solved, 1)}.`,
@@ -658,70 +809,333 @@ export const metalFromPercent: ComputedClass<MetalCompoundInputs> = {
   },
 };
 
-// ---------------------------------------------------------------- gases
+// ---------------------------------------------------------------- periodic table
 
-const REFERENCES: Record<string, { M: number; text: string }> = {
-  H2: { M: 2, text: 'H2' }, He: { M: 4, text: 'He' }, air: { M: 29, text: 'không khí' }, O2: { M: 32, text: 'O2' }, CH4: { M: 16, text: 'CH4' }, N2: { M: 28, text: 'N2' },
-};
-
-interface DensityInputs {
-  gas: string;
-  reference: string;
-  askMolar: boolean;
+interface HighestOxideInputs {
+  /** The group (1 to 7 for IA to VIIA). */
+  group: number;
+  /** What the percentage is of: the highest oxide or the compound with hydrogen. */
+  compound: 'oxide' | 'hydride';
+  /** The mass percentage given, rounded to 2 decimals. */
+  percent: number;
+  /** Whether the percentage is that of R (else of O or H). */
+  ofElement: boolean;
 }
 
-const DENSITY_CASES: DensityInputs[] = [
-  ['CO2', 'H2', true], ['SO2', 'H2', true], ['C3H8', 'He', true], ['NH3', 'H2', true], ['C4H10', 'air', false], ['Cl2', 'H2', true],
-  ['NO2', 'He', true], ['H2S', 'H2', true], ['C2H2', 'H2', true], ['O3', 'O2', false], ['SO2', 'O2', false], ['SO3', 'CH4', true],
-  ['C2H6', 'H2', true], ['CH4', 'O2', false], ['SO2', 'CH4', false], ['C4H10', 'He', true], ['C4H8', 'N2', true], ['CO2', 'air', false],
-  ['Cl2', 'O2', false], ['C2H4', 'He', true], ['C3H4', 'H2', true], ['HCl', 'H2', true], ['C3H6', 'CH4', false], ['O2', 'H2', false],
-].map(([gas, reference, askMolar]) => ({ gas: gas as string, reference: reference as string, askMolar: askMolar as boolean }));
+/** [element, group, compound, percentage of R] of the highest-oxide and hydrogen-compound problems. */
+const HIGHEST_CASES: [string, number, 'oxide' | 'hydride', boolean][] = [
+  ['C', 4, 'oxide', false], ['Si', 4, 'oxide', true], ['N', 5, 'oxide', false], ['P', 5, 'oxide', false], ['S', 6, 'oxide', false], ['Cl', 7, 'oxide', false],
+  ['C', 4, 'hydride', false], ['Si', 4, 'hydride', false], ['N', 5, 'hydride', false], ['P', 5, 'hydride', false], ['Cl', 7, 'oxide', true], ['Cl', 7, 'hydride', true],
+  ['Br', 7, 'hydride', true], ['Na', 1, 'oxide', false], ['K', 1, 'oxide', true], ['Mg', 2, 'oxide', false], ['Ca', 2, 'oxide', true], ['Al', 3, 'oxide', false],
+  ['B', 3, 'oxide', false], ['Ba', 2, 'oxide', false], ['P', 5, 'oxide', true], ['Si', 4, 'hydride', true], ['Li', 1, 'oxide', false], ['N', 5, 'hydride', true],
+];
 
-const GASES_NAME = 'Bài tập tỉ khối của chất khí';
+const ROMAN = ['', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII'];
+/** The general formula of the highest oxide (group n: R2On) or of the compound with hydrogen (RH(8 − n)), and its atoms of R and of O or H. */
+function generalFormula(group: number, compound: 'oxide' | 'hydride'): { text: string; r: number; other: number } {
+  if (compound === 'oxide') return group % 2 === 0 ? { text: `RO${group / 2 === 1 ? '' : group / 2}`, r: 1, other: group / 2 } : { text: `R2O${group === 1 ? '' : group}`, r: 2, other: group };
+  const h = 8 - group;
+  return group >= 6 ? { text: `H${h === 1 ? '' : h}R`, r: 1, other: h } : { text: `RH${h}`, r: 1, other: h };
+}
+/** The names the choices give the elements by, with their symbols: "carbon (C)" (a bare "B" or "C" would read as a choice's letter). */
+const ELEMENT_WORD: Readonly<Record<string, string>> = {
+  C: 'carbon', Si: 'silicon', N: 'nitrogen', P: 'phosphorus', S: 'sulfur', Cl: 'chlorine', Br: 'bromine', Li: 'lithium', Na: 'sodium', K: 'potassium',
+  Mg: 'magnesium', Ca: 'calcium', Ba: 'barium', Al: 'aluminium', B: 'boron', F: 'fluorine', Be: 'beryllium', Zn: 'kẽm', Fe: 'sắt', Cu: 'đồng',
+  Sr: 'strontium', I: 'iodine', Sn: 'thiếc', Mn: 'manganese', Cr: 'chromium', Ag: 'bạc', Pb: 'chì', O: 'oxygen',
+};
+const elementChoice = (symbol: string | undefined) => (symbol === undefined ? undefined : `${must(ELEMENT_WORD[symbol], symbol)} (${symbol})`);
+const ELEMENT_POOL = ['C', 'Si', 'N', 'P', 'S', 'Cl', 'Br', 'Li', 'Na', 'K', 'Mg', 'Ca', 'Ba', 'Al', 'B', 'F', 'Be', 'Zn', 'Fe', 'Cu', 'Sr', 'I', 'Sn', 'Mn', 'Cr', 'Ag', 'Pb'];
+/** M of R from its percentage in a compound of `r` atoms of R and `otherMass` of the rest. */
+const elementMolar = (pR: number, otherMass: number, r: number) => (otherMass * pR) / (100 - pR) / r;
 
-/** The molar mass of a gas from its density relative to another gas, or the density from the formulas. */
-export const gasDensity: ComputedClass<DensityInputs> = {
-  name: GASES_NAME,
+/** An element from its group and the mass percentage of its highest oxide or of its compound with hydrogen. */
+export const highestOxide: ComputedClass<HighestOxideInputs> = {
+  name: 'Bài tập xác định nguyên tố theo nhóm',
   build() {
-    return DENSITY_CASES.map((inputs) => {
-      const { gas, reference, askMolar } = inputs;
-      const M = schoolMass(gas);
-      const ref = must(REFERENCES[reference], reference);
-      const d = M / ref.M;
-      const dText = vn(d, 2);
-      if (askMolar) {
-        const right = `${vn(M, 1)} g/mol`;
-        const g = (x: number) => `${vn(x, 1)} g/mol`;
-        const candidates = [g(d), g(d * must(({ H2: 4, He: 2, air: 28, O2: 16, CH4: 12, N2: 14 } as Record<string, number>)[reference], reference)), g(d * ref.M * 2), g(d + ref.M)];
-        return question(
-          GASES_NAME,
-          { grade: 'Lớp 10', level: 'Cơ bản', topic: 'gases', name: 'Khối lượng mol từ tỉ khối' },
-          inputs,
-          [`Khí X có tỉ khối so với ${ref.text} là ${dText}. Khối lượng mol của X là`],
-          right,
-          three(right, candidates),
-          [`d(X/${ref.text}) = M(X) : M(${ref.text}) ----> M(X) = ${dText} . ${ref.M} = ${vn(M, 1)} g/mol${reference === 'air' ? ' (M không khí = 29)' : ''}.`],
-        );
+    return HIGHEST_CASES.map(([element, group, compound, ofElement]) => {
+      const g = generalFormula(group, compound);
+      const partner = compound === 'oxide' ? 'O' : 'H';
+      const otherMass = g.other * schoolMass(partner);
+      const M = g.r * schoolMass(element) + otherMass;
+      const percent = Math.round(((ofElement ? g.r * schoolMass(element) : otherMass) / M) * 10000) / 100;
+      const inputs: HighestOxideInputs = { group, compound, percent, ofElement };
+      const pR = ofElement ? percent : 100 - percent;
+      const solved = elementMolar(pR, otherMass, g.r);
+      const what = compound === 'oxide' ? 'oxide cao nhất' : 'hợp chất khí với hydrogen';
+      const share = ofElement ? `${vn(percent, 2)}% khối lượng là R` : `${vn(percent, 2)}% khối lượng là ${compound === 'oxide' ? 'oxygen' : 'hydrogen'}`;
+      const content = pick(inputs, [
+        `Nguyên tố R thuộc nhóm ${ROMAN[group]}A. Trong ${what} của R có ${share}. R là`,
+        `R là nguyên tố nhóm ${ROMAN[group]}A của bảng tuần hoàn; ${what} của R chứa ${share.replace('khối lượng là', 'về khối lượng là')}. Nguyên tố R là`,
+        `${upperFirst(what)} của nguyên tố R (nhóm ${ROMAN[group]}A) có ${share}. Nguyên tố R là`,
+      ]);
+      const explanation = [
+        compound === 'oxide'
+          ? `R thuộc nhóm ${ROMAN[group]}A nên hoá trị cao nhất với oxygen là ${ROMAN[group]}: oxide cao nhất là ${g.text}.`
+          : `R thuộc nhóm ${ROMAN[group]}A nên hoá trị với hydrogen là 8 - ${group} = ${8 - group}: hợp chất khí với hydrogen là ${g.text}.`,
+        `%m(R) = ${vn(pR, 2)}% ----> ${g.r === 1 ? 'R' : '2R'} : ${vn(otherMass, 1)} = ${vn(pR, 2)} : ${vn(100 - pR, 2)} ----> R ≈ ${vn(solved, 1)}.`,
+        `Vậy R là ${element} (M = ${vn(schoolMass(element), 1)}).`,
+      ];
+      const wrongOxide = compound === 'oxide' ? { r: 1, other: group } : { r: 1, other: group };
+      const slips: [number, string][] = [
+        [elementMolar(100 - pR, otherMass, g.r), `đổi chỗ phần trăm của R và của ${partner}`],
+        compound === 'oxide'
+          ? [elementMolar(pR, wrongOxide.other * 16, wrongOxide.r), `viết oxide cao nhất là RO${group === 1 ? '' : group} (lấy số O bằng số nhóm)`]
+          : [elementMolar(pR, group, 1), `lấy hoá trị với hydrogen bằng số nhóm (RH${group})`],
+        compound === 'oxide' ? [elementMolar(pR, g.other * 16, g.r === 2 ? 1 : 2), g.r === 2 ? 'quên rằng R2On có hai nguyên tử R' : 'viết oxide với hai nguyên tử R'] : [elementMolar(pR, otherMass * 2, 1), 'lấy M(H) = 2 (của phân tử H2)'],
+        ...(compound === 'oxide' ? [[elementMolar(pR, g.other * 32, g.r), 'lấy M(O) = 32 (của phân tử O2)'] as [number, string]] : []),
+      ];
+      // A neighbouring group's formula: the valence read off the wrong group.
+      for (const other of [group - 1, group + 1].filter((k) => k >= 1 && k <= 7 && (compound === 'oxide' || k >= 4))) {
+        const w = generalFormula(other, compound);
+        slips.push([elementMolar(pR, w.other * schoolMass(partner), w.r), `nhầm R thuộc nhóm ${ROMAN[other]}A (công thức ${w.text})`]);
       }
-      const note = roundNote([d]);
-      const right = dText;
-      const atomic = reference === 'O2' || reference === 'N2' ? vn(M / (ref.M / 2), 2) : '';
-      const candidates = [atomic, vn(ref.M / M, 2), vn(M / 29, 2), vn(M / 2, 2), vn(M / 32, 2)];
-      return question(
-        GASES_NAME,
-        { grade: 'Lớp 10', level: 'Cơ bản', topic: 'gases', name: `Tỉ khối của ${gas} so với ${ref.text}` },
+      const mistakes: TextMistake[] = slips.map(([m, why]) => ({ text: elementChoice(nearestElement(m, ELEMENT_POOL.filter((x) => x !== element))), why: `${why}, được R ≈ ${vn(m, 1)}` }));
+      // Elements of the same group, which the slips above may not reach.
+      const sameGroup: Record<number, string[]> = { 1: ['Li', 'Na', 'K'], 2: ['Mg', 'Ca', 'Ba', 'Be'], 3: ['B', 'Al'], 4: ['C', 'Si'], 5: ['N', 'P'], 6: ['O', 'S'], 7: ['F', 'Cl', 'Br', 'I'] };
+      for (const x of must(sameGroup[group], 'group').filter((s) => s !== element)) mistakes.push({ text: elementChoice(x), why: `chọn nguyên tố cùng nhóm ${ROMAN[group]}A mà không so M(${x}) = ${vn(schoolMass(x), 1)} với R ≈ ${vn(solved, 1)}` });
+      // The neighbours in the same period, for a group whose other members the slips and the group do not reach.
+      for (const x of [SYMBOL_OF[zOf(element) - 1], SYMBOL_OF[zOf(element) + 1]]) {
+        if (x !== undefined && ELEMENT_WORD[x] !== undefined) mistakes.push({ text: elementChoice(x), why: `chọn nguyên tố ${x} đứng cạnh trong cùng chu kì, mà ${x} không thuộc nhóm ${ROMAN[group]}A` });
+      }
+      return textQuestion(
+        'Bài tập xác định nguyên tố theo nhóm',
+        { grade: 'Lớp 10', level: 'Nâng cao', topic: 'periodic table', name: `Nguyên tố nhóm ${ROMAN[group]}A từ ${compound === 'oxide' ? 'oxide cao nhất' : 'hợp chất với hydrogen'}` },
         inputs,
-        [`Tỉ khối của khí ${gas} so với ${ref.text}${note} là ${massList(reference === 'air' ? [gas] : [gas, reference])}`],
-        right,
-        three(right, candidates),
-        [`M(${gas}) = ${vn(M, 1)}; M(${ref.text}) = ${ref.M}.`, `d = ${vn(M, 1)} : ${ref.M} = ${vn(d, 4)}${note ? ` ≈ ${right}` : ''}.`],
+        (wrong) => [content, massLine([partner, element, ...wrong.map((w) => must(/\((\w+)\)$/.exec(w)?.[1], w))])],
+        must(elementChoice(element), element),
+        mistakes,
+        explanation,
       );
     });
   },
-  solve({ gas, reference, askMolar }) {
+  solve({ group, compound, percent, ofElement }) {
+    const rAtoms = compound === 'oxide' && group % 2 === 1 ? 2 : 1;
+    const rest = compound === 'oxide' ? (group % 2 === 1 ? group : group / 2) * 16 : 8 - group;
+    const share = ofElement ? percent : 100 - percent;
+    const molar = (rest * share) / (100 - share) / rAtoms;
+    const pool = ['C', 'Si', 'N', 'P', 'S', 'Cl', 'Br', 'Li', 'Na', 'K', 'Mg', 'Ca', 'Ba', 'Al', 'B'];
+    return elementChoice(pool.find((x) => Math.abs(schoolMass(x) - molar) < 0.4)) ?? '';
+  },
+};
+
+// ---------------------------------------------------------------- fertilisers
+
+interface FertilizerInputs {
+  fertilizer: string;
+  nutrient: 'N' | 'P2O5' | 'K2O';
+}
+
+const FERTILIZERS: FertilizerInputs[] = [
+  { fertilizer: 'CO(NH2)2', nutrient: 'N' }, { fertilizer: 'NH4NO3', nutrient: 'N' }, { fertilizer: '(NH4)2SO4', nutrient: 'N' },
+  { fertilizer: 'NH4Cl', nutrient: 'N' }, { fertilizer: 'Ca(NO3)2', nutrient: 'N' }, { fertilizer: 'NaNO3', nutrient: 'N' },
+  { fertilizer: 'Ca(H2PO4)2', nutrient: 'P2O5' }, { fertilizer: 'NH4H2PO4', nutrient: 'P2O5' }, { fertilizer: '(NH4)2HPO4', nutrient: 'P2O5' },
+  { fertilizer: 'KCl', nutrient: 'K2O' }, { fertilizer: 'K2SO4', nutrient: 'K2O' }, { fertilizer: 'KNO3', nutrient: 'K2O' },
+];
+
+const NUTRIENT_WORD: Record<FertilizerInputs['nutrient'], string> = { N: 'phân đạm', P2O5: 'phân lân', K2O: 'phân potassium' };
+const FERTILIZER_NAME = 'Bài tập độ dinh dưỡng của phân bón';
+
+/** Whether a fertilizer carries a second nutrient element besides the one asked (NH4H2PO4, (NH4)2HPO4, KNO3): it is then not a single phân đạm, lân or potassium. */
+const carriesTwo = (fertilizer: string, nutrient: FertilizerInputs['nutrient']) =>
+  nutrient !== 'N' && ['N', 'P', 'K'].filter((el) => countOf(fertilizer, el) > 0).length > 1;
+
+/** The nutrient content of a pure fertilizer: %N, %P2O5 or %K2O. */
+export const fertilizerGrade: ComputedClass<FertilizerInputs> = {
+  name: FERTILIZER_NAME,
+  build() {
+    const ranks = new KeyRanks();
+    return FERTILIZERS.map((inputs) => {
+      const { fertilizer, nutrient } = inputs;
+      const M = schoolMass(fertilizer);
+      const key = nutrient === 'N' ? 'N' : nutrient === 'P2O5' ? 'P' : 'K';
+      const count = countOf(fertilizer, key);
+      const perNutrient = nutrient === 'N' ? 1 : 2;
+      const nutrientMass = schoolMass(nutrient);
+      const value = ((count / perNutrient) * nutrientMass * 100) / M;
+      const elementOnly = ((count * schoolMass(key)) / M) * 100;
+      const two = carriesTwo(fertilizer, nutrient);
+      const note = roundNote([value]);
+      const explanation =
+        nutrient === 'N'
+          ? [`Độ dinh dưỡng của phân đạm là %m(N): M(${fertilizer}) = ${vn(M, 1)}.`, `%m(N) = ${count === 1 ? '' : `${count} . `}14 : ${vn(M, 1)} . 100% = ${vn(value, 2)}%.`]
+          : [
+              two
+                ? `${fertilizer} chứa cả ${['N', 'P', 'K'].filter((el) => countOf(fertilizer, el) > 0).join(' và ')}; độ dinh dưỡng tính theo ${nutrient} là %m(${nutrient}) tương ứng với lượng ${key} trong phân: M(${fertilizer}) = ${vn(M, 1)}.`
+                : `Độ dinh dưỡng của ${NUTRIENT_WORD[nutrient]} tính theo %m(${nutrient}) tương ứng: M(${fertilizer}) = ${vn(M, 1)}.`,
+              `1 mol ${fertilizer} chứa ${count} mol ${key}, tương ứng ${vn(count / 2, 1)} mol ${nutrient} (M = ${nutrientMass}).`,
+              `%m(${nutrient}) = ${vn(count / 2, 1)} . ${nutrientMass} : ${vn(M, 1)} . 100% = ${vn(value, 2)}%.`,
+            ];
+      const mistakes: Mistake[] =
+        nutrient === 'N'
+          ? [
+              ...(count > 1 ? [{ value: (14 * 100) / M, why: `quên rằng ${fertilizer} có ${count} nguyên tử N` }] : [{ value: (28 * 100) / M, why: 'lấy M(N) = 28 (của phân tử N2)' }]),
+              { value: ((count * 17) / M) * 100, why: 'tính theo NH3 thay cho N' },
+              { value: ((count * 62) / M) * 100, why: 'tính theo gốc NO3 thay cho N' },
+              { value: (count * 14 * 100) / (M - count * 14), why: `chia cho khối lượng phần còn lại thay cho M(${fertilizer})` },
+              { value: ((count * 18) / M) * 100, why: 'tính theo NH4 thay cho N' },
+              { value: ((count * 7) / M) * 100, why: 'lấy số hiệu nguyên tử của N (7) thay cho nguyên tử khối 14' },
+            ]
+          : [
+              { value: elementOnly, why: `lấy %m(${key}) thay cho %m(${nutrient})` },
+              { value: ((count * nutrientMass) / M) * 100, why: `quên rằng 1 mol ${nutrient} chứa 2 mol ${key}` },
+              { value: ((count / 2) * (nutrientMass - schoolMass(key)) * 100) / M, why: `chỉ tính phần oxygen của ${nutrient}` },
+              { value: 100 - value, why: 'tính phần trăm của phần còn lại' },
+              { value: ((count / 2) * nutrientMass * 100) / (M + (count / 2) * nutrientMass), why: `cộng khối lượng ${nutrient} vào khối lượng phân` },
+              nutrient === 'K2O'
+                ? { value: ((count * 56) / M) * 100, why: 'tính theo KOH thay cho K2O' }
+                : { value: ((count * 98) / M) * 100, why: 'tính theo H3PO4 thay cho P2O5' },
+            ];
+      const content = two
+        ? pick(inputs, [
+            `Độ dinh dưỡng tính theo ${nutrient} của phân bón nguyên chất ${fertilizer}${note} là`,
+            `Phân bón ${fertilizer} nguyên chất có độ dinh dưỡng tính theo ${nutrient}${note} bằng`,
+          ])
+        : pick(inputs, [
+            `Độ dinh dưỡng của ${NUTRIENT_WORD[nutrient]} nguyên chất ${fertilizer}${note} là`,
+            `Một loại ${NUTRIENT_WORD[nutrient]} là ${fertilizer} nguyên chất. Độ dinh dưỡng của loại phân này${note} là`,
+            `Tính độ dinh dưỡng${nutrient === 'N' ? '' : ` (theo ${nutrient})`} của ${NUTRIENT_WORD[nutrient]} ${fertilizer} nguyên chất${note}.`,
+          ]);
+      return numericQuestion(
+        FERTILIZER_NAME,
+        { grade: 'Lớp 11', level: nutrient === 'N' ? 'Cơ bản' : 'Nâng cao', topic: 'fertilizers', name: `Độ dinh dưỡng của ${fertilizer}` },
+        inputs,
+        [content, massLine([fertilizer, nutrient])],
+        { value, unit: '%', mistakes, maxPlaces: 2 },
+        ranks,
+        explanation,
+      );
+    });
+  },
+  solve({ fertilizer, nutrient }) {
+    if (nutrient === 'N') return answerText((countOf(fertilizer, 'N') * 14 * 100) / schoolMass(fertilizer), '%', 2);
+    const moles = nutrient === 'P2O5' ? countOf(fertilizer, 'P') / 2 : countOf(fertilizer, 'K') / 2;
+    return answerText((moles * schoolMass(nutrient) * 100) / schoolMass(fertilizer), '%', 2);
+  },
+};
+
+// ---------------------------------------------------------------- gases
+
+const REFERENCES: Record<string, { M: number; text: string; slip: [number, string] }> = {
+  H2: { M: 2, text: 'H2', slip: [1, 'lấy M(H2) = 1 (nguyên tử khối của H)'] },
+  He: { M: 4, text: 'He', slip: [2, 'nhầm He với H2 (lấy M = 2)'] },
+  air: { M: 29, text: 'không khí', slip: [32, 'lấy M(không khí) = 32 (của O2)'] },
+  O2: { M: 32, text: 'O2', slip: [16, 'lấy M(O2) = 16 (nguyên tử khối của O)'] },
+  CH4: { M: 16, text: 'CH4', slip: [12, 'lấy M(CH4) = 12 (quên các nguyên tử H)'] },
+  N2: { M: 28, text: 'N2', slip: [14, 'lấy M(N2) = 14 (nguyên tử khối của N)'] },
+};
+
+interface DensityInputs {
+  /** The formula whose molar mass the question is about. */
+  gas: string;
+  reference: string;
+  ask: 'molar' | 'density' | 'volume';
+  /** For a molar mass from a weighed volume: the litres at đkc and the grams. */
+  litres?: number;
+  grams?: number;
+}
+
+/** [formula for the mass, how the statement names it, whether it is a vapour of a liquid at 25 °C]. */
+const ORGANIC: Record<string, [string, boolean]> = {
+  CH4: ['methane (CH4)', false], C2H6: ['ethane (C2H6)', false], C3H8: ['propane (C3H8)', false], C4H10: ['butane (C4H10)', false],
+  C2H4: ['ethylene (C2H4)', false], C3H6: ['propylene (C3H6)', false], C2H2: ['acetylene (C2H2)', false], C3H4: ['propyne (C3H4)', false],
+  C2H6O: ['ethanol (C2H5OH)', true], CH4O: ['methanol (CH3OH)', true], C6H6: ['benzene (C6H6)', true], C3H6O: ['acetone (CH3COCH3)', true],
+  C4H8O2: ['ethyl acetate (CH3COOC2H5)', true], C7H8: ['toluene (C6H5CH3)', true], C6H14: ['hexane (C6H14)', true], C4H10O: ['diethyl ether (C2H5OC2H5)', true],
+  CH2O: ['formaldehyde (HCHO)', false], CH3Cl: ['chloromethane (CH3Cl)', false], C5H12: ['pentane (C5H12)', true], CHCl3: ['chloroform (CHCl3)', true],
+};
+
+const DENSITY_CASES: DensityInputs[] = [
+  ...([
+    ['C2H6O', 'H2'], ['C3H8', 'He'], ['C4H10', 'air'], ['C6H6', 'H2'], ['C3H6O', 'H2'], ['C4H8O2', 'He'], ['C2H2', 'H2'], ['C7H8', 'He'],
+    ['C6H14', 'H2'], ['CH4O', 'He'], ['C4H10O', 'H2'], ['C3H4', 'H2'], ['C5H12', 'He'], ['CHCl3', 'H2'],
+  ] as [string, string][]).map(([gas, reference]) => ({ gas, reference, ask: 'molar' as const })),
+  ...([
+    ['C2H6O', 'air'], ['C3H8', 'H2'], ['CH4', 'O2'], ['C2H4', 'He'], ['C6H6', 'air'], ['C4H10', 'N2'], ['C3H6', 'CH4'], ['CH3Cl', 'H2'],
+    ['C3H6O', 'O2'], ['C2H6', 'air'],
+  ] as [string, string][]).map(([gas, reference]) => ({ gas, reference, ask: 'density' as const })),
+  ...([
+    ['C2H6', 0.1], ['C3H8', 0.05], ['C2H4', 0.2], ['C4H10', 0.25], ['C3H6', 0.1], ['CH2O', 0.05], ['CH3Cl', 0.2], ['C2H2', 0.15],
+  ] as [string, number][]).map(([gas, n]) => ({ gas, reference: 'H2', ask: 'volume' as const, litres: Math.round(n * MOLAR_VOLUME * 10000) / 10000, grams: Math.round(n * schoolMass(gas) * 1000) / 1000 })),
+];
+
+const GASES_NAME = 'Bài tập tỉ khối của chất khí';
+
+/** The molar mass of a gas or vapour from its density relative to another gas or from a weighed volume at đkc, or the density from the formula. */
+export const gasDensity: ComputedClass<DensityInputs> = {
+  name: GASES_NAME,
+  build() {
+    const ranks = new KeyRanks();
+    return DENSITY_CASES.map((inputs) => {
+      const { gas, reference, ask } = inputs;
+      const [named, vapour] = must(ORGANIC[gas], gas);
+      const M = schoolMass(gas);
+      const ref = must(REFERENCES[reference], reference);
+      const d = M / ref.M;
+      const meta = (name: string): Meta => ({ grade: 'Lớp 11', level: 'Cơ bản', topic: 'gases', name });
+      if (ask === 'volume') {
+        const V = must(inputs.litres, 'litres');
+        const m = must(inputs.grams, 'grams');
+        const n = V / MOLAR_VOLUME;
+        const content = pick(inputs, [
+          `Ở đkc, ${vn(V, 4)} lít khí X có khối lượng ${vn(m, 3)} gam. Khối lượng mol của X là`,
+          `Một bình kín chứa ${vn(V, 4)} lít khí X (đkc); khối lượng khí trong bình là ${vn(m, 3)} gam. Khối lượng mol của X là`,
+          `Cân ${vn(V, 4)} lít khí X (đo ở đkc) được ${vn(m, 3)} gam. Khối lượng mol phân tử của X là`,
+        ]);
+        const mistakes: Mistake[] = [
+          { value: m / (V / OLD_MOLAR_VOLUME), why: OLD_VOLUME_SLIP },
+          { value: m / V, why: 'chia khối lượng cho thể tích, quên đổi thể tích ra số mol' },
+          { value: m * MOLAR_VOLUME, why: 'nhân khối lượng với 24,79, bỏ qua thể tích đã cho' },
+          { value: (m / n) / 2, why: 'chia thêm cho 2 như khi tính tỉ khối so với H2' },
+        ];
+        return numericQuestion(GASES_NAME, meta('Khối lượng mol từ thể tích khí'), inputs, [content], { value: M, unit: 'g/mol', mistakes, maxPlaces: 1 }, ranks, [
+          `n(X) = ${vn(V, 4)} : 24,79 = ${vn(n, 4)} mol.`,
+          `M(X) = ${vn(m, 3)} : ${vn(n, 4)} = ${vn(M, 1)} g/mol.`,
+        ]);
+      }
+      if (ask === 'molar') {
+        // The statement prints d at two decimals; the tables pick pairs where that is exact.
+        if (!exactAt(d, 2)) throw new Error(`d(${gas}/${reference}) is not exact at two decimals`);
+        const dText = vn(d, 2);
+        const what = vapour ? 'Hơi của chất hữu cơ X' : 'Khí hữu cơ X';
+        const content = pick(inputs, [
+          `${what} có tỉ khối so với ${ref.text} là ${dText}. Khối lượng mol của X là`,
+          `Tỉ khối ${vapour ? 'hơi ' : ''}của chất hữu cơ X so với ${ref.text} bằng ${dText}. Khối lượng mol phân tử của X là`,
+          `Cho biết d(X/${reference === 'air' ? 'kk' : ref.text}) = ${dText}, trong đó X là một chất hữu cơ ở thể ${vapour ? 'hơi' : 'khí'}. Khối lượng mol của X là`,
+        ]);
+        const mistakes: Mistake[] = [
+          { value: d, why: `quên nhân tỉ khối với M(${ref.text})` },
+          { value: d * ref.slip[0], why: ref.slip[1] },
+          { value: d + ref.M, why: `cộng tỉ khối với M(${ref.text}) thay vì nhân` },
+          ...(reference !== 'air' ? [{ value: d * 29, why: `nhân với M(không khí) = 29 thay cho M(${ref.text})` }] : []),
+          ...(reference !== 'H2' ? [{ value: d * 2, why: `nhân với M(H2) = 2 thay cho M(${ref.text})` }] : []),
+        ];
+        return numericQuestion(GASES_NAME, meta('Khối lượng mol từ tỉ khối'), inputs, [content], { value: M, unit: 'g/mol', mistakes, maxPlaces: 1 }, ranks, [
+          `d(X/${ref.text}) = M(X) : M(${ref.text}) ----> M(X) = ${dText} . ${ref.M} = ${vn(M, 1)} g/mol${reference === 'air' ? ' (M của không khí = 29)' : ''}.`,
+        ]);
+      }
+      const note = roundNote([d]);
+      const content = pick(inputs, [
+        `Tỉ khối ${vapour ? 'hơi ' : ''}của ${named} so với ${ref.text}${note} là`,
+        `${upperFirst(named)} ${vapour ? 'ở thể hơi ' : ''}nặng hay nhẹ hơn ${ref.text} bao nhiêu lần? Tỉ khối của nó so với ${ref.text}${note} là`,
+        `Giá trị tỉ khối ${vapour ? 'hơi ' : ''}d của ${named} so với ${ref.text}${note} bằng`,
+      ]);
+      const mistakes: Mistake[] = [
+        { value: ref.M / M, why: `lập tỉ số ngược M(${ref.text}) : M(X)` },
+        { value: M / ref.slip[0], why: ref.slip[1] },
+        { value: massOnce(gas) / ref.M, why: `tính M(${gas}) bỏ qua chỉ số của các nguyên tử` },
+        ...(reference !== 'air' ? [{ value: M / 29, why: 'so sánh với không khí thay cho khí đã cho' }] : []),
+        ...(reference !== 'H2' ? [{ value: M / 2, why: 'so sánh với H2 thay cho khí đã cho' }] : []),
+      ];
+      return numericQuestion(GASES_NAME, meta(`Tỉ khối của ${gas} so với ${ref.text}`), inputs, [content, massLine(reference === 'air' ? [gas] : [gas, ref.text])], { value: d, unit: '', mistakes, maxPlaces: 2 }, ranks, [
+        `M(${gas}) = ${vn(M, 1)}; M(${ref.text}) = ${ref.M}.`,
+        `d = ${vn(M, 1)} : ${ref.M} = ${vn(d, 4)}${note ? ` ≈ ${vn(d, 2)}` : ''}.`,
+      ]);
+    });
+  },
+  solve({ gas, reference, ask, litres, grams }) {
+    if (ask === 'volume') return answerText((grams ?? 0) / ((litres ?? 1) / 24.79), 'g/mol', 1);
     const M = schoolMass(gas);
-    const refM = reference === 'air' ? 29 : schoolMass(reference);
-    return askMolar ? `${vn(M, 1)} g/mol` : vn(M / refM, 2);
+    const refM = reference === 'air' ? 29 : reference === 'He' ? 4 : schoolMass(reference);
+    return ask === 'molar' ? answerText(M, 'g/mol', 1) : answerText(M / refM, '', 2);
   },
 };
 
@@ -730,95 +1144,145 @@ interface MixtureInputs {
   b: string;
   /** Mole (volume) percentage of `a`. */
   x: number;
-  ask: 'volume' | 'mass' | 'density';
+  ask: 'volume' | 'mass' | 'density' | 'litres';
+  /** For a mixture weighed by volume: the litres at đkc and the grams. */
+  litres?: number;
+  grams?: number;
 }
 
 const MIXTURE_CASES: MixtureInputs[] = [
-  ['N2', 'H2', 25, 'volume'], ['CO2', 'CO', 60, 'volume'], ['SO2', 'O2', 40, 'volume'], ['NO', 'N2O', 75, 'volume'], ['H2', 'CO', 60, 'volume'],
-  ['O3', 'O2', 20, 'volume'], ['CH4', 'C2H6', 80, 'volume'], ['NO2', 'NO', 25, 'volume'], ['H2', 'N2', 40, 'volume'], ['CO2', 'O2', 25, 'volume'],
-  ['C2H4', 'H2', 40, 'volume'], ['H2S', 'H2', 60, 'volume'],
-  ['N2', 'H2', 20, 'mass'], ['CO2', 'CO', 25, 'mass'], ['SO2', 'O2', 60, 'mass'], ['H2', 'CO', 75, 'mass'], ['NO', 'N2O', 60, 'mass'], ['CH4', 'C2H4', 40, 'mass'],
-  ['CO', 'CO2', 40, 'density'], ['H2', 'O2', 75, 'density'], ['N2', 'O2', 80, 'density'], ['SO2', 'CO2', 25, 'density'], ['C3H8', 'CH4', 25, 'density'], ['NO2', 'O2', 20, 'density'],
-].map(([a, b, x, ask]) => ({ a: a as string, b: b as string, x: x as number, ask: ask as MixtureInputs['ask'] }));
+  ...([
+    ['CH4', 'C2H6', 25], ['C2H4', 'H2', 40], ['C2H2', 'H2', 60], ['C3H8', 'CH4', 25], ['C2H4', 'C2H6', 60], ['CH4', 'H2', 75],
+    ['C3H6', 'H2', 20], ['C2H2', 'C2H4', 40], ['C2H6', 'C3H8', 60], ['CH4', 'C2H4', 80], ['C4H10', 'CH4', 20], ['C3H6', 'C3H8', 75],
+  ] as [string, string, number][]).map(([a, b, x]) => ({ a, b, x, ask: 'volume' as const })),
+  ...([
+    ['N2', 'H2', 20], ['CO2', 'CO', 25], ['SO2', 'O2', 60], ['H2', 'CO', 75], ['NO', 'N2O', 60], ['CH4', 'C2H4', 40],
+  ] as [string, string, number][]).map(([a, b, x]) => ({ a, b, x, ask: 'mass' as const })),
+  ...([
+    ['CH4', 'C2H4', 40], ['C2H6', 'H2', 25], ['C3H8', 'CH4', 25], ['C2H2', 'C2H6', 80], ['C2H4', 'C3H6', 60], ['CH4', 'H2', 20],
+  ] as [string, string, number][]).map(([a, b, x]) => ({ a, b, x, ask: 'density' as const })),
+  ...([
+    ['CH4', 'C2H4', 40, 0.2], ['C2H6', 'C3H8', 25, 0.1], ['C2H2', 'H2', 20, 0.25], ['CH4', 'C3H6', 60, 0.1], ['C2H4', 'C2H6', 75, 0.2], ['C3H8', 'C2H4', 40, 0.15],
+  ] as [string, string, number, number][]).map(([a, b, x, n]) => ({
+    a, b, x, ask: 'litres' as const, litres: Math.round(n * MOLAR_VOLUME * 10000) / 10000, grams: Math.round(n * ((x * schoolMass(a) + (100 - x) * schoolMass(b)) / 100) * 1000) / 1000,
+  })),
+];
 
 /** The average molar mass of a mixture of two gases, and the volume or mass percentages from it. */
 export const gasMixture: ComputedClass<MixtureInputs> = {
   name: GASES_NAME,
   build() {
+    const ranks = new KeyRanks();
     return MIXTURE_CASES.map((inputs) => {
       const { a, b, x, ask } = inputs;
       const Ma = schoolMass(a);
       const Mb = schoolMass(b);
       const avg = (x * Ma + (100 - x) * Mb) / 100;
       const d = avg / 2;
-      const masses = massList([a, b]);
-      const massA = (x * Ma) / (x * Ma + (100 - x) * Mb) * 100;
+      const masses = massLine([a, b]);
+      const massA = ((x * Ma) / (x * Ma + (100 - x) * Mb)) * 100;
+      const percentOf = (M: number) => ((M - Mb) / (Ma - Mb)) * 100;
       if (ask === 'density') {
-        const right = vn(d, 2);
         const ratio = `${x / gcd(x, 100 - x)} : ${(100 - x) / gcd(x, 100 - x)}`;
-        return question(
-          GASES_NAME,
-          { grade: 'Lớp 10', level: 'Cơ bản', topic: 'gases', name: 'Tỉ khối của hỗn hợp khí' },
-          inputs,
-          [`Hỗn hợp khí X gồm ${a} và ${b} với tỉ lệ số mol tương ứng ${ratio}. Tỉ khối của X so với H2${roundNote([d])} là ${masses}`],
-          right,
-          three(right, [vn(avg, 2), vn((Ma + Mb) / 4, 2), vn(((100 - x) * Ma + x * Mb) / 200, 2), vn((Ma + Mb) / 2, 2)]),
-          [
-            `Trong X, ${a} chiếm ${x}% và ${b} chiếm ${100 - x}% số mol.`,
-            `M trung bình = (${x} . ${Ma} + ${100 - x} . ${Mb}) : 100 = ${vn(avg, 2)}.`,
-            `d(X/H2) = ${vn(avg, 2)} : 2 = ${right}.`,
-          ],
-        );
+        const note = roundNote([d]);
+        const content = pick(inputs, [
+          `Hỗn hợp khí X gồm ${a} và ${b} với tỉ lệ số mol tương ứng ${ratio}. Tỉ khối của X so với H2${note} là`,
+          `Trộn ${a} và ${b} theo tỉ lệ thể tích ${ratio} (cùng điều kiện) được hỗn hợp khí X. Tỉ khối của X so với H2${note} là`,
+          `Hỗn hợp X chứa ${x}% thể tích ${a}, còn lại là ${b}. Tỉ khối của X so với hydrogen${note} bằng`,
+        ]);
+        const mistakes: Mistake[] = [
+          { value: avg, why: 'quên chia M trung bình cho M(H2) = 2' },
+          { value: (Ma + Mb) / 4, why: 'lấy trung bình cộng M của hai khí, bỏ qua tỉ lệ mol' },
+          { value: ((100 - x) * Ma + x * Mb) / 200, why: 'ghép nhầm tỉ lệ mol của hai khí' },
+          { value: avg / 29, why: 'tính tỉ khối so với không khí thay cho H2' },
+          { value: (Ma + Mb) / 2, why: 'cộng M của hai khí rồi chia 2, không tính tỉ khối' },
+        ];
+        return numericQuestion(GASES_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'gases', name: 'Tỉ khối của hỗn hợp khí' }, inputs, [content, masses], { value: d, unit: '', mistakes, maxPlaces: 2 }, ranks, [
+          `Trong X, ${a} chiếm ${x}% và ${b} chiếm ${100 - x}% số mol.`,
+          `M trung bình = (${x} . ${Ma} + ${100 - x} . ${Mb}) : 100 = ${vn(avg, 2)}.`,
+          `d(X/H2) = ${vn(avg, 2)} : 2 = ${vn(d, 2)}.`,
+        ]);
       }
-      const head = `Hỗn hợp khí X gồm ${a} và ${b} có tỉ khối so với H2 là ${vn(d, 2)}.`;
+      if (ask === 'litres') {
+        const V = must(inputs.litres, 'litres');
+        const m = must(inputs.grams, 'grams');
+        const n = V / MOLAR_VOLUME;
+        const content = pick(inputs, [
+          `Ở đkc, ${vn(V, 4)} lít hỗn hợp khí X gồm ${a} và ${b} có khối lượng ${vn(m, 3)} gam. Phần trăm thể tích của ${a} trong X là`,
+          `Hỗn hợp khí X gồm ${a} và ${b}; ${vn(V, 4)} lít X (đkc) nặng ${vn(m, 3)} gam. Phần trăm thể tích của ${a} trong X là`,
+          `Cân ${vn(V, 4)} lít hỗn hợp X gồm hai khí ${a} và ${b} (đo ở đkc) được ${vn(m, 3)} gam. ${a} chiếm bao nhiêu phần trăm thể tích của X?`,
+        ]);
+        const mistakes: Mistake[] = [
+          { value: percentOf(m / (V / OLD_MOLAR_VOLUME)), why: OLD_VOLUME_SLIP },
+          { value: 100 - x, why: `tính ra phần trăm thể tích của ${b}` },
+          { value: massA, why: `tính phần trăm khối lượng của ${a}` },
+          { value: 100 - massA, why: `tính phần trăm khối lượng của ${b}` },
+          { value: (Ma / (Ma + Mb)) * 100, why: `chia M(${a}) cho tổng M của hai khí` },
+        ];
+        return numericQuestion(GASES_NAME, { grade: 'Lớp 11', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm thể tích từ khối lượng hỗn hợp khí' }, inputs, [content, masses], { value: x, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
+          `n(X) = ${vn(V, 4)} : 24,79 = ${vn(n, 4)} mol; M trung bình = ${vn(m, 3)} : ${vn(n, 4)} = ${vn(avg, 2)}.`,
+          `Gọi x là phần trăm thể tích của ${a}: ${Ma}x + ${Mb}(100 - x) = 100 . ${vn(avg, 2)} ----> x = ${x}.`,
+        ]);
+      }
+      const head = pick(inputs, [
+        `Hỗn hợp khí X gồm ${a} và ${b} có tỉ khối so với H2 là ${vn(d, 2)}.`,
+        `Tỉ khối của hỗn hợp khí X (gồm ${a} và ${b}) so với H2 bằng ${vn(d, 2)}.`,
+        `Hỗn hợp X gồm hai khí ${a}, ${b}; d(X/H2) = ${vn(d, 2)}.`,
+      ]);
       const steps = [
         `M trung bình = ${vn(d, 2)} . 2 = ${vn(avg, 2)}.`,
         `Gọi x là phần trăm thể tích của ${a}: ${Ma}x + ${Mb}(100 - x) = 100 . ${vn(avg, 2)} ----> x = ${x}.`,
       ];
       if (ask === 'volume') {
-        const right = `${x}%`;
-        const forgot = ((d - Mb) / (Ma - Mb)) * 100;
-        const candidates = [`${100 - x}%`, pct(massA), forgot > 0 && forgot < 100 ? pct(forgot) : '', pct(100 - massA)];
-        return question(
-          GASES_NAME,
-          { grade: 'Lớp 10', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm thể tích trong hỗn hợp khí' },
-          inputs,
-          [`${head} Phần trăm thể tích của ${a} trong X là ${masses}`],
-          right,
-          three(right, candidates),
-          [...steps, `Vậy ${a} chiếm ${right} thể tích (phần trăm thể tích bằng phần trăm số mol).`],
-        );
-      }
-      const right = pct(massA);
-      const candidates = [`${x}%`, pct(100 - massA), `${100 - x}%`, pct(((100 - x) * Ma) / ((100 - x) * Ma + x * Mb) * 100)];
-      return question(
-        GASES_NAME,
-        { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm khối lượng trong hỗn hợp khí' },
-        inputs,
-        [`${head} Phần trăm khối lượng của ${a} trong X${roundNote([massA])} là ${masses}`],
-        right,
-        three(right, candidates),
-        [
+        const mistakes: Mistake[] = [
+          { value: 100 - x, why: `tính ra phần trăm thể tích của ${b}` },
+          { value: massA, why: `tính phần trăm khối lượng của ${a}` },
+          { value: percentOf(d), why: 'quên nhân tỉ khối với 2 (lấy M trung bình bằng tỉ khối)' },
+          { value: 100 - massA, why: `tính phần trăm khối lượng của ${b}` },
+          { value: (Ma / (Ma + Mb)) * 100, why: `chia M(${a}) cho tổng M của hai khí` },
+        ];
+        return numericQuestion(GASES_NAME, { grade: 'Lớp 11', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm thể tích trong hỗn hợp khí' }, inputs, [`${head} Phần trăm thể tích của ${a} trong X là`, masses], { value: x, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
           ...steps,
-          `Xét 1 mol X: ${vn(x / 100, 2)} mol ${a} và ${vn(1 - x / 100, 2)} mol ${b}; m(X) = ${vn(avg, 2)} gam.`,
-          `%m(${a}) = ${vn(x / 100, 2)} . ${Ma} : ${vn(avg, 2)} . 100% = ${right}.`,
-        ],
-      );
+          `Vậy ${a} chiếm ${x}% thể tích (phần trăm thể tích bằng phần trăm số mol).`,
+        ]);
+      }
+      const mistakes: Mistake[] = [
+        { value: x, why: `lấy phần trăm thể tích của ${a} làm phần trăm khối lượng` },
+        { value: 100 - massA, why: `tính phần trăm khối lượng của ${b}` },
+        { value: 100 - x, why: `lấy phần trăm thể tích của ${b}` },
+        { value: (((100 - x) * Ma) / ((100 - x) * Ma + x * Mb)) * 100, why: 'ghép nhầm phần trăm thể tích của hai khí' },
+      ];
+      return numericQuestion(GASES_NAME, { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm khối lượng trong hỗn hợp khí' }, inputs, [`${head} Phần trăm khối lượng của ${a} trong X${roundNote([massA])} là`, masses], { value: massA, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
+        ...steps,
+        `Xét 1 mol X: ${vn(x / 100, 2)} mol ${a} và ${vn(1 - x / 100, 2)} mol ${b}; m(X) = ${vn(avg, 2)} gam.`,
+        `%m(${a}) = ${vn(x / 100, 2)} . ${Ma} : ${vn(avg, 2)} . 100% = ${vn(massA, 2)}%.`,
+      ]);
     });
   },
-  solve({ a, b, x, ask }) {
+  solve({ a, b, x, ask, litres, grams }) {
     const Ma = schoolMass(a);
     const Mb = schoolMass(b);
+    if (ask === 'litres') {
+      const molar = (grams ?? 0) / ((litres ?? 1) / 24.79);
+      return answerText((100 * (molar - Mb)) / (Ma - Mb), '%', 2);
+    }
     const molar = (Ma * x) / 100 + (Mb * (100 - x)) / 100;
-    if (ask === 'density') return vn(molar / 2, 2);
-    if (ask === 'volume') return `${vn(x, 2)}%`;
-    return `${vn((Ma * x) / molar, 2)}%`;
+    if (ask === 'density') return answerText(molar / 2, '', 2);
+    // From the density the statement prints back to the volume percentage, and on to the mass percentage.
+    const printed = 2 * Number(vn(molar / 2, 2).replace(',', '.'));
+    const share = (100 * (printed - Mb)) / (Ma - Mb);
+    if (ask === 'volume') return answerText(share, '%', 2);
+    return answerText((Ma * share) / printed, '%', 2);
   },
 };
 
 // ---------------------------------------------------------------- solutions
 
 const SOLUTIONS_NAME = 'Bài tập nồng độ dung dịch';
+
+/** A solute with its formula as the statement writes it: "dung dịch NaOH", the sugars by name. */
+const SOLUTE_TEXT: Record<string, string> = { C6H12O6: 'glucose (C6H12O6)', C12H22O11: 'saccharose (C12H22O11)' };
+const soluteText = (s: string) => SOLUTE_TEXT[s] ?? s;
 
 interface MolarityInputs {
   solute: string;
@@ -839,28 +1303,41 @@ const MOLARITY_CASES: MolarityInputs[] = (
 export const molarity: ComputedClass<MolarityInputs> = {
   name: SOLUTIONS_NAME,
   build() {
-    return MOLARITY_CASES.map((inputs, i) => {
+    const ranks = new KeyRanks();
+    return MOLARITY_CASES.map((inputs) => {
       const { solute, mass, volume } = inputs;
       const M = schoolMass(solute);
       const n = mass / M;
-      const cm = n / (volume / 1000);
-      const right = `${vn(cm, 3)}M`;
-      const verb = solute === 'HCl' ? `Hấp thụ hoàn toàn ${vn(mass, 3)} gam khí HCl vào nước` : `Hòa tan hoàn toàn ${vn(mass, 3)} gam ${solute} vào nước`;
-      const content = i % 2 === 0 ? `${verb}, thu được ${volume} ml dung dịch. Nồng độ mol của ${solute} trong dung dịch là ${massList([solute])}` : `${verb} rồi thêm nước đến ${volume} ml dung dịch X. Nồng độ mol của dung dịch X là ${massList([solute])}`;
-      const candidates = [`${vn(n * (volume / 1000), 4)}M`, `${vn(cm / 2, 3)}M`, `${vn(cm * 2, 3)}M`, `${vn(n / volume, 5)}M`];
-      return question(
+      const L = volume / 1000;
+      const cm = n / L;
+      const verb = solute === 'HCl' ? `Hấp thụ hoàn toàn ${vn(mass, 3)} gam khí HCl vào nước` : `Hoà tan hoàn toàn ${vn(mass, 3)} gam ${solute} vào nước`;
+      const content = pick(inputs, [
+        `${verb}, thu được ${volume} ml dung dịch. Nồng độ mol của ${solute} trong dung dịch là`,
+        `${verb} rồi thêm nước đến ${volume} ml, được dung dịch X. Nồng độ mol của dung dịch X là`,
+        `Dung dịch X được pha bằng cách ${LOWER_FIRST(verb)} thành ${volume} ml dung dịch. Nồng độ mol của ${solute} trong X là`,
+      ]);
+      const mistakes: Mistake[] = [
+        { value: n * L, why: 'nhân số mol với thể tích thay vì chia' },
+        { value: mass / L, why: 'lấy khối lượng chất tan chia cho thể tích (nồng độ g/L), quên đổi ra số mol' },
+        { value: n, why: 'lấy số mol chất tan làm nồng độ, quên chia cho thể tích' },
+        { value: n / massOnce(solute) * M / L, why: `tính M(${solute}) bỏ qua chỉ số của các nguyên tử` },
+        { value: (n * 100) / volume, why: 'đổi ml ra lít sai (chia cho 100 thay vì 1000)' },
+        { value: (n * 10000) / volume, why: 'đổi ml ra lít sai (chia cho 10000)' },
+        { value: L / n, why: 'chia thể tích cho số mol' },
+      ];
+      return numericQuestion(
         SOLUTIONS_NAME,
         { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Nồng độ mol của dung dịch ${solute}` },
         inputs,
-        [content],
-        right,
-        three(right, candidates),
-        [`n(${solute}) = ${vn(mass, 3)} : ${vn(M, 1)} = ${vn(n, 4)} mol; V = ${volume} ml = ${vn(volume / 1000, 3)} lít.`, `CM = ${vn(n, 4)} : ${vn(volume / 1000, 3)} = ${right}.`],
+        [content, massLine([solute])],
+        { value: cm, unit: 'M', mistakes },
+        ranks,
+        [`n(${solute}) = ${vn(mass, 3)} : ${vn(M, 1)} = ${vn(n, 4)} mol; V = ${volume} ml = ${vn(L, 3)} lít.`, `CM(${solute}) = ${vn(n, 4)} : ${vn(L, 3)} = ${vn(cm, 3)}M.`],
       );
     });
   },
   solve({ solute, mass, volume }) {
-    return `${vn((mass / schoolMass(solute)) * (1000 / volume), 3)}M`;
+    return answerText((mass / schoolMass(solute)) * (1000 / volume), 'M');
   },
 };
 
@@ -873,47 +1350,63 @@ interface PercentSolutionInputs {
 
 const PERCENT_SOLUTION_CASES: PercentSolutionInputs[] = (
   [
-    ['NaCl', 20, 180, 'percent'], ['NaOH', 10, 40, 'percent'], ['KNO3', 15, 135, 'percent'], ['CuSO4', 16, 184, 'percent'], ['glucose', 30, 270, 'percent'],
-    ['H2SO4', 49, 151, 'percent'], ['KCl', 25, 100, 'percent'], ['Na2CO3', 10.6, 89.4, 'percent'], ['saccharose', 45, 105, 'percent'], ['NaOH', 8, 192, 'percent'],
-    ['NaCl', 30, 170, 'solute'], ['KOH', 28, 172, 'solute'], ['CuSO4', 8, 192, 'solute'], ['NaNO3', 17, 83, 'solute'], ['KCl', 15, 235, 'solute'], ['MgCl2', 19, 81, 'solute'],
+    ['NaCl', 20, 180, 'percent'], ['NaOH', 10, 40, 'percent'], ['KNO3', 15, 135, 'percent'], ['CuSO4', 16, 184, 'percent'], ['C6H12O6', 30, 270, 'percent'],
+    ['H2SO4', 49, 151, 'percent'], ['KCl', 25, 100, 'percent'], ['Na2CO3', 10.6, 189.4, 'percent'], ['C12H22O11', 45, 105, 'percent'], ['NaOH', 8, 192, 'percent'],
+    ['NaCl', 30, 170, 'solute'], ['KOH', 28, 172, 'solute'], ['CuSO4', 8, 192, 'solute'], ['NaNO3', 17, 183, 'solute'], ['KCl', 15, 235, 'solute'], ['MgCl2', 19, 171, 'solute'],
   ] as [string, number, number, PercentSolutionInputs['ask']][]
 ).map(([solute, solute_g, water_g, ask]) => ({ solute, solute_g, water_g, ask }));
 
-/** Mass percentage of a solution, or the masses of solute and water to make one. */
+/** Mass percentage of a solution, or the mass of solute to make one. */
 export const percentSolution: ComputedClass<PercentSolutionInputs> = {
   name: SOLUTIONS_NAME,
   build() {
+    const ranks = new KeyRanks();
     return PERCENT_SOLUTION_CASES.map((inputs) => {
       const { solute, solute_g: a, water_g: w, ask } = inputs;
       const total = a + w;
       const c = (a / total) * 100;
+      const s = soluteText(solute);
       if (ask === 'percent') {
-        const right = pct(c);
-        return question(
-          SOLUTIONS_NAME,
-          { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Nồng độ phần trăm dung dịch ${solute}` },
-          inputs,
-          [`Hòa tan hoàn toàn ${vn(a, 2)} gam ${solute} vào ${vn(w, 2)} gam nước. Nồng độ phần trăm của dung dịch thu được${roundNote([c])} là`],
-          right,
-          three(right, [pct((a / w) * 100), pct(100 - c), pct((a / (w - a)) * 100), pct(c / 2)]),
-          [`m dung dịch = ${vn(a, 2)} + ${vn(w, 2)} = ${vn(total, 2)} gam.`, `C% = ${vn(a, 2)} : ${vn(total, 2)} . 100% = ${right}.`, `Chia cho khối lượng nước (${vn(w, 2)} gam) là sai: nồng độ tính trên khối lượng dung dịch.`],
-        );
+        const note = roundNote([c]);
+        const content = pick(inputs, [
+          `Hoà tan hoàn toàn ${vn(a, 2)} gam ${s} vào ${vn(w, 2)} gam nước. Nồng độ phần trăm của dung dịch thu được${note} là`,
+          `Cho ${vn(a, 2)} gam ${s} tan hết trong ${vn(w, 2)} gam nước. Dung dịch thu được có nồng độ phần trăm${note} bằng`,
+          `Pha ${vn(a, 2)} gam ${s} với ${vn(w, 2)} gam nước được dung dịch X. Nồng độ phần trăm của chất tan trong X${note} là`,
+        ]);
+        const mistakes: Mistake[] = [
+          { value: (a / w) * 100, why: 'chia cho khối lượng nước thay cho khối lượng dung dịch' },
+          { value: 100 - c, why: 'tính phần trăm khối lượng của nước' },
+          { value: (a / (w - a)) * 100, why: 'trừ khối lượng chất tan khỏi khối lượng nước thay vì cộng' },
+          { value: c / 100, why: 'quên nhân với 100%' },
+        ];
+        return numericQuestion(SOLUTIONS_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Nồng độ phần trăm dung dịch ${solute}` }, inputs, [content], { value: c, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
+          `m(dung dịch) = ${vn(a, 2)} + ${vn(w, 2)} = ${vn(total, 2)} gam.`,
+          `C% = ${vn(a, 2)} : ${vn(total, 2)} . 100% = ${vn(c, 2)}%.`,
+        ]);
       }
-      const right = `${vn(a, 2)} gam`;
-      return question(
-        SOLUTIONS_NAME,
-        { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Pha dung dịch ${solute}` },
-        inputs,
-        [`Cần lấy bao nhiêu gam ${solute} để pha chế ${vn(total, 2)} gam dung dịch ${solute} ${vn(c, 2)}%?`],
-        right,
-        three(right, [`${vn(w, 2)} gam`, `${vn(c, 2)} gam`, `${vn((total * c) / (100 - c), 2)} gam`, `${vn(a * 2, 2)} gam`]),
-        [`m(${solute}) = ${vn(total, 2)} . ${vn(c, 2)} : 100 = ${right}.`, `(Khối lượng nước cần dùng là ${vn(total, 2)} - ${vn(a, 2)} = ${vn(w, 2)} gam.)`],
-      );
+      const content = pick(inputs, [
+        `Cần lấy bao nhiêu gam ${s} để pha chế ${vn(total, 2)} gam dung dịch ${solute} ${vn(c, 2)}%?`,
+        `Để pha ${vn(total, 2)} gam dung dịch ${solute} có nồng độ ${vn(c, 2)}%, khối lượng ${s} cần dùng là`,
+        `Khối lượng chất tan ${s} có trong ${vn(total, 2)} gam dung dịch ${solute} ${vn(c, 2)}% là`,
+      ]);
+      const mistakes: Mistake[] = [
+        { value: w, why: 'tính ra khối lượng nước cần dùng' },
+        { value: c, why: 'lấy nồng độ phần trăm làm khối lượng chất tan' },
+        { value: (total * c) / (100 - c), why: 'lấy khối lượng dung dịch làm khối lượng nước' },
+        { value: (total * c) / 1000, why: 'chia cho 1000 thay vì 100' },
+      ];
+      return numericQuestion(SOLUTIONS_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Pha dung dịch ${solute}` }, inputs, [content], { value: a, unit: 'gam', mistakes, maxPlaces: 2 }, ranks, [
+        `m(${solute}) = ${vn(total, 2)} . ${vn(c, 2)} : 100 = ${vn(a, 2)} gam.`,
+        `(Khối lượng nước cần dùng là ${vn(total, 2)} - ${vn(a, 2)} = ${vn(w, 2)} gam.)`,
+      ]);
     });
   },
   solve({ solute_g, water_g, ask }) {
-    if (ask === 'solute') return `${vn(solute_g, 2)} gam`;
-    return `${vn((100 * solute_g) / (solute_g + water_g), 2)}%`;
+    const total = solute_g + water_g;
+    const percent = (100 * solute_g) / total;
+    // The mass asked back from the printed percentage and the mass of solution.
+    if (ask === 'solute') return answerText((total * Number(vn(percent, 2).replace(',', '.'))) / 100, 'gam', 2);
+    return answerText(percent, '%', 2);
   },
 };
 
@@ -943,56 +1436,76 @@ const DILUTION_CASES: DilutionInputs[] = (
 export const dilution: ComputedClass<DilutionInputs> = {
   name: SOLUTIONS_NAME,
   build() {
+    const ranks = new KeyRanks();
     return DILUTION_CASES.map((inputs) => {
       const { solute, c1, v1, v2, c2, ask } = inputs;
       const n1 = (c1 * v1) / 1000;
       if (ask === 'mixture') {
         const n2 = (c2 * v2) / 1000;
         const c = ((n1 + n2) * 1000) / (v1 + v2);
-        const right = `${vn(c, 2)}M`;
-        return question(
-          SOLUTIONS_NAME,
-          { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Trộn hai dung dịch ${solute}` },
-          inputs,
-          [`Trộn ${v1} ml dung dịch ${solute} ${vn(c1, 2)}M với ${v2} ml dung dịch ${solute} ${vn(c2, 2)}M. Nồng độ mol của ${solute} trong dung dịch thu được${roundNote([c])} là`],
-          right,
-          three(right, [`${vn((c1 + c2) / 2, 2)}M`, `${vn((c1 * v2 + c2 * v1) / (v1 + v2), 2)}M`, `${vn(c1 + c2, 2)}M`, `${vn(((n1 + n2) * 1000) / v1, 2)}M`]),
-          [
-            `n1 = ${vn(c1, 2)} . ${vn(v1 / 1000, 3)} = ${vn(n1, 4)} mol; n2 = ${vn(c2, 2)} . ${vn(v2 / 1000, 3)} = ${vn(n2, 4)} mol.`,
-            `V = ${v1} + ${v2} = ${v1 + v2} ml = ${vn((v1 + v2) / 1000, 3)} lít.`,
-            `CM = (${vn(n1, 4)} + ${vn(n2, 4)}) : ${vn((v1 + v2) / 1000, 3)} = ${right}.`,
-          ],
-        );
+        const note = roundNote([c]);
+        const content = pick(inputs, [
+          `Trộn ${v1} ml dung dịch ${solute} ${vn(c1, 2)}M với ${v2} ml dung dịch ${solute} ${vn(c2, 2)}M. Nồng độ mol của ${solute} trong dung dịch thu được${note} là`,
+          `Cho ${v1} ml dung dịch ${solute} ${vn(c1, 2)}M vào ${v2} ml dung dịch ${solute} ${vn(c2, 2)}M, khuấy đều. Dung dịch sau khi trộn có nồng độ mol${note} là`,
+          `Hỗn hợp ${v1} ml dung dịch ${solute} ${vn(c1, 2)}M và ${v2} ml dung dịch ${solute} ${vn(c2, 2)}M (coi thể tích không đổi khi trộn) có nồng độ mol của ${solute}${note} là`,
+        ]);
+        const mistakes: Mistake[] = [
+          { value: (c1 + c2) / 2, why: 'lấy trung bình cộng hai nồng độ, bỏ qua thể tích' },
+          { value: (c1 * v2 + c2 * v1) / (v1 + v2), why: 'ghép nhầm nồng độ với thể tích của dung dịch kia' },
+          { value: c1 + c2, why: 'cộng hai nồng độ' },
+          { value: ((n1 + n2) * 1000) / v1, why: 'chia cho thể tích của dung dịch thứ nhất thay cho tổng thể tích' },
+          { value: ((n1 + n2) * 1000) / v2, why: 'chia cho thể tích của dung dịch thứ hai thay cho tổng thể tích' },
+        ];
+        return numericQuestion(SOLUTIONS_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Trộn hai dung dịch ${solute}` }, inputs, [content], { value: c, unit: 'M', mistakes, maxPlaces: 2 }, ranks, [
+          `n(${solute}) trong dung dịch đầu = ${vn(c1, 2)} . ${vn(v1 / 1000, 3)} = ${vn(n1, 4)} mol; trong dung dịch sau = ${vn(c2, 2)} . ${vn(v2 / 1000, 3)} = ${vn(n2, 4)} mol.`,
+          `V = ${v1} + ${v2} = ${v1 + v2} ml = ${vn((v1 + v2) / 1000, 3)} lít.`,
+          `CM(${solute}) = (${vn(n1, 4)} + ${vn(n2, 4)}) : ${vn((v1 + v2) / 1000, 3)} = ${vn(c, 2)}M.`,
+        ]);
       }
       const cNew = (n1 * 1000) / (v1 + v2);
       if (ask === 'concentration') {
-        const right = `${vn(cNew, 3)}M`;
-        return question(
-          SOLUTIONS_NAME,
-          { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Pha loãng dung dịch ${solute}` },
-          inputs,
-          [`Thêm ${v2} ml nước vào ${v1} ml dung dịch ${solute} ${vn(c1, 2)}M. Nồng độ mol của dung dịch thu được${roundNote([cNew])} là`],
-          right,
-          three(right, [`${vn((n1 * 1000) / v2, 3)}M`, `${vn((c1 * (v1 + v2)) / v1, 3)}M`, `${vn((c1 * v2) / (v1 + v2), 3)}M`, `${vn(c1 / 2, 3)}M`]),
-          [`Pha loãng, số mol chất tan không đổi: n = ${vn(c1, 2)} . ${vn(v1 / 1000, 3)} = ${vn(n1, 4)} mol.`, `V sau = ${v1} + ${v2} = ${v1 + v2} ml.`, `CM = ${vn(n1, 4)} : ${vn((v1 + v2) / 1000, 3)} = ${right}.`],
-        );
+        const note = roundNote([cNew], 3);
+        const content = pick(inputs, [
+          `Thêm ${v2} ml nước vào ${v1} ml dung dịch ${solute} ${vn(c1, 2)}M. Nồng độ mol của dung dịch thu được${note} là`,
+          `Pha loãng ${v1} ml dung dịch ${solute} ${vn(c1, 2)}M bằng ${v2} ml nước cất. Dung dịch sau khi pha có nồng độ mol${note} là`,
+          `Cho ${v2} ml nước vào ${v1} ml dung dịch ${solute} ${vn(c1, 2)}M. Nồng độ mol của ${solute} sau khi pha loãng${note} bằng`,
+        ]);
+        const mistakes: Mistake[] = [
+          { value: (n1 * 1000) / v2, why: 'chia cho thể tích nước thay cho thể tích dung dịch sau khi pha' },
+          { value: (c1 * (v1 + v2)) / v1, why: 'nhân thay vì chia cho tỉ lệ thể tích (nồng độ tăng)' },
+          { value: (c1 * v2) / (v1 + v2), why: 'lấy thể tích nước thay cho thể tích dung dịch đầu' },
+          { value: c1 * (v1 / 1000), why: 'tính ra số mol chất tan, chưa chia cho thể tích' },
+        ];
+        return numericQuestion(SOLUTIONS_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Pha loãng dung dịch ${solute}` }, inputs, [content], { value: cNew, unit: 'M', mistakes }, ranks, [
+          `Pha loãng, số mol chất tan không đổi: n(${solute}) = ${vn(c1, 2)} . ${vn(v1 / 1000, 3)} = ${vn(n1, 4)} mol.`,
+          `V sau = ${v1} + ${v2} = ${v1 + v2} ml.`,
+          `CM(${solute}) = ${vn(n1, 4)} : ${vn((v1 + v2) / 1000, 3)} = ${vn(cNew, 3)}M.`,
+        ]);
       }
-      const right = `${v2} ml`;
-      return question(
-        SOLUTIONS_NAME,
-        { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Lượng nước pha loãng ${solute}` },
-        inputs,
-        [`Cần thêm bao nhiêu ml nước vào ${v1} ml dung dịch ${solute} ${vn(c1, 2)}M để thu được dung dịch ${solute} ${vn(cNew, 3)}M?`],
-        right,
-        three(right, [`${v1 + v2} ml`, `${vn((v1 * cNew) / c1, 2)} ml`, `${vn(v1 * (c1 / cNew), 2) === String(v1 + v2) ? v1 * 2 : vn(v1 * (c1 / cNew), 2)} ml`, `${v1} ml`]),
-        [`C1V1 = C2V2 ----> V2 = ${vn(c1, 2)} . ${v1} : ${vn(cNew, 3)} = ${v1 + v2} ml.`, `Thể tích nước cần thêm = ${v1 + v2} - ${v1} = ${right}.`],
-      );
+      const content = pick(inputs, [
+        `Cần thêm bao nhiêu ml nước vào ${v1} ml dung dịch ${solute} ${vn(c1, 2)}M để thu được dung dịch ${solute} ${vn(cNew, 3)}M?`,
+        `Để pha loãng ${v1} ml dung dịch ${solute} ${vn(c1, 2)}M thành dung dịch ${vn(cNew, 3)}M, thể tích nước cần thêm là`,
+        `Từ ${v1} ml dung dịch ${solute} ${vn(c1, 2)}M muốn có dung dịch ${solute} ${vn(cNew, 3)}M thì phải thêm vào bao nhiêu ml nước?`,
+      ]);
+      const mistakes: Mistake[] = [
+        { value: v1 + v2, why: 'lấy thể tích dung dịch sau khi pha làm thể tích nước' },
+        { value: (v1 * cNew) / c1, why: 'lập tỉ lệ nồng độ ngược chiều' },
+        { value: (v1 * (c1 - cNew)) / c1, why: 'chia cho nồng độ đầu thay cho nồng độ sau khi tính V(nước) = V1(C1 - C2) : C2' },
+        { value: (v1 * c1) / cNew + v1, why: 'cộng V1 vào thể tích sau khi pha thay vì trừ' },
+      ];
+      return numericQuestion(SOLUTIONS_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Lượng nước pha loãng ${solute}` }, inputs, [content], { value: v2, unit: 'ml', mistakes, maxPlaces: 2 }, ranks, [
+        `C1V1 = C2V2 ----> V2 = ${vn(c1, 2)} . ${v1} : ${vn(cNew, 3)} = ${v1 + v2} ml.`,
+        `Thể tích nước cần thêm = ${v1 + v2} - ${v1} = ${v2} ml.`,
+      ]);
     });
   },
   solve({ c1, v1, v2, c2, ask }) {
-    if (ask === 'water') return `${vn(v2, 2)} ml`;
+    if (ask === 'water') {
+      const after = (c1 * v1) / (v1 + v2);
+      return answerText((c1 * v1) / Number(vn(after, 3).replace(',', '.')) - v1, 'ml', 2);
+    }
     const moles = (c1 * v1 + c2 * v2) / 1000;
-    return `${vn((moles * 1000) / (v1 + v2), ask === 'mixture' ? 2 : 3)}M`;
+    return answerText((moles * 1000) / (v1 + v2), 'M', ask === 'mixture' ? 2 : 3);
   },
 };
 
@@ -1015,46 +1528,59 @@ const CONVERSION_CASES: DensityConversionInputs[] = (
 export const concentrationConversion: ComputedClass<DensityConversionInputs> = {
   name: SOLUTIONS_NAME,
   build() {
+    const ranks = new KeyRanks();
     return CONVERSION_CASES.map((inputs) => {
       const { solute, percent, density, toMolar } = inputs;
       const M = schoolMass(solute);
       const cm = (10 * density * percent) / M;
-      const steps = [
-        `Xét 1 lít dung dịch: m dung dịch = 1000 . ${vn(density, 2)} = ${vn(1000 * density, 1)} gam.`,
-        `m(${solute}) = ${vn(1000 * density, 1)} . ${vn(percent, 2)} : 100 = ${vn(10 * density * percent, 2)} gam; n(${solute}) = ${vn(10 * density * percent, 2)} : ${vn(M, 1)} = ${vn(cm, 4)} mol.`,
-      ];
+      const meta = { grade: 'Ôn Thi Đại Học' as Grade, level: 'Nâng cao' as Level, topic: 'solutions' };
       if (toMolar) {
-        const right = `${vn(cm, 2)}M`;
-        return question(
-          SOLUTIONS_NAME,
-          { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'solutions', name: `Nồng độ mol của ${solute} ${vn(percent, 2)}%` },
-          inputs,
-          [`Dung dịch ${solute} ${vn(percent, 2)}% có khối lượng riêng ${vn(density, 2)} g/ml. Nồng độ mol của dung dịch${roundNote([cm])} là ${massList([solute])}`],
-          right,
-          three(right, [`${vn(cm / 10, 2)}M`, `${vn((10 * percent) / (density * M), 2)}M`, `${vn((10 * percent) / M, 2)}M`, `${vn(cm * 10, 2)}M`]),
-          [...steps, `CM = ${right} (công thức CM = 10 . D . C% : M).`],
-        );
+        const note = roundNote([cm]);
+        const content = pick(inputs, [
+          `Dung dịch ${solute} ${vn(percent, 2)}% có khối lượng riêng ${vn(density, 2)} g/ml. Nồng độ mol của dung dịch${note} là`,
+          `Một dung dịch ${solute} có nồng độ ${vn(percent, 2)}% và khối lượng riêng D = ${vn(density, 2)} g/ml. Nồng độ mol của ${solute} trong dung dịch${note} bằng`,
+          `Tính nồng độ mol của dung dịch ${solute} ${vn(percent, 2)}% (D = ${vn(density, 2)} g/ml)${note}.`,
+        ]);
+        const mistakes: Mistake[] = [
+          { value: cm / 10, why: 'quên nhân 10 (xét 100 ml thay cho 1 lít dung dịch)' },
+          { value: (10 * percent) / (density * M), why: 'chia cho khối lượng riêng thay vì nhân' },
+          { value: (10 * percent) / M, why: 'bỏ qua khối lượng riêng (coi 1 ml dung dịch nặng 1 gam)' },
+          { value: (10 * density * percent) / massOnce(solute), why: `tính M(${solute}) bỏ qua chỉ số của các nguyên tử` },
+        ];
+        return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Nồng độ mol của ${solute} ${vn(percent, 2)}%` }, inputs, [content, massLine([solute])], { value: cm, unit: 'M', mistakes, maxPlaces: 2 }, ranks, [
+          `Xét 1 lít dung dịch: m(dung dịch) = 1000 . ${vn(density, 2)} = ${vn(1000 * density, 1)} gam.`,
+          `m(${solute}) = ${vn(1000 * density, 1)} . ${vn(percent, 2)} : 100 = ${vn(10 * density * percent, 2)} gam; n(${solute}) = ${vn(10 * density * percent, 2)} : ${vn(M, 1)} = ${vn(cm, 4)} mol.`,
+          `CM(${solute}) = ${vn(cm, 2)}M (công thức CM = 10 . D . C% : M).`,
+        ]);
       }
-      const right = pct(percent);
-      return question(
-        SOLUTIONS_NAME,
-        { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'solutions', name: `Nồng độ phần trăm của ${solute} ${vn(cm, 3)}M` },
-        inputs,
-        [`Dung dịch ${solute} ${vn(cm, 3)}M có khối lượng riêng ${vn(density, 2)} g/ml. Nồng độ phần trăm của dung dịch là ${massList([solute])}`],
-        right,
-        three(right, [pct((cm * M) / 10), pct((cm * M * density) / 10), pct((cm * M) / (100 * density)), pct(percent * density)]),
-        [
-          `Xét 1 lít dung dịch: n(${solute}) = ${vn(cm, 3)} mol ----> m(${solute}) = ${vn(cm, 3)} . ${vn(M, 1)} = ${vn(cm * M, 2)} gam.`,
-          `m dung dịch = 1000 . ${vn(density, 2)} = ${vn(1000 * density, 1)} gam.`,
-          `C% = ${vn(cm * M, 2)} : ${vn(1000 * density, 1)} . 100% = ${right}.`,
-        ],
-      );
+      const content = pick(inputs, [
+        `Dung dịch ${solute} ${vn(cm, 3)}M có khối lượng riêng ${vn(density, 2)} g/ml. Nồng độ phần trăm của dung dịch là`,
+        `Một dung dịch ${solute} có nồng độ ${vn(cm, 3)} mol/L và khối lượng riêng D = ${vn(density, 2)} g/ml. Nồng độ phần trăm của ${solute} là`,
+        `Tính nồng độ phần trăm của dung dịch ${solute} ${vn(cm, 3)}M (D = ${vn(density, 2)} g/ml).`,
+      ]);
+      const mistakes: Mistake[] = [
+        { value: (cm * M) / 10, why: 'bỏ qua khối lượng riêng (coi 1 ml dung dịch nặng 1 gam)' },
+        { value: (cm * M * density) / 10, why: 'nhân với khối lượng riêng thay vì chia' },
+        { value: (cm * M) / (100 * density), why: 'chia cho 1000 gam dung dịch rồi quên nhân 10' },
+        { value: (cm * massOnce(solute)) / (10 * density), why: `tính M(${solute}) bỏ qua chỉ số của các nguyên tử` },
+        { value: (cm * M) / (1000 * density + cm * M) * 100, why: 'cộng khối lượng chất tan vào khối lượng dung dịch' },
+      ];
+      return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Nồng độ phần trăm của ${solute} ${vn(cm, 3)}M` }, inputs, [content, massLine([solute])], { value: percent, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
+        `Xét 1 lít dung dịch: n(${solute}) = ${vn(cm, 3)} mol ----> m(${solute}) = ${vn(cm, 3)} . ${vn(M, 1)} = ${vn(cm * M, 2)} gam.`,
+        `m(dung dịch) = 1000 . ${vn(density, 2)} = ${vn(1000 * density, 1)} gam.`,
+        `C% = ${vn(cm * M, 2)} : ${vn(1000 * density, 1)} . 100% = ${vn(percent, 2)}%.`,
+      ]);
     });
   },
   solve({ solute, percent, density, toMolar }) {
-    if (!toMolar) return `${vn(percent, 2)}%`;
+    const M = schoolMass(solute);
+    if (!toMolar) {
+      // From the molarity the statement prints (three decimals) back to the percentage.
+      const molar = Number(vn((10 * density * percent) / M, 3).replace(',', '.'));
+      return answerText((molar * M) / (10 * density), '%', 2);
+    }
     const gramsPerLitre = 1000 * density * (percent / 100);
-    return `${vn(gramsPerLitre / schoolMass(solute), 2)}M`;
+    return answerText(gramsPerLitre / M, 'M', 2);
   },
 };
 
@@ -1071,7 +1597,7 @@ const HYDRATE_CASES: HydrateInputs[] = (
   [
     ['CuSO4.5H2O', 'CuSO4', 50, 150, 'percent'], ['CuSO4.5H2O', 'CuSO4', 25, 375, 'percent'], ['FeSO4.7H2O', 'FeSO4', 27.8, 172.2, 'percent'],
     ['Na2CO3.10H2O', 'Na2CO3', 28.6, 71.4, 'percent'], ['MgSO4.7H2O', 'MgSO4', 49.2, 150.8, 'percent'], ['ZnSO4.7H2O', 'ZnSO4', 28.7, 132.3, 'percent'],
-    ['CuSO4.5H2O', 'CuSO4', 25, 500, 'molar'], ['FeSO4.7H2O', 'FeSO4', 13.9, 250, 'molar'], ['Na2CO3.10H2O', 'Na2CO3', 57.2, 400, 'molar'],
+    ['CuSO4.5H2O', 'CuSO4', 25, 500, 'molar'], ['FeSO4.7H2O', 'FeSO4', 13.9, 200, 'molar'], ['Na2CO3.10H2O', 'Na2CO3', 57.2, 400, 'molar'],
     ['MgSO4.7H2O', 'MgSO4', 24.6, 200, 'molar'], ['CuSO4.5H2O', 'CuSO4', 37.5, 500, 'mass'], ['FeSO4.7H2O', 'FeSO4', 55.6, 1000, 'mass'],
     ['Na2CO3.10H2O', 'Na2CO3', 14.3, 250, 'mass'], ['ZnSO4.7H2O', 'ZnSO4', 57.4, 400, 'mass'],
   ] as [string, string, number, number, HydrateInputs['ask']][]
@@ -1081,57 +1607,85 @@ const HYDRATE_CASES: HydrateInputs[] = (
 export const hydrateSolution: ComputedClass<HydrateInputs> = {
   name: SOLUTIONS_NAME,
   build() {
+    const ranks = new KeyRanks();
     return HYDRATE_CASES.map((inputs) => {
       const { hydrate, salt, hydrate_g: m, other, ask } = inputs;
       const Mh = schoolMass(hydrate);
       const Ms = schoolMass(salt);
       const n = m / Mh;
-      const masses = massList([hydrate]);
+      const masses = massLine([hydrate]);
       const meta = { grade: 'Ôn Thi Đại Học' as Grade, level: 'Nâng cao' as Level, topic: 'solutions' };
       const first = `n(${salt}) = n(${hydrate}) = ${vn(m, 2)} : ${vn(Mh, 1)} = ${vn(n, 4)} mol.`;
       if (ask === 'percent') {
         const c = ((n * Ms) / (m + other)) * 100;
-        const right = pct(c);
-        return question(
-          SOLUTIONS_NAME,
-          { ...meta, name: `Hòa tan ${hydrate} vào nước` },
-          inputs,
-          [`Hòa tan hoàn toàn ${vn(m, 2)} gam tinh thể ${hydrate} vào ${vn(other, 2)} gam nước. Nồng độ phần trăm của ${salt} trong dung dịch thu được${roundNote([c])} là ${masses}`],
-          right,
-          three(right, [pct((m / (m + other)) * 100), pct(((n * Ms) / other) * 100), pct((m / other) * 100), pct(((n * Ms) / (n * Ms + other)) * 100)]),
-          [first, `m(${salt}) = ${vn(n, 4)} . ${vn(Ms, 1)} = ${vn(n * Ms, 2)} gam.`, `m dung dịch = ${vn(m, 2)} + ${vn(other, 2)} = ${vn(m + other, 2)} gam.`, `C% = ${vn(n * Ms, 2)} : ${vn(m + other, 2)} . 100% = ${right}.`],
-        );
+        const note = roundNote([c]);
+        const content = pick(inputs, [
+          `Hoà tan hoàn toàn ${vn(m, 2)} gam tinh thể ${hydrate} vào ${vn(other, 2)} gam nước. Nồng độ phần trăm của ${salt} trong dung dịch thu được${note} là`,
+          `Cho ${vn(m, 2)} gam ${hydrate} tan hết trong ${vn(other, 2)} gam nước. Dung dịch ${salt} thu được có nồng độ phần trăm${note} bằng`,
+          `Hoà tan ${vn(m, 2)} gam muối ngậm nước ${hydrate} vào ${vn(other, 2)} gam nước được dung dịch X. Nồng độ phần trăm của ${salt} trong X${note} là`,
+        ]);
+        const mistakes: Mistake[] = [
+          { value: (m / (m + other)) * 100, why: `lấy cả khối lượng tinh thể làm khối lượng ${salt}` },
+          { value: ((n * Ms) / other) * 100, why: 'chia cho khối lượng nước thay cho khối lượng dung dịch' },
+          { value: (m / other) * 100, why: 'lấy khối lượng tinh thể chia cho khối lượng nước' },
+          { value: ((n * Ms) / (n * Ms + other)) * 100, why: 'bỏ nước kết tinh khỏi khối lượng dung dịch' },
+          { value: ((n * Ms) / (m + other + n * (Mh - Ms))) * 100, why: 'cộng nước kết tinh vào khối lượng dung dịch thêm một lần nữa' },
+          { value: c / 100, why: 'quên nhân với 100%' },
+        ];
+        return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Hoà tan ${hydrate} vào nước` }, inputs, [content, masses], { value: c, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
+          first,
+          `m(${salt}) = ${vn(n, 4)} . ${vn(Ms, 1)} = ${vn(n * Ms, 2)} gam.`,
+          `m(dung dịch) = ${vn(m, 2)} + ${vn(other, 2)} = ${vn(m + other, 2)} gam.`,
+          `C% = ${vn(n * Ms, 2)} : ${vn(m + other, 2)} . 100% = ${vn(c, 2)}%.`,
+        ]);
       }
       const cm = (n * 1000) / other;
       if (ask === 'molar') {
-        const right = `${vn(cm, 3)}M`;
-        return question(
-          SOLUTIONS_NAME,
-          { ...meta, name: `Nồng độ mol từ ${hydrate}` },
-          inputs,
-          [`Hòa tan ${vn(m, 2)} gam tinh thể ${hydrate} vào nước được ${other} ml dung dịch. Nồng độ mol của ${salt} trong dung dịch là ${masses}`],
-          right,
-          three(right, [`${vn(((m / Ms) * 1000) / other, 3)}M`, `${vn((n * 1000) / (other + m), 3)}M`, `${vn(n / other, 5)}M`, `${vn(cm * 2, 3)}M`]),
-          [first, `CM = ${vn(n, 4)} : ${vn(other / 1000, 3)} = ${right}.`],
-        );
+        const content = pick(inputs, [
+          `Hoà tan ${vn(m, 2)} gam tinh thể ${hydrate} vào nước được ${other} ml dung dịch. Nồng độ mol của ${salt} trong dung dịch là`,
+          `Pha ${vn(m, 2)} gam ${hydrate} thành ${other} ml dung dịch. Nồng độ mol của dung dịch ${salt} là`,
+          `Cho ${vn(m, 2)} gam tinh thể ${hydrate} vào nước rồi thêm nước đến ${other} ml. Nồng độ mol của ${salt} là`,
+        ]);
+        const mistakes: Mistake[] = [
+          { value: ((m / Ms) * 1000) / other, why: `dùng M(${salt}) thay cho M(${hydrate})` },
+          { value: (n * 1000) / (other + m), why: 'cộng khối lượng tinh thể vào thể tích dung dịch' },
+          { value: n * (other / 1000), why: 'nhân số mol với thể tích thay vì chia' },
+          { value: ((m / (Mh - Ms)) * 1000) / other, why: 'chia khối lượng tinh thể cho khối lượng nước kết tinh' },
+          { value: (n * 100) / other, why: 'đổi ml ra lít sai (chia cho 100)' },
+          { value: n, why: 'lấy số mol muối làm nồng độ, quên chia cho thể tích' },
+          { value: (m * 1000) / other, why: 'lấy khối lượng tinh thể chia cho thể tích (nồng độ g/L)' },
+        ];
+        return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Nồng độ mol từ ${hydrate}` }, inputs, [content, masses], { value: cm, unit: 'M', mistakes }, ranks, [
+          first,
+          `CM(${salt}) = ${vn(n, 4)} : ${vn(other / 1000, 3)} = ${vn(cm, 3)}M.`,
+        ]);
       }
-      const right = `${vn(m, 2)} gam`;
-      return question(
-        SOLUTIONS_NAME,
-        { ...meta, name: `Khối lượng ${hydrate} cần dùng` },
-        inputs,
-        [`Khối lượng tinh thể ${hydrate} cần dùng để pha ${other} ml dung dịch ${salt} ${vn(cm, 3)}M là ${masses}`],
-        right,
-        three(right, [`${vn(n * Ms, 2)} gam`, `${vn(n * (Mh - Ms), 2)} gam`, `${vn(m * 2, 2)} gam`]),
-        [`n(${salt}) = ${vn(cm, 3)} . ${vn(other / 1000, 3)} = ${vn(n, 4)} mol = n(${hydrate}).`, `m(${hydrate}) = ${vn(n, 4)} . ${vn(Mh, 1)} = ${right}.`, `${vn(n * Ms, 2)} gam là khối lượng ${salt} khan, không phải của tinh thể.`],
-      );
+      const content = pick(inputs, [
+        `Khối lượng tinh thể ${hydrate} cần dùng để pha ${other} ml dung dịch ${salt} ${vn(cm, 3)}M là`,
+        `Để pha ${other} ml dung dịch ${salt} ${vn(cm, 3)}M từ tinh thể ${hydrate}, cần cân bao nhiêu gam tinh thể?`,
+        `Cần lấy bao nhiêu gam ${hydrate} để pha được ${other} ml dung dịch ${salt} có nồng độ ${vn(cm, 3)}M?`,
+      ]);
+      const mistakes: Mistake[] = [
+        { value: n * Ms, why: `tính khối lượng ${salt} khan thay cho tinh thể` },
+        { value: n * (Mh - Ms), why: 'tính khối lượng nước kết tinh' },
+        { value: cm * Mh, why: 'quên nhân với thể tích dung dịch (tính cho 1 lít)' },
+        { value: (n * Mh) / 10, why: 'đổi ml ra lít sai (chia cho 10000)' },
+        { value: cm * other * Mh, why: 'quên đổi thể tích từ ml ra lít' },
+      ];
+      return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Khối lượng ${hydrate} cần dùng` }, inputs, [content, masses], { value: m, unit: 'gam', mistakes, maxPlaces: 2 }, ranks, [
+        `n(${salt}) = ${vn(cm, 3)} . ${vn(other / 1000, 3)} = ${vn(n, 4)} mol = n(${hydrate}).`,
+        `m(${hydrate}) = ${vn(n, 4)} . ${vn(Mh, 1)} = ${vn(m, 2)} gam.`,
+      ]);
     });
   },
   solve({ hydrate, salt, hydrate_g, other, ask }) {
     const moles = hydrate_g / schoolMass(hydrate);
-    if (ask === 'mass') return `${vn(hydrate_g, 2)} gam`;
-    if (ask === 'molar') return `${vn(moles / (other / 1000), 3)}M`;
-    return `${vn((100 * moles * schoolMass(salt)) / (hydrate_g + other), 2)}%`;
+    if (ask === 'mass') {
+      const molar = Number(vn((moles * 1000) / other, 3).replace(',', '.'));
+      return answerText(((molar * other) / 1000) * schoolMass(hydrate), 'gam', 2);
+    }
+    if (ask === 'molar') return answerText(moles / (other / 1000), 'M');
+    return answerText((100 * moles * schoolMass(salt)) / (hydrate_g + other), '%', 2);
   },
 };
 
@@ -1140,12 +1694,17 @@ export const hydrateSolution: ComputedClass<HydrateInputs> = {
 const PH_NAME = 'Bài tập pH của dung dịch';
 
 /** Strong acids and bases and the H+ or OH- ions one formula unit gives. */
-const STRONG: Record<string, { ions: number; acid: boolean }> = {
-  HCl: { ions: 1, acid: true }, HNO3: { ions: 1, acid: true }, HBr: { ions: 1, acid: true }, H2SO4: { ions: 2, acid: true },
-  NaOH: { ions: 1, acid: false }, KOH: { ions: 1, acid: false }, 'Ba(OH)2': { ions: 2, acid: false }, 'Ca(OH)2': { ions: 2, acid: false },
+const STRONG: Record<string, { ions: number; acid: boolean; name: string }> = {
+  HCl: { ions: 1, acid: true, name: 'hydrochloric acid' }, HNO3: { ions: 1, acid: true, name: 'nitric acid' }, HBr: { ions: 1, acid: true, name: 'hydrobromic acid' },
+  H2SO4: { ions: 2, acid: true, name: 'sulfuric acid' }, NaOH: { ions: 1, acid: false, name: 'sodium hydroxide' }, KOH: { ions: 1, acid: false, name: 'potassium hydroxide' },
+  'Ba(OH)2': { ions: 2, acid: false, name: 'barium hydroxide' }, 'Ca(OH)2': { ions: 2, acid: false, name: 'calcium hydroxide' },
 };
 
-const phText = (x: number) => `pH = ${vn(x, 2)}`;
+/** pH of a solution from the molar concentration of H+ (acid) or of OH- (base). */
+const phOf = (ionMolar: number, acid: boolean) => (acid ? -Math.log10(ionMolar) : 14 + Math.log10(ionMolar));
+/** The same with natural logarithms: the slip of pressing "ln" for "log". */
+const phByLn = (ionMolar: number, acid: boolean) => (acid ? -Math.log(ionMolar) : 14 + Math.log(ionMolar));
+const LN_SLIP = 'bấm ln thay cho lg trên máy tính';
 
 interface StrongInputs {
   substance: string;
@@ -1164,98 +1723,110 @@ const STRONG_CASES: StrongInputs[] = (
 export const strongPh: ComputedClass<StrongInputs> = {
   name: PH_NAME,
   build() {
+    const ranks = new KeyRanks();
     return STRONG_CASES.map((inputs) => {
       const { substance, molar } = inputs;
-      const { ions, acid } = must(STRONG[substance], substance);
+      const { ions, acid, name } = must(STRONG[substance], substance);
       const c = molar * ions;
       const p = -Math.log10(c);
       const ph = acid ? p : 14 - p;
       const ion = acid ? 'H⁺' : 'OH⁻';
-      const right = phText(ph);
-      const forgot = acid ? -Math.log10(molar) : 14 + Math.log10(molar);
-      const candidates = [ions > 1 ? phText(forgot) : '', phText(14 - ph), ions > 1 ? phText(14 - forgot) : phText(acid ? ph + 1 : ph - 1), phText(acid ? -Math.log10(molar / 2) : 14 + Math.log10(molar / 2))];
+      const note = roundNote([ph]);
+      const content = pick(inputs, [
+        `Giá trị pH của dung dịch ${substance} ${vn(molar, 4)}M${note} là`,
+        `Dung dịch ${name} (${substance}) có nồng độ ${vn(molar, 4)}M. pH của dung dịch này${note} bằng`,
+        `Tính pH của dung dịch ${substance} ${vn(molar, 4)}M, coi ${substance} phân li hoàn toàn${note}.`,
+      ]);
       const explanation = [
         `${substance} là ${acid ? 'acid' : 'base'} mạnh, phân li hoàn toàn: [${ion}] = ${ions === 1 ? '' : `${ions} . ${vn(molar, 4)} = `}${vn(c, 4)}M.`,
-        acid ? `pH = -lg[H+] = -lg(${vn(c, 4)}) = ${vn(ph, 2)}.` : `pOH = -lg(${vn(c, 4)}) = ${vn(p, 2)} ----> pH = 14 - ${vn(p, 2)} = ${vn(ph, 2)}.`,
+        acid ? `pH = -lg[H⁺] = -lg(${vn(c, 4)}) = ${vn(ph, 2)}.` : `pOH = -lg(${vn(c, 4)}) = ${vn(p, 2)} ----> pH = 14 - ${vn(p, 2)} = ${vn(ph, 2)}.`,
       ];
-      if (ions > 1) explanation.push(`Mỗi phân tử ${substance} phân li ra 2 ion ${ion}; bỏ qua hệ số 2 sẽ được ${phText(forgot)}.`);
-      return question(
-        PH_NAME,
-        { grade: 'Lớp 11', level: 'Cơ bản', topic: 'pH', name: `pH của dung dịch ${substance}` },
-        inputs,
-        [`Giá trị pH của dung dịch ${substance} ${vn(molar, 4)}M${roundNote([ph])} là`],
-        right,
-        three(right, candidates.filter((t) => t !== '' && Number(t.slice(5).replace(',', '.')) > 0)),
-        explanation,
-      );
+      const mistakes: Mistake[] = [
+        ...(ions > 1 ? [{ value: phOf(molar, acid), why: `quên rằng mỗi phân tử ${substance} phân li ra 2 ion ${ion}` }] : [{ value: phOf(2 * molar, acid), why: `nhân đôi nồng độ ${ion} như với chất phân li ra 2 ion` }]),
+        { value: 14 - ph, why: acid ? 'lấy 14 - (-lg[H⁺]) như khi tính cho base' : 'dừng ở pOH, quên lấy 14 - pOH' },
+        { value: phByLn(c, acid), why: LN_SLIP },
+        ...(ions > 1 ? [{ value: 14 - phOf(molar, acid), why: `bỏ qua hệ số 2 và lẫn pH với pOH` }] : []),
+        { value: phOf(molar / 2, acid), why: `chia nồng độ cho 2 thay vì nhân theo số ion ${ion}` },
+      ];
+      return numericQuestion(PH_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'pH', name: `pH của dung dịch ${substance}` }, inputs, [content], { value: ph, unit: '', mistakes, maxPlaces: 2 }, ranks, explanation);
     });
   },
   solve({ substance, molar }) {
     const twoIons = substance === 'H2SO4' || substance === 'Ba(OH)2' || substance === 'Ca(OH)2';
     const ionMolar = twoIons ? 2 * molar : molar;
     const isAcid = substance.startsWith('H');
-    return `pH = ${vn(isAcid ? -Math.log10(ionMolar) : 14 + Math.log10(ionMolar), 2)}`;
+    return answerText(isAcid ? -Math.log10(ionMolar) : 14 + Math.log10(ionMolar), '', 2);
   },
 };
 
 interface AmountPhInputs {
   substance: string;
-  /** Grams of the solid, or litres (đktc) of the gas when `gas` is set. */
+  /** Grams of the solid, or litres (đkc) of the gas when `gas` is set. */
   amount: number;
   gas: boolean;
   volume: number;
 }
 
+/** [substance, moles, whether it is given as a gas volume, ml of solution]. */
 const AMOUNT_PH_CASES: AmountPhInputs[] = (
   [
-    ['HCl', 0.224, true, 100], ['HCl', 0.448, true, 2000], ['HCl', 2.24, true, 1000], ['HBr', 0.112, true, 500], ['NaOH', 0.4, false, 1000], ['NaOH', 2, false, 500],
-    ['KOH', 0.56, false, 100], ['Ba(OH)2', 0.855, false, 500], ['Ba(OH)2', 1.71, false, 200], ['KOH', 2.8, false, 500], ['NaOH', 0.8, false, 200], ['HCl', 0.112, true, 50],
+    ['HCl', 0.001, true, 100], ['HCl', 0.02, true, 2000], ['HCl', 0.1, true, 1000], ['HBr', 0.005, true, 500], ['NaOH', 0.01, false, 1000], ['NaOH', 0.05, false, 500],
+    ['KOH', 0.01, false, 100], ['Ba(OH)2', 0.005, false, 500], ['Ba(OH)2', 0.01, false, 200], ['KOH', 0.05, false, 500], ['NaOH', 0.02, false, 200], ['HCl', 0.005, true, 50],
+    ['HCl', 0.002, true, 200], ['HBr', 0.01, true, 1000],
   ] as [string, number, boolean, number][]
-).map(([substance, amount, gas, volume]) => ({ substance, amount, gas, volume }));
+).map(([substance, n, gas, volume]) => ({ substance, amount: gas ? Math.round(n * MOLAR_VOLUME * 100000) / 100000 : Math.round(n * schoolMass(substance) * 1000) / 1000, gas, volume }));
 
-/** The pH of a solution made from a given mass of a strong base or volume of a strong acid gas. */
+/** The pH of a solution made from a given mass of a strong base or volume of a strong acid gas at đkc. */
 export const amountPh: ComputedClass<AmountPhInputs> = {
   name: PH_NAME,
   build() {
+    const ranks = new KeyRanks();
     return AMOUNT_PH_CASES.map((inputs) => {
       const { substance, amount, gas, volume } = inputs;
       const { ions, acid } = must(STRONG[substance], substance);
       const M = schoolMass(substance);
-      const n = gas ? amount / 22.4 : amount / M;
-      const c = (ions * n * 1000) / volume;
+      const n = gas ? amount / MOLAR_VOLUME : amount / M;
+      const L = volume / 1000;
+      const c = (ions * n) / L;
       const p = -Math.log10(c);
       const ph = acid ? p : 14 - p;
-      const right = phText(ph);
       const ion = acid ? 'H⁺' : 'OH⁻';
-      const given = gas ? `Hấp thụ hoàn toàn ${vn(amount, 3)} lít khí ${substance} (đktc) vào nước` : `Hòa tan hoàn toàn ${vn(amount, 3)} gam ${substance} vào nước`;
-      const noLitres = -Math.log10((ions * n) / volume);
-      const candidates = [
-        ions > 1 ? phText(14 + Math.log10((n * 1000) / volume)) : '',
-        phText(14 - ph),
-        phText(acid ? noLitres : 14 - noLitres),
-        phText(acid ? ph + 1 : ph - 1),
-        phText(acid ? ph - 1 : ph + 1),
-      ].filter((t) => { const v = Number(t.slice(5).replace(',', '.')); return t !== '' && v > 0 && v < 14; });
-      return question(
+      const note = roundNote([ph]);
+      const given = gas ? `Hấp thụ hoàn toàn ${vn(amount, 5)} lít khí ${substance} (đkc) vào nước` : `Hoà tan hoàn toàn ${vn(amount, 3)} gam ${substance} vào nước`;
+      const content = pick(inputs, [
+        `${given}, thu được ${volume} ml dung dịch. Giá trị pH của dung dịch thu được${note} là`,
+        `${given} rồi pha thành ${volume} ml dung dịch X. pH của dung dịch X${note} bằng`,
+        `${given} được ${volume} ml dung dịch. Dung dịch này có pH${note} là`,
+      ]);
+      const mistakes: Mistake[] = [
+        ...(gas ? [{ value: phOf((ions * amount) / OLD_MOLAR_VOLUME / L, acid), why: OLD_VOLUME_SLIP }] : []),
+        ...(ions > 1 ? [{ value: phOf(n / L, acid), why: `quên rằng mỗi phân tử ${substance} phân li ra 2 ion ${ion}` }] : []),
+        { value: 14 - ph, why: acid ? 'lấy 14 - (-lg[H⁺]) như khi tính cho base' : 'dừng ở pOH, quên lấy 14 - pOH' },
+        { value: phOf((ions * n) / volume, acid), why: 'quên đổi thể tích dung dịch từ ml ra lít' },
+        { value: phOf((ions * n) / (volume / 10000), acid), why: `đổi ml ra lít sai (${volume} ml = ${vn(volume / 10000, 4)} lít)` },
+        { value: phByLn(c, acid), why: LN_SLIP },
+        { value: phOf(ions * n, acid), why: 'lấy số mol ion làm nồng độ, quên chia cho thể tích' },
+      ];
+      return numericQuestion(
         PH_NAME,
         { grade: 'Lớp 11', level: 'Nâng cao', topic: 'pH', name: `pH của dung dịch ${substance} pha từ lượng cho trước` },
         inputs,
-        [`${given}, thu được ${volume} ml dung dịch. Giá trị pH của dung dịch thu được${roundNote([ph])} là${gas ? '' : ` ${massList([substance])}`}`],
-        right,
-        three(right, candidates),
+        gas ? [content] : [content, massLine([substance])],
+        { value: ph, unit: '', mistakes, maxPlaces: 2 },
+        ranks,
         [
-          gas ? `n(${substance}) = ${vn(amount, 3)} : 22,4 = ${vn(n, 4)} mol.` : `n(${substance}) = ${vn(amount, 3)} : ${vn(M, 1)} = ${vn(n, 4)} mol.`,
-          `n(${ion}) = ${ions === 1 ? '' : `${ions} . ${vn(n, 4)} = `}${vn(ions * n, 4)} mol; [${ion}] = ${vn(ions * n, 4)} : ${vn(volume / 1000, 3)} = ${vn(c, 4)}M.`,
+          gas ? `n(${substance}) = ${vn(amount, 5)} : 24,79 = ${vn(n, 4)} mol.` : `n(${substance}) = ${vn(amount, 3)} : ${vn(M, 1)} = ${vn(n, 4)} mol.`,
+          `n(${ion}) = ${ions === 1 ? '' : `${ions} . ${vn(n, 4)} = `}${vn(ions * n, 4)} mol; [${ion}] = ${vn(ions * n, 4)} : ${vn(L, 3)} = ${vn(c, 4)}M.`,
           acid ? `pH = -lg(${vn(c, 4)}) = ${vn(ph, 2)}.` : `pOH = -lg(${vn(c, 4)}) = ${vn(p, 2)} ----> pH = 14 - ${vn(p, 2)} = ${vn(ph, 2)}.`,
         ],
       );
     });
   },
   solve({ substance, amount, gas, volume }) {
-    const moles = gas ? amount / 22.4 : amount / schoolMass(substance);
+    const moles = gas ? amount / 24.79 : amount / schoolMass(substance);
     const perUnit = substance.endsWith('(OH)2') ? 2 : 1;
     const molar = (perUnit * moles) / (volume / 1000);
-    return `pH = ${vn(substance.startsWith('H') ? -Math.log10(molar) : 14 + Math.log10(molar), 2)}`;
+    return answerText(substance.startsWith('H') ? -Math.log10(molar) : 14 + Math.log10(molar), '', 2);
   },
 };
 
@@ -1275,29 +1846,36 @@ const MOLAR_FROM_PH_CASES: MolarFromPhInputs[] = (
 export const molarFromPh: ComputedClass<MolarFromPhInputs> = {
   name: PH_NAME,
   build() {
+    const ranks = new KeyRanks();
     return MOLAR_FROM_PH_CASES.map((inputs) => {
       const { substance, ph } = inputs;
-      const { ions, acid } = must(STRONG[substance], substance);
+      const { ions, acid, name } = must(STRONG[substance], substance);
       const ion = acid ? 'H⁺' : 'OH⁻';
-      const ionMolar = acid ? 10 ** -ph : 10 ** (ph - 14);
+      const exponent = acid ? ph : 14 - ph;
+      const ionMolar = 10 ** -exponent;
       const molar = ionMolar / ions;
-      const right = `${vn(molar, 6)}M`;
-      const candidates = [
-        ions > 1 ? `${vn(ionMolar, 6)}M` : '',
-        `${vn(ionMolar * 2, 6)}M`,
-        `${vn(molar * 10, 6)}M`,
-        `${vn(molar / 10, 7)}M`,
+      const content = pick(inputs, [
+        `Dung dịch ${substance} có pH = ${ph}. Nồng độ mol của ${substance} trong dung dịch là`,
+        `Một dung dịch ${name} (${substance}) có pH = ${ph}. Nồng độ mol của dung dịch đó là`,
+        `Để có dung dịch ${substance} với pH = ${ph} thì nồng độ mol của ${substance} phải là`,
+      ]);
+      const mistakes: Mistake[] = [
+        ...(ions > 1 ? [{ value: ionMolar, why: `lấy [${ion}] làm nồng độ ${substance}, quên chia cho 2` }] : [{ value: ionMolar / 2, why: `chia [${ion}] cho 2 như với chất phân li ra 2 ion` }]),
+        { value: ionMolar * 2, why: `nhân [${ion}] với 2 thay vì chia` },
+        { value: Math.exp(-exponent) / ions, why: `tính [${ion}] = e mũ -${exponent} (bấm ln thay cho lg)` },
+        { value: molar * 10, why: `lấy [${ion}] = 10^-${exponent - 1} (lệch một bậc lũy thừa)` },
+        { value: molar / 10, why: `lấy [${ion}] = 10^-${exponent + 1} (lệch một bậc lũy thừa)` },
       ];
-      return question(
+      return numericQuestion(
         PH_NAME,
         { grade: 'Lớp 11', level: ions > 1 ? 'Nâng cao' : 'Cơ bản', topic: 'pH', name: `Nồng độ ${substance} từ pH` },
         inputs,
-        [`Dung dịch ${substance} có pH = ${ph}. Nồng độ mol của ${substance} trong dung dịch là`],
-        right,
-        three(right, candidates),
+        [content],
+        { value: molar, unit: 'M', mistakes, maxPlaces: 6 },
+        ranks,
         [
           acid ? `pH = ${ph} ----> [H⁺] = 10^-${ph} = ${vn(ionMolar, 6)}M.` : `pH = ${ph} ----> pOH = 14 - ${ph} = ${14 - ph} ----> [OH⁻] = 10^-${14 - ph} = ${vn(ionMolar, 6)}M.`,
-          ions > 1 ? `Mỗi phân tử ${substance} phân li ra 2 ion ${ion}: C(${substance}) = ${vn(ionMolar, 6)} : 2 = ${right}.` : `${substance} phân li hoàn toàn: C(${substance}) = [${ion}] = ${right}.`,
+          ions > 1 ? `Mỗi phân tử ${substance} phân li ra 2 ion ${ion}: CM(${substance}) = ${vn(ionMolar, 6)} : 2 = ${vn(molar, 6)}M.` : `${substance} phân li hoàn toàn: CM(${substance}) = [${ion}] = ${vn(molar, 6)}M.`,
         ],
       );
     });
@@ -1305,7 +1883,7 @@ export const molarFromPh: ComputedClass<MolarFromPhInputs> = {
   solve({ substance, ph }) {
     const perUnit = substance === 'H2SO4' || substance.endsWith('(OH)2') ? 2 : 1;
     const ionMolar = substance.startsWith('H') ? 10 ** -ph : 10 ** -(14 - ph);
-    return `${vn(ionMolar / perUnit, 6)}M`;
+    return answerText(ionMolar / perUnit, 'M', 6);
   },
 };
 
@@ -1331,6 +1909,7 @@ const MIX_CASES: MixInputs[] = (
 export const mixturePh: ComputedClass<MixInputs> = {
   name: PH_NAME,
   build() {
+    const ranks = new KeyRanks();
     return MIX_CASES.map((inputs) => {
       const { acid, acidMolar, acidVolume, base, baseMolar, baseVolume } = inputs;
       const ka = must(STRONG[acid], acid).ions;
@@ -1343,40 +1922,38 @@ export const mixturePh: ComputedClass<MixInputs> = {
       const acidLeft = nH > nOH;
       const p = -Math.log10(excess / V);
       const ph = acidLeft ? p : 14 - p;
-      const right = phText(ph);
       const two = ka > 1 || kb > 1;
       const hard = two || !exactAt(ph, 0);
       const nH1 = (acidMolar * acidVolume) / 1000;
       const nOH1 = (baseMolar * baseVolume) / 1000;
-      const plain = Math.abs(nH1 - nOH1) > 1e-12 ? (nH1 > nOH1 ? -Math.log10(Math.abs(nH1 - nOH1) / V) : 14 + Math.log10(Math.abs(nH1 - nOH1) / V)) : NaN;
-      const oneVolume = acidLeft ? -Math.log10(excess / (acidVolume / 1000)) : 14 + Math.log10(excess / (baseVolume / 1000));
-      const candidates = [
-        two && Number.isFinite(plain) ? phText(plain) : '',
-        phText(14 - ph),
-        phText(oneVolume),
-        phText(acidLeft ? ph + 1 : ph - 1),
+      const plain = Math.abs(nH1 - nOH1) > 1e-12 ? phOf(Math.abs(nH1 - nOH1) / V, nH1 > nOH1) : NaN;
+      const oneVolume = phOf(excess / ((acidLeft ? acidVolume : baseVolume) / 1000), acidLeft);
+      const note = roundNote([ph]);
+      const content = pick(inputs, [
+        `Trộn ${acidVolume} ml dung dịch ${acid} ${vn(acidMolar, 3)}M với ${baseVolume} ml dung dịch ${base} ${vn(baseMolar, 3)}M, thu được dung dịch X. Giá trị pH của X${note} là`,
+        `Cho ${baseVolume} ml dung dịch ${base} ${vn(baseMolar, 3)}M vào ${acidVolume} ml dung dịch ${acid} ${vn(acidMolar, 3)}M được dung dịch X. pH của dung dịch X${note} bằng`,
+        `Dung dịch X được tạo thành khi trộn ${acidVolume} ml dung dịch ${acid} ${vn(acidMolar, 3)}M và ${baseVolume} ml dung dịch ${base} ${vn(baseMolar, 3)}M; coi thể tích dung dịch bằng tổng thể tích hai dung dịch. pH của X${note} là`,
+      ]);
+      const mistakes: Mistake[] = [
+        ...(two && Number.isFinite(plain) ? [{ value: plain, why: `bỏ qua hệ số 2 của ${ka > 1 ? `H⁺ trong ${acid}` : `OH⁻ trong ${base}`}` }] : []),
+        { value: 14 - ph, why: acidLeft ? 'lấy 14 - (-lg[H⁺]) như khi base dư' : 'dừng ở pOH, quên lấy 14 - pOH' },
+        { value: oneVolume, why: `chia lượng ${acidLeft ? 'H⁺' : 'OH⁻'} dư cho thể tích một dung dịch thay cho tổng thể tích` },
+        { value: phByLn(excess / V, acidLeft), why: LN_SLIP },
+        { value: phOf(excess, acidLeft), why: `lấy số mol ${acidLeft ? 'H⁺' : 'OH⁻'} dư làm nồng độ, quên chia cho thể tích` },
       ];
-      return question(
-        PH_NAME,
-        { grade: hard ? 'Ôn Thi Đại Học' : 'Lớp 11', level: 'Nâng cao', topic: 'pH', name: `pH khi trộn ${acid} với ${base}` },
-        inputs,
-        [`Trộn ${acidVolume} ml dung dịch ${acid} ${vn(acidMolar, 3)}M với ${baseVolume} ml dung dịch ${base} ${vn(baseMolar, 3)}M, thu được dung dịch X. Giá trị pH của X${roundNote([ph])} là`],
-        right,
-        three(right, candidates),
-        [
-          `n(H⁺) = ${ka === 1 ? '' : `${ka} . `}${vn(acidMolar, 3)} . ${vn(acidVolume / 1000, 3)} = ${vn(nH, 4)} mol; n(OH⁻) = ${kb === 1 ? '' : `${kb} . `}${vn(baseMolar, 3)} . ${vn(baseVolume / 1000, 3)} = ${vn(nOH, 4)} mol.`,
-          `H⁺ + OH⁻ ----> H2O; ${acidLeft ? 'H⁺' : 'OH⁻'} dư ${vn(excess, 4)} mol.`,
-          `V = ${acidVolume} + ${baseVolume} = ${acidVolume + baseVolume} ml; [${acidLeft ? 'H⁺' : 'OH⁻'}] = ${vn(excess, 4)} : ${vn(V, 3)} = ${vn(excess / V, 4)}M.`,
-          acidLeft ? `pH = -lg(${vn(excess / V, 4)}) = ${vn(ph, 2)}.` : `pOH = ${vn(p, 2)} ----> pH = 14 - ${vn(p, 2)} = ${vn(ph, 2)}.`,
-        ],
-      );
+      return numericQuestion(PH_NAME, { grade: hard ? 'Ôn Thi Đại Học' : 'Lớp 11', level: 'Nâng cao', topic: 'pH', name: `pH khi trộn ${acid} với ${base}` }, inputs, [content], { value: ph, unit: '', mistakes, maxPlaces: 2 }, ranks, [
+        `n(H⁺) = ${ka === 1 ? '' : `${ka} . `}${vn(acidMolar, 3)} . ${vn(acidVolume / 1000, 3)} = ${vn(nH, 4)} mol; n(OH⁻) = ${kb === 1 ? '' : `${kb} . `}${vn(baseMolar, 3)} . ${vn(baseVolume / 1000, 3)} = ${vn(nOH, 4)} mol.`,
+        `H⁺ + OH⁻ ----> H2O; ${acidLeft ? 'H⁺' : 'OH⁻'} dư ${vn(excess, 4)} mol.`,
+        `V = ${acidVolume} + ${baseVolume} = ${acidVolume + baseVolume} ml; [${acidLeft ? 'H⁺' : 'OH⁻'}] = ${vn(excess, 4)} : ${vn(V, 3)} = ${vn(excess / V, 4)}M.`,
+        acidLeft ? `pH = -lg(${vn(excess / V, 4)}) = ${vn(ph, 2)}.` : `pOH = ${vn(p, 2)} ----> pH = 14 - ${vn(p, 2)} = ${vn(ph, 2)}.`,
+      ]);
     });
   },
   solve({ acid, acidMolar, acidVolume, base, baseMolar, baseVolume }) {
     const hPerUnit = acid === 'H2SO4' ? 2 : 1;
     const ohPerUnit = base === 'Ba(OH)2' || base === 'Ca(OH)2' ? 2 : 1;
     const left = (hPerUnit * acidMolar * acidVolume - ohPerUnit * baseMolar * baseVolume) / (acidVolume + baseVolume);
-    return `pH = ${vn(left > 0 ? -Math.log10(left) : 14 + Math.log10(-left), 2)}`;
+    return answerText(left > 0 ? -Math.log10(left) : 14 + Math.log10(-left), '', 2);
   },
 };
 
@@ -1398,32 +1975,37 @@ const WATER_CASES: WaterInputs[] = (
 export const waterForPh: ComputedClass<WaterInputs> = {
   name: PH_NAME,
   build() {
+    const ranks = new KeyRanks();
     return WATER_CASES.map((inputs) => {
       const { substance, volume, from, to } = inputs;
-      const factor = 10 ** Math.abs(to - from);
+      const steps = Math.abs(to - from);
+      const factor = 10 ** steps;
       const water = volume * (factor - 1);
-      const right = `${vn(water, 2)} ml`;
       const acid = must(STRONG[substance], substance).acid;
       const ion = acid ? 'H⁺' : 'OH⁻';
       const c1 = acid ? 10 ** -from : 10 ** (from - 14);
       const c2 = acid ? 10 ** -to : 10 ** (to - 14);
-      return question(
-        PH_NAME,
-        { grade: 'Lớp 11', level: 'Nâng cao', topic: 'pH', name: `Pha loãng dung dịch ${substance}` },
-        inputs,
-        [`Cần thêm bao nhiêu ml nước vào ${volume} ml dung dịch ${substance} có pH = ${from} để thu được dung dịch có pH = ${to}?`],
-        right,
-        three(right, [`${vn(volume * factor, 2)} ml`, `${vn(volume * (factor * 10 - 1), 2)} ml`, `${vn(volume * Math.abs(to - from), 2)} ml`, `${vn((volume * (factor - 1)) / 10, 2)} ml`]),
-        [
-          `[${ion}] ban đầu = ${vn(c1, 12)}M; [${ion}] sau = ${vn(c2, 12)}M, giảm ${factor} lần.`,
-          `Số mol ${ion} không đổi nên thể tích tăng ${factor} lần: V sau = ${volume} . ${factor} = ${vn(volume * factor, 2)} ml.`,
-          `V nước = ${vn(volume * factor, 2)} - ${volume} = ${right}.`,
-        ],
-      );
+      const content = pick(inputs, [
+        `Cần thêm bao nhiêu ml nước vào ${volume} ml dung dịch ${substance} có pH = ${from} để thu được dung dịch có pH = ${to}?`,
+        `Pha loãng ${volume} ml dung dịch ${substance} pH = ${from} bằng nước để được dung dịch có pH = ${to}. Thể tích nước cần thêm là`,
+        `Có ${volume} ml dung dịch ${substance} (pH = ${from}). Thể tích nước phải thêm vào để pH của dung dịch bằng ${to} là`,
+      ]);
+      const mistakes: Mistake[] = [
+        { value: volume * factor, why: 'lấy thể tích dung dịch sau khi pha làm thể tích nước' },
+        { value: volume * steps, why: `coi thể tích tăng theo hiệu pH (${steps} lần)` },
+        { value: volume * (2 ** steps - 1), why: 'coi mỗi đơn vị pH ứng với nồng độ giảm 2 lần' },
+        { value: volume * (factor * 10 - 1), why: `pha loãng thêm một bậc (10^${steps + 1} lần)` },
+        { value: (volume * (factor - 1)) / factor, why: `chia thay vì nhân thể tích cho ${factor}` },
+      ];
+      return numericQuestion(PH_NAME, { grade: 'Lớp 11', level: 'Nâng cao', topic: 'pH', name: `Pha loãng dung dịch ${substance}` }, inputs, [content], { value: water, unit: 'ml', mistakes, maxPlaces: 2 }, ranks, [
+        `[${ion}] ban đầu = ${vn(c1, 12)}M; [${ion}] sau = ${vn(c2, 12)}M, giảm ${factor} lần.`,
+        `Số mol ${ion} không đổi nên thể tích tăng ${factor} lần: V sau = ${volume} . ${factor} = ${vn(volume * factor, 2)} ml.`,
+        `V(nước) = ${vn(volume * factor, 2)} - ${volume} = ${vn(water, 2)} ml.`,
+      ]);
     });
   },
   solve({ volume, from, to }) {
-    return `${vn(volume * 10 ** Math.abs(from - to) - volume, 2)} ml`;
+    return answerText(volume * 10 ** Math.abs(from - to) - volume, 'ml', 2);
   },
 };
 
@@ -1431,25 +2013,37 @@ export const waterForPh: ComputedClass<WaterInputs> = {
 
 /** "C2H6O" from its counts; a count of 1 is not written. */
 const cho = (c: number, h: number, o: number) => `C${c === 1 ? '' : c}H${h === 1 ? '' : h}${o === 0 ? '' : `O${o === 1 ? '' : o}`}`;
-/** A formula CxHyOz can be a molecule: an even number of H, at most 2x + 2. */
-const possible = (c: number, h: number, o: number) => c >= 1 && h >= 2 && h % 2 === 0 && h <= 2 * c + 2 && o >= 0;
+/** A formula CxHyOz can be a molecule: whole counts, an even number of H, at most 2x + 2. */
+const possible = (c: number, h: number, o: number) =>
+  [c, h, o].every(Number.isInteger) && c >= 1 && h >= 2 && h % 2 === 0 && h <= 2 * c + 2 && o >= 0;
 
-/** The formulas a student reaches by the usual slips, for a molecule CxHyOz with its simplest formula. */
-function formulaSlips(c: number, h: number, o: number): string[] {
+const STOPPED_AT_SIMPLEST = 'dừng ở công thức đơn giản nhất, chưa dùng khối lượng mol';
+
+/**
+ * The formulas a student reaches by the usual slips, for a molecule CxHyOz
+ * found from its combustion products or from its mass percentages, each with
+ * the slip that gives it. When only the simplest formula is asked, the slips
+ * are those of the ratio alone.
+ */
+function formulaSlips(c: number, h: number, o: number, from: 'combustion' | 'percent', simplestAsked: boolean): TextMistake[] {
   const g = gcd(gcd(c, h), o);
   const [ec, eh, eo] = [c / g, h / g, o / g];
-  const out: [number, number, number][] = [
-    [c, h / 2, o], // took n(H) = n(H2O)
-    [c, h, 0], // forgot the oxygen left in the sample
-    [ec, eh, eo], // stopped at the simplest formula
-    [ec * (g + 1), eh * (g + 1), eo * (g + 1)],
-    [c, h + 2, o],
-    [c, h, o + 1],
-    [c, h - 2, o],
-    [c + 1, h + 2, o],
-    [c - 1, h - 2, o],
+  const [bc, bh, bo] = simplestAsked ? [ec, eh, eo] : [c, h, o];
+  const combustion = from === 'combustion';
+  const out: [number, number, number, string][] = [
+    [bc, bh / 2, bo, combustion ? 'lấy n(H) = n(H2O), quên nhân 2' : 'chia %H cho 2 (lấy M(H2) = 2)'],
+    [bc * 2, bh, bo, combustion ? 'lấy n(C) = 2n(CO2), nhân 2 như với H' : 'chia %C cho 6 thay cho 12'],
+    ...(o > 0 ? [[bc, bh, 0, combustion ? 'quên lượng oxygen còn lại trong mẫu (coi X chỉ gồm C và H)' : 'bỏ qua phần trăm oxygen còn lại'] as [number, number, number, string]] : []),
+    ...(o > 0 && bo % 2 === 0 ? [[bc, bh, bo / 2, combustion ? 'chia khối lượng oxygen cho 32 (M của O2)' : 'chia %O cho 32 (M của O2)'] as [number, number, number, string]] : []),
+    ...(!simplestAsked && g > 1 ? [[ec, eh, eo, STOPPED_AT_SIMPLEST] as [number, number, number, string]] : []),
+    ...(!simplestAsked ? [[ec * (g + 1), eh * (g + 1), eo * (g + 1), `tính sai hệ số k của (${cho(ec, eh, eo)})k`] as [number, number, number, string]] : []),
+    ...(simplestAsked ? [[2 * ec, 2 * eh, 2 * eo, 'chưa rút gọn tỉ lệ số mol về số nguyên nhỏ nhất'] as [number, number, number, string]] : []),
+    [bc + 1, bh + 2, bo, 'cộng nhầm thêm một nhóm CH2 khi giải M (nhầm sang chất đồng đẳng kế tiếp)'],
+    [bc - 1, bh - 2, bo, 'bớt nhầm một nhóm CH2 khi giải M (nhầm sang chất đồng đẳng liền trước)'],
   ];
-  return out.filter(([a, b, d]) => possible(a, b, d) || (a === ec && b === eh && d === eo && g > 1)).map(([a, b, d]) => cho(a, b, d));
+  return out
+    .filter(([a, b, d, why]) => possible(a, b, d) || ((simplestAsked || why === STOPPED_AT_SIMPLEST) && [a, b, d].every(Number.isInteger) && a >= 1 && b >= 1))
+    .map(([a, b, d, why]) => ({ text: cho(a, b, d), why }));
 }
 
 /** The molecular formula from the mole ratio C : H : O and the molar mass; what `solve` uses for the organic classes. */
@@ -1510,7 +2104,7 @@ export const combustionFormula: ComputedClass<CombustionInputs> = {
       const inputs: CombustionInputs = {
         sample: phrasing === 2 ? null : Math.round(n * M * 1000) / 1000,
         moles: phrasing === 2 ? n : null,
-        co2: phrasing === 1 || phrasing === 2 ? Math.round(nC * 22.4 * 1000) / 1000 : Math.round(nC * 44 * 1000) / 1000,
+        co2: phrasing === 1 || phrasing === 2 ? Math.round(nC * MOLAR_VOLUME * 10000) / 10000 : Math.round(nC * 44 * 1000) / 1000,
         co2AsVolume: phrasing === 1 || phrasing === 2,
         h2o: Math.round((nH / 2) * 18 * 1000) / 1000,
         densityH2: simplest || phrasing === 2 || NO_VAPOUR.has(cho(c, h, o)) ? null : M / 2,
@@ -1518,7 +2112,7 @@ export const combustionFormula: ComputedClass<CombustionInputs> = {
       };
       const right = simplest ? cho(c / g, h / g, o / g) : cho(c, h, o);
       const what = phrasing === 2 ? `${vn(n, 2)} mol hydrocarbon X` : `${vn(inputs.sample ?? 0, 3)} gam chất hữu cơ X (chứa C, H và có thể có O)`;
-      const co2 = inputs.co2AsVolume ? `${vn(inputs.co2, 3)} lít CO2 (đktc)` : `${vn(inputs.co2, 3)} gam CO2`;
+      const co2 = inputs.co2AsVolume ? `${vn(inputs.co2, 4)} lít khí CO2 (đkc)` : `${vn(inputs.co2, 3)} gam CO2`;
       const tail = simplest
         ? 'Công thức đơn giản nhất của X là'
         : inputs.densityH2
@@ -1526,35 +2120,38 @@ export const combustionFormula: ComputedClass<CombustionInputs> = {
           : inputs.molar
             ? `Phân tử khối của X là ${M}. Công thức phân tử của X là`
             : 'Công thức phân tử của X là';
-      const masses = phrasing === 2 ? '' : ` ${massList(['CO2', 'H2O'])}`;
-      const content = `Đốt cháy hoàn toàn ${what}, thu được ${co2} và ${vn(inputs.h2o, 3)} gam H2O. ${tail}${masses}`;
+      const burn = pick([c, h, o, i], [
+        `Đốt cháy hoàn toàn ${what}, thu được ${co2} và ${vn(inputs.h2o, 3)} gam H2O.`,
+        `Khi đốt cháy hoàn toàn ${what} trong oxygen dư, sản phẩm gồm ${co2} và ${vn(inputs.h2o, 3)} gam H2O.`,
+        `Đốt ${what} bằng lượng oxygen vừa đủ, thu được ${co2} và ${vn(inputs.h2o, 3)} gam nước.`,
+      ]);
+      const content = [`${burn} ${tail}`, massLine(phrasing === 2 ? ['CO2', 'H2O'] : ['CO2', 'H2O'])];
       const explanation = [
-        inputs.co2AsVolume ? `n(CO2) = ${vn(inputs.co2, 3)} : 22,4 = ${vn(nC, 4)} mol ----> nC = ${vn(nC, 4)} mol.` : `n(CO2) = ${vn(inputs.co2, 3)} : 44 = ${vn(nC, 4)} mol ----> nC = ${vn(nC, 4)} mol.`,
-        `n(H2O) = ${vn(inputs.h2o, 3)} : 18 = ${vn(nH / 2, 4)} mol ----> nH = 2 . ${vn(nH / 2, 4)} = ${vn(nH, 4)} mol.`,
+        inputs.co2AsVolume ? `n(CO2) = ${vn(inputs.co2, 4)} : 24,79 = ${vn(nC, 4)} mol ----> n(C) = ${vn(nC, 4)} mol.` : `n(CO2) = ${vn(inputs.co2, 3)} : 44 = ${vn(nC, 4)} mol ----> n(C) = ${vn(nC, 4)} mol.`,
+        `n(H2O) = ${vn(inputs.h2o, 3)} : 18 = ${vn(nH / 2, 4)} mol ----> n(H) = 2 . ${vn(nH / 2, 4)} = ${vn(nH, 4)} mol.`,
       ];
       if (phrasing === 2) {
         explanation.push(`Số nguyên tử C = ${vn(nC, 4)} : ${vn(n, 2)} = ${c}; số nguyên tử H = ${vn(nH, 4)} : ${vn(n, 2)} = ${h}.`, `X là ${right}.`);
       } else {
         const mO = (inputs.sample ?? 0) - 12 * nC - nH;
-        explanation.push(`mO = ${vn(inputs.sample ?? 0, 3)} - 12 . ${vn(nC, 4)} - ${vn(nH, 4)} = ${vn(mO, 3)} gam${o === 0 ? ': X không chứa oxygen.' : ` ----> nO = ${vn(mO, 3)} : 16 = ${vn(nO, 4)} mol.`}`);
-        explanation.push(`nC : nH${o ? ' : nO' : ''} = ${vn(nC, 4)} : ${vn(nH, 4)}${o ? ` : ${vn(nO, 4)}` : ''} = ${c / g} : ${h / g}${o ? ` : ${o / g}` : ''} ----> công thức đơn giản nhất ${cho(c / g, h / g, o / g)}.`);
-        if (!simplest) explanation.push(`M(X) = ${inputs.molar ? '' : `${vn(M / 2, 2)} . 2 = `}${M}; (${cho(c / g, h / g, o / g)})k có ${12 * (c / g) + h / g + 16 * (o / g)}k = ${M} ----> k = ${g}: X là ${right}.`);
+        explanation.push(`m(O) = ${vn(inputs.sample ?? 0, 3)} - 12 . ${vn(nC, 4)} - ${vn(nH, 4)} = ${vn(mO, 3)} gam${o === 0 ? ': X không chứa oxygen.' : ` ----> n(O) = ${vn(mO, 3)} : 16 = ${vn(nO, 4)} mol.`}`);
+        explanation.push(`n(C) : n(H)${o ? ' : n(O)' : ''} = ${vn(nC, 4)} : ${vn(nH, 4)}${o ? ` : ${vn(nO, 4)}` : ''} = ${c / g} : ${h / g}${o ? ` : ${o / g}` : ''} ----> công thức đơn giản nhất ${cho(c / g, h / g, o / g)}.`);
+        if (!simplest) explanation.push(`M(X) = ${inputs.molar ? '' : `${vn(M / 2, 2)} . 2 = `}${M}; (${cho(c / g, h / g, o / g)})k có M = ${12 * (c / g) + h / g + 16 * (o / g)}k = ${M} ----> k = ${g}: X là ${right}.`);
       }
-      const candidates = simplest ? [cho(c, h, o), ...formulaSlips(c, h, o)] : formulaSlips(c, h, o);
       const hard = o > 0 && !simplest;
-      return question(
+      return textQuestion(
         ORGANIC_NAME,
         { grade: hard && i % 2 === 0 ? 'Ôn Thi Đại Học' : 'Lớp 11', level: 'Nâng cao', topic: 'organic formulas', name: simplest ? 'Công thức đơn giản nhất từ phản ứng cháy' : 'Công thức phân tử từ phản ứng cháy' },
         inputs,
-        [content],
+        content,
         right,
-        three(right, candidates),
+        formulaSlips(c, h, o, 'combustion', simplest),
         explanation,
       );
     });
   },
   solve({ sample, moles, co2, co2AsVolume, h2o, densityH2, molar }) {
-    const molC = co2AsVolume ? co2 / 22.4 : co2 / 44;
+    const molC = co2AsVolume ? co2 / 24.79 : co2 / 44;
     const molH = (2 * h2o) / 18;
     if (moles !== null) return cho(Math.round(molC / moles), Math.round(molH / moles), 0);
     const molO = ((sample ?? 0) - 12 * molC - molH) / 16;
@@ -1598,21 +2195,25 @@ export const percentFormula: ComputedClass<PercentFormulaInputs> = {
       const po = Math.round((100 - pc - ph) * 100) / 100;
       const rest = o > 0 ? ', còn lại là oxygen' : '';
       const given = noVapour ? ` Phân tử khối của X là ${M}.` : reference ? ` Tỉ khối hơi của X so với ${reference} là ${vn(M / refM, 2)}.` : '';
-      const content = `Chất hữu cơ X có thành phần khối lượng: ${vn(pc, 2)}% C, ${vn(ph, 2)}% H${rest}.${given} ${molecular ? 'Công thức phân tử' : 'Công thức đơn giản nhất'} của X là ${massList(o > 0 ? ['CHO'] : ['CH'])}`;
+      const ask = molecular ? 'Công thức phân tử' : 'Công thức đơn giản nhất';
+      const text = pick([c, h, o, reference], [
+        `Chất hữu cơ X có thành phần khối lượng: ${vn(pc, 2)}% C, ${vn(ph, 2)}% H${rest}.${given} ${ask} của X là`,
+        `Phân tích định lượng chất hữu cơ X cho kết quả: %C = ${vn(pc, 2)}%, %H = ${vn(ph, 2)}%${rest}.${given} ${ask} của X là`,
+        `Kết quả phân tích nguyên tố của hợp chất hữu cơ X: carbon chiếm ${vn(pc, 2)}%, hydrogen chiếm ${vn(ph, 2)}% về khối lượng${rest}.${given} ${ask} của X là`,
+      ]);
       const explanation = [
         o > 0 ? `%O = 100 - ${vn(pc, 2)} - ${vn(ph, 2)} = ${vn(po, 2)}%.` : `${vn(pc, 2)} + ${vn(ph, 2)} = 100: X là hydrocarbon.`,
-        `nC : nH${o ? ' : nO' : ''} = ${vn(pc, 2)}/12 : ${vn(ph, 2)}/1${o ? ` : ${vn(po, 2)}/16` : ''} = ${vn(pc / 12, 3)} : ${vn(ph, 3)}${o ? ` : ${vn(po / 16, 3)}` : ''} = ${c / g} : ${h / g}${o ? ` : ${o / g}` : ''}.`,
+        `n(C) : n(H)${o ? ' : n(O)' : ''} = ${vn(pc, 2)}/12 : ${vn(ph, 2)}/1${o ? ` : ${vn(po, 2)}/16` : ''} = ${vn(pc / 12, 3)} : ${vn(ph, 3)}${o ? ` : ${vn(po / 16, 3)}` : ''} = ${c / g} : ${h / g}${o ? ` : ${o / g}` : ''}.`,
         `Công thức đơn giản nhất: ${simple}.`,
       ];
       if (molecular) explanation.push(`M(X) = ${noVapour ? '' : `${vn(M / refM, 2)} . ${refM} = `}${M}; (${simple})k = ${M} ----> k = ${g}: X là ${right}.`);
-      const candidates = molecular ? formulaSlips(c, h, o) : [cho(c, h, o), ...formulaSlips(c, h, o)];
-      return question(
+      return textQuestion(
         ORGANIC_NAME,
-        { grade: 'Lớp 11', level: 'Nâng cao', topic: 'organic formulas', name: molecular ? 'Công thức phân tử từ phần trăm khối lượng' : 'Công thức đơn giản nhất từ phần trăm' },
+        { grade: 'Lớp 11', level: molecular ? 'Nâng cao' : 'Cơ bản', topic: 'organic formulas', name: molecular ? 'Công thức phân tử từ phần trăm khối lượng' : 'Công thức đơn giản nhất từ phần trăm' },
         inputs,
-        [content],
+        [text, massLine(o > 0 ? ['CHO'] : ['CH'])],
         right,
-        three(right, candidates),
+        formulaSlips(c, h, o, 'percent', !molecular),
         explanation,
       );
     });
@@ -1641,46 +2242,71 @@ const SERIES_CASES: [Series, number, SeriesInputs['given']][] = [
   ['alkane', 4, 'percent'], ['alkyne', 6, 'density'], ['alkene', 5, 'volume'], ['alkane', 8, 'ratio'],
 ];
 
-/** An alkane, alkene or alkyne from its molar mass, the volume of CO2 from 0,1 mol, its combustion ratio or its carbon content. */
+/** An alkane, alkene or alkyne from its molar mass, the volume of CO2 (đkc) from 0,1 mol, its combustion ratio or its carbon content. */
 export const seriesFormula: ComputedClass<SeriesInputs> = {
   name: ORGANIC_NAME,
   build() {
     return SERIES_CASES.map(([series, n, given]) => {
-      const h = 2 * n + SERIES_H[series];
-      const M = 14 * n + SERIES_H[series];
+      const extra = SERIES_H[series];
+      const h = 2 * n + extra;
+      const M = 14 * n + extra;
       const right = cho(n, h, 0);
+      const Series = upperFirst(series);
       let value: number;
       let data: string;
       let steps: string[];
+      const slips: TextMistake[] = [];
+      const of = (k: number, s: Series = series) => (k >= 1 && possible(k, 2 * k + SERIES_H[s], 0) ? cho(k, 2 * k + SERIES_H[s], 0) : undefined);
       if (given === 'density') {
         value = M / 2;
-        data = `${series.charAt(0).toUpperCase()}${series.slice(1)} X có tỉ khối ${n >= 5 ? 'hơi ' : ''}so với H2 là ${vn(value, 2)}.`;
-        steps = [`M(X) = ${vn(value, 2)} . 2 = ${M}.`, `X có dạng ${SERIES_FORMULA[series]}: 14n ${SERIES_H[series] > 0 ? '+ 2 ' : SERIES_H[series] < 0 ? '- 2 ' : ''}= ${M} ----> n = ${n}.`];
+        data = pick([series, n], [
+          `${Series} X có tỉ khối ${n >= 5 ? 'hơi ' : ''}so với H2 là ${vn(value, 2)}.`,
+          `Tỉ khối ${n >= 5 ? 'hơi ' : ''}của ${series} X so với hydrogen bằng ${vn(value, 2)}.`,
+          `${Series} X có d(X/H2) = ${vn(value, 2)}.`,
+        ]);
+        steps = [`M(X) = ${vn(value, 2)} . 2 = ${M}.`, `X có dạng ${SERIES_FORMULA[series]}: 14n ${extra > 0 ? '+ 2 ' : extra < 0 ? '- 2 ' : ''}= ${M} ----> n = ${n}.`];
+        const half = (value - extra) / 14;
+        slips.push({ text: Number.isInteger(half) ? of(half) : undefined, why: 'quên nhân tỉ khối với 2' });
       } else if (given === 'volume') {
-        value = Math.round(0.1 * n * 22.4 * 1000) / 1000;
-        data = `Đốt cháy hoàn toàn 0,1 mol ${series} X thu được ${vn(value, 3)} lít CO2 (đktc).`;
-        steps = [`n(CO2) = ${vn(value, 3)} : 22,4 = ${vn(0.1 * n, 2)} mol.`, `Số nguyên tử C = ${vn(0.1 * n, 2)} : 0,1 = ${n}.`];
+        value = Math.round(0.1 * n * MOLAR_VOLUME * 10000) / 10000;
+        data = pick([series, n], [
+          `Đốt cháy hoàn toàn 0,1 mol ${series} X thu được ${vn(value, 4)} lít khí CO2 (đkc).`,
+          `Khi đốt cháy hết 0,1 mol ${series} X, thể tích khí CO2 thu được ở đkc là ${vn(value, 4)} lít.`,
+          `0,1 mol ${series} X cháy hoàn toàn tạo ra ${vn(value, 4)} lít CO2 (đkc).`,
+        ]);
+        steps = [`n(CO2) = ${vn(value, 4)} : 24,79 = ${vn(0.1 * n, 2)} mol.`, `Số nguyên tử C = ${vn(0.1 * n, 2)} : 0,1 = ${n}.`];
+        slips.push({ text: of(Math.round(value / OLD_MOLAR_VOLUME / 0.1)), why: OLD_VOLUME_SLIP });
       } else if (given === 'ratio') {
         value = n;
-        const w = n + SERIES_H[series] / 2;
+        const w = n + extra / 2;
         const g = gcd(n, w);
-        data = `Đốt cháy hoàn toàn ${series} X thu được CO2 và H2O với tỉ lệ số mol n(CO2) : n(H2O) = ${n / g} : ${w / g}.`;
+        data = pick([series, n], [
+          `Đốt cháy hoàn toàn ${series} X thu được CO2 và H2O với tỉ lệ số mol n(CO2) : n(H2O) = ${n / g} : ${w / g}.`,
+          `Sản phẩm cháy của ${series} X gồm CO2 và H2O có tỉ lệ mol tương ứng ${n / g} : ${w / g}.`,
+          `Khi đốt ${series} X, số mol CO2 và số mol H2O thu được theo tỉ lệ ${n / g} : ${w / g}.`,
+        ]);
         steps = [`${SERIES_FORMULA[series]} cháy cho n mol CO2 và ${series === 'alkane' ? '(n + 1)' : '(n - 1)'} mol H2O.`, `n : ${series === 'alkane' ? '(n + 1)' : '(n - 1)'} = ${n / g} : ${w / g} ----> n = ${n}.`];
+        slips.push({ text: of(w), why: 'lấy n(H2O) thay cho n(CO2) khi tính số nguyên tử C' });
       } else {
         value = Math.round(((12 * n) / M) * 10000) / 100;
-        data = `Alkane X có ${vn(value, 2)}% khối lượng carbon.`;
+        data = pick([series, n], [
+          `Alkane X có ${vn(value, 2)}% khối lượng carbon.`,
+          `Trong phân tử alkane X, carbon chiếm ${vn(value, 2)}% về khối lượng.`,
+          `Phần trăm khối lượng carbon trong alkane X là ${vn(value, 2)}%.`,
+        ]);
         steps = [`12n : (14n + 2) = ${vn(value / 100, 4)} ----> n = ${n}.`];
       }
       const inputs: SeriesInputs = { series, given, value };
-      const others = (Object.keys(SERIES_H) as Series[]).filter((s) => s !== series).map((s) => cho(n, 2 * n + SERIES_H[s], 0));
-      const candidates = [cho(n + 1, 2 * (n + 1) + SERIES_H[series], 0), n - 1 >= 2 ? cho(n - 1, 2 * (n - 1) + SERIES_H[series], 0) : '', ...others];
-      return question(
+      for (const s of (Object.keys(SERIES_H) as Series[]).filter((x) => x !== series)) slips.push({ text: of(n, s), why: `dùng công thức chung ${SERIES_FORMULA[s]} của dãy ${s} thay cho ${SERIES_FORMULA[series]}` });
+      slips.push({ text: of(n + 1), why: 'lệch một nguyên tử C khi giải n (nhầm sang chất đồng đẳng kế tiếp)' });
+      slips.push({ text: of(n - 1), why: 'lệch một nguyên tử C khi giải n (nhầm sang chất đồng đẳng liền trước)' });
+      return textQuestion(
         ORGANIC_NAME,
         { grade: 'Lớp 11', level: given === 'ratio' || given === 'percent' ? 'Nâng cao' : 'Cơ bản', topic: 'hydrocarbons', name: `Công thức phân tử ${series}` },
         inputs,
-        [`${data} Công thức phân tử của X là${given === 'volume' ? '' : ` ${massList(['CH'])}`}`],
+        [`${data} Công thức phân tử của X là`, ...(given === 'volume' ? [] : [massLine(['CH'])])],
         right,
-        three(right, candidates),
+        slips,
         [...steps, `X là ${right}.`],
       );
     });
@@ -1689,7 +2315,7 @@ export const seriesFormula: ComputedClass<SeriesInputs> = {
     const extra = series === 'alkane' ? 2 : series === 'alkene' ? 0 : -2;
     let n: number;
     if (given === 'density') n = (2 * value - extra) / 14;
-    else if (given === 'volume') n = value / 22.4 / 0.1;
+    else if (given === 'volume') n = value / 24.79 / 0.1;
     else if (given === 'ratio') n = value;
     else n = (2 * value) / (1200 - 14 * value);
     n = Math.round(n);
@@ -1722,7 +2348,7 @@ const RATE_CASES: RateInputs[] = (
     ['2N2O5 ----> 4NO2 + O2', 'NO2', 4, true, 0, 0.4, 200, 'substance'],
     ['2H2O2 ----> 2H2O + O2', 'H2O2', 2, false, 0.5, 0.3, 100, 'reaction'],
     ['H2 + I2 ----> 2HI', 'HI', 2, true, 0, 0.3, 60, 'reaction'],
-    ['2SO2 + O2 ----> 2SO3', 'O2', 1, false, 0.8, 0.5, 30, 'substance'],
+    ['2SO2 + O2 ----> 2SO3', 'O2', 1, false, 0.8, 0.5, 20, 'substance'],
     ['N2 + 3H2 ----> 2NH3', 'H2', 3, false, 1.8, 1.2, 20, 'reaction'],
     ['CO + Cl2 ----> COCl2', 'CO', 1, false, 0.4, 0.3, 50, 'substance'],
     ['2NO + O2 ----> 2NO2', 'NO', 2, false, 0.6, 0.2, 40, 'reaction'],
@@ -1733,73 +2359,103 @@ const RATE_CASES: RateInputs[] = (
     ['2N2O5 ----> 4NO2 + O2', 'N2O5', 2, false, 1.5, 0, 100, 'later'],
     ['H2 + I2 ----> 2HI', 'H2', 1, false, 0.6, 0, 40, 'later'],
     ['2NO + O2 ----> 2NO2', 'O2', 1, false, 0.9, 0, 30, 'later'],
+    ['2H2O2 ----> 2H2O + O2', 'O2', 1, true, 0, 0.15, 60, 'substance'],
+    ['CaCO3 + 2HCl ----> CaCl2 + CO2 + H2O', 'HCl', 2, false, 0.8, 0.6, 40, 'reaction'],
+    ['2NO2 ----> 2NO + O2', 'NO2', 2, false, 0.1, 0.06, 80, 'substance'],
+    ['N2 + 3H2 ----> 2NH3', 'H2', 3, false, 2, 1.4, 120, 'substance'],
+    ['2SO2 + O2 ----> 2SO3', 'SO2', 2, false, 1.2, 0.9, 60, 'reaction'],
+    ['2H2O2 ----> 2H2O + O2', 'H2O2', 2, false, 0.6, 0, 50, 'later'],
   ] as [string, string, number, boolean, number, number, number, RateInputs['ask']][]
 ).map(([equation, substance, coefficient, product, start, end, seconds, ask]) => ({ equation, substance, coefficient, product, start, end, seconds, ask, rate: 0 }));
 
 /** The rates given when the concentration after a time is asked. */
-const LATER_RATES: Record<string, number> = { Br2: 0.0004, N2O5: 0.0025, H2: 0.005, O2: 0.012 };
-const rateText = (x: number) => `${vn(x, 6)} mol/(L.s)`;
+const LATER_RATES: Record<string, number> = { Br2: 0.0004, N2O5: 0.0025, H2: 0.005, O2: 0.012, H2O2: 0.004 };
+const RATE_UNIT = 'mol/(L.s)';
+const rateText = (x: number) => `${vn(x, 6)} ${RATE_UNIT}`;
 
 /** Average reaction rates from the change of a concentration over time. */
 export const averageRate: ComputedClass<RateInputs> = {
   name: RATE_NAME,
   build() {
+    const ranks = new KeyRanks();
     return RATE_CASES.map((row) => {
       const { equation, substance, coefficient, product, start, seconds, ask } = row;
       if (ask === 'later') {
         const rate = must(LATER_RATES[substance], substance);
-        const end = start - rate * seconds;
+        const used = rate * seconds;
+        const end = start - used;
         const inputs = { ...row, rate };
-        const right = `${vn(end, 4)}M`;
-        return question(
-          RATE_NAME,
-          { grade: 'Lớp 10', level: 'Cơ bản', topic: 'reaction rate', name: `Nồng độ ${substance} sau phản ứng` },
-          inputs,
-          [`Cho phản ứng: ${equation}. Nồng độ ban đầu của ${substance} là ${vn(start, 4)}M; tốc độ trung bình tiêu thụ ${substance} là ${rateText(rate)}. Nồng độ của ${substance} sau ${seconds} giây là`],
-          right,
-          three(right, [`${vn(rate * seconds, 4)}M`, `${vn(start + rate * seconds, 4)}M`, `${vn(start - (rate * seconds) / 2, 4)}M`, `${vn(start - rate * seconds * 2, 4)}M`]),
-          [`Lượng ${substance} đã phản ứng: ΔC = ${vn(rate, 6)} . ${seconds} = ${vn(rate * seconds, 4)}M.`, `C = ${vn(start, 4)} - ${vn(rate * seconds, 4)} = ${right}.`],
-        );
+        const content = pick(inputs, [
+          `Cho phản ứng: ${equation}. Nồng độ ban đầu của ${substance} là ${vn(start, 4)}M; tốc độ trung bình tiêu thụ ${substance} là ${rateText(rate)}. Nồng độ của ${substance} sau ${seconds} giây là`,
+          `Xét phản ứng ${equation}. Ban đầu [${substance}] = ${vn(start, 4)}M. Trong ${seconds} giây đầu, ${substance} bị tiêu thụ với tốc độ trung bình ${rateText(rate)}. Nồng độ ${substance} còn lại là`,
+          `Phản ứng ${equation} xảy ra với tốc độ trung bình tiêu thụ ${substance} là ${rateText(rate)}. Nếu nồng độ đầu của ${substance} là ${vn(start, 4)}M thì sau ${seconds} giây nồng độ của ${substance} bằng`,
+        ]);
+        const mistakes: Mistake[] = [
+          { value: used, why: `lấy lượng ${substance} đã phản ứng làm nồng độ còn lại` },
+          { value: start + used, why: 'cộng lượng đã phản ứng thay vì trừ' },
+          ...(coefficient > 1 ? [{ value: start - used / coefficient, why: `chia lượng phản ứng cho hệ số ${coefficient} của ${substance}` }, { value: start - used * coefficient, why: `nhân lượng phản ứng với hệ số ${coefficient} của ${substance}` }] : []),
+          { value: start - rate, why: 'quên nhân tốc độ với thời gian' },
+          { value: start - rate * (seconds / 60), why: 'đổi thời gian sang phút trong khi tốc độ tính theo giây' },
+        ];
+        return numericQuestion(RATE_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'reaction rate', name: `Nồng độ ${substance} sau phản ứng` }, inputs, [content], { value: end, unit: 'M', mistakes, maxPlaces: 4 }, ranks, [
+          `Lượng ${substance} đã phản ứng: ΔC = ${vn(rate, 6)} . ${seconds} = ${vn(used, 4)}M.`,
+          `C(${substance}) = ${vn(start, 4)} - ${vn(used, 4)} = ${vn(end, 4)}M.`,
+        ]);
       }
       const inputs = row;
       const change = Math.abs(row.end - start);
       const substanceRate = change / seconds;
       const reactionRate = substanceRate / coefficient;
-      const explanation = [`ΔC(${substance}) = |${vn(row.end, 4)} - ${vn(start, 4)}| = ${vn(change, 4)}M.`, `v(${substance}) = ${vn(change, 4)} : ${seconds} = ${vn(substanceRate, 6)} mol/(L.s).`];
-      const time = seconds % 60 === 0 ? `${seconds / 60} phút` : `${seconds} giây`;
+      const inMinutes = seconds % 60 === 0;
+      const explanation = [
+        ...(inMinutes ? [`Đổi ${seconds / 60} phút = ${seconds} giây.`] : []),
+        `ΔC(${substance}) = |${vn(row.end, 4)} - ${vn(start, 4)}| = ${vn(change, 4)}M.`,
+        `v(${substance}) = ${vn(change, 4)} : ${seconds} = ${vn(substanceRate, 6)} ${RATE_UNIT}.`,
+      ];
+      const time = inMinutes ? `${seconds / 60} phút` : `${seconds} giây`;
       const state = product ? `Sau ${time}, nồng độ của ${substance} là ${vn(row.end, 4)}M (ban đầu chưa có ${substance})` : `Nồng độ ban đầu của ${substance} là ${vn(start, 4)}M, sau ${time} còn ${vn(row.end, 4)}M`;
+      // The first reactant and its coefficient: the slip of giving the rate in that substance's terms.
+      const [, leadCoefficient = '', leadSubstance = ''] = /^(\d*)(\S+)/.exec(equation) ?? [];
+      const firstCoefficient = leadCoefficient === '' ? 1 : Number(leadCoefficient);
+      const asFirst: Mistake[] =
+        leadSubstance !== substance && firstCoefficient !== coefficient
+          ? [{ value: (substanceRate * firstCoefficient) / coefficient, why: `đổi sang tốc độ theo ${leadSubstance} (nhân ${firstCoefficient} : ${coefficient})` }]
+          : [];
+      const lead = pick(inputs, [`Cho phản ứng: ${equation}.`, `Xét phản ứng ${equation} trong bình kín.`, `Cho phản ứng hoá học: ${equation}.`]);
       if (ask === 'substance') {
-        const right = rateText(substanceRate);
-        return question(
-          RATE_NAME,
-          { grade: 'Lớp 10', level: 'Cơ bản', topic: 'reaction rate', name: `Tốc độ trung bình theo ${substance}` },
-          inputs,
-          [`Cho phản ứng: ${equation}. ${state}. Tốc độ trung bình ${product ? 'tạo thành' : 'tiêu thụ'} ${substance} trong khoảng thời gian đó là`],
-          right,
-          three(right, [product ? '' : rateText(start / seconds), product ? '' : rateText(row.end / seconds), seconds % 60 === 0 ? `${vn(change / (seconds / 60), 6)} mol/(L.s)` : '', rateText(substanceRate / coefficient), rateText(substanceRate * 2), rateText(substanceRate / 2)]),
-          seconds % 60 === 0 ? [`Đổi ${time} = ${seconds} giây.`, ...explanation] : explanation,
-        );
+        const mistakes: Mistake[] = [
+          ...(product ? [] : [{ value: start / seconds, why: 'chia nồng độ ban đầu cho thời gian thay cho biến thiên nồng độ' }, { value: row.end / seconds, why: 'chia nồng độ lúc sau cho thời gian thay cho biến thiên nồng độ' }]),
+          ...(inMinutes ? [{ value: change / (seconds / 60), why: 'quên đổi phút ra giây' }] : []),
+          ...(coefficient > 1 ? [{ value: substanceRate / coefficient, why: `chia cho hệ số ${coefficient} (đó là tốc độ trung bình của phản ứng)` }, { value: substanceRate * coefficient, why: `nhân với hệ số ${coefficient} của ${substance}` }] : []),
+          { value: change / (seconds * 60), why: 'đổi giây ra phút theo chiều ngược lại (chia thêm cho 60)' },
+          { value: (row.end + start) / 2 / seconds, why: 'lấy nồng độ trung bình chia cho thời gian' },
+          { value: change, why: 'quên chia cho thời gian' },
+          ...asFirst,
+        ];
+        return numericQuestion(RATE_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'reaction rate', name: `Tốc độ trung bình theo ${substance}` }, inputs, [
+          `${lead} ${state}. Tốc độ trung bình ${product ? 'tạo thành' : 'tiêu thụ'} ${substance} trong khoảng thời gian đó là`,
+        ], { value: substanceRate, unit: RATE_UNIT, mistakes, maxPlaces: 6 }, ranks, explanation);
       }
-      const right = rateText(reactionRate);
-      return question(
-        RATE_NAME,
-        { grade: 'Lớp 10', level: 'Nâng cao', topic: 'reaction rate', name: 'Tốc độ trung bình của phản ứng' },
-        inputs,
-        [`Cho phản ứng: ${equation}. ${state}. Tốc độ trung bình của phản ứng trong khoảng thời gian đó là`],
-        right,
-        three(right, [rateText(substanceRate), rateText(substanceRate * coefficient), product ? rateText(reactionRate / 2) : rateText(start / seconds / coefficient), rateText(reactionRate / 2)]),
-        [
-          ...(seconds % 60 === 0 ? [`Đổi ${time} = ${seconds} giây.`] : []),
-          ...explanation,
-          `Tốc độ trung bình của phản ứng = v(${substance}) : ${coefficient} (hệ số của ${substance}) = ${vn(substanceRate, 6)} : ${coefficient} = ${vn(reactionRate, 6)} mol/(L.s).`,
-        ],
-      );
+      const mistakes: Mistake[] = [
+        { value: substanceRate, why: `quên chia cho hệ số ${coefficient} của ${substance}` },
+        { value: substanceRate * coefficient, why: `nhân với hệ số ${coefficient} thay vì chia` },
+        ...(inMinutes ? [{ value: change / (seconds / 60) / coefficient, why: 'quên đổi phút ra giây' }] : []),
+        ...(product ? [] : [{ value: start / seconds / coefficient, why: 'dùng nồng độ ban đầu thay cho biến thiên nồng độ' }]),
+        { value: reactionRate / 60, why: 'chia thêm cho 60 khi đổi đơn vị thời gian' },
+        { value: change / coefficient, why: 'quên chia cho thời gian' },
+      ];
+      return numericQuestion(RATE_NAME, { grade: 'Lớp 10', level: 'Nâng cao', topic: 'reaction rate', name: 'Tốc độ trung bình của phản ứng' }, inputs, [
+        `${lead} ${state}. Tốc độ trung bình của phản ứng trong khoảng thời gian đó là`,
+      ], { value: reactionRate, unit: RATE_UNIT, mistakes, maxPlaces: 6 }, ranks, [
+        ...explanation,
+        `Tốc độ trung bình của phản ứng = v(${substance}) : ${coefficient} (hệ số của ${substance}) = ${vn(substanceRate, 6)} : ${coefficient} = ${vn(reactionRate, 6)} ${RATE_UNIT}.`,
+      ]);
     });
   },
   solve({ coefficient, start, end, seconds, rate, ask }) {
-    if (ask === 'later') return `${vn(start - rate * seconds, 4)}M`;
+    if (ask === 'later') return answerText(start - rate * seconds, 'M', 4);
     const perSecond = Math.abs(end - start) / seconds;
-    return `${vn(ask === 'substance' ? perSecond : perSecond / coefficient, 6)} mol/(L.s)`;
+    return answerText(ask === 'substance' ? perSecond : perSecond / coefficient, 'mol/(L.s)', 6);
   },
 };
 
@@ -1831,6 +2487,8 @@ const EQUILIBRIUM_CASES: EquilibriumInputs[] = [
   { reaction: 'shift', concentrations: { CO: 0.2, H2O: 0.3, CO2: 0.3, H2: 0.4 }, reacted: null },
   { reaction: 'dimer', concentrations: { N2O4: 0.02, NO2: 0.04 }, reacted: null },
   { reaction: 'chloride', concentrations: { PCl5: 0.1, PCl3: 0.2, Cl2: 0.2 }, reacted: null },
+  { reaction: 'dimer', concentrations: { N2O4: 0.05, NO2: 0.1 }, reacted: null },
+  { reaction: 'chloride', concentrations: { PCl5: 0.4, PCl3: 0.2, Cl2: 0.1 }, reacted: null },
   { reaction: 'iodide', concentrations: { H2: 0.5, I2: 0.5 }, reacted: ['H2', 0.8] },
   { reaction: 'shift', concentrations: { CO: 0.1, H2O: 0.4 }, reacted: ['CO', 0.8] },
   { reaction: 'ammonia', concentrations: { N2: 0.3, H2: 0.7 }, reacted: ['N2', 1 / 3] },
@@ -1849,11 +2507,13 @@ const kcOf = (reaction: string, c: Record<string, number>, powers = true) => {
   return product(right) / product(left);
 };
 const bracket = (list: [string, number][], c: Record<string, number>) => list.map(([f, k]) => (k === 1 ? `${vn(cv(c, f), 4)}` : `${vn(cv(c, f), 4)}^${k}`)).join(' . ');
+const EQUILIBRIUM_NAME = 'Bài tập hằng số cân bằng';
 
 /** Equilibrium constants Kc from equilibrium concentrations, or from initial ones and the fraction that reacted. */
 export const equilibriumConstant: ComputedClass<EquilibriumInputs> = {
-  name: 'Bài tập hằng số cân bằng',
+  name: EQUILIBRIUM_NAME,
   build() {
+    const ranks = new KeyRanks();
     return EQUILIBRIUM_CASES.map((inputs) => {
       const { reaction, concentrations, reacted } = inputs;
       const eq = must(EQUILIBRIA[reaction], reaction);
@@ -1878,21 +2538,34 @@ export const equilibriumConstant: ComputedClass<EquilibriumInputs> = {
         given = `Tại trạng thái cân bằng: ${[...eq.left, ...eq.right].map(([g]) => `[${g}] = ${vn(cv(concentrations, g), 4)}M`).join('; ')}.`;
       }
       const kc = kcOf(reaction, at);
-      const right = vn(kc, 3);
-      steps.push(`Kc = ${eq.right.map(([g, k]) => (k === 1 ? `[${g}]` : `[${g}]^${k}`)).join('.')} : (${eq.left.map(([g, k]) => (k === 1 ? `[${g}]` : `[${g}]^${k}`)).join('.')}) = ${bracket(eq.right, at)} : (${bracket(eq.left, at)}) = ${right}.`);
-      const candidates = [vn(kcOf(reaction, at, false), 3), vn(1 / kc, 3)];
-      if (reacted) candidates.unshift(vn(kcOf(reaction, { ...concentrations, ...Object.fromEntries(eq.right.map(([g]) => [g, cv(at, g)])) }), 3));
-      const doubled = eq.right.reduce((s, [g, k]) => s * (k * cv(at, g)), 1) / eq.left.reduce((s, [g, k]) => s * (k * cv(at, g)), 1);
-      candidates.push(vn(doubled, 3));
-      const onlyProducts = eq.right.reduce((s, [g, k]) => s * cv(at, g) ** k, 1);
-      candidates.push(vn(onlyProducts, 3), vn(kc * 2, 3));
-      return question(
-        'Bài tập hằng số cân bằng',
-        { grade: reacted ? 'Ôn Thi Đại Học' : 'Lớp 10', level: reacted ? 'Nâng cao' : 'Cơ bản', topic: 'chemical equilibrium', name: `Hằng số cân bằng của ${eq.text.split(' <---->')[0]}` },
+      const note = exactAt(kc, 3) ? '' : ' (làm tròn đến hàng phần nghìn)';
+      const below = (t: string) => (eq.left.length > 1 ? `(${t})` : t);
+      steps.push(`Kc = ${eq.right.map(([g, k]) => (k === 1 ? `[${g}]` : `[${g}]^${k}`)).join('.')} : ${below(eq.left.map(([g, k]) => (k === 1 ? `[${g}]` : `[${g}]^${k}`)).join('.'))} = ${bracket(eq.right, at)} : ${below(bracket(eq.left, at))} = ${vn(kc, 3)}.`);
+      const sum = (list: [string, number][]) => list.reduce((s, [g]) => s + cv(at, g), 0);
+      const mistakes: Mistake[] = [
+        ...(reacted ? [{ value: kcOf(reaction, { ...concentrations, ...Object.fromEntries(eq.right.map(([g]) => [g, cv(at, g)])) }), why: 'dùng nồng độ ban đầu của các chất đầu thay cho nồng độ cân bằng' }] : []),
+        { value: kcOf(reaction, at, false), why: 'quên lũy thừa theo hệ số của phương trình' },
+        { value: 1 / kc, why: 'lập tỉ số ngược (chất đầu chia chất sản phẩm)' },
+        { value: eq.right.reduce((s, [g, k]) => s * (k * cv(at, g)), 1) / eq.left.reduce((s, [g, k]) => s * (k * cv(at, g)), 1), why: 'nhân nồng độ với hệ số thay vì lũy thừa' },
+        { value: eq.right.reduce((s, [g, k]) => s * cv(at, g) ** k, 1), why: 'chỉ lấy tích nồng độ các chất sản phẩm, quên chia cho chất đầu' },
+        { value: sum(eq.right) / sum(eq.left), why: 'cộng các nồng độ thay vì nhân' },
+        ...[...eq.left, ...eq.right].map(([g]) => ({
+          value: kcOf(reaction, { ...at, [g]: 1 }),
+          why: `bỏ sót [${g}] trong biểu thức Kc`,
+        })),
+      ];
+      const content = pick(inputs, [
+        `Cho cân bằng trong bình kín ở nhiệt độ không đổi: ${eq.text}. ${given} Hằng số cân bằng Kc của phản ứng ở nhiệt độ đó${note} là`,
+        `Xét cân bằng hoá học ${eq.text} trong một bình kín ở nhiệt độ xác định. ${given} Giá trị Kc ở nhiệt độ này${note} bằng`,
+        `Ở một nhiệt độ xác định, trong bình kín có cân bằng ${eq.text}. ${given} Hằng số cân bằng Kc${note} là`,
+      ]);
+      return numericQuestion(
+        EQUILIBRIUM_NAME,
+        { grade: reacted ? 'Ôn Thi Đại Học' : 'Lớp 11', level: reacted ? 'Nâng cao' : 'Cơ bản', topic: 'chemical equilibrium', name: `Hằng số cân bằng của ${eq.text.split(' <---->')[0]}` },
         inputs,
-        [`Cho cân bằng trong bình kín ở nhiệt độ không đổi: ${eq.text}. ${given} Hằng số cân bằng Kc của phản ứng ở nhiệt độ đó${exactAt(kc, 3) ? '' : ' (làm tròn đến hàng phần nghìn)'} là`],
-        right,
-        three(right, candidates.filter((t) => t !== '0')),
+        [content],
+        { value: kc, unit: '', mistakes },
+        ranks,
         steps,
       );
     });
@@ -1910,14 +2583,14 @@ export const equilibriumConstant: ComputedClass<EquilibriumInputs> = {
     let bottom = 1;
     for (const [g, k] of right) top *= cv(c, g) ** k;
     for (const [g, k] of left) bottom *= cv(c, g) ** k;
-    return vn(top / bottom, 3);
+    return answerText(top / bottom, '', 3);
   },
 };
 
 // ---------------------------------------------------------------- all classes
 
 export const CLASSES: ComputedClass<any>[] = [
-  averageAtomicMass, isotopeAbundance, isotopeShare, ionParticles, particleTotals, moleculeParticles, elementPercent, metalFromPercent, fertilizerGrade,
+  averageAtomicMass, isotopeAbundance, isotopeShare, ionParticles, particleTotals, moleculeParticles, elementPercent, metalFromPercent, highestOxide, fertilizerGrade,
   gasDensity, gasMixture, molarity, percentSolution, dilution, concentrationConversion, hydrateSolution,
   strongPh, amountPh, molarFromPh, mixturePh, waterForPh, combustionFormula, percentFormula, seriesFormula,
   averageRate, equilibriumConstant,
