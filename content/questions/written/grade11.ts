@@ -686,6 +686,12 @@ const SULFUR: Entry[] = [
     ['(a) đúng: H2SO4 đặc háo nước và không tác dụng với CO2. (c) đúng: tạo màng oxide bền. (e) đúng: tính háo nước lấy H và O ra khỏi đường, để lại carbon.',
       '(b) sai: Cu đứng sau hydrogen, không tác dụng với H2SO4 loãng; chỉ H2SO4 đặc, nóng mới oxi hoá Cu và cho SO2. (d) sai: phải rót từ từ acid vào nước. Vậy có 3 phát biểu đúng.',
       'Các phương án sai: 2 là do bỏ sót một trong (a), (c), (e); 4 là do coi (b) đúng, nhầm H2SO4 loãng với H2SO4 đặc; 5 là do coi mọi phát biểu đều đúng.']],
+  [CB, 'SO2 thể hiện tính oxi hóa',
+    ['Phản ứng nào sau đây SO2 thể hiện tính oxi hóa?'],
+    'SO2 + 2H2S ----> 3S + 2H2O',
+    ['SO2 + Br2 + 2H2O ----> H2SO4 + 2HBr', '2SO2 + O2 ----> 2SO3', 'SO2 + 2NaOH ----> Na2SO3 + H2O'],
+    ['Trong SO2 + 2H2S ----> 3S + 2H2O, S+4 nhận electron về S0 nên SO2 là chất oxi hóa.',
+      'Với Br2 và O2, S+4 bị oxi hóa lên S+6 (SO2 là chất khử); phản ứng với NaOH không thay đổi số oxi hóa.']],
 ];
 
 const FERTILIZERS: Entry[] = [
@@ -738,6 +744,12 @@ const FERTILIZERS: Entry[] = [
     ['3Ca3(PO4)2.CaF2', 'Ca(H2PO4)2', 'CaHPO4'],
     ['Phosphorite chứa chủ yếu Ca3(PO4)2; quặng apatite có thành phần 3Ca3(PO4)2.CaF2.',
       'Ca(H2PO4)2 là thành phần của phân superphosphate, được sản xuất từ các quặng này.']],
+  [CB, 'Không bón phân đạm ammonium cùng vôi',
+    ['Không nên bón phân đạm ammonium (như NH4NO3, (NH4)2SO4) cùng với vôi bột vì'],
+    'vôi tác dụng với muối ammonium giải phóng NH3, làm mất đạm',
+    ['vôi tác dụng với muối ammonium tạo kết tủa làm cứng đất', 'muối ammonium làm vôi chuyển thành đá vôi', 'vôi oxi hóa ion NH4⁺ thành khí N2'],
+    ['Ca(OH)2 có tính base: Ca(OH)2 + 2NH4NO3 ----> Ca(NO3)2 + 2NH3 + 2H2O; nitrogen bay mất dưới dạng NH3 nên phân mất tác dụng.',
+      'Phản ứng là trao đổi acid – base, không phải oxi hóa – khử, và không tạo CaCO3.']],
 ];
 
 const ORGANIC_BASICS: Entry[] = [
@@ -1088,6 +1100,12 @@ const ALKENES_AND_ALKYNES: Entry[] = [
     ['nước bromine', 'dung dịch KMnO4', 'quỳ tím ẩm'],
     ['Acetylene có H gắn vào carbon nối ba nên tạo kết tủa vàng AgC≡CAg; ethylene không phản ứng.',
       'Cả hai khí đều làm mất màu nước bromine và dung dịch KMnO4; cả hai không làm đổi màu quỳ tím.']],
+  [CB, 'Chất có đồng phân hình học',
+    ['Chất nào sau đây có đồng phân hình học?'],
+    'But-2-en',
+    ['But-1-ene', '2-methylpropene', '2-methylbut-2-ene'],
+    ['Cần mỗi nguyên tử carbon mang nối đôi liên kết với hai nhóm khác nhau: CH3–CH=CH–CH3 thỏa mãn.',
+      'But-1-ene có CH2=, 2-methylpropene và 2-methylbut-2-ene có một carbon nối đôi mang hai nhóm CH3 giống nhau.']],
 ];
 
 const ARENES: Entry[] = [

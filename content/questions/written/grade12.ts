@@ -156,6 +156,18 @@ const ESTERS_AND_FATS: Entry[] = [
     ['9,6 gam', '6,8 gam', '4,6 gam'],
     ['CH3COOC2H5 + NaOH ----> CH3COONa + C2H5OH; n(ester) = 8,8 : 88 = 0,1 mol.',
       'm(CH3COONa) = 0,1 . 82 = 8,2 gam (4,6 gam là khối lượng ethanol, không phải muối).']],
+  [CB, 'Ester thủy phân cho hai muối',
+    ['Thủy phân ester nào sau đây trong dung dịch NaOH dư, đun nóng, thu được hai muối?'],
+    'Phenyl acetate',
+    ['Ethyl acetate', 'Methyl benzoate', 'Benzyl acetate'],
+    ['CH3COOC6H5 + 2NaOH ----> CH3COONa + C6H5ONa + H2O: phenol sinh ra tác dụng tiếp với NaOH nên có hai muối.',
+      'Ethyl acetate cho muối và ethanol; methyl benzoate C6H5COOCH3 cho muối và methanol; benzyl acetate CH3COOCH2C6H5 cho muối và benzyl alcohol.']],
+  [CB, 'Ester thủy phân cho aldehyde',
+    ['Thủy phân ester X trong dung dịch NaOH, đun nóng, thu được một muối và một aldehyde. Công thức cấu tạo của X là'],
+    'CH3COOCH=CH2',
+    ['CH2=CHCOOCH3', 'CH3COOCH2CH=CH2', 'HCOOC2H5'],
+    ['CH3COOCH=CH2 + NaOH ----> CH3COONa + CH2=CH–OH; vinyl alcohol không bền, chuyển ngay thành CH3CHO (aldehyde).',
+      'CH2=CHCOOCH3 cho ancol metylic, CH3COOCH2CH=CH2 cho ancol anlylic, HCOOC2H5 cho ancol etylic.']],
 ];
 
 const CARBOHYDRATES: Entry[] = [
