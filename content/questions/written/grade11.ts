@@ -338,9 +338,9 @@ const PH: Entry[] = [
   [CB, 'Khử chua đất trồng',
     ['Để khử chua cho đất trồng trọt, người ta thường bón'],
     'vôi',
-    ['phân urê', 'phân ammonium sulfate', 'phân lân superphosphate'],
+    ['phân urea', 'phân ammonium sulfate', 'phân lân superphosphate'],
     ['Đất chua có nhiều ion H⁺; vôi (CaO, Ca(OH)2) có tính base trung hòa acid làm tăng pH của đất.',
-      'Ammonium sulfate và superphosphate (chứa Ca(H2PO4)2) có môi trường acid, làm đất chua thêm; urê là phân đạm, không dùng để khử chua đất.']],
+      'Ammonium sulfate và superphosphate (chứa Ca(H2PO4)2) có môi trường acid, làm đất chua thêm; urea là phân đạm, không dùng để khử chua đất.']],
 ];
 
 const NITROGEN: Entry[] = [
@@ -719,8 +719,8 @@ const FERTILIZERS: Entry[] = [
     'phần trăm khối lượng của nguyên tố N',
     ['phần trăm khối lượng của P2O5', 'phần trăm khối lượng của K2O', 'phần trăm khối lượng của muối ammonium'],
     ['Phân đạm cung cấp nitrogen cho cây, nên độ dinh dưỡng tính theo %N; phân lân tính theo %P2O5, phân potassium tính theo %K2O.']],
-  [CB, 'Công thức của urê',
-    ['Công thức của phân urê là'],
+  [CB, 'Công thức của urea',
+    ['Công thức của phân urea là'],
     '(NH2)2CO',
     ['NH4NO3', '(NH4)2CO3', 'NH4HCO3'],
     ['Urê là (NH2)2CO, chứa khoảng 46% N, là loại phân đạm tốt nhất hiện nay.',

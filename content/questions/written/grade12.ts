@@ -1298,9 +1298,9 @@ const IRON_CHROMIUM_COPPER: Entry[] = [
   [CB, 'Cu tan trong muối sắt',
     ['Kim loại Cu tan được trong dung dịch nào sau đây?'],
     'FeCl3',
-    ['FeCl2', 'HCl', 'Zn(Cl2)'],
+    ['FeCl2', 'HCl', 'ZnCl2'],
     ['Cu + 2FeCl3 ----> CuCl2 + 2FeCl2: Fe³⁺ có tính oxi hóa mạnh hơn Cu²⁺.',
-      'Cu đứng sau H và sau Fe, Zn trong dãy điện hóa nên không tác dụng với HCl, FeCl2, Zn(Cl2).']],
+      'Cu đứng sau H và sau Fe, Zn trong dãy điện hóa nên không tác dụng với HCl, FeCl2, ZnCl2.']],
   [CB, 'HCl phản ứng với Fe3O4',
     ['Cho 0,1 mol Fe3O4 tác dụng hoàn toàn với dung dịch HCl dư. Số mol HCl đã phản ứng là'],
     '0,8 mol',
@@ -1421,7 +1421,7 @@ const IRON_CHROMIUM_COPPER: Entry[] = [
     'Fe',
     ['Al', 'Cu', 'Zn'],
     ['Fe + 2HCl ----> FeCl2 + H2; 2Fe + 3Cl2 ----> 2FeCl3; sắt bị nam châm hút.',
-      'Al luôn tạo AlCl3, Zn luôn tạo Zn(Cl2), Cu không tác dụng với dung dịch HCl.']],
+      'Al luôn tạo AlCl3, Zn luôn tạo ZnCl2, Cu không tác dụng với dung dịch HCl.']],
 ];
 
 const COMPLEXES: Entry[] = [
