@@ -345,7 +345,7 @@ const REDOX: Entry[] = [
     ['K có +1, O có -2: (+1) + x + 4(-2) = 0, suy ra x = +7.',
       '+6 là số oxi hoá của Mn trong K2MnO4, +4 trong MnO2, +2 trong MnCl2.']],
   [NC, 'Số oxi hoá của S trong FeS2',
-    ['Số oxi hoá của sulfur trong pirit sắt FeS2 là'],
+    ['Số oxi hoá của sulfur trong pyrite sắt FeS2 là'],
     '-1',
     ['-2', '+2', '+4'],
     ['Trong FeS2 có nhóm S2²⁻ (giống nhóm O2²⁻ trong peroxide), sắt có số oxi hoá +2.',
