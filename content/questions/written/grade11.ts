@@ -1206,7 +1206,8 @@ const ARENES: Entry[] = [
     ['12,30 gam', '15,38 gam', '6,24 gam'],
     ['C6H6 + HNO3 ----> C6H5NO2 + H2O (H2SO4 đặc, t°).',
       'n(C6H6) = 7,8 : 78 = 0,1 mol; theo lí thuyết thu được 0,1 mol C6H5NO2 (123 gam/mol) = 12,3 gam.',
-      'Với hiệu suất 80%: m = 12,3 . 0,8 = 9,84 gam.']],
+      'Với hiệu suất 80%: m = 12,3 . 0,8 = 9,84 gam.',
+      'Các phương án sai: 12,30 gam là do quên hiệu suất; 15,38 gam là do chia cho hiệu suất thay vì nhân; 6,24 gam là do nhân hiệu suất với khối lượng benzene (7,8 . 0,8).']],
 ];
 
 const ALCOHOLS_AND_PHENOLS: Entry[] = [
@@ -1396,7 +1397,8 @@ const ALDEHYDES_KETONES_ACIDS: Entry[] = [
     '43,2 gam',
     ['21,6 gam', '10,8 gam', '32,4 gam'],
     ['HCHO có thể coi như có hai nhóm CHO: HCHO + 4AgNO3 + 6NH3 + 2H2O ----> (NH4)2CO3 + 4Ag + 4NH4NO3.',
-      'n(Ag) = 4 . 0,1 = 0,4 mol, m = 0,4 . 108 = 43,2 gam. Tính theo tỉ lệ 1 : 2 như các aldehyde khác (21,6 gam) là sai.']],
+      'n(Ag) = 4 . 0,1 = 0,4 mol, m = 0,4 . 108 = 43,2 gam. Tính theo tỉ lệ 1 : 2 như các aldehyde khác (21,6 gam) là sai.',
+      'Các phương án sai: 21,6 gam là do lấy tỉ lệ 1 : 2 như các aldehyde đơn chức khác; 10,8 gam là do lấy tỉ lệ 1 : 1; 32,4 gam là do lấy tỉ lệ 1 : 3.']],
   [NC, 'Phân biệt formic acid và acetic acid',
     ['Thuốc thử dùng để phân biệt formic acid và acetic acid là'],
     'dung dịch AgNO3 trong NH3',
@@ -1429,7 +1431,8 @@ const ALDEHYDES_KETONES_ACIDS: Entry[] = [
     ['8,8 gam', '17,6 gam', '3,0 gam'],
     ['CH3COOH + C2H5OH ----> CH3COOC2H5 + H2O (H2SO4 đặc, t°, phản ứng thuận nghịch).',
       'n(CH3COOH) = 6 : 60 = 0,1 mol; n(ester) = 0,1 . 50% = 0,05 mol.',
-      'm = 0,05 . 88 = 4,4 gam.']],
+      'm = 0,05 . 88 = 4,4 gam.',
+      'Các phương án sai: 8,8 gam là do quên hiệu suất; 17,6 gam là do chia cho hiệu suất thay vì nhân; 3,0 gam là do nhân hiệu suất với khối lượng acid (6 . 50%).']],
   [NC, 'Đồng phân aldehyde C4H8O',
     ['Số đồng phân aldehyde ứng với công thức phân tử C4H8O là'],
     '2',
