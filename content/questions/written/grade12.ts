@@ -221,7 +221,7 @@ const CARBOHYDRATES: Entry[] = [
     'Thuốc súng không khói',
     ['Tơ visco', 'Phim ảnh không cháy', 'Thuốc nổ TNT'],
     ['[C6H7O2(OH)3]n + 3nHNO3 ----> [C6H7O2(ONO2)3]n + 3nH2O (H2SO4 đặc, t°)',
-      'Cellulose trinitrate rất dễ cháy và nổ mạnh, dùng làm thuốc súng không khói. TNT là trinitrotoluen, điều chế từ toluene.']],
+      'Cellulose trinitrate rất dễ cháy và nổ mạnh, dùng làm thuốc súng không khói. TNT là 2,4,6-trinitrotoluene, điều chế từ toluene.']],
   [NC, 'Hòa tan Cu(OH)2',
     ['Cho các chất: glucose, fructose, saccharose, tinh bột, cellulose. Số chất hòa tan được Cu(OH)2 ở nhiệt độ thường, tạo dung dịch màu xanh lam là'],
     '3',
