@@ -854,6 +854,13 @@ const HALOGENS: Entry[] = [
     ['SO2', 'NH3', 'CO2'],
     ['Cl2 + H2O <----> HCl + HClO; HClO có tính oxi hóa mạnh, diệt khuẩn. Lượng chlorine dư rất nhỏ không gây hại.',
       'SO2 và NH3 là khí độc, không dùng để khử trùng nước; CO2 không có tính diệt khuẩn.']],
+  [CB, 'Phân biệt bốn muối sodium halide',
+    ['Thuốc thử dùng để phân biệt bốn dung dịch riêng biệt: NaF, NaCl, NaBr, NaI là'],
+    'dung dịch AgNO3',
+    ['nước chlorine', 'quỳ tím', 'hồ tinh bột'],
+    ['Với AgNO3: NaF không có kết tủa (AgF tan), NaCl cho AgCl trắng, NaBr cho AgBr vàng nhạt, NaI cho AgI vàng đậm.',
+      'Nước chlorine chỉ đẩy được Br2 và I2, không phân biệt được NaF với NaCl; hồ tinh bột chỉ nhận ra I2 tự do.',
+      'Các phương án sai: nước chlorine không phân biệt được NaF với NaCl (không phản ứng với cả hai); quỳ tím không đổi màu với cả bốn dung dịch muối trung tính (chọn nó là do nghĩ NaF có môi trường khác rõ rệt); hồ tinh bột chỉ cho màu với I2 tự do, không với ion I⁻.']],
 ];
 
 export const QUESTIONS: QuestionSource[] = [
