@@ -35,12 +35,14 @@ describe('the question bank', () => {
     expect(readFileSync(resolve(catalogues, 'questions.json'), 'utf8')).toBe(serialise(built.questions));
   });
 
-  it('has at least 350 questions of both levels in every set, and its right letters spread evenly', () => {
+  it('has at least 350 questions in every set, both levels in the grade sets and only exam-level ones in the exam set, and its right letters spread evenly', () => {
     expect(shippedBank.length).toBeGreaterThanOrEqual(2000);
     for (const grade of GRADES) {
       const set = shippedBank.filter((q) => q.grade === grade);
       expect(set.length).toBeGreaterThanOrEqual(350);
-      for (const level of LEVELS) expect(set.some((q) => q.level === level)).toBe(true);
+      // The exam set holds questions of several steps only; one-step questions are basic questions of a grade set.
+      const levels = grade === 'Ôn Thi Đại Học' ? ['Nâng cao'] : LEVELS;
+      expect([...new Set(set.map((q) => q.level))].sort()).toEqual([...levels].sort());
       const counts = ['A', 'B', 'C', 'D'].map((letter) => set.filter((q) => q.correct_answer === letter).length);
       expect(Math.max(...counts) - Math.min(...counts)).toBeLessThanOrEqual(1);
     }

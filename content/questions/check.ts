@@ -1,5 +1,7 @@
-// Checks of question sources that hold for every question, whatever made it.
+// Checks of question sources that hold for every question, whatever made it:
+// the sets and levels, a topic of a chapter of the set's grade, texts and choices.
 // Each problem is one line naming the question.
+import { placed } from './chapters';
 import { GRADES, LEVELS, type QuestionSource } from './types';
 
 /** A choice that points at other choices or at letters only makes sense in one order. */
@@ -15,6 +17,7 @@ export function checkSources(list: readonly QuestionSource[]): string[] {
     if (!GRADES.includes(q.grade)) say(`grade "${q.grade}" is not one of the four sets`);
     if (!LEVELS.includes(q.level)) say(`level "${q.level}" is not one of the two levels`);
     if (!q.topic.trim()) say('no topic');
+    else if (!placed(q.grade, q.topic)) say(`topic "${q.topic}" is not a chapter of ${q.grade} in today's programme`);
     if (!q.source.trim()) say('no source');
     const texts: [string, string][] = [
       ['name', q.name],

@@ -76,12 +76,14 @@ describe('the names of the current curriculum', () => {
       ],
       categories: [{ id: '4', name: 'Phản ứng oxi hoá – khử', content: 'Muối của axit mạnh.' }],
       documents: [{ id: '1', name: 'Phương trình hiđro hoá', content: 'Các phản ứng của ester.' }],
+      questions: [{ id: '9', name: 'Lên men glucose', content: 'Lên men 18 gam glucose.', answer_a: 'ancol etylic', answer_b: 'ethanol', answer_c: 'a', answer_d: 'b', explanation: 'ethanol (ancol etylic)' }],
     });
     expect(validateRunningTexts([...texts, { where: 'page periodic (vi)', text: pageText('<td title="x">Oxi</td><td>Sắt</td><style>.axit{}</style>') }], terms)).toEqual([
       'equation 1 ho_to: older "natri"',
       'equation 2 con: older "Axit sunfuric"',
       'category 4 content: older "axit"',
       'document 1 name: older "hiđro hoá"',
+      'question 9 answer_a: older "ancol etylic"',
       'page periodic (vi): older "Oxi"',
     ]);
   });

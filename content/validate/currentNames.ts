@@ -97,8 +97,11 @@ export interface RunningText {
   text: string;
 }
 
-/** The Vietnamese running texts of the catalogues: the equations' texts, the category descriptions, the documents' names and descriptions. */
-export function runningTexts(catalogues: { equations?: unknown; categories?: unknown; documents?: unknown }): RunningText[] {
+/** The texts of a question record a student reads. */
+const QUESTION_TEXTS = ['name', 'content', 'answer_a', 'answer_b', 'answer_c', 'answer_d', 'explanation'] as const;
+
+/** The Vietnamese running texts of the catalogues: the equations' texts, the category descriptions, the documents' names and descriptions, the questions. */
+export function runningTexts(catalogues: { equations?: unknown; categories?: unknown; documents?: unknown; questions?: unknown }): RunningText[] {
   const out: RunningText[] = [];
   for (const [i, e] of rows(catalogues.equations).entries()) {
     const id = typeof e.id === 'string' ? e.id : `at index ${i}`;
@@ -108,6 +111,9 @@ export function runningTexts(catalogues: { equations?: unknown; categories?: unk
   for (const d of rows(catalogues.documents)) {
     out.push({ where: `document ${text(d.id)} name`, text: text(d.name) });
     out.push({ where: `document ${text(d.id)} content`, text: text(d.content) });
+  }
+  for (const q of rows(catalogues.questions)) {
+    for (const member of QUESTION_TEXTS) out.push({ where: `question ${text(q.id)} ${member}`, text: text(q[member]) });
   }
   return out;
 }

@@ -20,6 +20,7 @@ import { type Catalogues, LINKS, validateReferences } from './references';
 import { validateChemistryRules } from './rules';
 import { validateTranslations } from './translations';
 import { validateComputed, validateQuestionTexts } from './questions';
+import { validateQuestionBank } from './questionBank';
 import { computedClasses } from '../questions';
 import type { EquationRecord, QuestionRecord } from '../../src/data/records';
 import {
@@ -73,7 +74,7 @@ export const DATASETS = [
   {
     name: 'questions',
     file: 'questions.json',
-    validate: (records: unknown) => [...validateQuestions(records), ...validateQuestionTexts(records)],
+    validate: (records: unknown) => [...validateQuestions(records), ...validateQuestionTexts(records), ...validateQuestionBank(records)],
   },
   { name: 'categories', file: 'categories.json', validate: validateCategories },
 ] as const;
@@ -120,7 +121,7 @@ function currentNameProblems(folder: string, catalogues: Record<string, unknown>
   return [
     ...validateSubstanceNames(catalogues.substances, terms, options.olderNames),
     ...validateEntryCurrentNames(catalogues.equations, catalogues.substances, terms),
-    ...validateRunningTexts([...runningTexts({ equations: catalogues.equations, categories: catalogues.categories, documents }), ...PAGE_TEXTS], terms),
+    ...validateRunningTexts([...runningTexts({ equations: catalogues.equations, categories: catalogues.categories, documents, questions: catalogues.questions }), ...PAGE_TEXTS], terms),
   ];
 }
 

@@ -1045,7 +1045,7 @@ const ALKENES_AND_ALKYNES: Entry[] = [
   [CB, 'Alkyne tạo kết tủa với AgNO3/NH3',
     ['Chất nào sau đây tác dụng với dung dịch AgNO3 trong NH3 tạo kết tủa màu vàng?'],
     'propyne',
-    ['but-2-in', 'propene', 'ethylene'],
+    ['but-2-yne', 'propene', 'ethylene'],
     ['Chỉ alkyne có liên kết ba đầu mạch (nguyên tử H gắn vào C mang nối ba) mới thế được bằng Ag:',
       'CH≡C-CH3 + AgNO3 + NH3 ----> AgC≡C-CH3 + NH4NO3.',
       'But-2-yne có nối ba giữa mạch nên không phản ứng.']],
