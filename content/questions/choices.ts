@@ -6,7 +6,7 @@
 //
 // All four numbers are printed alike (the right value's decimals, at least one
 // for a wrong value that is not whole), so that no choice stands out by its
-// decimals, and the right value's rank among the four sorted numbers is spread
+// decimals (nor the right one by having more than all of them), and the right value's rank among the four sorted numbers is spread
 // evenly over a class by a `KeyRanks` counter the class shares.
 import { textHash, vn } from './numbers';
 
@@ -14,6 +14,12 @@ import { textHash, vn } from './numbers';
 export interface Mistake {
   value: number;
   why: string;
+}
+
+/** Whether the right text alone has three or more decimals while every wrong one has at most one ("12,395" among "11,2", "1", "0,5"). */
+export function keyStandsOut(right: string, wrong: readonly string[]): boolean {
+  const decimals = (t: string) => /,(\d+)/.exec(t)?.[1]?.length ?? 0;
+  return decimals(right) >= 3 && wrong.every((w) => decimals(w) <= 1);
 }
 
 export interface NumericChoices {
@@ -92,9 +98,24 @@ export function numericChoices(
     (rounded < value ? below : above).push({ text: t, why: m.why });
   }
   if (below.length + above.length < 3) return undefined;
-  const feasible = [0, 1, 2, 3].filter((r) => r <= below.length && 3 - r <= above.length);
+  // A right value of three or more decimals among rounder wrong ones would give itself away:
+  // at least one wrong choice then has as many decimals where the mistakes allow it.
+  const decimals = (t: string) => /,(\d+)/.exec(t)?.[1]?.length ?? 0;
+  const plain = (r: number) => (r > below.length || 3 - r > above.length ? undefined : [...below.slice(0, r), ...above.slice(0, 3 - r)]);
+  const selection = (r: number): { text: string; why: string }[] | undefined => {
+    const chosen = plain(r);
+    if (!chosen) return undefined;
+    if (places < 3 || chosen.some((c) => decimals(c.text) >= places)) return chosen;
+    for (const [side, taken] of [[below, r], [above, 3 - r]] as const) {
+      const long = side.slice(taken).find((c) => decimals(c.text) >= places);
+      if (long && taken > 0) return chosen.map((c) => (c === side[taken - 1] ? long : c));
+    }
+    return undefined;
+  };
+  const safe = [0, 1, 2, 3].filter((r) => selection(r) !== undefined);
+  const feasible = safe.length > 0 ? safe : [0, 1, 2, 3].filter((r) => plain(r) !== undefined);
   const rank = ranks.pick(feasible, seed);
-  const chosen = [...below.slice(0, rank), ...above.slice(0, 3 - rank)];
+  const chosen = selection(rank) ?? plain(rank)!;
   const order = mistakes.map((m) => m.why);
   chosen.sort((a, b) => order.indexOf(a.why) - order.indexOf(b.why));
   return {

@@ -79,12 +79,13 @@ describe('choices told apart by their decimals', () => {
     ['a repeating decimal among tidy numbers', '2,24 lít', ['1,493 lít', '4,48 lít', '6,72 lít'], true],
     ['two decimals among whole numbers', '40%', ['53,33%', '60%', '20%'], true],
     ['the key with as many decimals', '2,479 lít', ['2,24 lít', '4,958 lít', '1,239 lít'], false],
+    ['the key alone with three decimals', '12,395 lít', ['11,2 lít', '1 lít', '0,5 lít'], true],
     ['all alike', '5,6 gam', ['11,2 gam', '2,8 gam', '8,4 gam'], false],
     ['text choices', 'Fe', ['Cu', 'Zn', 'Mg'], false],
   ])('%s', (_, key, wrong, flagged) => {
     const problems = validateDecimals([q(1, key, wrong)]);
     expect(problems.length > 0).toBe(flagged);
-    if (flagged) expect(problems[0]).toMatch(/^question 1: the wrong choice [ABCD] ".*" alone has \d decimals$/);
+    if (flagged) expect(problems[0]).toMatch(/^question 1: the (?:wrong choice [ABCD] ".*"|right choice [ABCD]) alone has \d decimals$/);
   });
 });
 

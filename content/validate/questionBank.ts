@@ -103,10 +103,17 @@ export function validateKeyRanks(records: readonly QuestionRecord[]): string[] {
   return out;
 }
 
-/** A wrong choice with more decimals (two or more) than every other choice: it gives itself away. */
+/**
+ * A choice told apart by its decimals: a wrong one with more decimals (two or more) than every
+ * other choice, or the right one with three or more decimals among wrong ones of one decimal at most.
+ */
 export function validateDecimals(records: readonly QuestionRecord[]): string[] {
   const out: string[] = [];
   for (const q of numericQuestions(records)) {
+    const key = q.places[q.keyIndex]!;
+    if (key >= 3 && q.places.every((p, j) => j === q.keyIndex || p <= 1)) {
+      out.push(`question ${q.record.id}: the right choice ${LETTERS[q.keyIndex]} alone has ${key} decimals`);
+    }
     q.places.forEach((p, i) => {
       if (i === q.keyIndex || p < 2) return;
       if (q.places.every((other, j) => j === i || other < p)) {

@@ -12,7 +12,7 @@
 import type { EquationRecord, EquationSubstance } from '../../../src/data/records';
 import { parseFormula, writtenCharge } from '../../../src/chem/formula';
 import { currentOf } from '../../sources/names';
-import { KeyRanks, type Mistake, numericChoices } from '../choices';
+import { KeyRanks, keyStandsOut, type Mistake, numericChoices } from '../choices';
 import { GASES, MOLAR_VOLUME, OLD_MOLAR_VOLUME, OLD_VOLUME_SLIP } from '../gas';
 import { massLine, schoolMass, SCHOOL_MASSES } from '../masses';
 import { textHash as hash, vn } from '../numbers';
@@ -596,7 +596,7 @@ function question(p: Ask, place: { grade: Grade; topic: string }, yields: readon
         if (printsAnswer(lines, rounded)) continue;
         const unit = isGas(p.asked) ? 'lít' : 'gam';
         const choices = numericChoices(rounded, bare ? '' : unit, mistakes(p, k, yieldPercent), ranks, seed);
-        if (!choices) continue;
+        if (!choices || keyStandsOut(choices.right, choices.wrong)) continue;
         const inputs: StoichiometryInputs = {
           equation: key,
           given: { formula: p.given.formula, amount, unit: isGas(p.given) ? 'lít' : 'gam' },
@@ -900,7 +900,7 @@ function chainQuestion(c: Chain, topic: string, ranks: KeyRanks, source: string)
       mistakes.push({ value: value * scale, why: OLD_VOLUME_SLIP });
     }
     const choices = numericChoices(rounded, bare ? '' : unit, mistakes, ranks, seed);
-    if (!choices) continue;
+    if (!choices || keyStandsOut(choices.right, choices.wrong)) continue;
     const endAmount = `${vn(rounded, 3)} ${unit}`;
     const startLine = isGas(c.start)
       ? `n(${c.start.formula}) = ${vn(amount, 3)} : 24,79 = ${vn(nStart, 4)} mol`
