@@ -5,7 +5,9 @@
 export function vn(x: number, places = 2): string {
   if (!Number.isFinite(x)) throw new Error(`not a number: ${x}`);
   const f = 10 ** places;
-  const rounded = Math.round((x + Number.EPSILON * Math.sign(x)) * f) / f;
+  // A value at a half (3,7185 held as 3,71849999…) rounds up, as written by hand: nudge by a
+  // relative 1e-12, far below any printed digit.
+  const rounded = (Math.sign(x) * Math.round(Math.abs(x) * f * (1 + 1e-12))) / f;
   let text = rounded.toFixed(places);
   if (text.includes('.')) text = text.replace(/0+$/, '').replace(/\.$/, '');
   if (text === '-0') text = '0';

@@ -23,7 +23,7 @@ describe('stoichiometry on catalogue equations', () => {
   const [forward, reverse] = stoichiometryClasses(catalogue);
   const built = [...forward!.build(), ...reverse!.build()];
 
-  it('asks on the common reactions that occur, in the grade where the programme teaches them, and yields on the most common', () => {
+  it('asks on the common reactions that occur, in the grade where the programme teaches them, and yields on the most common preparations', () => {
     const on = (q: (typeof built)[number]) => `${q.source}: ${q.equation} (${q.grade}, ${q.topic}, ${q.level})`;
     expect(built.map(on).sort()).toEqual(
       [
@@ -31,10 +31,10 @@ describe('stoichiometry on catalogue equations', () => {
         `Tính theo phương trình hoá học: ${key(iron)} (Lớp 10, halogen stoichiometry, Cơ bản)`,
         `Tính theo phương trình hoá học: ${key(limestone)} (Lớp 12, group IA and IIA stoichiometry, Cơ bản)`,
         `Tính theo phương trình hoá học: ${key(aluminium)} (Lớp 11, nitrogen and sulfur stoichiometry, Cơ bản)`,
-        // One-equation questions stay in the grade sets, even on an exam reaction; a yield is a second step.
-        `Hiệu suất phản ứng: ${key(iron)} (Lớp 10, halogen stoichiometry, Nâng cao)`,
-        `Hiệu suất phản ứng: ${key(limestone)} (Lớp 12, group IA and IIA stoichiometry, Nâng cao)`,
-        `Hiệu suất phản ứng: ${key(aluminium)} (Lớp 11, nitrogen and sulfur stoichiometry, Nâng cao)`,
+        // One-equation questions stay in the grade sets, even on an exam reaction, and are basic when
+        // balanced at sight. A yield is stated only where a preparation has one: limestone heated, not
+        // a metal dissolving in an acid.
+        `Hiệu suất phản ứng: ${key(limestone)} (Lớp 12, group IA and IIA stoichiometry, Cơ bản)`,
       ].sort(),
     );
     expect(checkSources(built)).toEqual([]);
@@ -99,10 +99,11 @@ describe('stoichiometry wording on the kind of reaction', () => {
   const full = (id: string, reactants: EquationSubstance[], products: EquationSubstance[], tags: string[], members: Partial<EquationRecord> = {}) =>
     equationRecord(id, '', '', { reactants, products, tags: tags.map((t) => ({ id: t })), rel: '9', ...members });
   const ester = full('11', [entry('', 'CH3COOH', 'lỏng'), entry('', 'C2H5OH', 'lỏng')], [entry('', 'CH3COOC2H5', 'lỏng'), entry('', 'H2O', 'lỏng')], ['7', '31', '36', '47'], { te_co: 't°', ca_co: 'H2SO4 đặc' });
-  const aldehyde = full('12', [entry('', 'C2H5OH', 'lỏng'), entry('', 'CuO', 'rắn')], [entry('', 'CH3CHO', 'khí'), entry('', 'Cu', 'rắn'), entry('', 'H2O', 'lỏng')], ['7', '47'], { te_co: 't°' });
-  const hydrosulfide = full('13', [entry('', 'H2S', 'khí'), entry('', 'NaOH', 'dd')], [entry('', 'NaHS', 'dd'), entry('', 'H2O', 'lỏng')], ['6'], { ot_co: 'H2S dư' });
+  // Sulfur trioxide leaves the converter as a vapour but is a liquid at 25 °C.
+  const trioxide = full('12', [entry('2', 'SO2', 'khí'), entry('', 'O2', 'khí')], [entry('2', 'SO3', 'hơi')], ['7', '13'], { te_co: '450°C', ca_co: 'V2O5' });
+  const sulfide = full('13', [entry('', 'H2S', 'khí'), entry('2', 'NaOH', 'dd')], [entry('', 'Na2S', 'dd'), entry('2', 'H2O', 'lỏng')], ['7'], { ot_co: 'NaOH dư' });
   const nitric = full('14', [entry('3', 'Cu', 'rắn'), entry('8', 'HNO3', 'dd')], [entry('3', 'Cu(NO3)2', 'dd'), entry('2', 'NO', 'khí'), entry('4', 'H2O', 'lỏng')], ['7', '13'], { ot_co: 'loãng' });
-  const [forward] = stoichiometryClasses([ester, aldehyde, hydrosulfide, nitric]);
+  const [forward] = stoichiometryClasses([ester, trioxide, sulfide, nitric]);
   const built = forward!.build();
   const on = (r: EquationRecord) => built.find((q) => q.equation === recordKey(r))!;
 
@@ -115,28 +116,29 @@ describe('stoichiometry wording on the kind of reaction', () => {
   });
 
   it('weighs a substance that is not a gas at standard conditions', () => {
-    const q = on(aldehyde);
-    expect(q.inputs.asked).toEqual({ formula: 'CH3CHO', unit: 'gam' });
-    expect(q.content.join('\n')).toMatch(/(?:khối lượng|m gam) CH3CHO/i);
+    const q = on(trioxide);
+    expect(q.inputs.asked).toEqual({ formula: 'SO3', unit: 'gam' });
+    expect(q.content.join('\n')).toMatch(/(?:khối lượng|m gam) SO3/i);
   });
 
   it('never gives the amount of the reactant taken in excess', () => {
-    const q = on(hydrosulfide);
-    expect(q.inputs.given.formula).toBe('NaOH');
-    expect(q.content.join('\n')).toMatch(/Cho [\d,]+ gam NaOH (?:phản ứng|tác dụng) với H2S dư/);
+    const q = on(sulfide);
+    expect(q.inputs.given.formula).toBe('H2S');
+    expect(q.content.join('\n')).toMatch(/Cho [\d,]+ lít khí H2S \(đkc\) (?:phản ứng|tác dụng) với dung dịch NaOH dư/);
   });
 
   it('names the acid with its concentration and holds an oxidising acid to the scheme', () => {
     const text = on(nitric).content.join('\n');
     expect(text).toMatch(/Cho [\d,]+ gam Cu (?:phản ứng|tác dụng) vừa đủ với dung dịch HNO3 loãng(?: theo sơ đồ trên)?[.,]/);
-    expect(text).toMatch(/thể tích khí NO \(đkc\)|V lít khí NO \(đkc\)/i);
+    expect(text).toMatch(/(?:thể tích khí|V lít khí) NO \(đkc\) \(sản phẩm khử duy nhất\)/i);
     expect(text).toContain('Cu + HNO3 ----> Cu(NO3)2 + NO + H2O');
   });
 });
 
 describe('main products', () => {
+  // Hydration is an equilibrium, so each question states a yield.
   const hydration = (id: string, alkene: string, alcohol: string) =>
-    record(id, [entry('', alkene, 'khí'), entry('', 'H2O', 'lỏng')], [entry('', alcohol, 'lỏng')], ['7', '19', '47'], '9', 't°');
+    record(id, [entry('', alkene, 'khí'), entry('', 'H2O', 'lỏng')], [entry('', alcohol, 'lỏng')], ['7', '19', '23', '47'], '9', 't°');
   const butene = hydration('31', 'CH2=CH-CH2-CH3', 'CH3-CH(OH)-CH2-CH3');
   const ethene = hydration('32', 'CH2=CH2', 'CH3-CH2-OH');
   const butene2 = hydration('33', 'CH3-CH=CH-CH3', 'CH3-CH(OH)-CH2-CH3');

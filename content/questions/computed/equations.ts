@@ -54,7 +54,7 @@ export function recordKey(record: Pick<EquationRecord, 'reactants' | 'products'>
 const isGas = (e: EquationSubstance) => (e.status === 'khí' || e.status === 'hơi') && GASES.has(e.formula ?? '');
 
 /** Substances that exist only in solution or decompose as they form: never given or asked as an amount. */
-const NOT_ISOLATED = new Set(['H2CO3', 'H2SO3', 'NH4OH']);
+const NOT_ISOLATED = new Set(['H2CO3', 'H2SO3', 'NH4OH', 'HNO2', 'HClO', 'HClO2', 'H2CrO4', 'H2Cr2O7', 'HMnO4']);
 
 const tagsOf = (record: EquationRecord) => new Set((record.tags ?? []).map((t) => t.id));
 
@@ -103,6 +103,15 @@ const ALKALI = new Set(['Li', 'Na', 'K', 'Rb', 'Cs', 'Be', 'Mg', 'Ca', 'Sr', 'Ba
 const TRANSITION = new Set(['Sc', 'Ti', 'V', 'Cr', 'Mn', 'Fe', 'Co', 'Ni', 'Cu', 'Zn']);
 const NONMETALS = new Set(['H', 'B', 'C', 'N', 'O', 'F', 'Si', 'P', 'S', 'Cl', 'Br', 'I', 'He', 'Ne', 'Ar']);
 const HALOGENS = ['F', 'Cl', 'Br', 'I'];
+
+/** The composition of a formula, or nothing for one that does not parse. */
+function safeParse(formula: string): Record<string, unknown> {
+  try {
+    return parseFormula(formula);
+  } catch {
+    return {};
+  }
+}
 
 /** The elements of a record's weighable entries. */
 function elementsOf(record: EquationRecord): Set<string> {
@@ -162,7 +171,28 @@ export function placeOf(record: EquationRecord): { grade: Grade; topic: string }
     return { grade: 'Lớp 11', topic: 'hydrocarbon stoichiometry' };
   }
   const elements = elementsOf(record);
+  // Phosphorus and silicon chemistry is not a chapter of today's grades 10–12.
+  if (elements.has('P') || elements.has('Si')) return undefined;
   const metals = [...elements].filter((s) => !NONMETALS.has(s));
+  const reacting = record.reactants.map((e) => e.formula ?? '');
+  const made = (record.products ?? []).map((e) => e.formula ?? '');
+  // Halogen chemistry: a halogen or hydrogen halide reacts, a halogen changes its oxidation state,
+  // or a halide is tested with silver ions; a chloride that only exchanges ions is not.
+  const halogenChemistry =
+    HALOGENS.some((h) => elements.has(h)) &&
+    (reacting.some((f) => /^(?:F2|Cl2|Br2|I2|HF|HCl|HBr|HI)$/.test(f) || /Cl(?:O|O3)|OCl/.test(f)) ||
+      made.some((f) => /^(?:F2|Cl2|Br2|I2|AgCl|AgBr|AgI)$/.test(f)));
+  // Nitrogen and sulfur chemistry: their acids, ammonia and ammonium salts, oxides, sulfides and
+  // sulfites react, sulfate is tested with barium, or a nitrate is heated; a metal sulfate or
+  // nitrate that only carries a metal is metals' chemistry.
+  const carrierSalt = (f: string) => /SO4|NO3/.test(f) && !/^H/.test(f) && !/NH4/.test(f) && [...Object.keys(safeParse(f))].some((x) => !NONMETALS.has(x));
+  const nitrogenSulfur =
+    (elements.has('N') || elements.has('S')) &&
+    (reacting.some((f) => ('N' in safeParse(f) || 'S' in safeParse(f)) && !carrierSalt(f)) ||
+      made.includes('BaSO4') ||
+      (reacting.length === 1 && /NO3/.test(reacting[0]!)));
+  // Permanganate and dichromate are the redox chapter's oxidants, whatever acid they work in.
+  const redoxOxidant = reacting.some((f) => /^(?:KMnO4|K2Cr2O7|K2CrO4|MnO2|H2O2)$/.test(f));
   const metalTopic = () =>
     metals.some((m) => ALKALI.has(m)) && !metals.some((m) => TRANSITION.has(m))
       ? 'group IA and IIA stoichiometry'
@@ -171,8 +201,9 @@ export function placeOf(record: EquationRecord): { grade: Grade; topic: string }
         : 'metals stoichiometry';
   if (tags.has(TAG.electrolysis)) return { grade: 'Lớp 12', topic: 'electrolysis' };
   if (g12 && metals.length > 0) return { grade: 'Lớp 12', topic: metalTopic() };
-  if (HALOGENS.some((h) => elements.has(h))) return { grade: 'Lớp 10', topic: 'halogen stoichiometry' };
-  if (elements.has('N') || elements.has('S')) return { grade: 'Lớp 11', topic: 'nitrogen and sulfur stoichiometry' };
+  if (redoxOxidant && tags.has(TAG.redox)) return { grade: 'Lớp 10', topic: 'redox stoichiometry' };
+  if (halogenChemistry) return { grade: 'Lớp 10', topic: 'halogen stoichiometry' };
+  if (nitrogenSulfur) return { grade: 'Lớp 11', topic: 'nitrogen and sulfur stoichiometry' };
   if (metals.length > 0) return { grade: 'Lớp 12', topic: metalTopic() };
   if (tags.has(TAG.redox)) return { grade: 'Lớp 10', topic: 'redox stoichiometry' };
   return undefined;
@@ -192,7 +223,11 @@ function conditions(record: EquationRecord): string {
   const ca = record.ca_co.trim();
   const catalyst = ca === '' || /^xt\b/.test(ca) ? ca : `xt: ${ca}`;
   const temperature = record.te_co.trim() === 't0' ? 't°' : record.te_co;
-  const parts = [temperature, record.pr_co, catalyst, record.so_co, record.ot_co].filter((p) => p.trim() !== '');
+  // A bare concentration ("loãng", "đặc, nóng") names the record's one acid: "HNO3 loãng".
+  const acids = record.reactants.map((e) => e.formula ?? '').filter((f) => ['H2SO4', 'HNO3', 'HCl'].includes(f));
+  const other = record.ot_co.trim();
+  const otherText = acids.length === 1 && /^(?:đặc|loãng)(?:,\s*(?:nóng|nguội))?$/.test(other) ? `${acids[0]} ${other}` : other;
+  const parts = [temperature, record.pr_co, catalyst, record.so_co, otherText].filter((p) => p.trim() !== '');
   return parts.length > 0 ? ` (${parts.join(', ')})` : '';
 }
 
@@ -260,13 +295,20 @@ const organic = (e: Entry) => !['CO', 'CO2'].includes(e.formula) && !/CO3/.test(
  * How a statement names a substance: an organic compound by its name with its formula, as the
  * textbooks do ("ethanol (C2H5OH)"); an inorganic one by its formula.
  */
-const named = (e: Entry): string => (organic(e) && nameOf(e) !== e.formula ? `${nameOf(e)} (${e.formula})` : e.formula);
+const named = (e: Entry): string => {
+  if (!organic(e) || nameOf(e) === e.formula) return e.formula;
+  // "(CH3COO)2Ba (barium acetate)", never "barium acetate ((CH3COO)2Ba)".
+  return e.formula.startsWith('(') ? `${e.formula} (${nameOf(e)})` : `${nameOf(e)} (${e.formula})`;
+};
 
 const amountText = (x: number, unit: 'gam' | 'lít') => `${vn(x, 3)} ${unit}`;
 
 /** How the statement gives an amount: "5,6 gam Fe", "2,479 lít khí Cl2 (đkc)", "4,6 gam ethanol (C2H5OH)". */
 const givenText = (e: Entry, amount: number) =>
-  isGas(e) ? `${amountText(amount, 'lít')} khí ${e.formula} (đkc)` : `${amountText(amount, 'gam')} ${named(e)}`;
+  isGas(e) ? `${amountText(amount, 'lít')} khí ${gasName(e)}` : `${amountText(amount, 'gam')} ${named(e)}`;
+
+/** A gas with its conditions: "H2 (đkc)", an organic one by name, "ethylene (CH2=CH2) ở đkc". */
+const gasName = (e: Entry): string => (organic(e) && nameOf(e) !== e.formula ? `${named(e)} ở đkc` : `${e.formula} (đkc)`);
 
 /** The other reactants as the sentence names them: "dung dịch HNO3 loãng", "dung dịch NaOH dư", "H2SO4 đặc, nóng", "dung dịch AgNO3 trong NH3". */
 function reagents(record: EquationRecord, others: string[]): string {
@@ -277,6 +319,8 @@ function reagents(record: EquationRecord, others: string[]): string {
     const inSolution = entry(f)?.status === 'dd';
     if (state !== undefined) return /đặc/.test(state) && f === 'H2SO4' ? `${f} ${state}` : `dung dịch ${f} ${state}`;
     const own = entry(f);
+    // An alkali in ethanol (an elimination) is not an aqueous solution.
+    if (/^(?:KOH|NaOH)$/.test(f) && /ethanol|alcohol|C2H5OH|ancol/.test(`${record.so_co} ${record.ot_co} ${record.ca_co}`)) return `${f} trong ethanol`;
     const base = inSolution ? `dung dịch ${f}` : f === 'O2' ? 'khí O2' : own && typeof own.formula === 'string' && weighable(f) && organic(own as Entry) ? named(own as Entry) : f;
     return f === excess ? `${base} dư` : base;
   });
@@ -308,7 +352,12 @@ function usable(records: readonly EquationRecord[]): { record: EquationRecord; p
     if (/tia lửa điện/.test(`${record.te_co} ${record.ca_co} ${record.ot_co}`)) continue;
     // A reversible decomposition into gases only (NH4Cl to NH3 and HCl): the gases recombine as
     // they cool, so nothing is collected at standard conditions.
-    if (isReversible(record) && reactants.length === 1 && products.every((e) => isGas(e) || e.status === 'khí' || e.status === 'hơi')) continue;
+    // So does an ammonium salt heated into gases only ((NH4)2CO3 to NH3, CO2 and water vapour).
+    const intoGases = reactants.length === 1 && products.every((e) => isGas(e) || e.status === 'khí' || e.status === 'hơi');
+    if (intoGases && (isReversible(record) || /NH4/.test(reactants[0]!.formula))) continue;
+    // An alkali or alkaline-earth metal put into an acid's solution reacts with the water first.
+    const active = reactants.some((e) => ['Li', 'Na', 'K', 'Ca', 'Ba', 'Sr'].includes(e.formula));
+    if (active && reactants.some((e) => e.formula !== 'H2O' && (/^H(?:Cl|Br|I|NO3|2SO4)$/.test(e.formula) || /COOH/.test(e.formula)))) continue;
     out.push({ record, place, reactants, products });
   }
   return out;
@@ -387,7 +436,12 @@ function action(p: Ask, given: number, ref: string): string {
   // "Just enough" of the other reactants, never "in excess" unless the conditions say so: an excess
   // changes the products of stepwise reactions (Na2CO3 with HCl, CO2 with NaOH, H2S burning).
   const verb = hash(`${recordKey(record)}|verb`) % 2 === 0 ? 'phản ứng' : 'tác dụng';
-  if (tags.has(TAG.electrolysis)) return `Điện phân hoàn toàn ${amount}${ref}`;
+  if (tags.has(TAG.electrolysis)) {
+    const how = `${record.te_co} ${record.ca_co} ${record.ot_co}`;
+    if (/nóng chảy/.test(how)) return `Điện phân nóng chảy hoàn toàn ${amount}${ref}`;
+    if (/dung dịch/.test(how)) return `Điện phân (điện cực trơ) dung dịch chứa ${amount} đến khi phản ứng xảy ra hoàn toàn${ref}`;
+    return `Điện phân hoàn toàn ${amount}${ref}`;
+  }
   if (burns(record, p.given)) return `Đốt cháy hoàn toàn ${amount} trong khí O2${scheme}`;
   if (heatedInAir) return `Nung${fully} ${amount} trong không khí${ref}`;
   if (tags.has(TAG.hydrolysis) && others.length === 1 && others[0] === 'H2O') return complete ? `Thuỷ phân hoàn toàn ${amount}` : `Thuỷ phân ${amount}${ref}`;
@@ -402,7 +456,17 @@ function action(p: Ask, given: number, ref: string): string {
 
 /** The quantity asked, as a statement names it: "khối lượng FeCl2", "thể tích khí H2 (đkc)". */
 const quantity = (e: Entry, main: boolean) =>
-  `${isGas(e) ? 'thể tích khí' : 'khối lượng'}${main ? ' sản phẩm chính' : ''} ${isGas(e) ? `${e.formula} (đkc)` : named(e)}`;
+  `${isGas(e) ? 'thể tích khí' : 'khối lượng'}${main ? ' sản phẩm chính' : ''} ${isGas(e) ? gasName(e) : named(e)}`;
+
+/**
+ * A gas an oxidising acid is reduced to (NO, NO2, N2O, N2, SO2, H2S): the statement says it is the
+ * only reduction product, since the acid can give others.
+ */
+function onlyReduction(record: EquationRecord, e: Entry): string {
+  const reagentsOf = record.reactants.map((r) => r.formula ?? '');
+  const oxidising = reagentsOf.includes('HNO3') || (reagentsOf.includes('H2SO4') && /đặc/.test(acidState(record, 'H2SO4') ?? ''));
+  return oxidising && tagsOf(record).has(TAG.redox) && /^(?:NO|NO2|N2O|N2|SO2|H2S)$/.test(e.formula) ? ' (sản phẩm khử duy nhất)' : '';
+}
 
 /** The letter a statement calls the asked amount, and the unit that follows it. */
 const variable = (e: Entry) => (isGas(e) ? { letter: 'V', unit: 'lít' } : { letter: 'm', unit: 'gam' });
@@ -417,24 +481,27 @@ function statement(p: Ask, given: number, yieldPercent: number, phrasing: number
   const yieldText = yieldPercent === 100 ? '' : `, hiệu suất phản ứng ${yieldPercent}%`;
   const { letter, unit } = variable(p.asked);
   // "sản phẩm chính" belongs to the product: the asked one going forward, the wanted one in reverse.
-  const asked = quantity(p.asked, p.main && !p.reverse);
+  const asked = `${quantity(p.asked, p.main && !p.reverse)}${p.reverse ? '' : onlyReduction(record, p.asked)}`;
   const others = record.reactants.map((e) => e.formula as string).filter((f) => f !== p.asked.formula);
   if (p.reverse) {
-    const wanted = p.main && !isGas(p.given) ? `${amountText(given, 'gam')} sản phẩm chính ${named(p.given)}` : givenText(p.given, given);
-    const from = others.length > 0 ? ` bằng phản ứng với ${reagents(record, others)}` : '';
+    const wanted = `${p.main && !isGas(p.given) ? `${amountText(given, 'gam')} sản phẩm chính ${named(p.given)}` : givenText(p.given, given)}${onlyReduction(record, p.given)}`;
+    const rest = others.length > 0 ? ` với ${reagents(record, others)}` : '';
+    const yieldWords = yieldPercent === 100 ? '' : ` với hiệu suất phản ứng ${yieldPercent}%`;
     if (phrasing === 0) {
-      return { lines: [`Cho sơ đồ phản ứng: ${shown}.`, `Để thu được ${wanted}${yieldText}, ${asked} cần dùng là`, masses], bare: false };
+      return { lines: [`Cho sơ đồ phản ứng: ${shown}.`, `Để thu được ${wanted}${yieldWords} thì ${asked} cần dùng là`, masses], bare: false };
     }
     if (phrasing === 1) {
       const name = isGas(p.asked) ? `khí ${p.asked.formula}` : named(p.asked);
+      const from = others.length > 0 ? ` và ${reagents(record, others)}` : '';
       return {
-        lines: [`Người ta điều chế ${wanted} từ ${name}${from} theo sơ đồ: ${shown}.`, `Biết hiệu suất của quá trình là ${yieldPercent}%. Lượng ${isGas(p.asked) ? `khí ${p.asked.formula} (đkc)` : named(p.asked)} cần dùng là`, masses],
+        lines: [`Người ta điều chế ${wanted} từ ${name}${from} theo sơ đồ: ${shown}.`, `Biết hiệu suất của quá trình là ${yieldPercent}%. ${asked.charAt(0).toUpperCase()}${asked.slice(1)} cần dùng là`, masses],
         bare: false,
       };
     }
-    const amountWord = isGas(p.asked) ? `${letter} lít khí ${p.asked.formula} (đkc)` : `${letter} gam ${named(p.asked)}`;
+    const amountWord = isGas(p.asked) ? `${letter} lít khí ${gasName(p.asked)}` : `${letter} gam ${named(p.asked)}`;
+    const verb = hash(`${recordKey(record)}|verb`) % 2 === 0 ? 'phản ứng' : 'tác dụng';
     return {
-      lines: [`Để thu được ${wanted} cần dùng ${amountWord}${from}${yieldText}. Biết phản ứng xảy ra theo sơ đồ: ${shown}.`, `Giá trị của ${letter} là`, masses],
+      lines: [`Cho ${amountWord} ${verb}${rest}${yieldText}, thu được ${wanted}. Biết phản ứng xảy ra theo sơ đồ: ${shown}.`, `Giá trị của ${letter} là`, masses],
       bare: true,
     };
   }
@@ -443,7 +510,9 @@ function statement(p: Ask, given: number, yieldPercent: number, phrasing: number
     return { lines: [`Cho sơ đồ phản ứng: ${shown}.`, `${action(p, given, ' theo sơ đồ trên')}${yieldClause}. ${asked.charAt(0).toUpperCase()}${asked.slice(1)} thu được là`, masses], bare: false };
   }
   if (phrasing === 1) {
-    const product = isGas(p.asked) ? `${letter} lít khí ${p.asked.formula} (đkc)` : `${letter} gam ${p.main ? 'sản phẩm chính ' : ''}${named(p.asked)}`;
+    const product = isGas(p.asked)
+      ? `${letter} lít khí ${gasName(p.asked)}${onlyReduction(record, p.asked)}`
+      : `${letter} gam ${p.main ? 'sản phẩm chính ' : ''}${named(p.asked)}`;
     return {
       lines: [`${action(p, given, '')}${yieldClause}, thu được ${product}. Biết phản ứng xảy ra theo sơ đồ: ${shown}.`, `Giá trị của ${letter} là`, masses],
       bare: true,
@@ -475,7 +544,7 @@ const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 /** The mistakes behind the wrong choices, in the asked substance's unit, in the order of how often they happen. */
 function mistakes(p: Ask, k: number, yieldPercent: number): Mistake[] {
-  const { nGiven, nAsked, h, given } = work(p, k, yieldPercent);
+  const { nGiven, nAsked, h } = work(p, k, yieldPercent);
   const ca = coefficient(p.asked);
   const cg = coefficient(p.given);
   const applyYield = (x: number) => (yieldPercent === 100 ? x : p.reverse ? x / h : x * h);
@@ -501,40 +570,58 @@ function mistakes(p: Ask, k: number, yieldPercent: number): Mistake[] {
     const scale = (isGas(p.asked) ? OLD_MOLAR_VOLUME / MOLAR_VOLUME : 1) * (isGas(p.given) ? MOLAR_VOLUME / OLD_MOLAR_VOLUME : 1);
     out.push({ value: applyYield(amount(nAsked)) * scale, why: OLD_VOLUME_SLIP });
   }
-  if (!isGas(p.asked)) {
-    const slip = slipMass(p.asked.formula);
-    if (slip !== undefined) out.push({ value: applyYield(nAsked * slip), why: `tính sai khối lượng mol của ${p.asked.formula} (${vn(slip, 2)} thay cho ${vn(schoolMass(p.asked.formula), 2)})` });
-    // The subscripts left out of the molar mass (FeCl3 weighed as FeCl).
-    const once = Object.keys(parseFormula(p.asked.formula)).reduce((m, symbol) => m + (SCHOOL_MASSES[symbol] ?? 0), 0);
-    if (once !== schoolMass(p.asked.formula) && once !== slip) {
-      out.push({ value: applyYield(nAsked * once), why: `quên nhân chỉ số khi tính khối lượng mol của ${p.asked.formula} (${vn(once, 2)})` });
+  // A molar-mass slip on either side: a bracket's multiplier or a hydrate's water dropped, an
+  // element gas taken as atoms, or (inorganic formulas) the subscripts left out (FeCl3 as FeCl).
+  const slips = (formula: string): { mass: number; text: string }[] => {
+    const out: { mass: number; text: string }[] = [];
+    const slip = slipMass(formula);
+    if (slip !== undefined) out.push({ mass: slip, text: `tính sai khối lượng mol của ${formula} (${vn(slip, 2)} thay cho ${vn(schoolMass(formula), 2)})` });
+    const inorganic = !('C' in parseFormula(formula)) || ['CO', 'CO2'].includes(formula) || /CO3/.test(formula);
+    const once = Object.keys(parseFormula(formula)).reduce((m, symbol) => m + (SCHOOL_MASSES[symbol] ?? 0), 0);
+    if (inorganic && once !== schoolMass(formula) && once !== slip) {
+      out.push({ mass: once, text: `quên nhân chỉ số khi tính khối lượng mol của ${formula} (${vn(once, 2)} thay cho ${vn(schoolMass(formula), 2)})` });
     }
-    // The given substance's molar mass used for the asked one.
-    if (!isGas(p.given)) out.push({ value: applyYield(nAsked * schoolMass(p.given.formula)), why: `dùng khối lượng mol của ${p.given.formula} cho ${p.asked.formula}` });
-    // The coefficients applied to masses, as if grams were moles.
-    if (!isGas(p.given)) out.push({ value: applyYield((given * ca) / cg), why: 'áp dụng tỉ lệ hệ số cho khối lượng thay cho số mol' });
-    // Conservation of mass with the other products forgotten: the reactants' masses added up.
-    const products = p.reverse ? [] : (p.record.products ?? []);
-    if (products.length > 1 && p.record.reactants.every((e) => weighable(e.formula ?? ''))) {
-      const total = p.record.reactants.reduce((m, e) => m + ((nAsked * coefficient(e)) / ca) * schoolMass(e.formula ?? ''), 0);
-      const left = products.filter((e) => e.formula !== p.asked.formula).map((e) => e.formula).join(', ');
-      out.push({ value: applyYield(total), why: `cộng khối lượng các chất tham gia mà quên trừ ${left}` });
+    // An element that is a diatomic gas weighed at its molecule's mass inside a compound (MgO as 24 + 32).
+    if (inorganic) {
+      const composition = parseFormula(formula);
+      const twin = ['O', 'Cl', 'N', 'Br', 'F', 'I'].find((x) => x in composition && Object.keys(composition).length > 1);
+      if (twin) {
+        const mass = schoolMass(formula) + (SCHOOL_MASSES[twin] ?? 0) * composition[twin]!.c;
+        out.push({ mass, text: `lấy ${twin} = ${vn(2 * (SCHOOL_MASSES[twin] ?? 0), 1)} (khối lượng phân tử ${twin}2) khi tính khối lượng mol của ${formula}` });
+      }
     }
-    // The mass of another substance of the same side.
-    const side = p.reverse ? p.record.reactants : (p.record.products ?? []);
-    for (const other of side) {
-      const f = other.formula ?? '';
-      if (f === p.asked.formula || f === 'H2O' || !weighable(f)) continue;
-      out.push({ value: applyYield(((nAsked * coefficient(other)) / ca) * schoolMass(f)), why: `tính khối lượng ${f} thay cho ${p.asked.formula}` });
-      break;
-    }
-  } else {
-    // The gas weighed instead of measured.
-    out.push({ value: applyYield(nAsked * schoolMass(p.asked.formula)), why: `tính khối lượng ${p.asked.formula} (gam) thay cho thể tích` });
+    return out;
+  };
+  if (!isGas(p.asked)) for (const slip of slips(p.asked.formula)) out.push({ value: applyYield(nAsked * slip.mass), why: slip.text });
+  if (!isGas(p.given)) {
+    for (const slip of slips(p.given.formula)) out.push({ value: applyYield(amount((nAsked * schoolMass(p.given.formula)) / slip.mass)), why: slip.text });
   }
-  // The amount in moles taken for the answer.
-  out.push({ value: applyYield(nAsked), why: `lấy số mol ${p.asked.formula} làm kết quả` });
+  if (!isGas(p.asked)) {
+    // The mass of another substance of the same side.
+    const other = otherOf(p);
+    if (other) out.push({ value: applyYield(((nAsked * coefficient(other)) / ca) * schoolMass(other.formula)), why: `tính khối lượng ${other.formula} thay cho ${p.asked.formula}` });
+  }
+  // An element gas counted by its atoms: the moles halved "because H2 has two atoms".
+  if (/^(?:H2|O2|N2|Cl2|F2)$/.test(p.asked.formula)) {
+    out.push({ value: applyYield(amount(nAsked / 2)), why: `chia số mol cho 2 vì phân tử ${p.asked.formula} có hai nguyên tử` });
+  }
+  // Another species' coefficient read in place of the asked one's (the 2 of HCl for H2 in Fe + 2HCl).
+  const readAs = new Set([ca, cg]);
+  for (const e of [...p.record.reactants, ...(p.record.products ?? [])]) {
+    const c = coefficient(e);
+    if (readAs.has(c) || e.formula === p.asked.formula || e.formula === p.given.formula) continue;
+    readAs.add(c);
+    out.push({ value: applyYield(amount((nGiven * c) / cg)), why: `lấy hệ số ${c} của ${e.formula} thay cho hệ số ${ca} của ${p.asked.formula}` });
+  }
   return out;
+}
+
+/** Another substance of the asked one's side, weighable, water last: the wrong product a student may weigh. */
+function otherOf(p: Ask): Entry | undefined {
+  const side = p.reverse ? p.record.reactants : (p.record.products ?? []);
+  const others = side.filter((e): e is Entry => typeof e.formula === 'string' && e.formula !== p.asked.formula && weighable(e.formula));
+  // Water only when the side has nothing else to confuse with the asked substance.
+  return others.find((e) => e.formula !== 'H2O') ?? others[0];
 }
 
 function explain(p: Ask, k: number, yieldPercent: number, answerText: string, note: string): string[] {
@@ -564,6 +651,17 @@ function explain(p: Ask, k: number, yieldPercent: number, answerText: string, no
   return lines;
 }
 
+/**
+ * A scheme that takes real work to balance: a redox of five or more species, or a coefficient of
+ * five or more (Fe3O4 + HNO3, Cu + HNO3, KMnO4 + HCl). Such a question is advanced; one balanced at
+ * sight is basic, with or without a yield.
+ */
+function hardBalance(record: EquationRecord): boolean {
+  const entries = [...record.reactants, ...(record.products ?? [])];
+  const big = entries.some((e) => coefficient(e) >= 5);
+  return big || (tagsOf(record).has(TAG.redox) && entries.length >= 5);
+}
+
 /** A number the way the statement prints it, if it has at most `places` decimals. */
 function exact(x: number, places = 3): string | undefined {
   const f = 10 ** places;
@@ -581,7 +679,8 @@ function question(p: Ask, place: { grade: Grade; topic: string }, yields: readon
   const start = hash(seed) % STEPS.length;
   const phrasing = hash(`${seed}|phrasing`) % 3;
   const formulas = [...p.record.reactants, ...(p.record.products ?? [])].map((e) => e.formula as string);
-  const masses = massLine(formulas.filter((f) => f === p.given.formula || f === p.asked.formula));
+  const other = isGas(p.asked) ? undefined : otherOf(p)?.formula;
+  const masses = massLine(formulas.filter((f) => f === p.given.formula || f === p.asked.formula || f === other));
   // Round amounts first (two decimals at most in the statement), three decimals only when nothing else works.
   for (const places of [2, 3])
     for (const yieldPercent of yields) {
@@ -595,7 +694,10 @@ function question(p: Ask, place: { grade: Grade; topic: string }, yields: readon
         const { lines, bare } = statement(p, amount, yieldPercent, phrasing, masses);
         if (printsAnswer(lines, rounded)) continue;
         const unit = isGas(p.asked) ? 'lít' : 'gam';
-        const choices = numericChoices(rounded, bare ? '' : unit, mistakes(p, k, yieldPercent), ranks, seed);
+        // A wrong value that is a number of the statement (the given mass again) is struck out at sight.
+        const printed = numbersIn(lines.slice(0, -1).join('\n'));
+        const offered = mistakes(p, k, yieldPercent).filter((m) => !printed.some((n) => Math.abs(n - Math.round(m.value * 1000) / 1000) < 1e-9));
+        const choices = numericChoices(rounded, bare ? '' : unit, offered, ranks, seed);
         if (!choices || keyStandsOut(choices.right, choices.wrong)) continue;
         const inputs: StoichiometryInputs = {
           equation: key,
@@ -607,7 +709,7 @@ function question(p: Ask, place: { grade: Grade; topic: string }, yields: readon
         };
         return {
           grade: place.grade,
-          level: yieldPercent === 100 ? 'Cơ bản' : 'Nâng cao',
+          level: hardBalance(p.record) ? 'Nâng cao' : 'Cơ bản',
           topic: place.topic,
           name: `${p.reverse ? 'Lượng' : isGas(p.asked) ? 'Thể tích' : 'Khối lượng'} ${p.asked.formula}${p.reverse ? ' cần dùng' : ''}`,
           content: lines,
@@ -621,6 +723,19 @@ function question(p: Ask, place: { grade: Grade; topic: string }, yields: readon
       }
     }
   return undefined;
+}
+
+/**
+ * Whether a yield below 100% is a sound thing to state: a preparation (an organic reaction, a
+ * decomposition on heating, an equilibrium, an electrolysis, a reduction of an ore, a reaction with a
+ * catalyst or heat). A neutralisation or an ion exchange in solution, an oxide with water, an
+ * active metal with water go to completion at once.
+ */
+function yieldPlausible(record: EquationRecord): boolean {
+  const tags = tagsOf(record);
+  if (tags.has(TAG.neutralisation)) return false;
+  if (tags.has(TAG.organic) || isReversible(record) || tags.has(TAG.electrolysis) || tags.has(TAG.thermite)) return true;
+  return tags.has(TAG.thermal) || tags.has(TAG.decomposition) || record.ca_co.trim() !== '' || record.te_co.trim() !== '';
 }
 
 /** The yields tried for a record, starting at one its key picks. */
@@ -684,7 +799,9 @@ function isMainProduct(several: Set<string>, record: EquationRecord, product: En
   const reactants = record.reactants.map((e) => e.formula ?? '');
   if (several.has(`${[...reactants].sort().join(' + ')}|${product.formula}`)) return true;
   const hydrocarbon = (f: string) => /^[CH()\d=\-]+$/.test(f);
-  return reactants.some((f) => ['H2O', 'HCl', 'HBr', 'HI'].includes(f)) && reactants.some((f) => hydrocarbon(f) && unsymmetricAlkene(f));
+  // An arene alkylated by an unsymmetrical alkene (benzene with propene) takes it at either end, too.
+  const adds = reactants.some((f) => ['H2O', 'HCl', 'HBr', 'HI'].includes(f)) || tagsOf(record).has(TAG.alkylation);
+  return adds && reactants.some((f) => hydrocarbon(f) && unsymmetricAlkene(f));
 }
 
 /**
@@ -705,7 +822,7 @@ export function stoichiometryClasses(records: readonly EquationRecord[]): Comput
     build: () => {
       const ranks = new KeyRanks();
       return pool.flatMap(({ record, place, reactants, products }) => {
-        if (Number(record.rel) < 7) return [];
+        if (Number(record.rel) < 6) return [];
         const given = mainReactant(reactants, excessOf(record));
         const asked = mainProduct(products, tagsOf(record).has(TAG.organic));
         if (!given || !asked) return [];
@@ -722,7 +839,7 @@ export function stoichiometryClasses(records: readonly EquationRecord[]): Comput
     build: () => {
       const ranks = new KeyRanks();
       return pool.flatMap(({ record, place, reactants, products }) => {
-        if (Number(record.rel) < 8 || isCombustion(record)) return [];
+        if (Number(record.rel) < 8 || isCombustion(record) || !yieldPlausible(record)) return [];
         const asked = mainReactant(reactants, excessOf(record));
         const given = mainProduct(products, tagsOf(record).has(TAG.organic));
         if (!given || !asked || given.formula === asked.formula) return [];
@@ -888,10 +1005,9 @@ function chainQuestion(c: Chain, topic: string, ranks: KeyRanks, source: string)
     // The losses subtracted (h1 + h2 − 100), or the yields taken for the losses.
     if (h1 + h2 > 100) mistakes.push({ value: amountOf(theory * ((h1 + h2 - 100) / 100)), why: `trừ phần hao hụt: lấy hiệu suất chung ${h1 + h2 - 100}%` });
     mistakes.push({ value: amountOf(theory * (1 - h1 / 100) * (1 - h2 / 100)), why: 'nhầm hiệu suất với phần hao hụt ở cả hai giai đoạn' });
-    if (!isGas(c.end)) {
+    if (!isGas(c.end) && !organic(c.end)) {
       const once = Object.keys(parseFormula(c.end.formula)).reduce((m, symbol) => m + (SCHOOL_MASSES[symbol] ?? 0), 0);
-      if (once !== schoolMass(c.end.formula)) mistakes.push({ value: nEnd * once, why: `quên nhân chỉ số khi tính khối lượng mol của ${c.end.formula} (${vn(once, 2)})` });
-      if (!isGas(c.start)) mistakes.push({ value: nEnd * schoolMass(c.start.formula), why: `dùng khối lượng mol của ${c.start.formula} cho ${c.end.formula}` });
+      if (once !== schoolMass(c.end.formula)) mistakes.push({ value: nEnd * once, why: `quên nhân chỉ số khi tính khối lượng mol của ${c.end.formula} (${vn(once, 2)} thay cho ${vn(schoolMass(c.end.formula), 2)})` });
     }
     if (r1 !== 1) mistakes.push({ value: amountOf((nEnd / r1)), why: 'bỏ qua tỉ lệ hệ số ở giai đoạn (1)' });
     if (r2 !== 1) mistakes.push({ value: amountOf((nEnd / r2)), why: 'bỏ qua tỉ lệ hệ số ở giai đoạn (2)' });
