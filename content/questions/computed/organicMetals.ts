@@ -88,11 +88,32 @@ function numeric<I>(
   // A value halfway between two roundings would depend on the rounding rule; the tables avoid it.
   if (Math.abs(scaled - Math.floor(scaled) - 0.5) < 1e-6) throw new Error(`${head.name}: ${value} is halfway between two roundings`);
   // A percentage of 100 or more is no answer a student could take.
-  const usable = unit === '%' ? mistakes.filter((m) => m.value < 100) : mistakes;
+  const usable = unit === '%' ? withoutComplements(value, mistakes.filter((m) => m.value < 100)) : mistakes;
+  // The worked solution ends on the answer with its unit ("= 2,479 lít", "m = … = 7,2 gam"), never on a
+  // bare number; only a degree of polymerisation (n) or a molecular mass (M) has none.
+  const last = explanation[explanation.length - 1] ?? '';
+  const tail = unit !== '' && unit !== '%' ? unit : unit === '' && /(^|---> )m(\(| =)/.test(last) ? 'gam' : unit === '' && /(^|---> )V =/.test(last) ? 'lít' : '';
+  const working = [...explanation];
+  if (/=\s*[\d.,]+\s*$/.test(last)) {
+    if (tail !== '') working[working.length - 1] = `${last} ${tail}`;
+    else if (!/(^|---> )(n|M) =/.test(last)) throw new Error(`${head.source} / ${head.name}: the explanation ends on a number without its unit: ${last}`);
+  }
   const choices = numericChoices(value, unit, usable, ranks, JSON.stringify(inputs), places);
   if (!choices) throw new Error(`${head.source} / ${head.name}: fewer than three distinct mistakes for ${value}`);
   const content = masses.length > 0 ? [...lines, massLine(masses)] : lines;
-  return { ...head, content, right: choices.right, wrong: choices.wrong, explanation: [...explanation, choices.note], inputs };
+  return { ...head, content, right: choices.right, wrong: choices.wrong, explanation: [...working, choices.note], inputs };
+}
+
+/**
+ * The percentage mistakes without complements: no wrong value is 100% minus the
+ * right one or minus another wrong one, so that no two choices add up to 100%
+ * and the key cannot be found by pairing choices.
+ */
+export function withoutComplements(value: number, mistakes: readonly Mistake[]): Mistake[] {
+  const close = (a: number, b: number) => Math.abs(a + b - 100) < 0.05;
+  const kept: Mistake[] = [];
+  for (const m of mistakes) if (!close(m.value, value) && !kept.some((k) => close(k.value, m.value))) kept.push(m);
+  return kept;
 }
 
 /** A wrong formula or name and the mistake that leads to it. */
@@ -2533,6 +2554,10 @@ const twoMetals: ComputedClass<TwoMetalInputs> = {
             const pc = ((p * x1.m) / mass) * 100;
             const molar = (p / (p + q)) * 100;
             const aluminium = x1.v === 3 ? x1 : x2.v === 3 ? x2 : undefined;
+            // The molar masses of the two salts per metal atom, for the slip of taking the salts' percentage.
+            const perCharge = acid === 'HCl' ? 35.5 : 48;
+            const salt1 = x1.m + x1.v * perCharge;
+            const salt2 = x2.m + x2.v * perCharge;
             out.push(
               numeric(
                 ranks,
@@ -2547,7 +2572,10 @@ const twoMetals: ComputedClass<TwoMetalInputs> = {
                   mk(firstMetalPercent(x1, x2, mass, V / OLD), OLD_VOLUME_SLIP),
                   ...(aluminium ? [mk(firstMetalPercent(x1, x2, mass, h2, 2, 2), 'coi Al có hóa trị II như kim loại còn lại')] : []),
                   mk(100 - molar, `tính phần trăm số mol của ${s2}`),
+                  mk(((q * x1.m) / mass) * 100, `giải hệ đúng nhưng gán nhầm y = ${vn(q)} là số mol ${s1}`),
+                  mk(((p * x1.m) / (q * x2.m)) * 100, `chia khối lượng ${s1} cho khối lượng ${s2} thay vì cho khối lượng hỗn hợp`),
                   mk(((p * x1.m) / (mass + 2 * h2)) * 100, 'cộng khối lượng H2 vào khối lượng hỗn hợp'),
+                  mk((p * salt1 * 100) / (p * salt1 + q * salt2), `tính phần trăm khối lượng muối của ${s1} thay cho kim loại`),
                 ],
                 [
                   ...eqs,

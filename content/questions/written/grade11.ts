@@ -212,7 +212,7 @@ const ELECTROLYTES: Entry[] = [
     'Al(OH)3',
     ['Mg(OH)2', 'Fe(OH)3', 'NaOH'],
     ['Al(OH)3 tan được trong cả acid và base mạnh:',
-      'Al(OH)3 + 3HCl ----> AlCl3 + 3H2O; Al(OH)3 + NaOH ----> NaAlO2 + 2H2O.',
+      'Al(OH)3 + 3HCl ----> AlCl3 + 3H2O; Al(OH)3 + NaOH ----> Na[Al(OH)4].',
       'Mg(OH)2 và Fe(OH)3 chỉ tan trong acid; NaOH là base mạnh.']],
   [CB, 'Phương trình ion rút gọn',
     ['Phương trình ion rút gọn H⁺ + OH⁻ ----> H2O biểu diễn bản chất của phản ứng nào sau đây?'],
