@@ -175,6 +175,11 @@ const ESTERS: Ester[] = [
   { f: 'CH3COOCH2CH2CH3', name: 'propyl acetate', acid: 'CH3COO', alc: 'CH3CH2CH2OH', alcName: 'propan-1-ol' },
 ];
 
+/** The salt a student writes when reading the ester backwards (CH3COOC2H5 read as C2H5COO-CH3). */
+const swappedSalt = (e: Ester, metal: string) => `${e.alc.replace(/OH$/, '')}COO${metal}`.replace(/^CH3CH2CH2COO/, 'C3H7COO');
+/** The alkoxide a student writes when the metal takes the alcohol's place (CH3ONa for HCOOCH3 + NaOH). */
+const alkoxide = (e: Ester, metal: string) => `${e.alc.replace(/OH$/, '')}O${metal}`;
+
 interface SaponInputs {
   ester: string;
   acid: string;
@@ -195,10 +200,8 @@ const saponification: ComputedClass<SaponInputs> = {
       asks.forEach((a, j) => {
         const n = rot(AMOUNTS, i + 2 * j);
         const alkali: SaponInputs['alkali'] = (i + j) % 2 === 0 ? 'NaOH' : 'KOH';
-        const other = alkali === 'NaOH' ? 'KOH' : 'NaOH';
         const metal = alkali === 'NaOH' ? 'Na' : 'K';
         const salt = e.acid + metal;
-        const otherSalt = e.acid + (metal === 'Na' ? 'K' : 'Na');
         const conc = rot([0.5, 2, 0.5, 2], i + j);
         const inputs: SaponInputs = { ester: e.f, acid: e.acid, alc: e.alc, alkali, n, ask: a, conc };
         const mE = n * M(e.f);
@@ -223,11 +226,11 @@ const saponification: ComputedClass<SaponInputs> = {
               v,
               'gam',
               [
-                mk(n * M(otherSalt), `lấy khối lượng mol muối của ${other} thay cho ${alkali}`),
+                ...(swappedSalt(e, metal) === salt ? [] : [mk(n * M(swappedSalt(e, metal)), `đọc nhầm gốc acid và gốc alcohol của ester, viết muối là ${swappedSalt(e, metal)}`)]),
                 mk(n * M(e.acid + 'H'), `tính khối lượng acid ${e.acid}H thay cho muối`),
-                mk(mE + n * M(alkali), `cộng khối lượng ${alkali} mà quên trừ khối lượng alcohol sinh ra`),
-                mk(mE - n * M(e.alc), `trừ khối lượng alcohol mà quên cộng khối lượng ${alkali}`),
-                mk(n * M(salt) / 2, 'lấy tỉ lệ ester : muối là 2 : 1'),
+                mk(n * M(alkoxide(e, metal)), `viết nhầm sản phẩm muối là ${alkoxide(e, metal)} (kim loại gắn vào gốc alcohol)`),
+                mk(n * M(e.alc), `tính khối lượng alcohol ${e.alc} thay cho muối`),
+                mk(n * (M(salt) - M(metal)), `tính khối lượng gốc ${e.acid} mà quên nguyên tử ${metal} của muối`),
               ],
               [...first, `n(${salt}) = n(${e.f}) = ${vn(n)} mol`, `m(${salt}) = ${vn(n)} . ${M(salt)} = ${vn(v)} gam`],
               inputs,
@@ -298,16 +301,39 @@ interface EsterIdInputs {
 
 const ALKYL = ['H', 'CH3', 'C2H5', 'C3H7'];
 
-/** Esters whose salt tells the structure apart from every other ester of its formula. */
-const ESTER_IDS: { formula: string; right: string; others: string[] }[] = [
-  { formula: 'C3H6O2', right: 'HCOOC2H5', others: ['CH3COOCH3', 'HCOOCH3', 'CH3COOC2H5'] },
-  { formula: 'C3H6O2', right: 'CH3COOCH3', others: ['HCOOC2H5', 'CH3COOC2H5', 'HCOOCH3'] },
-  { formula: 'C4H8O2', right: 'CH3COOC2H5', others: ['C2H5COOCH3', 'HCOOCH2CH2CH3', 'HCOOCH(CH3)2'] },
-  { formula: 'C4H8O2', right: 'C2H5COOCH3', others: ['CH3COOC2H5', 'HCOOCH2CH2CH3', 'HCOOCH(CH3)2'] },
-  { formula: 'C5H10O2', right: 'C2H5COOC2H5', others: ['CH3COOCH2CH2CH3', 'CH3CH2CH2COOCH3', 'HCOOCH2CH2CH2CH3'] },
+/** The acid parts and alkyl groups the ester questions write, by number of carbon atoms. */
+const ACID_TEXT = ['HCOO', 'CH3COO', 'C2H5COO', 'CH3CH2CH2COO'];
+const ALC_TEXT = ['', 'CH3', 'C2H5', 'CH2CH2CH3', 'CH2CH2CH2CH3'];
+/** The ester of an acid part with `a` carbons in R and an alkyl of `b` carbons (CH3COOC2H5 for 1, 2). */
+const esterOf = (a: number, b: number) => `${at(ACID_TEXT, a)}${at(ALC_TEXT, b)}`;
+
+/** The esters asked for: total carbons and carbons in the acid's R; their salt tells them from every isomer among the choices. */
+const ESTER_IDS: { k: number; a: number }[] = [
+  { k: 4, a: 1 },
+  { k: 4, a: 2 },
+  { k: 5, a: 2 },
+  { k: 5, a: 1 },
+  { k: 5, a: 3 },
 ];
 
-const acidPart = (ester: string) => ester.slice(0, ester.indexOf('COO') + 3);
+/**
+ * The wrong structures a student reaches from the salt: R put on the alcohol side,
+ * the salt read as an alkoxide R'OM (R' = R + 28), or the right acid part with an
+ * alcohol part not checked against the molecular formula.
+ */
+function esterIdSlips(k: number, a: number, metal: string, saltM: number): Slip[] {
+  const b = k - 1 - a;
+  const right = esterOf(a, b);
+  const R = 14 * a + 1;
+  const slips: Slip[] = [];
+  if (a >= 1 && b !== a && b < ACID_TEXT.length)
+    slips.push({ text: esterOf(b, a), why: `tìm đúng R = ${R} (${at(ALKYL, a)}) nhưng gán gốc này cho phần alcohol` });
+  const a2 = k - a - 3;
+  if (a2 >= 0 && a + 2 < ALC_TEXT.length && esterOf(a2, a + 2) !== right)
+    slips.push({ text: esterOf(a2, a + 2), why: `viết nhầm muối là R'O${metal}: R' + 16 + ${M(metal)} = ${saltM} ---> R' = ${R + 28} (${at(ALC_TEXT, a + 2)})` });
+  for (const b2 of [1, 2, 3]) if (b2 !== b) slips.push({ text: esterOf(a, b2), why: `tìm đúng gốc acid ${at(ACID_TEXT, a)} nhưng không đối chiếu gốc alcohol với công thức phân tử C${k}H${2 * k}O2` });
+  return slips;
+}
 
 const esterIdentity: ComputedClass<EsterIdInputs> = {
   name: 'Bài tập xác định công thức ester',
@@ -318,23 +344,19 @@ const esterIdentity: ComputedClass<EsterIdInputs> = {
         const n = rot(AMOUNTS, i + k);
         const alkali: EsterIdInputs['alkali'] = k % 2 === 0 ? 'NaOH' : 'KOH';
         const metal = alkali === 'NaOH' ? 'Na' : 'K';
-        const acid = acidPart(c.right);
-        const saltF = acid + metal;
+        const formula = `C${c.k}H${2 * c.k}O2`;
+        const right = esterOf(c.a, c.k - 1 - c.a);
+        const saltF = at(ACID_TEXT, c.a) + metal;
         const salt = n * M(saltF);
-        const mE = n * M(c.formula);
+        const mE = n * M(formula);
         const R = M(saltF) - 44 - M(metal);
-        const inputs: EsterIdInputs = { formula: c.formula, n, alkali, salt };
-        const slips = c.others.map((o): Slip => {
-          const isomer = M(o) === M(c.formula);
-          if (isomer) return { text: o, why: `chọn một đồng phân khác của ${c.formula}, cho muối ${acidPart(o)}${metal} không khớp khối lượng muối` };
-          if (acidPart(o) === acid) return { text: o, why: `đúng gốc acid nhưng không đối chiếu với công thức phân tử ${c.formula}` };
-          return { text: o, why: `không đối chiếu với công thức phân tử ${c.formula}` };
-        });
+        const inputs: EsterIdInputs = { formula, n, alkali, salt };
+        const slips = esterIdSlips(c.k, c.a, metal, M(saltF));
         const opening = pick(
           [
-            `Thủy phân hoàn toàn ${vn(mE)} gam ester đơn chức X có công thức phân tử ${c.formula} bằng dung dịch ${alkali} vừa đủ, thu được ${vn(salt)} gam muối.`,
-            `Đun nóng ${vn(mE)} gam ester X (${c.formula}, đơn chức, mạch hở) với dung dịch ${alkali} vừa đủ đến phản ứng hoàn toàn, cô cạn dung dịch thu được ${vn(salt)} gam muối khan.`,
-            `Xà phòng hóa hoàn toàn ${vn(mE)} gam một ester đơn chức X (công thức phân tử ${c.formula}) cần vừa đủ dung dịch ${alkali}, sau phản ứng thu được ${vn(salt)} gam muối.`,
+            `Thủy phân hoàn toàn ${vn(mE)} gam ester đơn chức X có công thức phân tử ${formula} bằng dung dịch ${alkali} vừa đủ, thu được ${vn(salt)} gam muối.`,
+            `Đun nóng ${vn(mE)} gam ester X (${formula}, đơn chức, mạch hở) với dung dịch ${alkali} vừa đủ đến phản ứng hoàn toàn, cô cạn dung dịch thu được ${vn(salt)} gam muối khan.`,
+            `Xà phòng hóa hoàn toàn ${vn(mE)} gam một ester đơn chức X (công thức phân tử ${formula}) cần vừa đủ dung dịch ${alkali}, sau phản ứng thu được ${vn(salt)} gam muối.`,
           ],
           inputs,
         );
@@ -342,15 +364,15 @@ const esterIdentity: ComputedClass<EsterIdInputs> = {
           choice(
             { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'esters', name: 'Công thức cấu tạo của ester', source: esterIdentity.name },
             [opening, 'Công thức cấu tạo của X là'],
-            [c.formula, metal],
-            c.right,
+            [formula, metal],
+            right,
             slips,
             [
-              `n(X) = ${vn(mE)} : ${M(c.formula)} = ${vn(n)} mol`,
+              `n(X) = ${vn(mE)} : ${M(formula)} = ${vn(n)} mol`,
               `RCOOR' + ${alkali} ----> RCOO${metal} + R'OH`,
               `n(muối) = n(X) = ${vn(n)} mol ---> M(muối) = ${vn(salt)} : ${vn(n)} = ${M(saltF)}`,
               `R + 44 + ${M(metal)} = ${M(saltF)} ---> R = ${R} (${at(ALKYL, (R - 1) / 14)})`,
-              `Muối là ${saltF}, phần còn lại của ${c.formula} là gốc alcohol, nên X là ${c.right}.`,
+              `Muối là ${saltF}, phần còn lại của ${formula} là gốc alcohol ${at(ALC_TEXT, c.k - 1 - c.a)}, nên X là ${right}.`,
             ],
             inputs,
           ),
@@ -365,7 +387,7 @@ const esterIdentity: ComputedClass<EsterIdInputs> = {
     const acidC = Math.round((R - 1) / 14);
     const totalC = Number(/^C(\d+)/.exec(x.formula)?.[1] ?? 0);
     const alcC = totalC - 1 - acidC;
-    return `${at(ALKYL, acidC)}COO${at(ALKYL, alcC)}`;
+    return esterOf(acidC, alcC);
   },
 };
 
@@ -588,7 +610,6 @@ const esterMixture: ComputedClass<MixInputs> = {
                   mk(N * M(e2.alc), `coi cả hai ester đều cho ${e2.alc}`),
                   mk(m + 2 * N * 40 - salts, 'lấy số mol NaOH gấp đôi số mol ester'),
                   mk(m - salts + N * 40 - N * 18, 'trừ thêm khối lượng nước như với ester của phenol'),
-                  mk(m + N * 56 - salts, 'lấy khối lượng mol của KOH thay cho NaOH'),
                   mk(m - salts, 'quên khối lượng NaOH trong bảo toàn khối lượng'),
                 ],
                 [
@@ -666,7 +687,7 @@ const phenylEsters: ComputedClass<PhenylInputs> = {
                   mk(mE + naoh * 40 - 2 * n * 18, 'tính hai phân tử nước cho mỗi phân tử ester'),
                   mk(n * M(salt) + (naoh - n) * 40, 'coi ester chỉ phản ứng với 1 NaOH và không tạo C6H5ONa'),
                   mk(mE + naoh * 40 + n * 18, 'cộng khối lượng nước thay vì trừ'),
-                  mk(mE + naoh * 56 - n * 18, 'lấy khối lượng mol của KOH thay cho NaOH'),
+                  mk(mE + naoh * 40 - naoh * 18, 'lấy số mol nước bằng số mol NaOH đã cho'),
                 ],
                 [
                   eq,
@@ -685,16 +706,24 @@ const phenylEsters: ComputedClass<PhenylInputs> = {
               numeric(
                 ranks,
                 { ...head, level: 'Cơ bản', grade: 'Lớp 12', name: 'Khối lượng NaOH phản ứng' },
-                [`${pick(['Thủy phân hoàn toàn', 'Xà phòng hóa hoàn toàn', 'Đun nóng đến phản ứng hoàn toàn'], inputs)} ${vn(mE)} gam ${e.name} (${e.f}) với dung dịch NaOH vừa đủ. ${ask('Khối lượng NaOH đã phản ứng', v)}`],
+                [
+                  `${pick(
+                    [
+                      `Thủy phân hoàn toàn ${vn(mE)} gam ${e.name} (${e.f}) bằng dung dịch NaOH vừa đủ.`,
+                      `Xà phòng hóa hoàn toàn ${vn(mE)} gam ${e.name} (${e.f}) cần vừa đủ dung dịch NaOH.`,
+                      `Đun nóng ${vn(mE)} gam ${e.name} (${e.f}) với dung dịch NaOH vừa đủ đến khi phản ứng xảy ra hoàn toàn.`,
+                    ],
+                    inputs,
+                  )} ${ask('Khối lượng NaOH đã phản ứng', v)}`,
+                ],
                 masses,
                 v,
                 'gam',
                 [
                   mk(n * 40, 'coi ester của phenol chỉ phản ứng với 1 NaOH như ester thường'),
-                  mk(3 * n * 40, 'lấy tỉ lệ ester : NaOH là 1 : 3'),
-                  mk(2 * n * 56, 'lấy khối lượng mol của KOH'),
-                  mk((mE / 40) * 2, 'lấy khối lượng ester chia cho 40 rồi nhân 2 (nhầm khối lượng với số mol)'),
-                  mk(2 * n * 23, 'lấy khối lượng mol của Na thay cho NaOH'),
+                  mk(3 * n * 40, 'nhầm với chất béo, lấy tỉ lệ ester : NaOH là 1 : 3'),
+                  mk(((2 * mE) / M('C6H5OH')) * 40, `chia khối lượng ester cho khối lượng mol của phenol (${M('C6H5OH')}) khi tính số mol ester`),
+                  mk(2 * n * 39, 'lấy M(NaOH) = 23 + 16 = 39, quên nguyên tử H'),
                 ],
                 [eq, nLine, `n(NaOH) = 2 . ${vn(n)} = ${vn(2 * n)} mol`, `m(NaOH) = ${vn(2 * n)} . 40 = ${vn(v)} gam`, 'Phenol sinh ra phản ứng tiếp với NaOH nên ester của phenol dùng 2 mol NaOH.'],
                 inputs,
@@ -706,7 +735,7 @@ const phenylEsters: ComputedClass<PhenylInputs> = {
               numeric(
                 ranks,
                 head,
-                [`${pick(['Đun nóng', 'Thủy phân hoàn toàn', 'Xà phòng hóa'], inputs)} ${vn(mE)} gam ${e.name} (${e.f}) với dung dịch NaOH vừa đủ đến phản ứng hoàn toàn. ${ask('Tổng khối lượng muối thu được', v)}`],
+                [`${pick([`Đun nóng ${vn(mE)} gam ${e.name} (${e.f}) với dung dịch NaOH vừa đủ đến khi phản ứng xảy ra hoàn toàn.`, `Thủy phân hoàn toàn ${vn(mE)} gam ${e.name} (${e.f}) bằng dung dịch NaOH vừa đủ.`, `Xà phòng hóa hoàn toàn ${vn(mE)} gam ${e.name} (${e.f}) bằng dung dịch NaOH vừa đủ.`], inputs)} ${ask('Tổng khối lượng muối thu được', v)}`],
                 masses,
                 v,
                 'gam',
@@ -831,7 +860,7 @@ const fatSaponification: ComputedClass<FatInputs> = {
               '',
               [
                 mk(n * 40, 'quên hệ số 3 của NaOH'),
-                mk(3 * n * 56, 'lấy khối lượng mol của KOH'),
+                mk((n / 3) * 40, 'đảo tỉ lệ, lấy n(NaOH) = n(chất béo) : 3'),
                 mk(n * 92, 'tính khối lượng glycerol thay cho NaOH'),
                 mk(3 * n * 23, 'lấy khối lượng mol của Na thay cho NaOH'),
               ],
@@ -890,7 +919,7 @@ const fatConservation: ComputedClass<FatMassInputs> = {
               mk(soap + gly + 3 * n * 40, 'cộng khối lượng NaOH thay vì trừ'),
               mk(soap + gly - n * 40, 'lấy số mol NaOH bằng số mol glycerol'),
               mk(soap - gly + 3 * n * 40, 'đặt glycerol sai vế trong bảo toàn khối lượng'),
-              mk(soap + gly - 3 * n * 56, 'lấy khối lượng mol của KOH'),
+              mk(soap + gly - (n / 3) * 40, 'đảo tỉ lệ, lấy n(NaOH) = n(glycerol) : 3'),
               mk(soap - 3 * n * 40, 'quên cộng khối lượng glycerol'),
               mk(soap - gly - 3 * n * 40, 'trừ cả khối lượng glycerol và NaOH'),
             ],
@@ -914,7 +943,7 @@ const fatConservation: ComputedClass<FatMassInputs> = {
               mk(mF + n * 40 - gly, 'lấy số mol NaOH bằng số mol glycerol'),
               mk(mF + 3 * n * 40, 'quên trừ khối lượng glycerol'),
               mk(mF + 3 * n * 40 + gly, 'cộng khối lượng glycerol thay vì trừ'),
-              mk(mF + 3 * n * 56 - gly, 'lấy khối lượng mol của KOH'),
+              mk(mF + (n / 3) * 40 - gly, 'đảo tỉ lệ, lấy n(NaOH) = n(glycerol) : 3'),
             ],
             [...lines, `m = ${vn(mF)} + ${vn(3 * n)} . 40 - ${vn(gly)} = ${vn(soap)}`],
             soapInputs,
@@ -951,7 +980,14 @@ const fatHydrogenation: ComputedClass<HydroInputs> = {
           const eq = `${fat.f} + ${fat.double}H2 ----> (C17H35COO)3C3H5 (Ni, t°)`;
           const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'fats', name: a === 'volume' ? 'Thể tích hydrogen cần dùng' : 'Khối lượng tristearin', source: fatHydrogenation.name };
           const inputs: HydroInputs = { fat: fat.f, double: fat.double, n, ask: a };
-          const start = `${pick(['Hydrogen hoá hoàn toàn', 'Cho hydrogen cộng hoàn toàn vào', 'Dẫn hydrogen dư qua'], inputs)} ${vn(mF)} gam ${fat.name} ${fat.f} (xúc tác Ni, đun nóng).`;
+          const start = `${pick(
+            [
+              `Hydrogen hoá hoàn toàn ${vn(mF)} gam ${fat.name} ${fat.f} (xúc tác Ni, t°).`,
+              `Cho ${vn(mF)} gam ${fat.name} ${fat.f} tác dụng hoàn toàn với H2 dư (xúc tác Ni, t°).`,
+              `Cho hydrogen cộng hoàn toàn vào ${vn(mF)} gam ${fat.name} ${fat.f} (xúc tác Ni, t°).`,
+            ],
+            inputs,
+          )}`;
           const nLine = `n(${fat.name}) = ${vn(mF)} : ${M(fat.f)} = ${vn(n)} mol`;
           if (a === 'volume') {
             const v = h2 * V0;
@@ -967,7 +1003,6 @@ const fatHydrogenation: ComputedClass<HydroInputs> = {
                   mk(h2 * OLD, OLD_VOLUME_SLIP),
                   mk(n * V0, 'coi mỗi phân tử chất béo chỉ có một liên kết C=C'),
                   mk((fat.double === 6 ? 3 : 6) * n * V0, `đếm sai số liên kết C=C của ${fat.name} (${fat.double === 6 ? 3 : 6} thay cho ${fat.double})`),
-                  mk(h2 * 2, 'tính khối lượng H2 thay cho thể tích'),
                   mk((fat.double / 3) * n * V0, 'chỉ tính liên kết C=C của một gốc acid béo'),
                   mk(2 * h2 * V0, 'lấy số mol nguyên tử H thay cho số mol phân tử H2'),
                   mk(3 * h2 * V0, 'nhân thêm 3 gốc acid béo vào số liên kết C=C của cả phân tử'),
@@ -988,11 +1023,10 @@ const fatHydrogenation: ComputedClass<HydroInputs> = {
                 v,
                 'gam',
                 [
-                  mk(mF, 'coi khối lượng không đổi khi cộng hydrogen'),
                   mk(mF + h2, 'lấy khối lượng mol của H2 là 1'),
+                  mk(3 * n * 284, 'tính khối lượng stearic acid (3 gốc C17H35COOH) thay cho tristearin'),
                   mk(n * 806, 'lấy khối lượng mol của tripalmitin'),
                   mk(mF + n * 2, 'chỉ cộng một phân tử H2 cho mỗi phân tử chất béo'),
-                  mk(n * 890 * 3, 'nhân ba số mol tristearin'),
                   mk(n * (3 * 284 + 92), 'cộng khối lượng stearic acid và glycerol mà quên trừ nước'),
                   mk(mF + 3 * h2 * 2, 'nhân thêm 3 gốc khi cộng khối lượng H2'),
                 ],
@@ -1725,8 +1759,9 @@ const amineIdentity: ComputedClass<AmineIdInputs> = {
       const right = amineFormula(c);
       const Ma = 14 * c + 17;
       const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'amines', name: 'Công thức phân tử amine', source: amineIdentity.name };
-      const shift = 'lệch một nhóm CH2 khi giải 14n + 17 = M(X)';
-      const unsaturated: Slip = { text: `C${c + 1}H${2 * c + 3}N`, why: 'dùng công thức chung CnH2n+1N của amine không no' };
+      // A slip carried through: the student solves 14n + 17 = M with a wrong M and rounds n.
+      const solved = (wrongM: number) => (wrongM - 17) / 14;
+      const hydrogen: Slip = { text: `C${c === 1 ? '' : c}H${2 * c + 1}N`, why: `tìm đúng n = ${c} nhưng viết công thức CnH2n+1N, quên hai nguyên tử H của nhóm NH2` };
       [0, 1].forEach((k) => {
         // Amounts whose HCl mass (36,5n) has at most two decimals, so the salt's mass is given exactly.
         const n = rot([0.1, 0.2, 0.3, 0.4, 0.06], i + 2 * k);
@@ -1749,10 +1784,16 @@ const amineIdentity: ComputedClass<AmineIdInputs> = {
             ['CH4', 'N', 'HCl'],
             right,
             [
-              { text: amineFormula(c + 1), why: shift },
-              ...(c > 1 ? [{ text: amineFormula(c - 1), why: shift }] : []),
-              unsaturated,
-              { text: amineFormula(c + 2), why: 'lệch hai nhóm CH2 khi giải 14n + 17 = M(X)' },
+              hydrogen,
+              {
+                text: amineFormula(Math.round(solved(Ma + 36.5))),
+                why: `lấy M(X) = m(muối) : n = ${vn(Ma + 36.5)}, giải 14n + 17 = ${vn(Ma + 36.5)} được n ≈ ${vn(solved(Ma + 36.5), 1)} rồi làm tròn`,
+              },
+              {
+                text: amineFormula(Math.round(solved(2 * Ma))),
+                why: `coi X có hai nhóm NH2, lấy n(X) = n(HCl) : 2 nên M(X) = ${2 * Ma}, giải ra n ≈ ${vn(solved(2 * Ma), 1)} rồi làm tròn`,
+              },
+              { text: amineFormula(Math.round(Ma / 14)), why: `giải 14n = ${Ma}, quên phần 17 của công thức 14n + 17, được n ≈ ${vn(Ma / 14, 1)} rồi làm tròn` },
             ],
             ['RNH2 + HCl ----> RNH3Cl', `Bảo toàn khối lượng: m(HCl) = ${vn(salt)} - ${vn(mA)} = ${vn(salt - mA)} gam ---> n(HCl) = ${vn(n)} mol = n(X)`, `M(X) = ${vn(mA)} : ${vn(n)} = ${Ma} = 14n + 17 ---> n = ${c}`, `X là ${right}.`],
             saltInputs,
@@ -1778,11 +1819,9 @@ const amineIdentity: ComputedClass<AmineIdInputs> = {
             [],
             right,
             [
-              { text: amineFormula(2 * c), why: 'quên hệ số 2, lấy n(X) = n(N2)' },
-              { text: amineFormula(c + 1), why: 'lệch một nguyên tử C khi chia n(CO2) cho n(X)' },
-              unsaturated,
-              ...(c > 1 ? [{ text: amineFormula(c - 1), why: 'lệch một nguyên tử C khi chia n(CO2) cho n(X)' }] : []),
-              { text: amineFormula(4 * c), why: 'lấy n(X) = n(N2) : 2' },
+              { text: amineFormula(2 * c), why: `quên hệ số 2, lấy n(X) = n(N2), được số C = ${2 * c}` },
+              hydrogen,
+              { text: amineFormula(4 * c), why: `đảo tỉ lệ, lấy n(X) = n(N2) : 2, được số C = ${4 * c}` },
             ],
             [
               '2CnH2n+3N + (6n + 3)/2 O2 ----> 2nCO2 + (2n + 3)H2O + N2',
@@ -2033,7 +2072,7 @@ const aminoIdentity: ComputedClass<AminoIdInputs> = {
                   [
                     `Cho ${vn(mA)} gam một α-amino acid X (phân tử có một nhóm NH2 và một nhóm COOH) tác dụng vừa đủ với dung dịch ${r}, thu được ${vn(salt)} gam muối. X là`,
                     `α-Amino acid X chứa một nhóm NH2 và một nhóm COOH. Cho ${vn(mA)} gam X phản ứng vừa đủ với dung dịch ${r}, cô cạn dung dịch thu được ${vn(salt)} gam muối khan. X là`,
-                    `Để phản ứng vừa hết với ${vn(mA)} gam α-amino acid X (một nhóm NH2, một nhóm COOH) cần dung dịch ${r}; sau phản ứng thu được ${vn(salt)} gam muối. X là`,
+                    `Cho ${vn(mA)} gam α-amino acid X (một nhóm NH2, một nhóm COOH) phản ứng hoàn toàn với lượng vừa đủ dung dịch ${r}, thu được ${vn(salt)} gam muối. X là`,
                   ],
                   inputs,
                 ),
@@ -2176,6 +2215,7 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
         const a = rot(asks, i + t);
         const n = rot([0.1, 0.05, 0.2, 0.15], i + 2 * t);
         const m = n * Mp;
+        const sumRes = res.reduce((s, r) => s + residueMass(r), 0);
         const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'peptides', name: `Thủy phân ${kind}`, source: peptideHydrolysis.name };
         const masses = ['C', 'H2O', 'N', ...(a === 'naoh' ? ['Na'] : [])];
         const mLine = `M(${p}) = ${res.map(residueMass).join(' + ')} - ${k - 1} . 18 = ${Mp} ---> n(${p}) = ${vn(m)} : ${Mp} = ${vn(n)} mol`;
@@ -2192,7 +2232,7 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
               v,
               '',
               [
-                mk(m, 'coi khối lượng không đổi khi thủy phân'),
+                mk(m + (k - 1) * (m / sumRes) * 18, `tính M(${p}) bằng tổng khối lượng mol các amino acid, quên trừ nước`),
                 mk(m + k * n * 18, `lấy số phân tử nước bằng số gốc amino acid (${k})`),
                 mk(m - (k - 1) * n * 18, 'trừ khối lượng nước thay vì cộng'),
                 mk(n * res.reduce((s, r) => s + residueMass(r), 0) + (k - 1) * n * 18, 'cộng nước vào tổng khối lượng các amino acid hai lần'),
@@ -2217,7 +2257,7 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
                 mk(m + k * n * 40 - k * n * 18, `trừ ${k} phân tử nước thay cho một`),
                 mk(m + (k - 1) * n * 40 - n * 18, `lấy số mol NaOH bằng số liên kết peptide (${k - 1})`),
                 mk(m + k * n * 40 + n * 18, 'cộng khối lượng nước thay vì trừ'),
-                mk(m + k * n * 56 - n * 18, 'lấy khối lượng mol của KOH'),
+                mk(m + (k * 40 - 18) * (m / sumRes), `tính M(${p}) bằng tổng khối lượng mol các amino acid, quên trừ nước`),
               ],
               [`${p} + ${k}NaOH ----> muối sodium của ${single || 'các amino acid'} + H2O`, mLine, `n(NaOH) = ${k} . ${vn(n)} = ${vn(k * n)} mol; n(H2O) = n(${p}) = ${vn(n)} mol`, `m = ${vn(m)} + ${vn(k * n)} . 40 - ${vn(n)} . 18 = ${vn(v)}`],
               inputs,
@@ -2272,10 +2312,10 @@ interface Polymer {
 }
 
 const POLYMERS: Polymer[] = [
-  { name: 'polyethylene (PE)', unit: '-CH2-CH2-', m: 28, els: ['CH4'], slips: [[42, 'lấy khối lượng mắt xích của polypropylene'], [14, 'lấy nhóm -CH2- làm mắt xích'], [30, 'lấy khối lượng mol của ethane C2H6'], [26, 'lấy khối lượng mol của acetylene C2H2']] },
-  { name: 'polypropylene (PP)', unit: '-CH2-CH(CH3)-', m: 42, els: ['CH4'], slips: [[28, 'lấy khối lượng mắt xích của polyethylene'], [44, 'lấy khối lượng mol của propane C3H8'], [40, 'lấy khối lượng mol của propyne C3H4'], [21, 'chia đôi khối lượng mắt xích']] },
-  { name: 'poly(vinyl chloride) (PVC)', unit: '-CH2-CHCl-', m: 62.5, els: ['CH4', 'Cl'], slips: [[64.5, 'lấy khối lượng mol của chloroethane C2H5Cl'], [27, 'quên nguyên tử Cl trong mắt xích'], [99, 'lấy khối lượng mol của 1,2-dichloroethane C2H4Cl2'], [60.5, 'lấy khối lượng mol của chloroethyne C2HCl']] },
-  { name: 'polystyrene (PS)', unit: '-CH2-CH(C6H5)-', m: 104, els: ['CH4'], slips: [[106, 'lấy khối lượng mol của ethylbenzene C8H10'], [92, 'lấy khối lượng mol của toluene C7H8'], [78, 'lấy khối lượng mol của benzene C6H6'], [102, 'lấy khối lượng mol của phenylacetylene C8H6']] },
+  { name: 'polyethylene (PE)', unit: '-CH2-CH2-', m: 28, els: ['CH4'], slips: [[14, 'lấy nhóm -CH2- làm mắt xích'], [24, 'chỉ tính khối lượng 2 nguyên tử C của mắt xích, quên 4 nguyên tử H'], [42, 'nhầm mắt xích của polyethylene với của polypropylene -CH2-CH(CH3)-'], [30, 'viết mắt xích thừa hai nguyên tử H (C2H6)']] },
+  { name: 'polypropylene (PP)', unit: '-CH2-CH(CH3)-', m: 42, els: ['CH4'], slips: [[28, 'bỏ quên nhóm CH3 nhánh, tính mắt xích như -CH2-CH2-'], [36, 'chỉ tính khối lượng 3 nguyên tử C của mắt xích, quên 6 nguyên tử H'], [29, 'bỏ sót nhóm CH của mắt xích, chỉ cộng -CH2- và -CH3'], [44, 'viết mắt xích thừa hai nguyên tử H (C3H8)']] },
+  { name: 'poly(vinyl chloride) (PVC)', unit: '-CH2-CHCl-', m: 62.5, els: ['CH4', 'Cl'], slips: [[27, 'quên nguyên tử Cl trong mắt xích'], [64.5, 'viết mắt xích thừa hai nguyên tử H (C2H5Cl)'], [59.5, 'chỉ tính khối lượng 2 nguyên tử C và nguyên tử Cl, quên 3 nguyên tử H'], [49.5, 'bỏ sót nhóm CH2 của mắt xích, chỉ tính -CHCl-']] },
+  { name: 'polystyrene (PS)', unit: '-CH2-CH(C6H5)-', m: 104, els: ['CH4'], slips: [[96, 'chỉ tính khối lượng 8 nguyên tử C của mắt xích C8H8, quên 8 nguyên tử H'], [77, 'lấy khối lượng gốc phenyl C6H5 làm mắt xích'], [91, 'bỏ sót nhóm CH của mắt xích, chỉ cộng -CH2- và -C6H5'], [106, 'viết mắt xích thừa hai nguyên tử H (C8H10)']] },
   { name: 'tơ nylon-6,6', unit: '-NH-[CH2]6-NH-CO-[CH2]4-CO-', m: 226, els: ['CH4', 'O', 'N'], slips: [[262, 'cộng lại hai phân tử nước đã tách ra'], [146, 'chỉ tính adipic acid'], [116, 'chỉ tính hexamethylenediamine'], [244, 'chỉ cộng lại một phân tử nước']] },
   { name: 'tơ capron (nylon-6)', unit: '-NH-[CH2]5-CO-', m: 113, els: ['CH4', 'O', 'N'], slips: [[131, 'lấy khối lượng mol của 6-aminohexanoic acid'], [226, 'lấy khối lượng mắt xích của nylon-6,6'], [99, 'bỏ sót một nhóm CH2 trong mắt xích'], [127, 'đếm thừa một nhóm CH2 trong mắt xích']] },
   { name: 'cellulose', unit: '-C6H10O5-', m: 162, els: ['CH4', 'O'], slips: [[180, 'lấy khối lượng mol của glucose'], [342, 'lấy khối lượng mol của saccharose'], [144, 'trừ thêm một phân tử nước khỏi mắt xích'], [198, 'cộng thêm hai phân tử nước vào mắt xích']] },
