@@ -584,6 +584,7 @@ const esterMixture: ComputedClass<MixInputs> = {
                   mk(((y * M(s2)) / salts) * 100, 'tính phần trăm khối lượng muối của ester còn lại'),
                   mk(((x * M(s1)) / m) * 100, `chia khối lượng muối ${s1} cho khối lượng hỗn hợp ester`),
                   mk((x / (x + 2 * y)) * 100, 'lấy số mol NaOH gấp đôi cho ester thứ hai'),
+                  mk(((x * Me) / salts) * 100, 'chia khối lượng ester cho khối lượng muối thay vì cho khối lượng hỗn hợp ester'),
                 ],
                 [
                   ...eqs,
@@ -724,6 +725,7 @@ const phenylEsters: ComputedClass<PhenylInputs> = {
                   mk(3 * n * 40, 'nhầm với chất béo, lấy tỉ lệ ester : NaOH là 1 : 3'),
                   mk(((2 * mE) / M('C6H5OH')) * 40, `chia khối lượng ester cho khối lượng mol của phenol (${M('C6H5OH')}) khi tính số mol ester`),
                   mk(2 * n * 39, 'lấy M(NaOH) = 23 + 16 = 39, quên nguyên tử H'),
+                  mk(((2 * mE) / M(e.acid + 'H')) * 40, `chia khối lượng ester cho khối lượng mol của acid ${e.acid}H khi tính số mol ester`),
                 ],
                 [eq, nLine, `n(NaOH) = 2 . ${vn(n)} = ${vn(2 * n)} mol`, `m(NaOH) = ${vn(2 * n)} . 40 = ${vn(v)} gam`, 'Phenol sinh ra phản ứng tiếp với NaOH nên ester của phenol dùng 2 mol NaOH.'],
                 inputs,
@@ -1473,7 +1475,14 @@ const starchChain: ComputedClass<StarchInputs> = {
               ranks,
               head,
               [
-                `${pick(['Người ta điều chế', 'Để sản xuất', 'Một nhà máy cần sản xuất'], inputs)} ${vn(e)} kg ethanol từ tinh bột; hiệu suất thủy phân tinh bột là ${h1}% và hiệu suất lên men glucose là ${h2}%. ${ask('Khối lượng tinh bột cần dùng', v)}`,
+                pick(
+                  [
+                    `Người ta điều chế ${vn(e)} kg ethanol từ tinh bột; hiệu suất thủy phân tinh bột là ${h1}% và hiệu suất lên men glucose là ${h2}%. ${ask('Khối lượng tinh bột cần dùng', v)}`,
+                    `Để sản xuất ${vn(e)} kg ethanol từ tinh bột (hiệu suất thủy phân tinh bột ${h1}%, hiệu suất lên men glucose ${h2}%) thì ${ask('khối lượng tinh bột cần dùng', v)}`,
+                    `Một nhà máy cần sản xuất ${vn(e)} kg ethanol từ tinh bột; hiệu suất thủy phân tinh bột là ${h1}% và hiệu suất lên men glucose là ${h2}%. ${ask('Khối lượng tinh bột cần dùng', v)}`,
+                  ],
+                  inputs,
+                ),
               ],
               ['C6H10O5', 'C2H5OH'],
               v,
@@ -1582,8 +1591,17 @@ const celluloseNitrate: ComputedClass<NitrateInputs> = {
           out.push(
             numeric(
               ranks,
-              head,
-              [`${pick(['Người ta điều chế', 'Để sản xuất', 'Một xưởng cần sản xuất'], inputs)} ${vn(mP)} kg cellulose trinitrate từ cellulose và nitric acid với hiệu suất ${h}%. ${ask('Khối lượng nitric acid cần dùng', v)}`],
+              { ...head, level: 'Nâng cao' },
+              [
+                pick(
+                  [
+                    `Người ta điều chế ${vn(mP)} kg cellulose trinitrate từ cellulose và nitric acid với hiệu suất ${h}%. ${ask('Khối lượng nitric acid cần dùng', v)}`,
+                    `Để sản xuất ${vn(mP)} kg cellulose trinitrate từ cellulose và nitric acid (hiệu suất ${h}%) thì ${ask('khối lượng nitric acid cần dùng', v)}`,
+                    `Một xưởng cần sản xuất ${vn(mP)} kg cellulose trinitrate từ cellulose và nitric acid, hiệu suất của quá trình là ${h}%. ${ask('Khối lượng nitric acid cần dùng', v)}`,
+                  ],
+                  inputs,
+                ),
+              ],
               masses,
               v,
               'kg',
@@ -1593,6 +1611,8 @@ const celluloseNitrate: ComputedClass<NitrateInputs> = {
                 mk(3 * k * 63, 'quên hiệu suất'),
                 mk(((2 * k) / f) * 63, 'lấy hệ số 2 của HNO3 (cellulose dinitrate)'),
                 mk(((3 * k) / f) * 62, 'lấy khối lượng mol 62 của nhóm NO3'),
+                mk(((3 * k * 297) / 162 / f) * 63, 'chia khối lượng sản phẩm cho 162 (khối lượng mol mắt xích cellulose) thay cho 297'),
+                mk(((3 * k) / f / f) * 63, 'chia cho hiệu suất hai lần'),
               ],
               [eq, `n(C6H7O2(ONO2)3) = ${vn(mP)} : 297 = ${vn(k)} kmol (tính theo mắt xích)`, `n(HNO3 phản ứng) = 3 . ${vn(k)} = ${vn(3 * k)} kmol`, `n(HNO3 cần) = ${vn(3 * k)} : ${vn(f)} = ${n4((3 * k) / f)} kmol ---> m = ${n4((3 * k) / f)} . 63 = ${vn(v)} kg`],
               inputs,
@@ -1614,7 +1634,14 @@ const celluloseNitrate: ComputedClass<NitrateInputs> = {
             ranks,
             { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'carbohydrates', name: 'Dung dịch nitric acid cho cellulose trinitrate', source: celluloseNitrate.name },
             [
-              `${pick(['Để sản xuất', 'Người ta điều chế', 'Một xưởng sản xuất'], inputs)} ${vn(mP)} kg cellulose trinitrate từ cellulose và dung dịch nitric acid ${vn(c)}% (D = ${vn(d)} g/ml) với hiệu suất ${h}%. ${ask('Thể tích dung dịch nitric acid cần dùng', v)}`,
+              pick(
+                [
+                  `Để sản xuất ${vn(mP)} kg cellulose trinitrate từ cellulose và dung dịch nitric acid ${vn(c)}% (D = ${vn(d)} g/ml), hiệu suất ${h}%, thì ${ask('thể tích dung dịch nitric acid cần dùng', v)}`,
+                  `Người ta điều chế ${vn(mP)} kg cellulose trinitrate từ cellulose và dung dịch nitric acid ${vn(c)}% (D = ${vn(d)} g/ml) với hiệu suất ${h}%. ${ask('Thể tích dung dịch nitric acid cần dùng', v)}`,
+                  `Một xưởng sản xuất ${vn(mP)} kg cellulose trinitrate từ cellulose và dung dịch nitric acid ${vn(c)}% (D = ${vn(d)} g/ml), hiệu suất của quá trình là ${h}%. ${ask('Thể tích dung dịch nitric acid cần dùng', v)}`,
+                ],
+                inputs,
+              ),
             ],
             ['C6H10O5', 'HNO3'],
             v,
@@ -1624,8 +1651,10 @@ const celluloseNitrate: ComputedClass<NitrateInputs> = {
               mk(v * f, 'quên hiệu suất'),
               mk(v / 3, 'quên hệ số 3 của HNO3'),
               mk(v * (c / 100), 'quên nồng độ phần trăm của dung dịch'),
-              mk(sol, 'quên chia cho khối lượng riêng (lấy khối lượng dung dịch làm thể tích)'),
-              mk(sol * d, 'nhân với khối lượng riêng thay vì chia'),
+              mk((v * 2) / 3, 'lấy hệ số 2 của HNO3 (cellulose dinitrate)'),
+              mk((v * 62) / 63, 'lấy khối lượng mol 62 của nhóm NO3 thay cho HNO3'),
+              mk((v * 297) / 162, 'chia khối lượng sản phẩm cho 162 (khối lượng mol mắt xích cellulose) thay cho 297'),
+              mk(v / f, 'chia cho hiệu suất hai lần'),
             ],
             [
               eq,
@@ -2038,8 +2067,6 @@ interface AminoIdInputs {
   salt: number;
 }
 
-const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
-
 const aminoIdentity: ComputedClass<AminoIdInputs> = {
   name: 'Bài tập xác định amino acid',
   build() {
@@ -2055,13 +2082,13 @@ const aminoIdentity: ComputedClass<AminoIdInputs> = {
           const inputs: AminoIdInputs = { reagent: r, m: mA, salt };
           // The amino acid a student finds with a slip: the neighbour in mass, or the one the salt's mass per mole gives.
           const slips: Slip[] = AMINO_ACIDS.filter((o) => o !== x).map((o) => ({
-            text: cap(o.name),
+            text: o.name,
             why:
               o.m === Math.round(salt / n)
                 ? 'lấy khối lượng mol của muối làm khối lượng mol của X'
                 : o.nh2 + o.cooh > 2
                   ? `không để ý X chỉ có một nhóm NH2 và một nhóm COOH (${o.abbr} có ${o.nh2} nhóm NH2, ${o.cooh} nhóm COOH)`
-                  : `tính sai M(X), ra ${o.m} của ${o.abbr}`,
+                  : `tính đúng M(X) = ${x.m} nhưng nhớ nhầm phân tử khối của ${o.name} (thực ra M(${o.abbr}) = ${o.m})`,
           }));
           const ordered = [...slips.slice((i + k) % slips.length), ...slips.slice(0, (i + k) % slips.length)];
           out.push(
@@ -2078,7 +2105,7 @@ const aminoIdentity: ComputedClass<AminoIdInputs> = {
                 ),
               ],
               ['C', 'H2O', 'N', r === 'NaOH' ? 'Na' : 'Cl'],
-              cap(x.name),
+              x.name,
               ordered,
               [
                 r === 'NaOH' ? 'H2N-R-COOH + NaOH ----> H2N-R-COONa + H2O' : 'H2N-R-COOH + HCl ----> ClH3N-R-COOH',
@@ -2098,7 +2125,7 @@ const aminoIdentity: ComputedClass<AminoIdInputs> = {
   solve(x) {
     const n = (x.salt - x.m) / (x.reagent === 'NaOH' ? 22 : 36.5);
     const found = AMINO_ACIDS.find((a) => Math.abs(a.m - x.m / n) < 1e-6)!;
-    return cap(found.name);
+    return found.name;
   },
 };
 
@@ -2412,7 +2439,16 @@ const monomerMass: ComputedClass<MonomerInputs> = {
             numeric(
               ranks,
               head,
-              [`${pick([`Trùng hợp ${p.monomer} để sản xuất ${vn(given)} tấn ${p.polymer}`, `Để sản xuất ${vn(given)} tấn ${p.polymer} bằng phản ứng trùng hợp ${p.monomer}`, `Một nhà máy trùng hợp ${p.monomer} thu được ${vn(given)} tấn ${p.polymer}`], inputs)}, hiệu suất phản ứng là ${h}%. ${ask(`Khối lượng ${p.monomer} cần dùng`, v)}`],
+              [
+                pick(
+                  [
+                    `Trùng hợp ${p.monomer} để sản xuất ${vn(given)} tấn ${p.polymer}, hiệu suất phản ứng là ${h}%. ${ask(`Khối lượng ${p.monomer} cần dùng`, v)}`,
+                    `Để sản xuất ${vn(given)} tấn ${p.polymer} bằng phản ứng trùng hợp ${p.monomer} (hiệu suất ${h}%) thì ${ask(`khối lượng ${p.monomer} cần dùng`, v)}`,
+                    `Một nhà máy trùng hợp ${p.monomer} thu được ${vn(given)} tấn ${p.polymer}, hiệu suất phản ứng là ${h}%. ${ask(`Khối lượng ${p.monomer} cần dùng`, v)}`,
+                  ],
+                  inputs,
+                ),
+              ],
               [],
               v,
               'tấn',

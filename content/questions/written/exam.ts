@@ -5,7 +5,7 @@
 // out by hand; `make` fills in the fields shared by the whole set so that each
 // entry reads as the question.
 import type { QuestionSource } from '../types';
-import { CB, NC, written, type Entry } from './write';
+import { NC, written, type Entry } from './write';
 
 const make = (topic: string, entries: readonly Entry[]): QuestionSource[] => written('Ôn Thi Đại Học', topic, entries);
 
@@ -791,20 +791,6 @@ const STATEMENTS: Entry[] = [
       '(c) sai: fructose không có nhóm –CHO nên không làm mất màu nước bromine (đây là cách phân biệt glucose với fructose).',
       '(d) sai: bột ngọt là muối monosodium glutamate, không phải glutamic acid.',
       '(e) sai: tripeptide có 2 liên kết peptide. (f) đúng: protein đông tụ khi đun nóng. Vậy có 3 phát biểu đúng (a, b, f).']],
-  [CB, 'Chuyển dịch cân bằng tổng hợp NH3',
-    ['Cho cân bằng: N2(g) + 3H2(g) <----> 2NH3(g); phản ứng thuận tỏa nhiệt. Cho các phát biểu sau:',
-      '(a) Tăng nhiệt độ, cân bằng chuyển dịch theo chiều thuận.',
-      '(b) Tăng áp suất chung của hệ, cân bằng chuyển dịch theo chiều thuận.',
-      '(c) Thêm chất xúc tác Fe, cân bằng chuyển dịch theo chiều thuận.',
-      '(d) Tách NH3 ra khỏi hệ, cân bằng chuyển dịch theo chiều thuận.',
-      '(e) Thêm khí H2 vào hệ, cân bằng chuyển dịch theo chiều thuận.',
-      'Số phát biểu đúng là'],
-    '3',
-    ['4', '2', '5'],
-    ['(a) sai: phản ứng thuận tỏa nhiệt, tăng nhiệt độ cân bằng chuyển dịch theo chiều nghịch (thu nhiệt).',
-      '(b) đúng: chiều thuận làm giảm số mol khí (4 mol ----> 2 mol).',
-      '(c) sai: chất xúc tác chỉ làm phản ứng nhanh đạt cân bằng, không làm cân bằng chuyển dịch.',
-      '(d) đúng và (e) đúng: giảm nồng độ sản phẩm hoặc tăng nồng độ chất phản ứng đều làm cân bằng chuyển dịch theo chiều thuận. Vậy có 3 phát biểu đúng.']],
   [NC, 'Phát biểu về cấu tạo nguyên tử',
     ['Cho các phát biểu sau:',
       '(a) Trong một chu kì, theo chiều tăng điện tích hạt nhân, bán kính nguyên tử giảm dần.',

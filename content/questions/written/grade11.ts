@@ -9,6 +9,20 @@ import { CB, NC, written, type Entry } from './write';
 const make = (topic: string, entries: readonly Entry[]): QuestionSource[] => written('Lớp 11', topic, entries);
 
 const CHEMICAL_EQUILIBRIUM: Entry[] = [
+  [CB, 'Chuyển dịch cân bằng tổng hợp NH3',
+    ['Cho cân bằng: N2(g) + 3H2(g) <----> 2NH3(g); phản ứng thuận tỏa nhiệt. Cho các phát biểu sau:',
+      '(a) Tăng nhiệt độ, cân bằng chuyển dịch theo chiều thuận.',
+      '(b) Tăng áp suất chung của hệ, cân bằng chuyển dịch theo chiều thuận.',
+      '(c) Thêm chất xúc tác Fe, cân bằng chuyển dịch theo chiều thuận.',
+      '(d) Tách NH3 ra khỏi hệ, cân bằng chuyển dịch theo chiều thuận.',
+      '(e) Thêm khí H2 vào hệ, cân bằng chuyển dịch theo chiều thuận.',
+      'Số phát biểu đúng là'],
+    '3',
+    ['4', '2', '5'],
+    ['(a) sai: phản ứng thuận tỏa nhiệt, tăng nhiệt độ cân bằng chuyển dịch theo chiều nghịch (thu nhiệt).',
+      '(b) đúng: chiều thuận làm giảm số mol khí (4 mol ----> 2 mol).',
+      '(c) sai: chất xúc tác chỉ làm phản ứng nhanh đạt cân bằng, không làm cân bằng chuyển dịch.',
+      '(d) đúng và (e) đúng: giảm nồng độ sản phẩm hoặc tăng nồng độ chất phản ứng đều làm cân bằng chuyển dịch theo chiều thuận. Vậy có 3 phát biểu đúng.']],
   [CB, 'Trạng thái cân bằng',
     ['Cân bằng hoá học là trạng thái của phản ứng thuận nghịch mà tại đó'],
     'tốc độ phản ứng thuận bằng tốc độ phản ứng nghịch',
