@@ -214,7 +214,7 @@ const saponification: ComputedClass<SaponInputs> = {
         };
         const eq = `${e.f} + ${alkali} ----> ${salt} + ${e.alc}`;
         const first = [eq, `n(${e.f}) = ${vn(mE)} : ${M(e.f)} = ${vn(n)} mol`];
-        const verb = pick(['Xà phòng hóa hoàn toàn', 'Thủy phân hoàn toàn', 'Đun nóng đến phản ứng hoàn toàn'], inputs);
+        const verb = pick(['Xà phòng hóa hoàn toàn', 'Thủy phân hoàn toàn', 'Đun nóng'], inputs);
         if (a === 'salt') {
           const v = n * M(salt);
           out.push(
@@ -807,7 +807,14 @@ const fatSaponification: ComputedClass<FatInputs> = {
         const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'fats', name: a === 'glycerol' ? 'Khối lượng glycerol' : a === 'soap' ? 'Khối lượng xà phòng' : 'Khối lượng NaOH', source: fatSaponification.name };
         const eq = `${fat.f} + 3NaOH ----> 3${fat.soap} + C3H5(OH)3`;
         const nLine = `n(${fat.name}) = ${vn(mF)} : ${M(fat.f)} = ${vn(n)} mol`;
-        const start = `${pick(['Xà phòng hóa hoàn toàn', 'Thủy phân hoàn toàn', 'Đun nóng đến phản ứng hoàn toàn'], inputs)} ${vn(mF)} gam ${fat.name} ${fat.f} với dung dịch NaOH vừa đủ.`;
+        const start = pick(
+          [
+            `Xà phòng hóa hoàn toàn ${vn(mF)} gam ${fat.name} ${fat.f} bằng dung dịch NaOH vừa đủ.`,
+            `Thủy phân hoàn toàn ${vn(mF)} gam ${fat.name} ${fat.f} trong dung dịch NaOH vừa đủ.`,
+            `Đun nóng ${vn(mF)} gam ${fat.name} ${fat.f} với dung dịch NaOH vừa đủ đến khi phản ứng xảy ra hoàn toàn.`,
+          ],
+          inputs,
+        );
         if (a === 'glycerol') {
           const v = n * 92;
           out.push(
@@ -2997,7 +3004,7 @@ const barChange: ComputedClass<DisplaceInputs> = {
             mDep,
             'gam',
             [
-              mk(d, 'lấy độ tăng khối lượng làm khối lượng kim loại bám vào'),
+              mk((d * c.ratio * Md) / (c.ratio * Md + Mb), 'lập độ tăng khối lượng theo tổng thay vì hiệu các khối lượng mol'),
               mk(nBar * Mb, `tính khối lượng ${c.bar} đã tan`),
               mk(d + 2 * nBar * Mb, `cộng hai lần khối lượng ${c.bar} tan vào độ tăng`),
               mk((d / Md) * Md * (c.ratio === 2 ? 1 : 2), c.ratio === 2 ? 'quên hệ số 2 của Ag khi tính độ tăng' : 'nhân đôi độ tăng khối lượng'),
@@ -3447,8 +3454,9 @@ const coReduction: ComputedClass<ReduceInputs> = {
               mk(mO - n * o.y * 28, 'lấy khối lượng oxide trừ khối lượng CO phản ứng'),
               mk(n * o.y * 56, 'lấy số nguyên tử O làm số nguyên tử Fe'),
               mk(n * o.y * 44, 'tính khối lượng CO2 thay cho Fe'),
-              mk(mO, 'lấy khối lượng oxide làm khối lượng sắt'),
               mk(n * o.y * 28, 'tính khối lượng CO phản ứng thay cho Fe'),
+              mk(n * o.y * 16, 'tính khối lượng oxygen bị CO lấy đi thay cho Fe'),
+              ...(o.y > 1 ? [mk((mO / (56 * o.x + 16)) * o.x * 56, `lấy M(${o.f}) = ${56 * o.x + 16}, quên chỉ số ${o.y} của O`)] : []),
             ],
             [eq, `n(${o.f}) = ${vn(mO)} : ${Mo} = ${vn(n)} mol ---> n(Fe) = ${o.x === 1 ? '' : `${o.x} . `}${vn(n)} = ${vn(n * o.x)} mol`, `m(Fe) = ${vn(n * o.x)} . 56 = ${vn(fe)} gam`],
             ironInputs,
@@ -3625,10 +3633,11 @@ const thermite: ComputedClass<ThermiteInputs> = {
                 'gam',
                 [
                   mk(n * f * M(t.metal), `quên hệ số ${t.me} của ${t.metal}`),
-                  ...(h === 100 ? [] : [mk(n * t.me * M(t.metal), 'quên hiệu suất'), mk(((n * t.me) / f) * M(t.metal), 'chia cho hiệu suất thay vì nhân')]),
+                  ...(h === 100 ? [] : [mk(n * t.me * M(t.metal), 'quên hiệu suất'), mk(((n * t.me) / f) * M(t.metal), 'chia cho hiệu suất thay vì nhân'), mk(mOx * f, 'nhân khối lượng oxide với hiệu suất, coi đó là khối lượng kim loại')]),
                   mk(n * t.me * f * 27, 'lấy khối lượng mol của Al thay cho kim loại'),
-                  mk(mOx * f, 'lấy khối lượng oxide làm khối lượng kim loại'),
                   mk(n * t.al * f * 27, 'tính khối lượng Al phản ứng thay cho kim loại'),
+                  mk(n * f * (Mo - t.me * M(t.metal)), `tính khối lượng oxygen của ${t.f} thay cho kim loại`),
+                  mk(n * f * (t.al / 2) * M('Al2O3'), 'tính khối lượng Al2O3 sinh ra thay cho kim loại'),
                 ],
                 [t.eq, `n(${t.f}) = ${vn(mOx)} : ${Mo} = ${vn(n)} mol`, `n(${t.metal}) = ${t.me} . ${vn(n)}${h === 100 ? '' : ` . ${vn(f)}`} = ${n4(n * t.me * f)} mol ---> m(${t.metal}) = ${n4(n * t.me * f)} . ${M(t.metal)} = ${vn(v)} gam`],
                 inputs,
