@@ -412,12 +412,12 @@ const saturated = (k: number) => `C${k}H${2 * k}O2`;
 
 /** The wrong molecular formulas of a saturated ester CkH2kO2 and the slips behind them. */
 function esterFormulaSlips(k: number): Slip[] {
-  const shift = 'lệch một nhóm CH2 khi giải 14n + 32 = M(X)';
+  const Me = 14 * k + 32;
   return [
-    { text: `C${k}H${2 * k - 2}O2`, why: 'dùng công thức chung CnH2n-2O2 của ester không no thay cho CnH2nO2' },
-    { text: saturated(k + 1), why: shift },
-    ...(k > 2 ? [{ text: saturated(k - 1), why: shift }] : [{ text: 'C3H4O2', why: 'dùng công thức chung CnH2n-2O2 của ester không no với n = 3' }]),
-    { text: saturated(k + 2), why: 'lệch hai nhóm CH2 khi giải 14n + 32 = M(X)' },
+    { text: `C${k}H${2 * k - 2}O2`, why: `tìm đúng n = ${k} nhưng viết công thức theo CnH2n-2O2 của ester không no` },
+    // The same molar mass: the data alone do not tell it apart, the ester's two O atoms do.
+    { text: `C${k + 1}H${2 * k + 4}O`, why: `tìm đúng M(X) = ${Me} nhưng chọn công thức CnH2n+2O của alcohol no cùng M, quên ester đơn chức có hai nguyên tử O` },
+    { text: `C${k}H${2 * k + 2}O2`, why: `tìm đúng n = ${k} nhưng viết số nguyên tử H là 2n + 2 như alkane` },
   ];
 }
 
@@ -2026,7 +2026,6 @@ const aminoSalt: ComputedClass<AminoSaltInputs> = {
                   mk(groups === 2 ? n * (x.m + 22) : n * (x.m + 44), groups === 2 ? `chỉ tính một nhóm COOH của ${x.name}` : 'coi phân tử có hai nhóm COOH'),
                   mk(n * (x.m + 23 * groups), 'cộng khối lượng Na mà quên trừ H của nhóm COOH'),
                   mk(n * (x.m + 40 * groups), 'cộng khối lượng NaOH mà quên trừ nước'),
-                  mk(n * (x.m + 38 * groups), 'dùng KOH (tăng 38) thay cho NaOH (tăng 22)'),
                   mk(n * (x.m + 22 * groups + 36.5), 'cộng thêm HCl như muối của nhóm NH2'),
                   mk(n * (x.m + 5 * groups), 'cộng khối lượng Na rồi trừ cả phân tử nước'),
                   mk(n * (x.m - groups), 'bỏ H của nhóm COOH mà quên thêm Na'),
@@ -3007,7 +3006,8 @@ const barChange: ComputedClass<DisplaceInputs> = {
               mk((d * c.ratio * Md) / (c.ratio * Md + Mb), 'lập độ tăng khối lượng theo tổng thay vì hiệu các khối lượng mol'),
               mk(nBar * Mb, `tính khối lượng ${c.bar} đã tan`),
               mk(d + 2 * nBar * Mb, `cộng hai lần khối lượng ${c.bar} tan vào độ tăng`),
-              mk((d / Md) * Md * (c.ratio === 2 ? 1 : 2), c.ratio === 2 ? 'quên hệ số 2 của Ag khi tính độ tăng' : 'nhân đôi độ tăng khối lượng'),
+              ...(c.ratio === 2 && Md > Mb ? [mk((d / (Md - Mb)) * Md, `quên hệ số 2 của ${c.deposit} khi lập độ tăng khối lượng`)] : []),
+              mk((d / Mb) * c.ratio * Md, `chia độ tăng khối lượng cho khối lượng mol của ${c.bar}`),
               mk((d / (Md - Mb)) * Md, `tính độ tăng cho mỗi mol là ${Md - Mb} gam (quên tỉ lệ mol)`),
             ],
             [c.eq, `Cứ 1 mol ${c.bar} tan (${Mb} gam) thì có ${c.ratio} mol ${c.deposit} (${c.ratio * Md} gam) bám vào: khối lượng tăng ${perMol} gam`, `n(${c.bar} phản ứng) = ${vn(d)} : ${perMol} = ${vn(nBar)} mol`, `m(${c.deposit}) = ${vn(c.ratio * nBar)} . ${Md} = ${vn(mDep)} gam`],
