@@ -2073,6 +2073,13 @@ interface AminoIdInputs {
   salt: number;
 }
 
+/** A compound of each amino acid's formula that is no α-amino acid, and why. */
+const SAME_MASS: Record<string, { name: string; f: string; not: string }> = {
+  glycine: { name: 'nitroethane', f: 'CH3CH2NO2', not: 'chất này không có nhóm NH2 và COOH' },
+  alanine: { name: '3-aminopropanoic acid', f: 'H2NCH2CH2COOH', not: 'nhóm NH2 của chất này không ở vị trí α' },
+  valine: { name: '5-aminopentanoic acid', f: 'H2N[CH2]4COOH', not: 'nhóm NH2 của chất này không ở vị trí α' },
+};
+
 const aminoIdentity: ComputedClass<AminoIdInputs> = {
   name: 'Bài tập xác định amino acid',
   build() {
@@ -2086,16 +2093,14 @@ const aminoIdentity: ComputedClass<AminoIdInputs> = {
           const mA = n * x.m;
           const salt = n * (x.m + add);
           const inputs: AminoIdInputs = { reagent: r, m: mA, salt };
-          // The amino acid a student finds with a slip: the neighbour in mass, or the one the salt's mass per mole gives.
-          const slips: Slip[] = AMINO_ACIDS.filter((o) => o !== x).map((o) => ({
+          // The wrong choices: the other amino acids of one NH2 and one COOH (a molar mass remembered wrong),
+          // and a compound of X's own formula that is no α-amino acid, so that M(X) alone does not decide.
+          const others: Slip[] = AMINO_ACIDS.filter((o) => o !== x && o.nh2 === 1 && o.cooh === 1).map((o) => ({
             text: o.name,
-            why:
-              o.m === Math.round(salt / n)
-                ? 'lấy khối lượng mol của muối làm khối lượng mol của X'
-                : o.nh2 + o.cooh > 2
-                  ? `không để ý X chỉ có một nhóm NH2 và một nhóm COOH (${o.abbr} có ${o.nh2} nhóm NH2, ${o.cooh} nhóm COOH)`
-                  : `tính đúng M(X) = ${x.m} nhưng nhớ nhầm phân tử khối của ${o.name} (thực ra M(${o.abbr}) = ${o.m})`,
+            why: `tính đúng M(X) = ${x.m} nhưng nhớ nhầm phân tử khối của ${o.name} (thực ra M(${o.abbr}) = ${o.m})`,
           }));
+          const isomer = get(SAME_MASS, x.name);
+          const slips: Slip[] = [{ text: isomer.name, why: `tìm đúng M(X) = ${x.m} nhưng chọn ${isomer.name} (${isomer.f}) cùng công thức phân tử, quên ${isomer.not}` }, ...others];
           const ordered = [...slips.slice((i + k) % slips.length), ...slips.slice(0, (i + k) % slips.length)];
           out.push(
             choice(
