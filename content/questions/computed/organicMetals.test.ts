@@ -2,7 +2,7 @@ import { buildQuestions } from '../../build/questions';
 import { validateQuestionBank } from '../../validate/questionBank';
 import { placed } from '../chapters';
 import { checkSources } from '../check';
-import { answerPlaces, answerText, CLASSES } from './organicMetals';
+import { answerPlaces, answerText, CLASSES, withoutComplements } from './organicMetals';
 
 describe('computed questions of grade 12 and the graduation exam', () => {
   const built = CLASSES.map((c) => ({ c, questions: c.build() }));
@@ -38,6 +38,39 @@ describe('computed questions of grade 12 and the graduation exam', () => {
       // No working line multiplies or divides by 22,4; only the last line names it as a mistake.
       for (const line of q.explanation.slice(0, -1)) expect(line).not.toMatch(/(?:\. |: )22,4(?![\d,])/);
     }
+  });
+
+  const all = built.flatMap((b) => b.questions);
+
+  it.each([
+    ['the key’s complement', 30, [70, 40], [40]],
+    ['a pair of wrong values', 30, [40, 60, 25], [40, 25]],
+    ['no pair at all', 30, [45, 20], [45, 20]],
+  ])('drops the percentage mistakes that pair up to 100%%: %s', (_what, key, values, kept) => {
+    expect(withoutComplements(key, values.map((value) => ({ value, why: String(value) }))).map((m) => m.value)).toEqual(kept);
+  });
+
+  it('ends every worked solution on the answer with its unit, a degree of polymerisation or a molecular mass aside', () => {
+    for (const q of all) {
+      const line = q.explanation[q.explanation.length - 2]!;
+      if (/=\s*[\d.,]+\s*$/.test(line)) expect([q.name, line]).toEqual([q.name, expect.stringMatching(/(^|---> )(n|M) =/)]);
+    }
+  });
+
+  it('offers no mass the statement gives as a wrong choice and names no slip that is no mistake', () => {
+    for (const q of all) {
+      const given = new Set(q.content.join(' ').match(/\d+(?:,\d+)? (?:gam|kg|tấn)/g) ?? []);
+      for (const w of q.wrong) expect([q.name, w, given.has(w)]).toEqual([q.name, w, false]);
+      const note = q.explanation[q.explanation.length - 1]!;
+      expect(note).not.toMatch(/chọn một đồng phân khác|tính sai M\(X\)|lệch một|coi khối lượng không đổi|nhân ba số mol/);
+      if (!/KOH/.test(q.content.join(' '))) expect([q.name, note]).toEqual([q.name, expect.not.stringMatching(/KOH/)]);
+    }
+  });
+
+  it('tells ethyl acetate from the isomers a slip gives: R put on the alcohol side, the salt read as an alkoxide', () => {
+    const q = all.find((x) => x.source === 'Bài tập xác định công thức ester' && x.right === 'CH3COOC2H5')!;
+    expect(q.wrong).toEqual(expect.arrayContaining(['C2H5COOCH3', 'HCOOCH2CH2CH3']));
+    expect(q.wrong).not.toContain('HCOOCH(CH3)2');
   });
 
   it('puts only multi-step questions in the exam set, all of them advanced', () => {
@@ -85,6 +118,9 @@ describe('computed questions of grade 12 and the graduation exam', () => {
     ['29,7 kg trinitrate at 90% takes 21 kg HNO3, 31,11 kg of a 67,5% solution, 20,74 lít at D = 1,5', 'Bài tập cellulose trinitrate', { ask: 'solution', given: 29.7, h: 90, c: 67.5, d: 1.5 }, '20,74 lít'],
     ['9,3 gam aniline gives 33 gam kết tủa', 'Bài tập aniline tác dụng với nước bromine', { ask: 'precipitate', given: 9.3 }, '33 gam'],
     ['7,5 gam glycine + NaOH gives 9,7 gam muối', 'Bài tập amino acid tác dụng với acid, base', { acid: 'glycine', reagent: 'NaOH', n: 0.1 }, '9,7 gam'],
+    ['22 gam C4H8O2 giving 24,5 gam CH3COOK is ethyl acetate', 'Bài tập xác định công thức ester', { formula: 'C4H8O2', n: 0.25, alkali: 'KOH', salt: 24.5 }, 'CH3COOC2H5'],
+    ['10,2 gam C5H10O2 giving 8,2 gam CH3COONa is propyl acetate', 'Bài tập xác định công thức ester', { formula: 'C5H10O2', n: 0.1, alkali: 'NaOH', salt: 8.2 }, 'CH3COOCH2CH2CH3'],
+    ['11,7 gam X + HCl giving 15,35 gam muối is valine', 'Bài tập xác định amino acid', { reagent: 'HCl', m: 11.7, salt: 15.35 }, 'valine'],
     ['4,5 gam amine no đơn chức giving 8,15 gam muối is C2H7N', 'Bài tập xác định công thức amine', { via: 'salt', a: 4.5, b: 8.15 }, 'C2H7N'],
     ['4,958 lít CO2 and 1,2395 lít N2 come from C2H7N', 'Bài tập xác định công thức amine', { via: 'combustion', a: 4.958, b: 1.2395 }, 'C2H7N'],
     ['PVC of M 62500 has n = 1000', 'Bài tập hệ số polymer hoá', { unit: 62.5, ask: 'degree', given: 62500 }, '1000'],

@@ -88,11 +88,32 @@ function numeric<I>(
   // A value halfway between two roundings would depend on the rounding rule; the tables avoid it.
   if (Math.abs(scaled - Math.floor(scaled) - 0.5) < 1e-6) throw new Error(`${head.name}: ${value} is halfway between two roundings`);
   // A percentage of 100 or more is no answer a student could take.
-  const usable = unit === '%' ? mistakes.filter((m) => m.value < 100) : mistakes;
+  const usable = unit === '%' ? withoutComplements(value, mistakes.filter((m) => m.value < 100)) : mistakes;
+  // The worked solution ends on the answer with its unit ("= 2,479 lít", "m = … = 7,2 gam"), never on a
+  // bare number; only a degree of polymerisation (n) or a molecular mass (M) has none.
+  const last = explanation[explanation.length - 1] ?? '';
+  const tail = unit !== '' && unit !== '%' ? unit : unit === '' && /(^|---> )m(\(| =)/.test(last) ? 'gam' : unit === '' && /(^|---> )V =/.test(last) ? 'lít' : '';
+  const working = [...explanation];
+  if (/=\s*[\d.,]+\s*$/.test(last)) {
+    if (tail !== '') working[working.length - 1] = `${last} ${tail}`;
+    else if (!/(^|---> )(n|M) =/.test(last)) throw new Error(`${head.source} / ${head.name}: the explanation ends on a number without its unit: ${last}`);
+  }
   const choices = numericChoices(value, unit, usable, ranks, JSON.stringify(inputs), places);
   if (!choices) throw new Error(`${head.source} / ${head.name}: fewer than three distinct mistakes for ${value}`);
   const content = masses.length > 0 ? [...lines, massLine(masses)] : lines;
-  return { ...head, content, right: choices.right, wrong: choices.wrong, explanation: [...explanation, choices.note], inputs };
+  return { ...head, content, right: choices.right, wrong: choices.wrong, explanation: [...working, choices.note], inputs };
+}
+
+/**
+ * The percentage mistakes without complements: no wrong value is 100% minus the
+ * right one or minus another wrong one, so that no two choices add up to 100%
+ * and the key cannot be found by pairing choices.
+ */
+export function withoutComplements(value: number, mistakes: readonly Mistake[]): Mistake[] {
+  const close = (a: number, b: number) => Math.abs(a + b - 100) < 0.05;
+  const kept: Mistake[] = [];
+  for (const m of mistakes) if (!close(m.value, value) && !kept.some((k) => close(k.value, m.value))) kept.push(m);
+  return kept;
 }
 
 /** A wrong formula or name and the mistake that leads to it. */
@@ -154,6 +175,11 @@ const ESTERS: Ester[] = [
   { f: 'CH3COOCH2CH2CH3', name: 'propyl acetate', acid: 'CH3COO', alc: 'CH3CH2CH2OH', alcName: 'propan-1-ol' },
 ];
 
+/** The salt a student writes when reading the ester backwards (CH3COOC2H5 read as C2H5COO-CH3). */
+const swappedSalt = (e: Ester, metal: string) => `${e.alc.replace(/OH$/, '')}COO${metal}`.replace(/^CH3CH2CH2COO/, 'C3H7COO');
+/** The alkoxide a student writes when the metal takes the alcohol's place (CH3ONa for HCOOCH3 + NaOH). */
+const alkoxide = (e: Ester, metal: string) => `${e.alc.replace(/OH$/, '')}O${metal}`;
+
 interface SaponInputs {
   ester: string;
   acid: string;
@@ -174,10 +200,8 @@ const saponification: ComputedClass<SaponInputs> = {
       asks.forEach((a, j) => {
         const n = rot(AMOUNTS, i + 2 * j);
         const alkali: SaponInputs['alkali'] = (i + j) % 2 === 0 ? 'NaOH' : 'KOH';
-        const other = alkali === 'NaOH' ? 'KOH' : 'NaOH';
         const metal = alkali === 'NaOH' ? 'Na' : 'K';
         const salt = e.acid + metal;
-        const otherSalt = e.acid + (metal === 'Na' ? 'K' : 'Na');
         const conc = rot([0.5, 2, 0.5, 2], i + j);
         const inputs: SaponInputs = { ester: e.f, acid: e.acid, alc: e.alc, alkali, n, ask: a, conc };
         const mE = n * M(e.f);
@@ -190,7 +214,7 @@ const saponification: ComputedClass<SaponInputs> = {
         };
         const eq = `${e.f} + ${alkali} ----> ${salt} + ${e.alc}`;
         const first = [eq, `n(${e.f}) = ${vn(mE)} : ${M(e.f)} = ${vn(n)} mol`];
-        const verb = pick(['Xà phòng hóa hoàn toàn', 'Thủy phân hoàn toàn', 'Đun nóng đến phản ứng hoàn toàn'], inputs);
+        const verb = pick(['Xà phòng hóa hoàn toàn', 'Thủy phân hoàn toàn', 'Đun nóng'], inputs);
         if (a === 'salt') {
           const v = n * M(salt);
           out.push(
@@ -202,11 +226,11 @@ const saponification: ComputedClass<SaponInputs> = {
               v,
               'gam',
               [
-                mk(n * M(otherSalt), `lấy khối lượng mol muối của ${other} thay cho ${alkali}`),
+                ...(swappedSalt(e, metal) === salt ? [] : [mk(n * M(swappedSalt(e, metal)), `đọc nhầm gốc acid và gốc alcohol của ester, viết muối là ${swappedSalt(e, metal)}`)]),
                 mk(n * M(e.acid + 'H'), `tính khối lượng acid ${e.acid}H thay cho muối`),
-                mk(mE + n * M(alkali), `cộng khối lượng ${alkali} mà quên trừ khối lượng alcohol sinh ra`),
-                mk(mE - n * M(e.alc), `trừ khối lượng alcohol mà quên cộng khối lượng ${alkali}`),
-                mk(n * M(salt) / 2, 'lấy tỉ lệ ester : muối là 2 : 1'),
+                mk(n * M(alkoxide(e, metal)), `viết nhầm sản phẩm muối là ${alkoxide(e, metal)} (kim loại gắn vào gốc alcohol)`),
+                mk(n * M(e.alc), `tính khối lượng alcohol ${e.alc} thay cho muối`),
+                mk(n * (M(salt) - M(metal)), `tính khối lượng gốc ${e.acid} mà quên nguyên tử ${metal} của muối`),
               ],
               [...first, `n(${salt}) = n(${e.f}) = ${vn(n)} mol`, `m(${salt}) = ${vn(n)} . ${M(salt)} = ${vn(v)} gam`],
               inputs,
@@ -277,16 +301,39 @@ interface EsterIdInputs {
 
 const ALKYL = ['H', 'CH3', 'C2H5', 'C3H7'];
 
-/** Esters whose salt tells the structure apart from every other ester of its formula. */
-const ESTER_IDS: { formula: string; right: string; others: string[] }[] = [
-  { formula: 'C3H6O2', right: 'HCOOC2H5', others: ['CH3COOCH3', 'HCOOCH3', 'CH3COOC2H5'] },
-  { formula: 'C3H6O2', right: 'CH3COOCH3', others: ['HCOOC2H5', 'CH3COOC2H5', 'HCOOCH3'] },
-  { formula: 'C4H8O2', right: 'CH3COOC2H5', others: ['C2H5COOCH3', 'HCOOCH2CH2CH3', 'HCOOCH(CH3)2'] },
-  { formula: 'C4H8O2', right: 'C2H5COOCH3', others: ['CH3COOC2H5', 'HCOOCH2CH2CH3', 'HCOOCH(CH3)2'] },
-  { formula: 'C5H10O2', right: 'C2H5COOC2H5', others: ['CH3COOCH2CH2CH3', 'CH3CH2CH2COOCH3', 'HCOOCH2CH2CH2CH3'] },
+/** The acid parts and alkyl groups the ester questions write, by number of carbon atoms. */
+const ACID_TEXT = ['HCOO', 'CH3COO', 'C2H5COO', 'CH3CH2CH2COO'];
+const ALC_TEXT = ['', 'CH3', 'C2H5', 'CH2CH2CH3', 'CH2CH2CH2CH3'];
+/** The ester of an acid part with `a` carbons in R and an alkyl of `b` carbons (CH3COOC2H5 for 1, 2). */
+const esterOf = (a: number, b: number) => `${at(ACID_TEXT, a)}${at(ALC_TEXT, b)}`;
+
+/** The esters asked for: total carbons and carbons in the acid's R; their salt tells them from every isomer among the choices. */
+const ESTER_IDS: { k: number; a: number }[] = [
+  { k: 4, a: 1 },
+  { k: 4, a: 2 },
+  { k: 5, a: 2 },
+  { k: 5, a: 1 },
+  { k: 5, a: 3 },
 ];
 
-const acidPart = (ester: string) => ester.slice(0, ester.indexOf('COO') + 3);
+/**
+ * The wrong structures a student reaches from the salt: R put on the alcohol side,
+ * the salt read as an alkoxide R'OM (R' = R + 28), or the right acid part with an
+ * alcohol part not checked against the molecular formula.
+ */
+function esterIdSlips(k: number, a: number, metal: string, saltM: number): Slip[] {
+  const b = k - 1 - a;
+  const right = esterOf(a, b);
+  const R = 14 * a + 1;
+  const slips: Slip[] = [];
+  if (a >= 1 && b !== a && b < ACID_TEXT.length)
+    slips.push({ text: esterOf(b, a), why: `tìm đúng R = ${R} (${at(ALKYL, a)}) nhưng gán gốc này cho phần alcohol` });
+  const a2 = k - a - 3;
+  if (a2 >= 0 && a + 2 < ALC_TEXT.length && esterOf(a2, a + 2) !== right)
+    slips.push({ text: esterOf(a2, a + 2), why: `viết nhầm muối là R'O${metal}: R' + 16 + ${M(metal)} = ${saltM} ---> R' = ${R + 28} (${at(ALC_TEXT, a + 2)})` });
+  for (const b2 of [1, 2, 3]) if (b2 !== b) slips.push({ text: esterOf(a, b2), why: `tìm đúng gốc acid ${at(ACID_TEXT, a)} nhưng không đối chiếu gốc alcohol với công thức phân tử C${k}H${2 * k}O2` });
+  return slips;
+}
 
 const esterIdentity: ComputedClass<EsterIdInputs> = {
   name: 'Bài tập xác định công thức ester',
@@ -297,23 +344,19 @@ const esterIdentity: ComputedClass<EsterIdInputs> = {
         const n = rot(AMOUNTS, i + k);
         const alkali: EsterIdInputs['alkali'] = k % 2 === 0 ? 'NaOH' : 'KOH';
         const metal = alkali === 'NaOH' ? 'Na' : 'K';
-        const acid = acidPart(c.right);
-        const saltF = acid + metal;
+        const formula = `C${c.k}H${2 * c.k}O2`;
+        const right = esterOf(c.a, c.k - 1 - c.a);
+        const saltF = at(ACID_TEXT, c.a) + metal;
         const salt = n * M(saltF);
-        const mE = n * M(c.formula);
+        const mE = n * M(formula);
         const R = M(saltF) - 44 - M(metal);
-        const inputs: EsterIdInputs = { formula: c.formula, n, alkali, salt };
-        const slips = c.others.map((o): Slip => {
-          const isomer = M(o) === M(c.formula);
-          if (isomer) return { text: o, why: `chọn một đồng phân khác của ${c.formula}, cho muối ${acidPart(o)}${metal} không khớp khối lượng muối` };
-          if (acidPart(o) === acid) return { text: o, why: `đúng gốc acid nhưng không đối chiếu với công thức phân tử ${c.formula}` };
-          return { text: o, why: `không đối chiếu với công thức phân tử ${c.formula}` };
-        });
+        const inputs: EsterIdInputs = { formula, n, alkali, salt };
+        const slips = esterIdSlips(c.k, c.a, metal, M(saltF));
         const opening = pick(
           [
-            `Thủy phân hoàn toàn ${vn(mE)} gam ester đơn chức X có công thức phân tử ${c.formula} bằng dung dịch ${alkali} vừa đủ, thu được ${vn(salt)} gam muối.`,
-            `Đun nóng ${vn(mE)} gam ester X (${c.formula}, đơn chức, mạch hở) với dung dịch ${alkali} vừa đủ đến phản ứng hoàn toàn, cô cạn dung dịch thu được ${vn(salt)} gam muối khan.`,
-            `Xà phòng hóa hoàn toàn ${vn(mE)} gam một ester đơn chức X (công thức phân tử ${c.formula}) cần vừa đủ dung dịch ${alkali}, sau phản ứng thu được ${vn(salt)} gam muối.`,
+            `Thủy phân hoàn toàn ${vn(mE)} gam ester đơn chức X có công thức phân tử ${formula} bằng dung dịch ${alkali} vừa đủ, thu được ${vn(salt)} gam muối.`,
+            `Đun nóng ${vn(mE)} gam ester X (${formula}, đơn chức, mạch hở) với dung dịch ${alkali} vừa đủ đến phản ứng hoàn toàn, cô cạn dung dịch thu được ${vn(salt)} gam muối khan.`,
+            `Xà phòng hóa hoàn toàn ${vn(mE)} gam một ester đơn chức X (công thức phân tử ${formula}) cần vừa đủ dung dịch ${alkali}, sau phản ứng thu được ${vn(salt)} gam muối.`,
           ],
           inputs,
         );
@@ -321,15 +364,15 @@ const esterIdentity: ComputedClass<EsterIdInputs> = {
           choice(
             { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'esters', name: 'Công thức cấu tạo của ester', source: esterIdentity.name },
             [opening, 'Công thức cấu tạo của X là'],
-            [c.formula, metal],
-            c.right,
+            [formula, metal],
+            right,
             slips,
             [
-              `n(X) = ${vn(mE)} : ${M(c.formula)} = ${vn(n)} mol`,
+              `n(X) = ${vn(mE)} : ${M(formula)} = ${vn(n)} mol`,
               `RCOOR' + ${alkali} ----> RCOO${metal} + R'OH`,
               `n(muối) = n(X) = ${vn(n)} mol ---> M(muối) = ${vn(salt)} : ${vn(n)} = ${M(saltF)}`,
               `R + 44 + ${M(metal)} = ${M(saltF)} ---> R = ${R} (${at(ALKYL, (R - 1) / 14)})`,
-              `Muối là ${saltF}, phần còn lại của ${c.formula} là gốc alcohol, nên X là ${c.right}.`,
+              `Muối là ${saltF}, phần còn lại của ${formula} là gốc alcohol ${at(ALC_TEXT, c.k - 1 - c.a)}, nên X là ${right}.`,
             ],
             inputs,
           ),
@@ -344,7 +387,7 @@ const esterIdentity: ComputedClass<EsterIdInputs> = {
     const acidC = Math.round((R - 1) / 14);
     const totalC = Number(/^C(\d+)/.exec(x.formula)?.[1] ?? 0);
     const alcC = totalC - 1 - acidC;
-    return `${at(ALKYL, acidC)}COO${at(ALKYL, alcC)}`;
+    return esterOf(acidC, alcC);
   },
 };
 
@@ -369,12 +412,12 @@ const saturated = (k: number) => `C${k}H${2 * k}O2`;
 
 /** The wrong molecular formulas of a saturated ester CkH2kO2 and the slips behind them. */
 function esterFormulaSlips(k: number): Slip[] {
-  const shift = 'lệch một nhóm CH2 khi giải 14n + 32 = M(X)';
+  const Me = 14 * k + 32;
   return [
-    { text: `C${k}H${2 * k - 2}O2`, why: 'dùng công thức chung CnH2n-2O2 của ester không no thay cho CnH2nO2' },
-    { text: saturated(k + 1), why: shift },
-    ...(k > 2 ? [{ text: saturated(k - 1), why: shift }] : [{ text: 'C3H4O2', why: 'dùng công thức chung CnH2n-2O2 của ester không no với n = 3' }]),
-    { text: saturated(k + 2), why: 'lệch hai nhóm CH2 khi giải 14n + 32 = M(X)' },
+    { text: `C${k}H${2 * k - 2}O2`, why: `tìm đúng n = ${k} nhưng viết công thức theo CnH2n-2O2 của ester không no` },
+    // The same molar mass: the data alone do not tell it apart, the ester's two O atoms do.
+    { text: `C${k + 1}H${2 * k + 4}O`, why: `tìm đúng M(X) = ${Me} nhưng chọn công thức CnH2n+2O của alcohol no cùng M, quên ester đơn chức có hai nguyên tử O` },
+    { text: `C${k}H${2 * k + 2}O2`, why: `tìm đúng n = ${k} nhưng viết số nguyên tử H là 2n + 2 như alkane` },
   ];
 }
 
@@ -541,6 +584,7 @@ const esterMixture: ComputedClass<MixInputs> = {
                   mk(((y * M(s2)) / salts) * 100, 'tính phần trăm khối lượng muối của ester còn lại'),
                   mk(((x * M(s1)) / m) * 100, `chia khối lượng muối ${s1} cho khối lượng hỗn hợp ester`),
                   mk((x / (x + 2 * y)) * 100, 'lấy số mol NaOH gấp đôi cho ester thứ hai'),
+                  mk(((x * Me) / salts) * 100, 'chia khối lượng ester cho khối lượng muối thay vì cho khối lượng hỗn hợp ester'),
                 ],
                 [
                   ...eqs,
@@ -567,7 +611,6 @@ const esterMixture: ComputedClass<MixInputs> = {
                   mk(N * M(e2.alc), `coi cả hai ester đều cho ${e2.alc}`),
                   mk(m + 2 * N * 40 - salts, 'lấy số mol NaOH gấp đôi số mol ester'),
                   mk(m - salts + N * 40 - N * 18, 'trừ thêm khối lượng nước như với ester của phenol'),
-                  mk(m + N * 56 - salts, 'lấy khối lượng mol của KOH thay cho NaOH'),
                   mk(m - salts, 'quên khối lượng NaOH trong bảo toàn khối lượng'),
                 ],
                 [
@@ -645,7 +688,7 @@ const phenylEsters: ComputedClass<PhenylInputs> = {
                   mk(mE + naoh * 40 - 2 * n * 18, 'tính hai phân tử nước cho mỗi phân tử ester'),
                   mk(n * M(salt) + (naoh - n) * 40, 'coi ester chỉ phản ứng với 1 NaOH và không tạo C6H5ONa'),
                   mk(mE + naoh * 40 + n * 18, 'cộng khối lượng nước thay vì trừ'),
-                  mk(mE + naoh * 56 - n * 18, 'lấy khối lượng mol của KOH thay cho NaOH'),
+                  mk(mE + naoh * 40 - naoh * 18, 'lấy số mol nước bằng số mol NaOH đã cho'),
                 ],
                 [
                   eq,
@@ -664,16 +707,25 @@ const phenylEsters: ComputedClass<PhenylInputs> = {
               numeric(
                 ranks,
                 { ...head, level: 'Cơ bản', grade: 'Lớp 12', name: 'Khối lượng NaOH phản ứng' },
-                [`${pick(['Thủy phân hoàn toàn', 'Xà phòng hóa hoàn toàn', 'Đun nóng đến phản ứng hoàn toàn'], inputs)} ${vn(mE)} gam ${e.name} (${e.f}) với dung dịch NaOH vừa đủ. ${ask('Khối lượng NaOH đã phản ứng', v)}`],
+                [
+                  `${pick(
+                    [
+                      `Thủy phân hoàn toàn ${vn(mE)} gam ${e.name} (${e.f}) bằng dung dịch NaOH vừa đủ.`,
+                      `Xà phòng hóa hoàn toàn ${vn(mE)} gam ${e.name} (${e.f}) cần vừa đủ dung dịch NaOH.`,
+                      `Đun nóng ${vn(mE)} gam ${e.name} (${e.f}) với dung dịch NaOH vừa đủ đến khi phản ứng xảy ra hoàn toàn.`,
+                    ],
+                    inputs,
+                  )} ${ask('Khối lượng NaOH đã phản ứng', v)}`,
+                ],
                 masses,
                 v,
                 'gam',
                 [
                   mk(n * 40, 'coi ester của phenol chỉ phản ứng với 1 NaOH như ester thường'),
-                  mk(3 * n * 40, 'lấy tỉ lệ ester : NaOH là 1 : 3'),
-                  mk(2 * n * 56, 'lấy khối lượng mol của KOH'),
-                  mk((mE / 40) * 2, 'lấy khối lượng ester chia cho 40 rồi nhân 2 (nhầm khối lượng với số mol)'),
-                  mk(2 * n * 23, 'lấy khối lượng mol của Na thay cho NaOH'),
+                  mk(3 * n * 40, 'nhầm với chất béo, lấy tỉ lệ ester : NaOH là 1 : 3'),
+                  mk(((2 * mE) / M('C6H5OH')) * 40, `chia khối lượng ester cho khối lượng mol của phenol (${M('C6H5OH')}) khi tính số mol ester`),
+                  mk(2 * n * 39, 'lấy M(NaOH) = 23 + 16 = 39, quên nguyên tử H'),
+                  mk(((2 * mE) / M(e.acid + 'H')) * 40, `chia khối lượng ester cho khối lượng mol của acid ${e.acid}H khi tính số mol ester`),
                 ],
                 [eq, nLine, `n(NaOH) = 2 . ${vn(n)} = ${vn(2 * n)} mol`, `m(NaOH) = ${vn(2 * n)} . 40 = ${vn(v)} gam`, 'Phenol sinh ra phản ứng tiếp với NaOH nên ester của phenol dùng 2 mol NaOH.'],
                 inputs,
@@ -685,7 +737,7 @@ const phenylEsters: ComputedClass<PhenylInputs> = {
               numeric(
                 ranks,
                 head,
-                [`${pick(['Đun nóng', 'Thủy phân hoàn toàn', 'Xà phòng hóa'], inputs)} ${vn(mE)} gam ${e.name} (${e.f}) với dung dịch NaOH vừa đủ đến phản ứng hoàn toàn. ${ask('Tổng khối lượng muối thu được', v)}`],
+                [`${pick([`Đun nóng ${vn(mE)} gam ${e.name} (${e.f}) với dung dịch NaOH vừa đủ đến khi phản ứng xảy ra hoàn toàn.`, `Thủy phân hoàn toàn ${vn(mE)} gam ${e.name} (${e.f}) bằng dung dịch NaOH vừa đủ.`, `Xà phòng hóa hoàn toàn ${vn(mE)} gam ${e.name} (${e.f}) bằng dung dịch NaOH vừa đủ.`], inputs)} ${ask('Tổng khối lượng muối thu được', v)}`],
                 masses,
                 v,
                 'gam',
@@ -755,7 +807,14 @@ const fatSaponification: ComputedClass<FatInputs> = {
         const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'fats', name: a === 'glycerol' ? 'Khối lượng glycerol' : a === 'soap' ? 'Khối lượng xà phòng' : 'Khối lượng NaOH', source: fatSaponification.name };
         const eq = `${fat.f} + 3NaOH ----> 3${fat.soap} + C3H5(OH)3`;
         const nLine = `n(${fat.name}) = ${vn(mF)} : ${M(fat.f)} = ${vn(n)} mol`;
-        const start = `${pick(['Xà phòng hóa hoàn toàn', 'Thủy phân hoàn toàn', 'Đun nóng đến phản ứng hoàn toàn'], inputs)} ${vn(mF)} gam ${fat.name} ${fat.f} với dung dịch NaOH vừa đủ.`;
+        const start = pick(
+          [
+            `Xà phòng hóa hoàn toàn ${vn(mF)} gam ${fat.name} ${fat.f} bằng dung dịch NaOH vừa đủ.`,
+            `Thủy phân hoàn toàn ${vn(mF)} gam ${fat.name} ${fat.f} trong dung dịch NaOH vừa đủ.`,
+            `Đun nóng ${vn(mF)} gam ${fat.name} ${fat.f} với dung dịch NaOH vừa đủ đến khi phản ứng xảy ra hoàn toàn.`,
+          ],
+          inputs,
+        );
         if (a === 'glycerol') {
           const v = n * 92;
           out.push(
@@ -810,7 +869,7 @@ const fatSaponification: ComputedClass<FatInputs> = {
               '',
               [
                 mk(n * 40, 'quên hệ số 3 của NaOH'),
-                mk(3 * n * 56, 'lấy khối lượng mol của KOH'),
+                mk((n / 3) * 40, 'đảo tỉ lệ, lấy n(NaOH) = n(chất béo) : 3'),
                 mk(n * 92, 'tính khối lượng glycerol thay cho NaOH'),
                 mk(3 * n * 23, 'lấy khối lượng mol của Na thay cho NaOH'),
               ],
@@ -869,7 +928,7 @@ const fatConservation: ComputedClass<FatMassInputs> = {
               mk(soap + gly + 3 * n * 40, 'cộng khối lượng NaOH thay vì trừ'),
               mk(soap + gly - n * 40, 'lấy số mol NaOH bằng số mol glycerol'),
               mk(soap - gly + 3 * n * 40, 'đặt glycerol sai vế trong bảo toàn khối lượng'),
-              mk(soap + gly - 3 * n * 56, 'lấy khối lượng mol của KOH'),
+              mk(soap + gly - (n / 3) * 40, 'đảo tỉ lệ, lấy n(NaOH) = n(glycerol) : 3'),
               mk(soap - 3 * n * 40, 'quên cộng khối lượng glycerol'),
               mk(soap - gly - 3 * n * 40, 'trừ cả khối lượng glycerol và NaOH'),
             ],
@@ -893,7 +952,7 @@ const fatConservation: ComputedClass<FatMassInputs> = {
               mk(mF + n * 40 - gly, 'lấy số mol NaOH bằng số mol glycerol'),
               mk(mF + 3 * n * 40, 'quên trừ khối lượng glycerol'),
               mk(mF + 3 * n * 40 + gly, 'cộng khối lượng glycerol thay vì trừ'),
-              mk(mF + 3 * n * 56 - gly, 'lấy khối lượng mol của KOH'),
+              mk(mF + (n / 3) * 40 - gly, 'đảo tỉ lệ, lấy n(NaOH) = n(glycerol) : 3'),
             ],
             [...lines, `m = ${vn(mF)} + ${vn(3 * n)} . 40 - ${vn(gly)} = ${vn(soap)}`],
             soapInputs,
@@ -930,7 +989,14 @@ const fatHydrogenation: ComputedClass<HydroInputs> = {
           const eq = `${fat.f} + ${fat.double}H2 ----> (C17H35COO)3C3H5 (Ni, t°)`;
           const head: Head = { grade: 'Lớp 12', level: 'Cơ bản', topic: 'fats', name: a === 'volume' ? 'Thể tích hydrogen cần dùng' : 'Khối lượng tristearin', source: fatHydrogenation.name };
           const inputs: HydroInputs = { fat: fat.f, double: fat.double, n, ask: a };
-          const start = `${pick(['Hydrogen hoá hoàn toàn', 'Cho hydrogen cộng hoàn toàn vào', 'Dẫn hydrogen dư qua'], inputs)} ${vn(mF)} gam ${fat.name} ${fat.f} (xúc tác Ni, đun nóng).`;
+          const start = `${pick(
+            [
+              `Hydrogen hoá hoàn toàn ${vn(mF)} gam ${fat.name} ${fat.f} (xúc tác Ni, t°).`,
+              `Cho ${vn(mF)} gam ${fat.name} ${fat.f} tác dụng hoàn toàn với H2 dư (xúc tác Ni, t°).`,
+              `Cho hydrogen cộng hoàn toàn vào ${vn(mF)} gam ${fat.name} ${fat.f} (xúc tác Ni, t°).`,
+            ],
+            inputs,
+          )}`;
           const nLine = `n(${fat.name}) = ${vn(mF)} : ${M(fat.f)} = ${vn(n)} mol`;
           if (a === 'volume') {
             const v = h2 * V0;
@@ -946,7 +1012,6 @@ const fatHydrogenation: ComputedClass<HydroInputs> = {
                   mk(h2 * OLD, OLD_VOLUME_SLIP),
                   mk(n * V0, 'coi mỗi phân tử chất béo chỉ có một liên kết C=C'),
                   mk((fat.double === 6 ? 3 : 6) * n * V0, `đếm sai số liên kết C=C của ${fat.name} (${fat.double === 6 ? 3 : 6} thay cho ${fat.double})`),
-                  mk(h2 * 2, 'tính khối lượng H2 thay cho thể tích'),
                   mk((fat.double / 3) * n * V0, 'chỉ tính liên kết C=C của một gốc acid béo'),
                   mk(2 * h2 * V0, 'lấy số mol nguyên tử H thay cho số mol phân tử H2'),
                   mk(3 * h2 * V0, 'nhân thêm 3 gốc acid béo vào số liên kết C=C của cả phân tử'),
@@ -967,11 +1032,10 @@ const fatHydrogenation: ComputedClass<HydroInputs> = {
                 v,
                 'gam',
                 [
-                  mk(mF, 'coi khối lượng không đổi khi cộng hydrogen'),
                   mk(mF + h2, 'lấy khối lượng mol của H2 là 1'),
+                  mk(3 * n * 284, 'tính khối lượng stearic acid (3 gốc C17H35COOH) thay cho tristearin'),
                   mk(n * 806, 'lấy khối lượng mol của tripalmitin'),
                   mk(mF + n * 2, 'chỉ cộng một phân tử H2 cho mỗi phân tử chất béo'),
-                  mk(n * 890 * 3, 'nhân ba số mol tristearin'),
                   mk(n * (3 * 284 + 92), 'cộng khối lượng stearic acid và glycerol mà quên trừ nước'),
                   mk(mF + 3 * h2 * 2, 'nhân thêm 3 gốc khi cộng khối lượng H2'),
                 ],
@@ -1418,7 +1482,14 @@ const starchChain: ComputedClass<StarchInputs> = {
               ranks,
               head,
               [
-                `${pick(['Người ta điều chế', 'Để sản xuất', 'Một nhà máy cần sản xuất'], inputs)} ${vn(e)} kg ethanol từ tinh bột; hiệu suất thủy phân tinh bột là ${h1}% và hiệu suất lên men glucose là ${h2}%. ${ask('Khối lượng tinh bột cần dùng', v)}`,
+                pick(
+                  [
+                    `Người ta điều chế ${vn(e)} kg ethanol từ tinh bột; hiệu suất thủy phân tinh bột là ${h1}% và hiệu suất lên men glucose là ${h2}%. ${ask('Khối lượng tinh bột cần dùng', v)}`,
+                    `Để sản xuất ${vn(e)} kg ethanol từ tinh bột (hiệu suất thủy phân tinh bột ${h1}%, hiệu suất lên men glucose ${h2}%) thì ${ask('khối lượng tinh bột cần dùng', v)}`,
+                    `Một nhà máy cần sản xuất ${vn(e)} kg ethanol từ tinh bột; hiệu suất thủy phân tinh bột là ${h1}% và hiệu suất lên men glucose là ${h2}%. ${ask('Khối lượng tinh bột cần dùng', v)}`,
+                  ],
+                  inputs,
+                ),
               ],
               ['C6H10O5', 'C2H5OH'],
               v,
@@ -1527,8 +1598,17 @@ const celluloseNitrate: ComputedClass<NitrateInputs> = {
           out.push(
             numeric(
               ranks,
-              head,
-              [`${pick(['Người ta điều chế', 'Để sản xuất', 'Một xưởng cần sản xuất'], inputs)} ${vn(mP)} kg cellulose trinitrate từ cellulose và nitric acid với hiệu suất ${h}%. ${ask('Khối lượng nitric acid cần dùng', v)}`],
+              { ...head, level: 'Nâng cao' },
+              [
+                pick(
+                  [
+                    `Người ta điều chế ${vn(mP)} kg cellulose trinitrate từ cellulose và nitric acid với hiệu suất ${h}%. ${ask('Khối lượng nitric acid cần dùng', v)}`,
+                    `Để sản xuất ${vn(mP)} kg cellulose trinitrate từ cellulose và nitric acid (hiệu suất ${h}%) thì ${ask('khối lượng nitric acid cần dùng', v)}`,
+                    `Một xưởng cần sản xuất ${vn(mP)} kg cellulose trinitrate từ cellulose và nitric acid, hiệu suất của quá trình là ${h}%. ${ask('Khối lượng nitric acid cần dùng', v)}`,
+                  ],
+                  inputs,
+                ),
+              ],
               masses,
               v,
               'kg',
@@ -1538,6 +1618,8 @@ const celluloseNitrate: ComputedClass<NitrateInputs> = {
                 mk(3 * k * 63, 'quên hiệu suất'),
                 mk(((2 * k) / f) * 63, 'lấy hệ số 2 của HNO3 (cellulose dinitrate)'),
                 mk(((3 * k) / f) * 62, 'lấy khối lượng mol 62 của nhóm NO3'),
+                mk(((3 * k * 297) / 162 / f) * 63, 'chia khối lượng sản phẩm cho 162 (khối lượng mol mắt xích cellulose) thay cho 297'),
+                mk(((3 * k) / f / f) * 63, 'chia cho hiệu suất hai lần'),
               ],
               [eq, `n(C6H7O2(ONO2)3) = ${vn(mP)} : 297 = ${vn(k)} kmol (tính theo mắt xích)`, `n(HNO3 phản ứng) = 3 . ${vn(k)} = ${vn(3 * k)} kmol`, `n(HNO3 cần) = ${vn(3 * k)} : ${vn(f)} = ${n4((3 * k) / f)} kmol ---> m = ${n4((3 * k) / f)} . 63 = ${vn(v)} kg`],
               inputs,
@@ -1559,7 +1641,14 @@ const celluloseNitrate: ComputedClass<NitrateInputs> = {
             ranks,
             { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'carbohydrates', name: 'Dung dịch nitric acid cho cellulose trinitrate', source: celluloseNitrate.name },
             [
-              `${pick(['Để sản xuất', 'Người ta điều chế', 'Một xưởng sản xuất'], inputs)} ${vn(mP)} kg cellulose trinitrate từ cellulose và dung dịch nitric acid ${vn(c)}% (D = ${vn(d)} g/ml) với hiệu suất ${h}%. ${ask('Thể tích dung dịch nitric acid cần dùng', v)}`,
+              pick(
+                [
+                  `Để sản xuất ${vn(mP)} kg cellulose trinitrate từ cellulose và dung dịch nitric acid ${vn(c)}% (D = ${vn(d)} g/ml), hiệu suất ${h}%, thì ${ask('thể tích dung dịch nitric acid cần dùng', v)}`,
+                  `Người ta điều chế ${vn(mP)} kg cellulose trinitrate từ cellulose và dung dịch nitric acid ${vn(c)}% (D = ${vn(d)} g/ml) với hiệu suất ${h}%. ${ask('Thể tích dung dịch nitric acid cần dùng', v)}`,
+                  `Một xưởng sản xuất ${vn(mP)} kg cellulose trinitrate từ cellulose và dung dịch nitric acid ${vn(c)}% (D = ${vn(d)} g/ml), hiệu suất của quá trình là ${h}%. ${ask('Thể tích dung dịch nitric acid cần dùng', v)}`,
+                ],
+                inputs,
+              ),
             ],
             ['C6H10O5', 'HNO3'],
             v,
@@ -1569,8 +1658,10 @@ const celluloseNitrate: ComputedClass<NitrateInputs> = {
               mk(v * f, 'quên hiệu suất'),
               mk(v / 3, 'quên hệ số 3 của HNO3'),
               mk(v * (c / 100), 'quên nồng độ phần trăm của dung dịch'),
-              mk(sol, 'quên chia cho khối lượng riêng (lấy khối lượng dung dịch làm thể tích)'),
-              mk(sol * d, 'nhân với khối lượng riêng thay vì chia'),
+              mk((v * 2) / 3, 'lấy hệ số 2 của HNO3 (cellulose dinitrate)'),
+              mk((v * 62) / 63, 'lấy khối lượng mol 62 của nhóm NO3 thay cho HNO3'),
+              mk((v * 297) / 162, 'chia khối lượng sản phẩm cho 162 (khối lượng mol mắt xích cellulose) thay cho 297'),
+              mk(v / f, 'chia cho hiệu suất hai lần'),
             ],
             [
               eq,
@@ -1704,8 +1795,9 @@ const amineIdentity: ComputedClass<AmineIdInputs> = {
       const right = amineFormula(c);
       const Ma = 14 * c + 17;
       const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'amines', name: 'Công thức phân tử amine', source: amineIdentity.name };
-      const shift = 'lệch một nhóm CH2 khi giải 14n + 17 = M(X)';
-      const unsaturated: Slip = { text: `C${c + 1}H${2 * c + 3}N`, why: 'dùng công thức chung CnH2n+1N của amine không no' };
+      // A slip carried through: the student solves 14n + 17 = M with a wrong M and rounds n.
+      const solved = (wrongM: number) => (wrongM - 17) / 14;
+      const hydrogen: Slip = { text: `C${c === 1 ? '' : c}H${2 * c + 1}N`, why: `tìm đúng n = ${c} nhưng viết công thức CnH2n+1N, quên hai nguyên tử H của nhóm NH2` };
       [0, 1].forEach((k) => {
         // Amounts whose HCl mass (36,5n) has at most two decimals, so the salt's mass is given exactly.
         const n = rot([0.1, 0.2, 0.3, 0.4, 0.06], i + 2 * k);
@@ -1728,10 +1820,16 @@ const amineIdentity: ComputedClass<AmineIdInputs> = {
             ['CH4', 'N', 'HCl'],
             right,
             [
-              { text: amineFormula(c + 1), why: shift },
-              ...(c > 1 ? [{ text: amineFormula(c - 1), why: shift }] : []),
-              unsaturated,
-              { text: amineFormula(c + 2), why: 'lệch hai nhóm CH2 khi giải 14n + 17 = M(X)' },
+              hydrogen,
+              {
+                text: amineFormula(Math.round(solved(Ma + 36.5))),
+                why: `lấy M(X) = m(muối) : n = ${vn(Ma + 36.5)}, giải 14n + 17 = ${vn(Ma + 36.5)} được n ≈ ${vn(solved(Ma + 36.5), 1)} rồi làm tròn`,
+              },
+              {
+                text: amineFormula(Math.round(solved(2 * Ma))),
+                why: `coi X có hai nhóm NH2, lấy n(X) = n(HCl) : 2 nên M(X) = ${2 * Ma}, giải ra n ≈ ${vn(solved(2 * Ma), 1)} rồi làm tròn`,
+              },
+              { text: amineFormula(Math.round(Ma / 14)), why: `giải 14n = ${Ma}, quên phần 17 của công thức 14n + 17, được n ≈ ${vn(Ma / 14, 1)} rồi làm tròn` },
             ],
             ['RNH2 + HCl ----> RNH3Cl', `Bảo toàn khối lượng: m(HCl) = ${vn(salt)} - ${vn(mA)} = ${vn(salt - mA)} gam ---> n(HCl) = ${vn(n)} mol = n(X)`, `M(X) = ${vn(mA)} : ${vn(n)} = ${Ma} = 14n + 17 ---> n = ${c}`, `X là ${right}.`],
             saltInputs,
@@ -1757,11 +1855,9 @@ const amineIdentity: ComputedClass<AmineIdInputs> = {
             [],
             right,
             [
-              { text: amineFormula(2 * c), why: 'quên hệ số 2, lấy n(X) = n(N2)' },
-              { text: amineFormula(c + 1), why: 'lệch một nguyên tử C khi chia n(CO2) cho n(X)' },
-              unsaturated,
-              ...(c > 1 ? [{ text: amineFormula(c - 1), why: 'lệch một nguyên tử C khi chia n(CO2) cho n(X)' }] : []),
-              { text: amineFormula(4 * c), why: 'lấy n(X) = n(N2) : 2' },
+              { text: amineFormula(2 * c), why: `quên hệ số 2, lấy n(X) = n(N2), được số C = ${2 * c}` },
+              hydrogen,
+              { text: amineFormula(4 * c), why: `đảo tỉ lệ, lấy n(X) = n(N2) : 2, được số C = ${4 * c}` },
             ],
             [
               '2CnH2n+3N + (6n + 3)/2 O2 ----> 2nCO2 + (2n + 3)H2O + N2',
@@ -1930,7 +2026,6 @@ const aminoSalt: ComputedClass<AminoSaltInputs> = {
                   mk(groups === 2 ? n * (x.m + 22) : n * (x.m + 44), groups === 2 ? `chỉ tính một nhóm COOH của ${x.name}` : 'coi phân tử có hai nhóm COOH'),
                   mk(n * (x.m + 23 * groups), 'cộng khối lượng Na mà quên trừ H của nhóm COOH'),
                   mk(n * (x.m + 40 * groups), 'cộng khối lượng NaOH mà quên trừ nước'),
-                  mk(n * (x.m + 38 * groups), 'dùng KOH (tăng 38) thay cho NaOH (tăng 22)'),
                   mk(n * (x.m + 22 * groups + 36.5), 'cộng thêm HCl như muối của nhóm NH2'),
                   mk(n * (x.m + 5 * groups), 'cộng khối lượng Na rồi trừ cả phân tử nước'),
                   mk(n * (x.m - groups), 'bỏ H của nhóm COOH mà quên thêm Na'),
@@ -1978,7 +2073,12 @@ interface AminoIdInputs {
   salt: number;
 }
 
-const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+/** A compound of each amino acid's formula that is no α-amino acid, and why. */
+const SAME_MASS: Record<string, { name: string; f: string; not: string }> = {
+  glycine: { name: 'nitroethane', f: 'CH3CH2NO2', not: 'chất này không có nhóm NH2 và COOH' },
+  alanine: { name: '3-aminopropanoic acid', f: 'H2NCH2CH2COOH', not: 'nhóm NH2 của chất này không ở vị trí α' },
+  valine: { name: '5-aminopentanoic acid', f: 'H2N[CH2]4COOH', not: 'nhóm NH2 của chất này không ở vị trí α' },
+};
 
 const aminoIdentity: ComputedClass<AminoIdInputs> = {
   name: 'Bài tập xác định amino acid',
@@ -1993,16 +2093,14 @@ const aminoIdentity: ComputedClass<AminoIdInputs> = {
           const mA = n * x.m;
           const salt = n * (x.m + add);
           const inputs: AminoIdInputs = { reagent: r, m: mA, salt };
-          // The amino acid a student finds with a slip: the neighbour in mass, or the one the salt's mass per mole gives.
-          const slips: Slip[] = AMINO_ACIDS.filter((o) => o !== x).map((o) => ({
-            text: cap(o.name),
-            why:
-              o.m === Math.round(salt / n)
-                ? 'lấy khối lượng mol của muối làm khối lượng mol của X'
-                : o.nh2 + o.cooh > 2
-                  ? `không để ý X chỉ có một nhóm NH2 và một nhóm COOH (${o.abbr} có ${o.nh2} nhóm NH2, ${o.cooh} nhóm COOH)`
-                  : `tính sai M(X), ra ${o.m} của ${o.abbr}`,
+          // The wrong choices: the other amino acids of one NH2 and one COOH (a molar mass remembered wrong),
+          // and a compound of X's own formula that is no α-amino acid, so that M(X) alone does not decide.
+          const others: Slip[] = AMINO_ACIDS.filter((o) => o !== x && o.nh2 === 1 && o.cooh === 1).map((o) => ({
+            text: o.name,
+            why: `tính đúng M(X) = ${x.m} nhưng nhớ nhầm phân tử khối của ${o.name} (thực ra M(${o.abbr}) = ${o.m})`,
           }));
+          const isomer = get(SAME_MASS, x.name);
+          const slips: Slip[] = [{ text: isomer.name, why: `tìm đúng M(X) = ${x.m} nhưng chọn ${isomer.name} (${isomer.f}) cùng công thức phân tử, quên ${isomer.not}` }, ...others];
           const ordered = [...slips.slice((i + k) % slips.length), ...slips.slice(0, (i + k) % slips.length)];
           out.push(
             choice(
@@ -2012,13 +2110,13 @@ const aminoIdentity: ComputedClass<AminoIdInputs> = {
                   [
                     `Cho ${vn(mA)} gam một α-amino acid X (phân tử có một nhóm NH2 và một nhóm COOH) tác dụng vừa đủ với dung dịch ${r}, thu được ${vn(salt)} gam muối. X là`,
                     `α-Amino acid X chứa một nhóm NH2 và một nhóm COOH. Cho ${vn(mA)} gam X phản ứng vừa đủ với dung dịch ${r}, cô cạn dung dịch thu được ${vn(salt)} gam muối khan. X là`,
-                    `Để phản ứng vừa hết với ${vn(mA)} gam α-amino acid X (một nhóm NH2, một nhóm COOH) cần dung dịch ${r}; sau phản ứng thu được ${vn(salt)} gam muối. X là`,
+                    `Cho ${vn(mA)} gam α-amino acid X (một nhóm NH2, một nhóm COOH) phản ứng hoàn toàn với lượng vừa đủ dung dịch ${r}, thu được ${vn(salt)} gam muối. X là`,
                   ],
                   inputs,
                 ),
               ],
               ['C', 'H2O', 'N', r === 'NaOH' ? 'Na' : 'Cl'],
-              cap(x.name),
+              x.name,
               ordered,
               [
                 r === 'NaOH' ? 'H2N-R-COOH + NaOH ----> H2N-R-COONa + H2O' : 'H2N-R-COOH + HCl ----> ClH3N-R-COOH',
@@ -2038,7 +2136,7 @@ const aminoIdentity: ComputedClass<AminoIdInputs> = {
   solve(x) {
     const n = (x.salt - x.m) / (x.reagent === 'NaOH' ? 22 : 36.5);
     const found = AMINO_ACIDS.find((a) => Math.abs(a.m - x.m / n) < 1e-6)!;
-    return cap(found.name);
+    return found.name;
   },
 };
 
@@ -2155,6 +2253,7 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
         const a = rot(asks, i + t);
         const n = rot([0.1, 0.05, 0.2, 0.15], i + 2 * t);
         const m = n * Mp;
+        const sumRes = res.reduce((s, r) => s + residueMass(r), 0);
         const head: Head = { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'peptides', name: `Thủy phân ${kind}`, source: peptideHydrolysis.name };
         const masses = ['C', 'H2O', 'N', ...(a === 'naoh' ? ['Na'] : [])];
         const mLine = `M(${p}) = ${res.map(residueMass).join(' + ')} - ${k - 1} . 18 = ${Mp} ---> n(${p}) = ${vn(m)} : ${Mp} = ${vn(n)} mol`;
@@ -2171,7 +2270,7 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
               v,
               '',
               [
-                mk(m, 'coi khối lượng không đổi khi thủy phân'),
+                mk(m + (k - 1) * (m / sumRes) * 18, `tính M(${p}) bằng tổng khối lượng mol các amino acid, quên trừ nước`),
                 mk(m + k * n * 18, `lấy số phân tử nước bằng số gốc amino acid (${k})`),
                 mk(m - (k - 1) * n * 18, 'trừ khối lượng nước thay vì cộng'),
                 mk(n * res.reduce((s, r) => s + residueMass(r), 0) + (k - 1) * n * 18, 'cộng nước vào tổng khối lượng các amino acid hai lần'),
@@ -2196,7 +2295,7 @@ const peptideHydrolysis: ComputedClass<PeptideInputs> = {
                 mk(m + k * n * 40 - k * n * 18, `trừ ${k} phân tử nước thay cho một`),
                 mk(m + (k - 1) * n * 40 - n * 18, `lấy số mol NaOH bằng số liên kết peptide (${k - 1})`),
                 mk(m + k * n * 40 + n * 18, 'cộng khối lượng nước thay vì trừ'),
-                mk(m + k * n * 56 - n * 18, 'lấy khối lượng mol của KOH'),
+                mk(m + (k * 40 - 18) * (m / sumRes), `tính M(${p}) bằng tổng khối lượng mol các amino acid, quên trừ nước`),
               ],
               [`${p} + ${k}NaOH ----> muối sodium của ${single || 'các amino acid'} + H2O`, mLine, `n(NaOH) = ${k} . ${vn(n)} = ${vn(k * n)} mol; n(H2O) = n(${p}) = ${vn(n)} mol`, `m = ${vn(m)} + ${vn(k * n)} . 40 - ${vn(n)} . 18 = ${vn(v)}`],
               inputs,
@@ -2251,10 +2350,10 @@ interface Polymer {
 }
 
 const POLYMERS: Polymer[] = [
-  { name: 'polyethylene (PE)', unit: '-CH2-CH2-', m: 28, els: ['CH4'], slips: [[42, 'lấy khối lượng mắt xích của polypropylene'], [14, 'lấy nhóm -CH2- làm mắt xích'], [30, 'lấy khối lượng mol của ethane C2H6'], [26, 'lấy khối lượng mol của acetylene C2H2']] },
-  { name: 'polypropylene (PP)', unit: '-CH2-CH(CH3)-', m: 42, els: ['CH4'], slips: [[28, 'lấy khối lượng mắt xích của polyethylene'], [44, 'lấy khối lượng mol của propane C3H8'], [40, 'lấy khối lượng mol của propyne C3H4'], [21, 'chia đôi khối lượng mắt xích']] },
-  { name: 'poly(vinyl chloride) (PVC)', unit: '-CH2-CHCl-', m: 62.5, els: ['CH4', 'Cl'], slips: [[64.5, 'lấy khối lượng mol của chloroethane C2H5Cl'], [27, 'quên nguyên tử Cl trong mắt xích'], [99, 'lấy khối lượng mol của 1,2-dichloroethane C2H4Cl2'], [60.5, 'lấy khối lượng mol của chloroethyne C2HCl']] },
-  { name: 'polystyrene (PS)', unit: '-CH2-CH(C6H5)-', m: 104, els: ['CH4'], slips: [[106, 'lấy khối lượng mol của ethylbenzene C8H10'], [92, 'lấy khối lượng mol của toluene C7H8'], [78, 'lấy khối lượng mol của benzene C6H6'], [102, 'lấy khối lượng mol của phenylacetylene C8H6']] },
+  { name: 'polyethylene (PE)', unit: '-CH2-CH2-', m: 28, els: ['CH4'], slips: [[14, 'lấy nhóm -CH2- làm mắt xích'], [24, 'chỉ tính khối lượng 2 nguyên tử C của mắt xích, quên 4 nguyên tử H'], [42, 'nhầm mắt xích của polyethylene với của polypropylene -CH2-CH(CH3)-'], [30, 'viết mắt xích thừa hai nguyên tử H (C2H6)']] },
+  { name: 'polypropylene (PP)', unit: '-CH2-CH(CH3)-', m: 42, els: ['CH4'], slips: [[28, 'bỏ quên nhóm CH3 nhánh, tính mắt xích như -CH2-CH2-'], [36, 'chỉ tính khối lượng 3 nguyên tử C của mắt xích, quên 6 nguyên tử H'], [29, 'bỏ sót nhóm CH của mắt xích, chỉ cộng -CH2- và -CH3'], [44, 'viết mắt xích thừa hai nguyên tử H (C3H8)']] },
+  { name: 'poly(vinyl chloride) (PVC)', unit: '-CH2-CHCl-', m: 62.5, els: ['CH4', 'Cl'], slips: [[27, 'quên nguyên tử Cl trong mắt xích'], [64.5, 'viết mắt xích thừa hai nguyên tử H (C2H5Cl)'], [59.5, 'chỉ tính khối lượng 2 nguyên tử C và nguyên tử Cl, quên 3 nguyên tử H'], [49.5, 'bỏ sót nhóm CH2 của mắt xích, chỉ tính -CHCl-']] },
+  { name: 'polystyrene (PS)', unit: '-CH2-CH(C6H5)-', m: 104, els: ['CH4'], slips: [[96, 'chỉ tính khối lượng 8 nguyên tử C của mắt xích C8H8, quên 8 nguyên tử H'], [77, 'lấy khối lượng gốc phenyl C6H5 làm mắt xích'], [91, 'bỏ sót nhóm CH của mắt xích, chỉ cộng -CH2- và -C6H5'], [106, 'viết mắt xích thừa hai nguyên tử H (C8H10)']] },
   { name: 'tơ nylon-6,6', unit: '-NH-[CH2]6-NH-CO-[CH2]4-CO-', m: 226, els: ['CH4', 'O', 'N'], slips: [[262, 'cộng lại hai phân tử nước đã tách ra'], [146, 'chỉ tính adipic acid'], [116, 'chỉ tính hexamethylenediamine'], [244, 'chỉ cộng lại một phân tử nước']] },
   { name: 'tơ capron (nylon-6)', unit: '-NH-[CH2]5-CO-', m: 113, els: ['CH4', 'O', 'N'], slips: [[131, 'lấy khối lượng mol của 6-aminohexanoic acid'], [226, 'lấy khối lượng mắt xích của nylon-6,6'], [99, 'bỏ sót một nhóm CH2 trong mắt xích'], [127, 'đếm thừa một nhóm CH2 trong mắt xích']] },
   { name: 'cellulose', unit: '-C6H10O5-', m: 162, els: ['CH4', 'O'], slips: [[180, 'lấy khối lượng mol của glucose'], [342, 'lấy khối lượng mol của saccharose'], [144, 'trừ thêm một phân tử nước khỏi mắt xích'], [198, 'cộng thêm hai phân tử nước vào mắt xích']] },
@@ -2351,7 +2450,16 @@ const monomerMass: ComputedClass<MonomerInputs> = {
             numeric(
               ranks,
               head,
-              [`${pick([`Trùng hợp ${p.monomer} để sản xuất ${vn(given)} tấn ${p.polymer}`, `Để sản xuất ${vn(given)} tấn ${p.polymer} bằng phản ứng trùng hợp ${p.monomer}`, `Một nhà máy trùng hợp ${p.monomer} thu được ${vn(given)} tấn ${p.polymer}`], inputs)}, hiệu suất phản ứng là ${h}%. ${ask(`Khối lượng ${p.monomer} cần dùng`, v)}`],
+              [
+                pick(
+                  [
+                    `Trùng hợp ${p.monomer} để sản xuất ${vn(given)} tấn ${p.polymer}, hiệu suất phản ứng là ${h}%. ${ask(`Khối lượng ${p.monomer} cần dùng`, v)}`,
+                    `Để sản xuất ${vn(given)} tấn ${p.polymer} bằng phản ứng trùng hợp ${p.monomer} (hiệu suất ${h}%) thì ${ask(`khối lượng ${p.monomer} cần dùng`, v)}`,
+                    `Một nhà máy trùng hợp ${p.monomer} thu được ${vn(given)} tấn ${p.polymer}, hiệu suất phản ứng là ${h}%. ${ask(`Khối lượng ${p.monomer} cần dùng`, v)}`,
+                  ],
+                  inputs,
+                ),
+              ],
               [],
               v,
               'tấn',
@@ -2533,6 +2641,10 @@ const twoMetals: ComputedClass<TwoMetalInputs> = {
             const pc = ((p * x1.m) / mass) * 100;
             const molar = (p / (p + q)) * 100;
             const aluminium = x1.v === 3 ? x1 : x2.v === 3 ? x2 : undefined;
+            // The molar masses of the two salts per metal atom, for the slip of taking the salts' percentage.
+            const perCharge = acid === 'HCl' ? 35.5 : 48;
+            const salt1 = x1.m + x1.v * perCharge;
+            const salt2 = x2.m + x2.v * perCharge;
             out.push(
               numeric(
                 ranks,
@@ -2547,7 +2659,10 @@ const twoMetals: ComputedClass<TwoMetalInputs> = {
                   mk(firstMetalPercent(x1, x2, mass, V / OLD), OLD_VOLUME_SLIP),
                   ...(aluminium ? [mk(firstMetalPercent(x1, x2, mass, h2, 2, 2), 'coi Al có hóa trị II như kim loại còn lại')] : []),
                   mk(100 - molar, `tính phần trăm số mol của ${s2}`),
+                  mk(((q * x1.m) / mass) * 100, `giải hệ đúng nhưng gán nhầm y = ${vn(q)} là số mol ${s1}`),
+                  mk(((p * x1.m) / (q * x2.m)) * 100, `chia khối lượng ${s1} cho khối lượng ${s2} thay vì cho khối lượng hỗn hợp`),
                   mk(((p * x1.m) / (mass + 2 * h2)) * 100, 'cộng khối lượng H2 vào khối lượng hỗn hợp'),
+                  mk((p * salt1 * 100) / (p * salt1 + q * salt2), `tính phần trăm khối lượng muối của ${s1} thay cho kim loại`),
                 ],
                 [
                   ...eqs,
@@ -2893,10 +3008,11 @@ const barChange: ComputedClass<DisplaceInputs> = {
             mDep,
             'gam',
             [
-              mk(d, 'lấy độ tăng khối lượng làm khối lượng kim loại bám vào'),
+              mk((d * c.ratio * Md) / (c.ratio * Md + Mb), 'lập độ tăng khối lượng theo tổng thay vì hiệu các khối lượng mol'),
               mk(nBar * Mb, `tính khối lượng ${c.bar} đã tan`),
               mk(d + 2 * nBar * Mb, `cộng hai lần khối lượng ${c.bar} tan vào độ tăng`),
-              mk((d / Md) * Md * (c.ratio === 2 ? 1 : 2), c.ratio === 2 ? 'quên hệ số 2 của Ag khi tính độ tăng' : 'nhân đôi độ tăng khối lượng'),
+              ...(c.ratio === 2 && Md > Mb ? [mk((d / (Md - Mb)) * Md, `quên hệ số 2 của ${c.deposit} khi lập độ tăng khối lượng`)] : []),
+              mk((d / Mb) * c.ratio * Md, `chia độ tăng khối lượng cho khối lượng mol của ${c.bar}`),
               mk((d / (Md - Mb)) * Md, `tính độ tăng cho mỗi mol là ${Md - Mb} gam (quên tỉ lệ mol)`),
             ],
             [c.eq, `Cứ 1 mol ${c.bar} tan (${Mb} gam) thì có ${c.ratio} mol ${c.deposit} (${c.ratio * Md} gam) bám vào: khối lượng tăng ${perMol} gam`, `n(${c.bar} phản ứng) = ${vn(d)} : ${perMol} = ${vn(nBar)} mol`, `m(${c.deposit}) = ${vn(c.ratio * nBar)} . ${Md} = ${vn(mDep)} gam`],
@@ -3343,8 +3459,9 @@ const coReduction: ComputedClass<ReduceInputs> = {
               mk(mO - n * o.y * 28, 'lấy khối lượng oxide trừ khối lượng CO phản ứng'),
               mk(n * o.y * 56, 'lấy số nguyên tử O làm số nguyên tử Fe'),
               mk(n * o.y * 44, 'tính khối lượng CO2 thay cho Fe'),
-              mk(mO, 'lấy khối lượng oxide làm khối lượng sắt'),
               mk(n * o.y * 28, 'tính khối lượng CO phản ứng thay cho Fe'),
+              mk(n * o.y * 16, 'tính khối lượng oxygen bị CO lấy đi thay cho Fe'),
+              ...(o.y > 1 ? [mk((mO / (56 * o.x + 16)) * o.x * 56, `lấy M(${o.f}) = ${56 * o.x + 16}, quên chỉ số ${o.y} của O`)] : []),
             ],
             [eq, `n(${o.f}) = ${vn(mO)} : ${Mo} = ${vn(n)} mol ---> n(Fe) = ${o.x === 1 ? '' : `${o.x} . `}${vn(n)} = ${vn(n * o.x)} mol`, `m(Fe) = ${vn(n * o.x)} . 56 = ${vn(fe)} gam`],
             ironInputs,
@@ -3521,10 +3638,11 @@ const thermite: ComputedClass<ThermiteInputs> = {
                 'gam',
                 [
                   mk(n * f * M(t.metal), `quên hệ số ${t.me} của ${t.metal}`),
-                  ...(h === 100 ? [] : [mk(n * t.me * M(t.metal), 'quên hiệu suất'), mk(((n * t.me) / f) * M(t.metal), 'chia cho hiệu suất thay vì nhân')]),
+                  ...(h === 100 ? [] : [mk(n * t.me * M(t.metal), 'quên hiệu suất'), mk(((n * t.me) / f) * M(t.metal), 'chia cho hiệu suất thay vì nhân'), mk(mOx * f, 'nhân khối lượng oxide với hiệu suất, coi đó là khối lượng kim loại')]),
                   mk(n * t.me * f * 27, 'lấy khối lượng mol của Al thay cho kim loại'),
-                  mk(mOx * f, 'lấy khối lượng oxide làm khối lượng kim loại'),
                   mk(n * t.al * f * 27, 'tính khối lượng Al phản ứng thay cho kim loại'),
+                  mk(n * f * (Mo - t.me * M(t.metal)), `tính khối lượng oxygen của ${t.f} thay cho kim loại`),
+                  mk(n * f * (t.al / 2) * M('Al2O3'), 'tính khối lượng Al2O3 sinh ra thay cho kim loại'),
                 ],
                 [t.eq, `n(${t.f}) = ${vn(mOx)} : ${Mo} = ${vn(n)} mol`, `n(${t.metal}) = ${t.me} . ${vn(n)}${h === 100 ? '' : ` . ${vn(f)}`} = ${n4(n * t.me * f)} mol ---> m(${t.metal}) = ${n4(n * t.me * f)} . ${M(t.metal)} = ${vn(v)} gam`],
                 inputs,

@@ -201,7 +201,7 @@ const PERIODIC_TABLE: Entry[] = [
     'Al2O3',
     ['MgO', 'SiO2', 'Na2O'],
     ['Al2O3 tác dụng được với cả acid và dung dịch kiềm:',
-      'Al2O3 + 6HCl ----> 2AlCl3 + 3H2O; Al2O3 + 2NaOH ----> 2NaAlO2 + H2O.',
+      'Al2O3 + 6HCl ----> 2AlCl3 + 3H2O; Al2O3 + 2NaOH + 3H2O ----> 2Na[Al(OH)4].',
       'MgO, Na2O là oxide base; SiO2 là oxide acid.']],
   [NC, 'Hai nguyên tố kế tiếp trong chu kì',
     ['X và Y là hai nguyên tố đứng kế tiếp nhau trong cùng một chu kì, tổng số proton trong hai hạt nhân là 25. X và Y là'],
