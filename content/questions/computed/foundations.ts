@@ -1465,7 +1465,7 @@ export const percentSolution: ComputedClass<PercentSolutionInputs> = {
       ]);
       const mistakes: Mistake[] = [
         { value: w, why: 'tính ra khối lượng nước cần dùng' },
-        { value: c, why: 'lấy nồng độ phần trăm làm khối lượng chất tan' },
+        { value: total / c, why: `chia khối lượng dung dịch cho ${vn(c, 2)} thay vì nhân rồi chia 100` },
         { value: (total * c) / (100 - c), why: 'lấy khối lượng dung dịch làm khối lượng nước' },
         { value: (total * c) / 1000, why: 'chia cho 1000 thay vì 100' },
       ];
