@@ -2095,33 +2095,73 @@ const cho = (c: number, h: number, o: number) => `C${c === 1 ? '' : c}H${h === 1
 const possible = (c: number, h: number, o: number) =>
   [c, h, o].every(Number.isInteger) && c >= 1 && h >= 2 && h % 2 === 0 && h <= 2 * c + 2 && o >= 0;
 
-const STOPPED_AT_SIMPLEST = 'dừng ở công thức đơn giản nhất, chưa dùng khối lượng mol';
+/** The smallest whole numbers in the ratio a : b : c (c may be 0), when a multiplier up to 6 makes them whole; else undefined. */
+function wholeRatio(a: number, b: number, c: number): [number, number, number] | undefined {
+  if (!(a > 0 && b > 0 && c >= 0)) return undefined;
+  const least = Math.min(a, b, ...(c > 1e-9 ? [c] : []));
+  const ratio = [a / least, b / least, c / least];
+  for (let k = 1; k <= 6; k++) {
+    const scaled = ratio.map((r) => r * k);
+    if (scaled.every((r) => Math.abs(r - Math.round(r)) < 0.03)) {
+      const [x, y, z] = scaled.map(Math.round) as [number, number, number];
+      const g = gcd(gcd(x, y), z);
+      return [x / g, y / g, z / g];
+    }
+  }
+  return undefined;
+}
 
 /**
- * The formulas a student reaches by the usual slips, for a molecule CxHyOz
- * found from its combustion products or from its mass percentages, each with
- * the slip that gives it. When only the simplest formula is asked, the slips
- * are those of the ratio alone.
+ * The formula a slip leads to, carried through to the end: the mole ratio it
+ * gives, reduced to the simplest formula, then (when a molar mass is given)
+ * scaled by a whole k. Undefined when the slip gives no whole ratio or no
+ * whole k, for a student cannot reach a formula that way.
  */
-function formulaSlips(c: number, h: number, o: number, from: 'combustion' | 'percent', simplestAsked: boolean): TextMistake[] {
-  const g = gcd(gcd(c, h), o);
-  const [ec, eh, eo] = [c / g, h / g, o / g];
-  const [bc, bh, bo] = simplestAsked ? [ec, eh, eo] : [c, h, o];
-  const combustion = from === 'combustion';
-  const out: [number, number, number, string][] = [
-    [bc, bh / 2, bo, combustion ? 'lấy n(H) = n(H2O), quên nhân 2' : 'chia %H cho 2 (lấy M(H2) = 2)'],
-    [bc * 2, bh, bo, combustion ? 'lấy n(C) = 2n(CO2), nhân 2 như với H' : 'chia %C cho 6 thay cho 12'],
-    ...(o > 0 ? [[bc, bh, 0, combustion ? 'quên lượng oxygen còn lại trong mẫu (coi X chỉ gồm C và H)' : 'bỏ qua phần trăm oxygen còn lại'] as [number, number, number, string]] : []),
-    ...(o > 0 && bo % 2 === 0 ? [[bc, bh, bo / 2, combustion ? 'chia khối lượng oxygen cho 32 (M của O2)' : 'chia %O cho 32 (M của O2)'] as [number, number, number, string]] : []),
-    ...(!simplestAsked && g > 1 ? [[ec, eh, eo, STOPPED_AT_SIMPLEST] as [number, number, number, string]] : []),
-    ...(!simplestAsked ? [[ec * (g + 1), eh * (g + 1), eo * (g + 1), `tính sai hệ số k của (${cho(ec, eh, eo)})k`] as [number, number, number, string]] : []),
-    ...(simplestAsked ? [[2 * ec, 2 * eh, 2 * eo, 'chưa rút gọn tỉ lệ số mol về số nguyên nhỏ nhất'] as [number, number, number, string]] : []),
-    [bc + 1, bh + 2, bo, 'cộng nhầm thêm một nhóm CH2 khi giải M (nhầm sang chất đồng đẳng kế tiếp)'],
-    [bc - 1, bh - 2, bo, 'bớt nhầm một nhóm CH2 khi giải M (nhầm sang chất đồng đẳng liền trước)'],
-  ];
-  return out
-    .filter(([a, b, d, why]) => possible(a, b, d) || ((simplestAsked || why === STOPPED_AT_SIMPLEST) && [a, b, d].every(Number.isInteger) && a >= 1 && b >= 1))
-    .map(([a, b, d, why]) => ({ text: cho(a, b, d), why }));
+function slipFormula(molC: number, molH: number, molO: number, molar: number | null): string | undefined {
+  const r = wholeRatio(molC, molH, molO);
+  if (!r) return undefined;
+  if (molar === null) return cho(...r);
+  const k = molar / (12 * r[0] + r[1] + 16 * r[2]);
+  if (Math.abs(k - Math.round(k)) > 0.02 || Math.round(k) < 1) return undefined;
+  const [a, b, d] = r.map((x) => x * Math.round(k)) as [number, number, number];
+  return possible(a, b, d) ? cho(a, b, d) : undefined;
+}
+
+/** The formulas CxHyOz of molar mass M that can be molecules, other than `right`: the choices only the data can tell apart. */
+function sameMolar(M: number, right: string): [number, number, number][] {
+  const out: [number, number, number][] = [];
+  for (let o = 0; 16 * o < M; o++)
+    for (let c = 1; 12 * c + 16 * o < M; c++) {
+      const h = M - 12 * c - 16 * o;
+      if (possible(c, h, o) && cho(c, h, o) !== right) out.push([c, h, o]);
+    }
+  // Those closest to the key in carbon first: the ones a student is most tempted by.
+  return out;
+}
+
+/** A slip of the working, with the mole numbers of C, H and O it leads to. */
+interface RatioSlip {
+  mol: [number, number, number];
+  why: string;
+}
+
+/**
+ * The wrong formulas of a formula question: each slip carried through to its
+ * own formula; when a molar mass is given, the formulas of the same molar mass
+ * that the analysis data rule out (a student who uses the molar mass alone
+ * cannot tell them apart), each with the datum that rules it out.
+ */
+function formulaMistakes(right: string, slips: readonly RatioSlip[], molar: number | null, rulesOut: (c: number, h: number, o: number) => string): TextMistake[] {
+  const out: TextMistake[] = slips.map(({ mol: [x, y, z], why }) => {
+    const text = slipFormula(x, y, z, molar);
+    return { text, why: `${why}${text ? `, ra ${text}` : ''}` };
+  });
+  if (molar !== null) {
+    const key = parseFormula(right);
+    const near = sameMolar(molar, right).sort((p, q) => Math.abs(p[0] - (key.C?.c ?? 0)) - Math.abs(q[0] - (key.C?.c ?? 0)));
+    for (const [c, h, o] of near) out.push({ text: cho(c, h, o), why: `chỉ dựa vào M = ${molar} mà không đối chiếu dữ kiện phân tích: ${cho(c, h, o)} cũng có M = ${molar} nhưng ${rulesOut(c, h, o)}` });
+  }
+  return out;
 }
 
 /** The molecular formula from the mole ratio C : H : O and the molar mass; what `solve` uses for the organic classes. */
@@ -2170,7 +2210,7 @@ export const combustionFormula: ComputedClass<CombustionInputs> = {
   build() {
     let hydrocarbons = 0;
     let oxygenated = 0;
-    return COMBUSTION_COMPOUNDS.map(([c, h, o], i) => {
+    return COMBUSTION_COMPOUNDS.flatMap(([c, h, o], i) => {
       const M = 12 * c + h + 16 * o;
       const n = must(SAMPLE_MOLES[i % SAMPLE_MOLES.length], 'amount');
       const phrasing = o === 0 ? hydrocarbons++ % 4 : [0, 1, 3][oxygenated++ % 3];
@@ -2217,15 +2257,42 @@ export const combustionFormula: ComputedClass<CombustionInputs> = {
         if (!simplest) explanation.push(`M(X) = ${inputs.molar ? '' : `${vn(M / 2, 2)} . 2 = `}${M}; (${cho(c / g, h / g, o / g)})k có M = ${12 * (c / g) + h / g + 16 * (o / g)}k = ${M} ----> k = ${g}: X là ${right}.`);
       }
       const hard = o > 0 && !simplest;
-      return textQuestion(
+      const nW = nH / 2;
+      const pair = `${vn(nC, 4)} : ${vn(nW, 4)}`;
+      let mistakes: TextMistake[];
+      if (phrasing === 2) {
+        // Atoms per molecule from the moles of X: each slip gives its own counts.
+        const counts: [number, number, string][] = [
+          [c, h / 2, `lấy số nguyên tử H = n(H2O) : n(X) = ${vn(nW, 4)} : ${vn(n, 2)}, quên nhân 2`],
+          [h / 2, 2 * c, `ghép nhầm hai sản phẩm: lấy số C từ n(H2O) (${vn(nW, 4)} mol) và số H từ 2n(CO2)`],
+          [Math.round((inputs.co2 / OLD_MOLAR_VOLUME / n) * 100) / 100, h, `${OLD_VOLUME_SLIP} khi tính n(CO2)`],
+          [c / 2, h, `lấy n(C) = n(CO2) : 2 như khi đổi n(H2O) ra n(H)`],
+        ];
+        mistakes = counts.map(([x, y, why]) => ({ text: possible(x, y, 0) ? cho(x, y, 0) : undefined, why: `${why}, ra ${possible(x, y, 0) ? cho(x, y, 0) : ''}` }));
+      } else {
+        const m = inputs.sample ?? 0;
+        const molar = simplest ? null : M;
+        const slips: RatioSlip[] = [
+          { mol: [nC, nW, Math.max(0, (m - 12 * nC - nW) / 16)], why: `lấy n(H) = n(H2O) = ${vn(nW, 4)} mol, quên nhân 2 (m(O) tính lại ${vn(m - 12 * nC - nW, 3)} gam)` },
+          { mol: [nW, 2 * nC, Math.max(0, (m - 12 * nW - 2 * nC) / 16)], why: `ghép nhầm hai sản phẩm: lấy n(C) = n(H2O) = ${vn(nW, 4)} mol và n(H) = 2n(CO2) = ${vn(2 * nC, 4)} mol` },
+          ...(o > 0 ? [{ mol: [nC, nH, 0] as [number, number, number], why: 'không tính m(O), coi X chỉ gồm C và H' }] : []),
+          ...(o > 0 ? [{ mol: [nC, nH, nO / 2] as [number, number, number], why: `chia m(O) = ${vn(16 * nO, 3)} gam cho 32 (M của O2) thay cho 16` }] : []),
+          ...(o > 0 && m - 12 * nC - 2 * nH > 0 ? [{ mol: [nC, nH, (m - 12 * nC - 2 * nH) / 16] as [number, number, number], why: `tính m(H) = 2 . ${vn(nH, 4)} (lấy M(H) = 2) nên m(O) = ${vn(m - 12 * nC - 2 * nH, 3)} gam` }] : []),
+          ...(inputs.co2AsVolume ? [{ mol: [inputs.co2 / OLD_MOLAR_VOLUME, nH, Math.max(0, (m - (12 * inputs.co2) / OLD_MOLAR_VOLUME - nH) / 16)] as [number, number, number], why: `${OLD_VOLUME_SLIP} khi tính n(CO2)` }] : []),
+        ];
+        mistakes = formulaMistakes(right, slips, molar, (x, y) => `cho n(CO2) : n(H2O) = ${x} : ${y / 2}, không khớp ${pair}`);
+      }
+      // A case whose slips lead to fewer than three formulas is left out: no wrong formula without its slip.
+      if (new Set(mistakes.map((x) => x.text).filter((t) => t !== undefined && t !== right)).size < 3) return [];
+      return [textQuestion(
         ORGANIC_NAME,
         { grade: hard && i % 2 === 0 ? 'Ôn Thi Đại Học' : 'Lớp 11', level: 'Nâng cao', topic: 'organic formulas', name: simplest ? 'Công thức đơn giản nhất từ phản ứng cháy' : 'Công thức phân tử từ phản ứng cháy' },
         inputs,
         content,
         right,
-        formulaSlips(c, h, o, 'combustion', simplest),
+        mistakes,
         explanation,
-      );
+      )];
     });
   },
   solve({ sample, moles, co2, co2AsVolume, h2o, densityH2, molar }) {
@@ -2257,7 +2324,7 @@ const PERCENT_COMPOUNDS: [number, number, number, 'H2' | 'He' | null][] = [
 export const percentFormula: ComputedClass<PercentFormulaInputs> = {
   name: ORGANIC_NAME,
   build() {
-    return PERCENT_COMPOUNDS.map(([c, h, o, reference]) => {
+    return PERCENT_COMPOUNDS.flatMap(([c, h, o, reference]) => {
       const M = 12 * c + h + 16 * o;
       const pc = Math.round(((12 * c) / M) * 10000) / 100;
       const ph = Math.round((h / M) * 10000) / 100;
@@ -2285,15 +2352,25 @@ export const percentFormula: ComputedClass<PercentFormulaInputs> = {
         `Công thức đơn giản nhất: ${simple}.`,
       ];
       if (molecular) explanation.push(`M(X) = ${noVapour ? '' : `${vn(M / refM, 2)} . ${refM} = `}${M}; (${simple})k = ${M} ----> k = ${g}: X là ${right}.`);
-      return textQuestion(
+      const slips: RatioSlip[] = [
+        { mol: [pc / 12, ph / 2, po / 16], why: `chia %H cho 2 (lấy M(H2) = 2): n(H) = ${vn(ph, 2)} : 2` },
+        { mol: [pc / 6, ph, po / 8], why: 'chia phần trăm cho số hiệu nguyên tử Z (C = 6, O = 8) thay cho nguyên tử khối' },
+        ...(o > 0 ? [{ mol: [pc / 12, ph, 0] as [number, number, number], why: 'bỏ qua phần trăm oxygen còn lại' }] : []),
+        ...(o > 0 ? [{ mol: [pc / 12, ph, po / 32] as [number, number, number], why: `chia %O cho 32 (M của O2): n(O) = ${vn(po, 2)} : 32` }] : []),
+        ...(o > 0 ? [{ mol: [pc / 12, ph, (100 - pc) / 16] as [number, number, number], why: `lấy %O = 100 - ${vn(pc, 2)}, quên trừ %H` }] : []),
+      ];
+      const mistakes = formulaMistakes(right, slips, molecular ? M : null, (x, y, z) => `có %C = ${vn((1200 * x) / (12 * x + y + 16 * z), 2)}%, không phải ${vn(pc, 2)}%`);
+      // A case whose slips lead to fewer than three formulas is left out: no wrong formula without its slip.
+      if (new Set(mistakes.map((x) => x.text).filter((t) => t !== undefined && t !== right)).size < 3) return [];
+      return [textQuestion(
         ORGANIC_NAME,
         { grade: 'Lớp 11', level: molecular ? 'Nâng cao' : 'Cơ bản', topic: 'organic formulas', name: molecular ? 'Công thức phân tử từ phần trăm khối lượng' : 'Công thức đơn giản nhất từ phần trăm' },
         inputs,
         [text, massLine(o > 0 ? ['CHO'] : ['CH'])],
         right,
-        formulaSlips(c, h, o, 'percent', !molecular),
+        mistakes,
         explanation,
-      );
+      )];
     });
   },
   solve({ carbon, hydrogen, reference, density, molar }) {
@@ -2324,7 +2401,7 @@ const SERIES_CASES: [Series, number, SeriesInputs['given']][] = [
 export const seriesFormula: ComputedClass<SeriesInputs> = {
   name: ORGANIC_NAME,
   build() {
-    return SERIES_CASES.map(([series, n, given]) => {
+    return SERIES_CASES.flatMap(([series, n, given]) => {
       const extra = SERIES_H[series];
       const h = 2 * n + extra;
       const M = 14 * n + extra;
@@ -2376,9 +2453,9 @@ export const seriesFormula: ComputedClass<SeriesInputs> = {
       }
       const inputs: SeriesInputs = { series, given, value };
       for (const s of (Object.keys(SERIES_H) as Series[]).filter((x) => x !== series)) slips.push({ text: of(n, s), why: `dùng công thức chung ${SERIES_FORMULA[s]} của dãy ${s} thay cho ${SERIES_FORMULA[series]}` });
-      slips.push({ text: of(n + 1), why: 'lệch một nguyên tử C khi giải n (nhầm sang chất đồng đẳng kế tiếp)' });
-      slips.push({ text: of(n - 1), why: 'lệch một nguyên tử C khi giải n (nhầm sang chất đồng đẳng liền trước)' });
-      return textQuestion(
+      // A case whose slips lead to fewer than three formulas is left out: no wrong formula without its slip.
+      if (new Set(slips.map((x) => x.text).filter((t) => t !== undefined && t !== right)).size < 3) return [];
+      return [textQuestion(
         ORGANIC_NAME,
         { grade: 'Lớp 11', level: given === 'ratio' || given === 'percent' ? 'Nâng cao' : 'Cơ bản', topic: 'hydrocarbons', name: `Công thức phân tử ${series}` },
         inputs,
@@ -2386,7 +2463,7 @@ export const seriesFormula: ComputedClass<SeriesInputs> = {
         right,
         slips,
         [...steps, `X là ${right}.`],
-      );
+      )];
     });
   },
   solve({ series, given, value }) {
