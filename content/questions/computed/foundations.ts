@@ -2119,7 +2119,8 @@ function wholeRatio(a: number, b: number, c: number): [number, number, number] |
  */
 function slipFormula(molC: number, molH: number, molO: number, molar: number | null): string | undefined {
   const r = wholeRatio(molC, molH, molO);
-  if (!r) return undefined;
+  // A ratio beyond what school compounds show (C12H16O5 from a slip on a C3 compound) is no answer a student would write down.
+  if (!r || r[0] > 10 || r[1] > 22 || r[2] > 6) return undefined;
   if (molar === null) return cho(...r);
   const k = molar / (12 * r[0] + r[1] + 16 * r[2]);
   if (Math.abs(k - Math.round(k)) > 0.02 || Math.round(k) < 1) return undefined;
@@ -2133,9 +2134,10 @@ function sameMolar(M: number, right: string): [number, number, number][] {
   for (let o = 0; 16 * o < M; o++)
     for (let c = 1; 12 * c + 16 * o < M; c++) {
       const h = M - 12 * c - 16 * o;
-      if (possible(c, h, o) && cho(c, h, o) !== right) out.push([c, h, o]);
+      // Only formulas of ordinary compounds: at most three rings or π bonds (four from six C up), at most one O more than C.
+      const unsaturation = (2 * c + 2 - h) / 2;
+      if (possible(c, h, o) && o <= c + 1 && unsaturation <= (c >= 6 ? 4 : 3) && cho(c, h, o) !== right) out.push([c, h, o]);
     }
-  // Those closest to the key in carbon first: the ones a student is most tempted by.
   return out;
 }
 
@@ -2159,7 +2161,8 @@ function formulaMistakes(right: string, slips: readonly RatioSlip[], molar: numb
   if (molar !== null) {
     const key = parseFormula(right);
     const near = sameMolar(molar, right).sort((p, q) => Math.abs(p[0] - (key.C?.c ?? 0)) - Math.abs(q[0] - (key.C?.c ?? 0)));
-    for (const [c, h, o] of near) out.push({ text: cho(c, h, o), why: `chỉ dựa vào M = ${molar} mà không đối chiếu dữ kiện phân tích: ${cho(c, h, o)} cũng có M = ${molar} nhưng ${rulesOut(c, h, o)}` });
+    // Those closest to the key in carbon first: the ones a student who looks at M alone is most tempted by.
+    for (const [c, h, o] of near) out.push({ text: cho(c, h, o), why: `chọn theo M = ${molar} mà không đối chiếu dữ kiện phân tích (${cho(c, h, o)} ${rulesOut(c, h, o)})` });
   }
   return out;
 }
@@ -2201,6 +2204,9 @@ const COMBUSTION_COMPOUNDS: [number, number, number][] = [
   [1, 4, 1], [2, 6, 1], [3, 8, 1], [2, 4, 1], [3, 6, 1], [2, 4, 2], [3, 6, 2], [4, 8, 2], [3, 8, 3], [2, 6, 2], [4, 10, 1], [6, 12, 6],
   [3, 4, 2], [2, 2, 4], [4, 6, 4], [5, 10, 2], [6, 14, 0], [5, 10, 0], [4, 8, 1], [3, 6, 3], [8, 10, 0], [2, 4, 3],
   [4, 4, 4], [7, 6, 2],
+  // Compounds of larger molar mass, where several ordinary formulas share M and only the combustion data decide.
+  [4, 8, 2], [5, 10, 2], [4, 10, 1], [3, 6, 2], [5, 12, 1], [7, 8, 1], [8, 8, 0], [4, 6, 2], [5, 8, 2], [8, 8, 2], [6, 14, 1], [5, 10, 1],
+  [9, 12, 0], [8, 10, 0], [3, 6, 1], [4, 8, 1], [6, 12, 1], [6, 10, 4], [6, 12, 2], [7, 14, 2], [4, 6, 1], [3, 4, 1], [6, 6, 1], [5, 8, 0],
 ];
 const SAMPLE_MOLES = [0.1, 0.05, 0.2, 0.15];
 
@@ -2318,6 +2324,8 @@ const PERCENT_COMPOUNDS: [number, number, number, 'H2' | 'He' | null][] = [
   [2, 4, 2, 'H2'], [6, 12, 6, 'H2'], [3, 6, 3, 'He'], [2, 6, 1, 'H2'], [3, 8, 1, null], [4, 8, 2, 'He'], [2, 4, 1, 'H2'], [3, 6, 1, 'H2'],
   [4, 10, 1, 'H2'], [3, 8, 3, 'He'], [6, 6, 0, 'H2'], [2, 2, 0, 'H2'], [4, 10, 0, 'He'], [3, 6, 0, 'H2'], [4, 8, 0, null], [5, 12, 0, 'H2'],
   [8, 8, 0, 'H2'], [7, 8, 0, 'He'], [2, 6, 0, null], [4, 6, 0, 'H2'], [1, 2, 1, null], [4, 8, 1, 'H2'],
+  [5, 10, 2, 'H2'], [4, 8, 2, 'H2'], [5, 12, 1, 'He'], [7, 8, 1, 'H2'], [6, 12, 2, 'He'], [4, 6, 2, 'H2'], [5, 8, 2, 'H2'], [8, 10, 0, 'H2'],
+  [9, 12, 0, 'He'], [3, 6, 2, 'H2'], [6, 14, 1, 'H2'], [8, 8, 2, 'H2'], [5, 10, 1, 'H2'], [6, 10, 4, 'H2'],
 ];
 
 /** The formula of an organic compound from its mass percentages. */
