@@ -773,16 +773,14 @@ export const elementPercent: ComputedClass<PercentInputs> = {
  * The element whose school mass is nearest to `molar` among `pool`, when it is
  * within 5 % of it: what a student who reached that molar mass would pick.
  */
-function nearestElement(molar: number, pool: readonly string[]): string | undefined {
+function nearestElement(molar: number, pool: readonly string[], within = 0.05): string | undefined {
   if (!(molar > 0)) return undefined;
   const best = [...pool].sort((a, b) => Math.abs(schoolMass(a) - molar) - Math.abs(schoolMass(b) - molar))[0];
-  return best !== undefined && Math.abs(schoolMass(best) - molar) <= 0.05 * molar ? best : undefined;
+  return best !== undefined && Math.abs(schoolMass(best) - molar) <= within * molar ? best : undefined;
 }
 
-/** Metals of a fixed valence in their oxides and chlorides, by the valence. */
-const METALS: Record<number, string[]> = { 1: ['Li', 'Na', 'K', 'Ag'], 2: ['Mg', 'Ca', 'Fe', 'Cu', 'Zn', 'Ba'] };
 /** The metals a student may land on by a slip, whatever the valence. */
-const METAL_POOL = ['Li', 'Na', 'K', 'Ag', 'Mg', 'Ca', 'Fe', 'Cu', 'Zn', 'Ba', 'Al', 'Cr', 'Mn', 'Pb', 'Rb', 'Sr', 'Cs', 'Sn', 'Ni', 'Hg'];
+const METAL_POOL = ['Li', 'Na', 'K', 'Ag', 'Mg', 'Ca', 'Fe', 'Cu', 'Zn', 'Ba', 'Al', 'Cr', 'Mn', 'Pb', 'Rb', 'Sr', 'Cs', 'Sn', 'Ni', 'Hg', 'Be', 'Co', 'Au'];
 
 interface MetalCompoundInputs {
   valence: number;
@@ -842,7 +840,8 @@ export const metalFromPercent: ComputedClass<MetalCompoundInputs> = {
       // The molar mass of the whole compound (partner's mass over its share) taken for the metal's.
       const whole = partnerMass / ((100 - pMetal) / 100);
       slips.push([whole, `lấy ${vn(partnerMass, 1)} : ${vn((100 - pMetal) / 100, 4)} = ${vn(whole, 1)}, tức là nhầm khối lượng mol của ${general} thành M`]);
-      const mistakes: TextMistake[] = slips.map(([m, why]) => ({ text: nearestElement(m, METAL_POOL), why: `${why}, được M ≈ ${vn(m, 1)}` }));
+      // A student who reaches a molar mass picks the metal of the data line nearest to it (within 8 %).
+      const mistakes: TextMistake[] = slips.map(([m, why]) => ({ text: nearestElement(m, METAL_POOL, 0.08), why: `${why}, được M ≈ ${vn(m, 1)}` }));
       // A case whose slips land on fewer than three other metals is left out: no wrong metal without a slip behind it.
       if (new Set(mistakes.map((x) => x.text).filter((t) => t !== undefined && t !== metal)).size < 3) return [];
       return textQuestion(
@@ -1317,6 +1316,8 @@ export const gasMixture: ComputedClass<MixtureInputs> = {
         { value: 100 - massA, why: `tính phần trăm khối lượng của ${b}` },
         { value: 100 - x, why: `lấy phần trăm thể tích của ${b}` },
         { value: (((100 - x) * Ma) / ((100 - x) * Ma + x * Mb)) * 100, why: 'ghép nhầm phần trăm thể tích của hai khí' },
+        { value: (Ma / (Ma + Mb)) * 100, why: `chia M(${a}) cho tổng M của hai khí, bỏ qua tỉ lệ mol` },
+        { value: (massA / (100 - massA)) * 100, why: `dừng ở tỉ lệ khối lượng m(${a}) : m(${b}) và lấy tỉ lệ đó làm phần trăm` },
       ];
       if (usablePercents(massA, mistakes) < 3) return [];
       return [numericQuestion(GASES_NAME, { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm khối lượng trong hỗn hợp khí' }, inputs, [`${head} Phần trăm khối lượng của ${a} trong X${roundNote([massA])} là`, masses], { value: massA, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
@@ -2438,7 +2439,9 @@ export const seriesFormula: ComputedClass<SeriesInputs> = {
           `0,1 mol ${series} X cháy hoàn toàn tạo ra ${vn(value, 4)} lít CO2 (đkc).`,
         ]);
         steps = [`n(CO2) = ${vn(value, 4)} : 24,79 = ${vn(0.1 * n, 2)} mol.`, `Số nguyên tử C = ${vn(0.1 * n, 2)} : 0,1 = ${n}.`];
-        slips.push({ text: of(Math.round(value / OLD_MOLAR_VOLUME / 0.1)), why: OLD_VOLUME_SLIP });
+        // 22,4 L/mol gives a carbon number only when the quotient is (nearly) whole; otherwise no formula follows from it.
+        const old = value / OLD_MOLAR_VOLUME / 0.1;
+        slips.push({ text: Math.abs(old - Math.round(old)) < 0.05 ? of(Math.round(old)) : undefined, why: OLD_VOLUME_SLIP });
       } else if (given === 'ratio') {
         value = n;
         const w = n + extra / 2;
