@@ -2122,7 +2122,8 @@ function slipFormula(molC: number, molH: number, molO: number, molar: number | n
   const r = wholeRatio(molC, molH, molO);
   // A ratio beyond what school compounds show (C12H16O5 from a slip on a C3 compound) is no answer a student would write down.
   if (!r || r[0] > 10 || r[1] > 22 || r[2] > 6) return undefined;
-  if (molar === null) return cho(...r);
+  // A simplest formula is that of some molecule: one of its first multiples must be possible (C3H8O3, not C6H16O3).
+  if (molar === null) return [1, 2, 3].some((k) => possible(k * r[0], k * r[1], k * r[2])) ? cho(...r) : undefined;
   const k = molar / (12 * r[0] + r[1] + 16 * r[2]);
   if (Math.abs(k - Math.round(k)) > 0.02 || Math.round(k) < 1) return undefined;
   const [a, b, d] = r.map((x) => x * Math.round(k)) as [number, number, number];
