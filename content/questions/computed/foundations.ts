@@ -796,6 +796,12 @@ const METAL_CASES: [string, number, 'oxide' | 'chloride', boolean][] = [
   ['Mg', 2, 'chloride', true], ['Ca', 2, 'chloride', false], ['Fe', 2, 'chloride', true], ['Cu', 2, 'chloride', false], ['Ba', 2, 'chloride', true],
   ['Na', 1, 'oxide', false], ['K', 1, 'oxide', true], ['Li', 1, 'oxide', false], ['Ag', 1, 'oxide', true],
   ['Na', 1, 'chloride', true], ['K', 1, 'chloride', false], ['Li', 1, 'chloride', true], ['Ag', 1, 'chloride', false],
+  // The other share of each compound, and metals of fixed valence II beyond the commonest: only cases whose slips land on three metals are kept.
+  ['Mg', 2, 'oxide', true], ['Ca', 2, 'oxide', false], ['Fe', 2, 'oxide', true], ['Cu', 2, 'oxide', true], ['Zn', 2, 'oxide', false], ['Ba', 2, 'oxide', true],
+  ['Mg', 2, 'chloride', false], ['Ca', 2, 'chloride', true], ['Fe', 2, 'chloride', false], ['Cu', 2, 'chloride', true], ['Ba', 2, 'chloride', false], ['Zn', 2, 'chloride', true],
+  ['Zn', 2, 'chloride', false], ['Na', 1, 'oxide', true], ['K', 1, 'oxide', false], ['Li', 1, 'oxide', true], ['Ag', 1, 'oxide', false],
+  ['Na', 1, 'chloride', false], ['K', 1, 'chloride', true], ['Li', 1, 'chloride', false], ['Ag', 1, 'chloride', true],
+  ['Sr', 2, 'oxide', false], ['Sr', 2, 'chloride', true], ['Ni', 2, 'oxide', false], ['Ni', 2, 'chloride', true], ['Mn', 2, 'chloride', false], ['Pb', 2, 'oxide', true],
 ];
 
 const formulaOf = (metal: string, valence: number, kind: 'oxide' | 'chloride') =>
@@ -864,7 +870,7 @@ export const metalFromPercent: ComputedClass<MetalCompoundInputs> = {
     const atomsOfMetal = kind === 'oxide' && valence === 1 ? 2 : 1;
     const rest = kind === 'oxide' ? 16 : 35.5 * valence;
     const molar = (rest * metalShare) / (100 - metalShare) / atomsOfMetal;
-    const candidates = valence === 1 ? ['Li', 'Na', 'K', 'Ag'] : ['Mg', 'Ca', 'Fe', 'Cu', 'Zn', 'Ba'];
+    const candidates = valence === 1 ? ['Li', 'Na', 'K', 'Ag'] : ['Mg', 'Ca', 'Fe', 'Cu', 'Zn', 'Ba', 'Sr', 'Ni', 'Mn', 'Pb'];
     return candidates.find((m) => Math.abs(schoolMass(m) - molar) < 0.4) ?? '';
   },
 };
