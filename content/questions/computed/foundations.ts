@@ -486,8 +486,8 @@ export const ionParticles: ComputedClass<IonInputs> = {
                 { value: z + n + z + charge, why: `${charge > 0 ? 'cộng' : 'trừ'} ${Math.abs(charge)} electron thay vì ${charge > 0 ? 'trừ' : 'cộng'}` },
               ]
             : []),
-          { value: mass, why: 'lấy số khối A = Z + N, quên các electron' },
           { value: z + e, why: 'chỉ đếm các hạt mang điện (proton và electron)' },
+          { value: mass + z + e, why: `cộng số khối ${mass} với cả số proton và số electron (đếm proton hai lần)` },
           ...(charge !== 0 ? [{ value: n + e, why: 'quên các proton' }] : []),
           ...(n !== z ? [{ value: 3 * z, why: `coi số neutron bằng số proton (${z})` }] : []),
           ...(n !== z ? [{ value: z + 2 * n, why: `coi số electron bằng số neutron (${n})` }] : []),
@@ -582,7 +582,6 @@ export const particleTotals: ComputedClass<TotalsInputs> = {
           { value: n, why: 'lấy số neutron làm số khối' },
           { value: z, why: 'lấy số proton làm số khối' },
           { value: total - z, why: 'lấy tổng số hạt trừ số proton (còn lại là neutron và electron)' },
-          { value: total, why: 'lấy tổng số hạt làm số khối' },
         ];
         return numericQuestion(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Nâng cao', topic: 'atomic structure', name: 'Số khối từ tổng số hạt' }, inputs, [content], { value: z + n, unit: '', mistakes }, ranks, explanation);
       }
@@ -1167,9 +1166,9 @@ export const gasDensity: ComputedClass<DensityInputs> = {
           `Cho biết d(X/${reference === 'air' ? 'kk' : ref.text}) = ${dText}, trong đó X là một chất hữu cơ ở thể ${vapour ? 'hơi' : 'khí'}. Khối lượng mol của X là`,
         ]);
         const mistakes: Mistake[] = [
-          { value: d, why: `quên nhân tỉ khối với M(${ref.text})` },
           { value: d * ref.slip[0], why: ref.slip[1] },
           { value: d + ref.M, why: `cộng tỉ khối với M(${ref.text}) thay vì nhân` },
+          { value: d / ref.M, why: `chia tỉ khối cho M(${ref.text}) thay vì nhân` },
           ...(reference !== 'air' ? [{ value: d * 29, why: `nhân với M(không khí) = 29 thay cho M(${ref.text})` }] : []),
           ...(reference !== 'H2' ? [{ value: d * 2, why: `nhân với M(H2) = 2 thay cho M(${ref.text})` }] : []),
         ];
@@ -1948,7 +1947,7 @@ export const molarFromPh: ComputedClass<MolarFromPhInputs> = {
         ...(ions > 1 ? [{ value: ionMolar, why: `lấy [${ion}] làm nồng độ ${substance}, quên chia cho 2` }] : [{ value: ionMolar / 2, why: `chia [${ion}] cho 2 như với chất phân li ra 2 ion` }]),
         { value: ionMolar * 2, why: `nhân [${ion}] với 2 thay vì chia` },
         { value: Math.exp(-exponent) / ions, why: `tính [${ion}] = e${power(exponent)} (bấm eˣ thay cho 10ˣ)${ions > 1 ? ' rồi chia 2' : ''}` },
-        { value: molar * 10, why: `lấy [${ion}] = 10${power(exponent - 1)} (lệch một bậc lũy thừa)` },
+        { value: molar * 10, why: `lấy [${ion}] = ${exponent > 1 ? `10${power(exponent - 1)}` : '10⁰ = 1M'} thay cho 10${power(exponent)} (lệch một bậc lũy thừa)` },
         { value: molar / 10, why: `lấy [${ion}] = 10${power(exponent + 1)} (lệch một bậc lũy thừa)` },
       ];
       return numericQuestion(
@@ -2077,7 +2076,8 @@ export const waterForPh: ComputedClass<WaterInputs> = {
       ]);
       const mistakes: Mistake[] = [
         { value: volume * factor, why: 'lấy thể tích dung dịch sau khi pha làm thể tích nước' },
-        { value: volume * (2 ** steps - 1), why: `nghĩ pH ${acid ? 'tăng' : 'giảm'} 1 đơn vị thì thể tích gấp đôi (V sau = ${volume} . ${2 ** steps})` },
+        // (for one unit of pH that slip gives back the volume printed in the statement, so it is offered from two units up)
+        ...(steps > 1 ? [{ value: volume * (2 ** steps - 1), why: `nghĩ pH ${acid ? 'tăng' : 'giảm'} 1 đơn vị thì thể tích gấp đôi (V sau = ${volume} . ${2 ** steps})` }] : []),
         { value: volume * (factor * 10 - 1), why: `pha loãng ${factor * 10} lần thay cho ${factor} lần (lệch một bậc lũy thừa)` },
         ...(steps > 1 ? [{ value: volume * (factor / 10 - 1), why: `pha loãng ${factor / 10} lần thay cho ${factor} lần (lệch một bậc lũy thừa)` }] : []),
         { value: volume / factor, why: `nhầm pha loãng thành cô đặc ${factor} lần (V = ${volume} : ${factor})` },
