@@ -1,4 +1,5 @@
 import { checkSources } from '../check';
+import { parseFormula } from '../../../src/chem/formula';
 import { MOLAR_VOLUME } from '../gas';
 import { numbersIn } from '../../validate/questionBank';
 import {
@@ -65,7 +66,7 @@ describe('computed questions of grades 10 and 11', () => {
 
   it('writes gas volumes at đkc only, never at đktc, and works them with 24,79 L/mol', () => {
     const withVolume = all.filter((q) => q.content.some((line) => / lít /.test(line)));
-    expect(withVolume.length).toBeGreaterThan(20);
+    expect(withVolume.length).toBeGreaterThan(10);
     for (const q of withVolume) {
       expect(q.content.join(' ')).toContain('đkc');
       expect(q.explanation.join(' ')).toContain('24,79');
@@ -131,11 +132,34 @@ describe('computed questions of grades 10 and 11', () => {
   // The wrong choices are what their mistakes give, worked by hand for one question each.
   it.each([
     ['H2SO4 0,005M, the factor 2 forgotten', strongPh.build().find((q) => q.name === 'pH của dung dịch H2SO4' && q.content[0]!.includes('0,005M'))!, '2,3', 'quên rằng mỗi phân tử H2SO4 phân li ra 2 ion H⁺'],
-    ['3 g of ethane in 2,479 L by 22,4 L/mol', gasDensity.build().find((q) => q.content[0]!.includes('2,479 lít'))!, '27,1 g/mol', 'lấy 22,4 L/mol (ở 0 °C) thay cho 24,79 L/mol ở đkc'],
+    ['4,958 L of CH4 and C2H4 weighing 4,64 g, read by 22,4 L/mol', gasMixture.build().find((q) => q.content[0]!.includes('4,958 lít'))!, '58,6%', 'lấy 22,4 L/mol (ở 0 °C) thay cho 24,79 L/mol ở đkc'],
+    ['MCl2 with 63,96 % Cl, the chloride taken for the metal', metalFromPercent.build().find((q) => q.right === 'Ca')!, 'Ag', 'lấy 71 : 0,6396 = 111, tức là nhầm khối lượng mol của MCl2 thành M'],
     ['Fe in Fe2O3, the subscript forgotten', elementPercent.build().find((q) => q.name === 'Phần trăm Fe trong Fe2O3')!, '35%', 'quên nhân với số nguyên tử Fe (2) trong công thức'],
   ])('%s', (_case, q, wrong, why) => {
     expect(q.wrong).toContain(wrong);
     expect(q.explanation[q.explanation.length - 1]).toContain(`${wrong} là do ${why}`);
+  });
+
+  it('offers wrong triples of counts that each differ from the key in more than one count', () => {
+    const triples = ionParticles.build().filter((q) => q.right.includes('proton'));
+    expect(triples.length).toBeGreaterThan(5);
+    const counts = (t: string) => t.match(/\d+/g)!.map(Number);
+    for (const q of triples) for (const w of q.wrong) expect(counts(w).filter((x, k) => x !== counts(q.right)[k]!).length).toBeGreaterThan(1);
+  });
+
+  it('drops the subscripts of a formula everywhere or nowhere: no 64 : 88 for S in FeS2', () => {
+    expect(elementPercent.build().find((q) => q.name === 'Phần trăm S trong FeS2')!.wrong).not.toContain('72,73%');
+  });
+
+  it('never offers a percentage that adds up to 100% with the key', () => {
+    for (const q of all.filter((x) => x.right.endsWith('%'))) for (const w of q.wrong) expect(Math.abs(num(w) + num(q.right) - 100)).toBeGreaterThan(0.01);
+  });
+
+  it('offers, for a molecular formula with a given molar mass, wrong formulas of that same molar mass', () => {
+    const molar = (f: string) => Object.entries(parseFormula(f)).reduce((s, [el, { c }]) => s + c * ({ C: 12, H: 1, O: 16 } as Record<string, number>)[el]!, 0);
+    const withM = [...combustionFormula.build(), ...percentFormula.build()].filter((q) => /Tỉ khối|Phân tử khối/.test(q.content[0]!));
+    expect(withM.length).toBeGreaterThan(5);
+    for (const q of withM) expect(q.wrong.filter((w) => molar(w) === molar(q.right)).length).toBeGreaterThanOrEqual(2);
   });
 
   it('prints the right value as numericChoices does', () => {

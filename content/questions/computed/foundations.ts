@@ -70,7 +70,12 @@ interface Numeric {
 function numericQuestion<I>(source: string, meta: Meta, inputs: I, content: string[], n: Numeric, ranks: KeyRanks, explanation: string[]): ComputedSource<I> {
   // Percentages beyond 100 are no answer a student would consider.
   // A wrong 22,4 that is no molar volume would read as the older molar volume in the explanation's note.
-  const mistakes = n.mistakes.filter((m) => (n.unit !== '%' || m.value < 100) && (m.why === OLD_VOLUME_SLIP || vn(m.value, 1) !== '22,4'));
+  const kept = n.mistakes.filter((m) => (n.unit !== '%' || m.value < 100) && (m.why === OLD_VOLUME_SLIP || vn(m.value, 1) !== '22,4'));
+  // Percentages that add up to 100% with the key or with another choice would let a student pair them off without chemistry.
+  const complement = (a: number, b: number) => Math.abs(a + b - 100) < 0.015;
+  const mistakes: Mistake[] = [];
+  // The key's complement is never offered; of two wrong percentages that pair off, only the first is.
+  for (const m of kept) if (n.unit !== '%' || ![n.value, ...mistakes.map((o) => o.value)].some((v) => complement(v, m.value))) mistakes.push(m);
   // The decimals the right answer shows once trailing zeros are dropped ("1,7" for 1,699 at two places): the wrong ones take as many.
   const shown = answerText(n.value, '', n.maxPlaces ?? 3).split(',')[1]?.length ?? 0;
   // A wrong value printed at those decimals must still be the value its mistake gives (0,05 is no "0,1").
@@ -81,6 +86,17 @@ function numericQuestion<I>(source: string, meta: Meta, inputs: I, content: stri
   const choices = numericChoices(n.value, n.unit, faithful, ranks, JSON.stringify(inputs), Math.min(shown, n.maxPlaces ?? 3));
   if (!choices) throw new Error(`too few distinct mistakes for "${meta.name}" ${JSON.stringify(inputs)}`);
   return question(source, meta, inputs, content, choices.right, choices.wrong, [...explanation, choices.note]);
+}
+
+/** How many distinct wrong percentages the mistakes leave once none may add up to 100% with the key or with another. */
+function usablePercents(value: number, mistakes: readonly Mistake[]): number {
+  const kept: number[] = [];
+  for (const { value: v } of mistakes) {
+    if (!(v > 0 && v < 100) || Math.abs(v - value) <= 0.005 * value) continue;
+    if ([value, ...kept].some((o) => Math.abs(o + v - 100) < 0.015) || kept.some((o) => vn(o, 2) === vn(v, 2))) continue;
+    kept.push(v);
+  }
+  return kept.length;
 }
 
 /** A wrong choice that is a text (a symbol, a formula, a triple of counts) and the mistake that gives it. */
@@ -275,7 +291,7 @@ export const isotopeAbundance: ComputedClass<AbundanceInputs> = {
   name: AVERAGE_NAME,
   build() {
     const ranks = new KeyRanks();
-    return ABUNDANCE_CASES.map((inputs) => {
+    return ABUNDANCE_CASES.flatMap((inputs) => {
       const { element: el, light, heavy, average } = inputs;
       const name = must(ELEMENT_NAME[el], el);
       const xLight = ((heavy - average) / (heavy - light)) * 100;
@@ -300,8 +316,17 @@ export const isotopeAbundance: ComputedClass<AbundanceInputs> = {
         ...(heavy - light > 1 ? [{ value: (inputs.askLight ? heavy - average : average - light) * 100, why: `quên chia cho hiệu hai số khối (${heavy} - ${light})` }] : []),
         { value: ((100 - x) * other) / average, why: `tính phần trăm khối lượng của đồng vị ${other}${el}` },
         ...(same(rounded, average) ? [] : [{ value: roundedX, why: `làm tròn nguyên tử khối trung bình thành ${vn(rounded, 1)} trước khi giải` }]),
+        ...(same(Math.round(average * 10) / 10, average) || same(Math.round(average * 10) / 10, rounded)
+          ? []
+          : [{ value: ((inputs.askLight ? heavy - Math.round(average * 10) / 10 : Math.round(average * 10) / 10 - light) / (heavy - light)) * 100, why: `làm tròn nguyên tử khối trung bình thành ${vn(Math.round(average * 10) / 10, 1)} trước khi giải` }]),
+        // The ratio of the two isotopes' atoms (from the cross rule) read as a percentage.
+        { value: (x / (100 - x)) * 100, why: `dừng ở tỉ lệ số nguyên tử ${asked}${el} : ${other}${el} = ${vn(x, 2)} : ${vn(100 - x, 2)} và lấy tỉ lệ đó làm phần trăm` },
+        { value: ((100 - x) / x) * 100, why: `lập ngược tỉ lệ số nguyên tử (${other}${el} : ${asked}${el}) rồi lấy tỉ lệ đó làm phần trăm` },
+        { value: (average - Math.floor(average)) * 100, why: `lấy phần thập phân của nguyên tử khối trung bình (${vn(average - Math.floor(average), 3)}) làm phần trăm, không lập phương trình` },
       ];
-      return numericQuestion(AVERAGE_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'isotopes', name: `Phần trăm đồng vị ${asked}${el}` }, inputs, [content], { value: x, unit: '%', mistakes, maxPlaces: 2 }, ranks, explanation);
+      // A case whose slips give fewer than three wrong percentages (none pairing off to 100%) is left out.
+      if (usablePercents(x, mistakes) < 3) return [];
+      return [numericQuestion(AVERAGE_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'isotopes', name: `Phần trăm đồng vị ${asked}${el}` }, inputs, [content], { value: x, unit: '%', mistakes, maxPlaces: 2 }, ranks, explanation)];
     });
   },
   solve({ light, heavy, average, askLight }) {
@@ -422,7 +447,9 @@ export const ionParticles: ComputedClass<IonInputs> = {
     const ranks = new KeyRanks();
     return IONS.map((row, i) => {
       const { symbol, mass, charge } = row;
-      const inputs: IonInputs = { ...row, total: charge !== 0 && i % 3 === 2 };
+      // A triple of counts is asked only of an ion whose proton and neutron numbers differ: there every
+      // wrong triple a slip gives changes more than one count. Atoms and the other ions ask the total.
+      const inputs: IonInputs = { ...row, total: charge === 0 || mass === 2 * zOf(symbol) || i % 3 === 2 };
       const z = zOf(symbol);
       const n = mass - z;
       const e = z - charge;
@@ -438,33 +465,58 @@ export const ionParticles: ComputedClass<IonInputs> = {
       ];
       if (inputs.total) {
         explanation.push(`Tổng số hạt = ${z} + ${n} + ${e} = ${z + n + e}.`);
-        const content = pick(inputs, [
-          `Cho ${symbol} có Z = ${z}. Tổng số hạt proton, neutron và electron trong ${what} là`,
-          `Nguyên tố ${symbol} có số hiệu nguyên tử ${z}. Ion ${ion} có số khối ${mass}. Tổng số hạt cơ bản (proton, neutron, electron) trong ion này là`,
-          `Đồng vị ${mass}${symbol} (Z = ${z}) tạo ion ${ion}. Trong ion ${ion} có tổng cộng bao nhiêu hạt proton, neutron và electron?`,
-        ]);
+        const content = pick(
+          inputs,
+          charge === 0
+            ? [
+                `Cho ${symbol} có Z = ${z}. Tổng số hạt proton, neutron và electron trong ${what} là`,
+                `Nguyên tử ${symbol} có số hiệu nguyên tử ${z} và số khối ${mass}. Tổng số hạt cơ bản (proton, neutron, electron) trong nguyên tử này là`,
+                `Đồng vị ${mass}${symbol} có Z = ${z}. Một nguyên tử ${mass}${symbol} có tổng cộng bao nhiêu hạt proton, neutron và electron?`,
+              ]
+            : [
+                `Cho ${symbol} có Z = ${z}. Tổng số hạt proton, neutron và electron trong ${what} là`,
+                `Nguyên tố ${symbol} có số hiệu nguyên tử ${z}. Ion ${ion} có số khối ${mass}. Tổng số hạt cơ bản (proton, neutron, electron) trong ion này là`,
+                `Đồng vị ${mass}${symbol} (Z = ${z}) tạo ion ${ion}. Trong ion ${ion} có tổng cộng bao nhiêu hạt proton, neutron và electron?`,
+              ],
+        );
         const mistakes: Mistake[] = [
-          { value: 2 * z + n, why: 'coi số electron của ion bằng số proton (bỏ qua điện tích)' },
-          { value: z + n + z + charge, why: `${charge > 0 ? 'cộng' : 'trừ'} ${Math.abs(charge)} electron thay vì ${charge > 0 ? 'trừ' : 'cộng'}` },
-          { value: mass, why: 'lấy số khối A = Z + N, quên các electron' },
+          ...(charge !== 0
+            ? [
+                { value: 2 * z + n, why: 'coi số electron của ion bằng số proton (bỏ qua điện tích)' },
+                { value: z + n + z + charge, why: `${charge > 0 ? 'cộng' : 'trừ'} ${Math.abs(charge)} electron thay vì ${charge > 0 ? 'trừ' : 'cộng'}` },
+              ]
+            : []),
           { value: z + e, why: 'chỉ đếm các hạt mang điện (proton và electron)' },
-          { value: n + e, why: 'quên các proton' },
+          { value: mass + z + e, why: `cộng số khối ${mass} với cả số proton và số electron (đếm proton hai lần)` },
+          ...(charge !== 0 ? [{ value: n + e, why: 'quên các proton' }] : []),
+          ...(n !== z ? [{ value: 3 * z, why: `coi số neutron bằng số proton (${z})` }] : []),
+          ...(n !== z ? [{ value: z + 2 * n, why: `coi số electron bằng số neutron (${n})` }] : []),
         ];
-        return numericQuestion(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'atomic structure', name: `Tổng số hạt của ion ${ion}` }, inputs, [content], { value: z + n + e, unit: '', mistakes }, ranks, explanation);
+        return numericQuestion(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'atomic structure', name: `Tổng số hạt của ${charge === 0 ? 'nguyên tử' : 'ion'} ${ion}` }, inputs, [content], { value: z + n + e, unit: '', mistakes }, ranks, [...explanation, `Tổng số hạt = ${z} + ${n} + ${e} = ${z + n + e}.`].filter((l, k, all) => all.indexOf(l) === k));
       }
       const content = pick(inputs, [
         `Cho ${symbol} có Z = ${z}. Số proton, neutron và electron trong ${what} lần lượt là`,
         `${charge === 0 ? `Nguyên tử ${symbol}` : `Ion ${ion}`} có số khối ${mass}; số hiệu nguyên tử của ${symbol} là ${z}. Số proton, neutron và electron của ${charge === 0 ? 'nguyên tử' : 'ion'} này lần lượt là`,
         `Biết Z(${symbol}) = ${z}. ${upperFirst(what)} chứa lần lượt bao nhiêu proton, neutron và electron?`,
       ]);
+      // Each slip is carried through every count it touches, so a wrong triple differs from the key
+      // in more than one count and the key is not the choice that shares most counts with the others.
+      const gain = charge > 0 ? 'nhường' : 'nhận';
       const mistakes: TextMistake[] = [
-        { text: tripleText(z, n, z + charge), why: charge === 0 ? '' : `${charge > 0 ? 'cộng' : 'trừ'} electron theo điện tích thay vì ${charge > 0 ? 'trừ' : 'cộng'}` },
-        { text: tripleText(z, n, z), why: 'coi số electron bằng số proton như ở nguyên tử trung hoà' },
-        { text: tripleText(z, mass, e), why: 'lấy số khối làm số neutron' },
-        { text: tripleText(n, z, e), why: 'đổi chỗ số proton và số neutron' },
-        { text: tripleText(z, n, n), why: 'lấy số electron bằng số neutron' },
-        { text: tripleText(z, mass + z, e), why: 'cộng Z vào số khối thay vì trừ khi tính số neutron' },
-      ].filter((m) => m.why !== '');
+        {
+          text: tripleText(z - charge, mass - z + charge, z),
+          why: `nghĩ ion ${ion} ${gain} ${Math.abs(charge)} proton thay cho electron: số proton ${z} ${charge > 0 ? '-' : '+'} ${Math.abs(charge)} = ${z - charge}, số neutron ${mass} - ${z - charge} = ${mass - z + charge}, số electron giữ bằng Z`,
+        },
+        {
+          text: tripleText(z + charge, mass - z - charge, z),
+          why: `nhầm Z là số electron của ion: số electron = ${z}, số proton = ${z} ${charge > 0 ? '+' : '-'} ${Math.abs(charge)} = ${z + charge}, số neutron = ${mass} - ${z + charge} = ${mass - z - charge}`,
+        },
+        {
+          text: tripleText(n, z, n - charge),
+          why: `đổi vai Z và A - Z: lấy ${n} làm số proton, ${z} làm số neutron, rồi tính số electron từ số proton sai đó (${n} ${charge > 0 ? '-' : '+'} ${Math.abs(charge)})`,
+        },
+        { text: tripleText(n, z, e), why: `đổi chỗ số proton (${z}) và số neutron (${n})` },
+      ];
       return textQuestion(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'atomic structure', name: `Số hạt trong ${charge === 0 ? 'nguyên tử' : 'ion'} ${ion}` }, inputs, [content], tripleText(z, n, e), mistakes, explanation);
     });
   },
@@ -530,7 +582,6 @@ export const particleTotals: ComputedClass<TotalsInputs> = {
           { value: n, why: 'lấy số neutron làm số khối' },
           { value: z, why: 'lấy số proton làm số khối' },
           { value: total - z, why: 'lấy tổng số hạt trừ số proton (còn lại là neutron và electron)' },
-          { value: total, why: 'lấy tổng số hạt làm số khối' },
         ];
         return numericQuestion(PARTICLES_NAME, { grade: 'Lớp 10', level: 'Nâng cao', topic: 'atomic structure', name: 'Số khối từ tổng số hạt' }, inputs, [content], { value: z + n, unit: '', mistakes }, ranks, explanation);
       }
@@ -615,7 +666,7 @@ export const moleculeParticles: ComputedClass<MoleculeInputs> = {
               { value: p, why: 'coi số electron bằng số proton, bỏ qua điện tích của ion' },
               { value: p + charge, why: `${charge > 0 ? 'cộng' : 'trừ'} electron theo điện tích thay vì ${charge > 0 ? 'trừ' : 'cộng'}` },
               { value: pOnce - charge, why: subscripts },
-              { value: p + e, why: 'cộng cả số proton (tính số hạt mang điện)' },
+              { value: p + e, why: `tính tổng số hạt mang điện (${p} proton + ${e} electron), không phải số electron` },
               { value: massSum - charge, why: massSlip },
             ]
           : ask === 'proton'
@@ -623,7 +674,7 @@ export const moleculeParticles: ComputedClass<MoleculeInputs> = {
                 { value: e, why: 'tính số electron thay cho số proton' },
                 { value: pOnce, why: subscripts },
                 { value: p + charge, why: 'cộng điện tích của ion vào số proton' },
-                { value: p + e, why: 'tính tổng số hạt mang điện' },
+                { value: p + e, why: `tính tổng số hạt mang điện (${p} proton + ${e} electron), không phải số proton` },
                 { value: massSum, why: massSlip },
               ]
             : [
@@ -671,7 +722,7 @@ export const elementPercent: ComputedClass<PercentInputs> = {
   name: COMPOSITION_NAME,
   build() {
     const ranks = new KeyRanks();
-    return PERCENT_CASES.map((inputs) => {
+    return PERCENT_CASES.flatMap((inputs) => {
       const { compound, element } = inputs;
       const M = schoolMass(compound);
       const count = countOf(compound, element);
@@ -691,9 +742,14 @@ export const elementPercent: ComputedClass<PercentInputs> = {
       const mistakes: Mistake[] = [
         ...(count > 1 ? [{ value: (Ar / M) * 100, why: `quên nhân với số nguyên tử ${element} (${count}) trong công thức` }] : []),
         { value: (part / (M - part)) * 100, why: `chia cho khối lượng các nguyên tố còn lại thay cho M(${compound})` },
-        { value: 100 - value, why: `tính phần trăm của các nguyên tố còn lại` },
         { value: (count / atoms(compound).reduce((s, [, k]) => s + k, 0)) * 100, why: 'tính theo số nguyên tử thay cho khối lượng' },
-        { value: (part / massOnce(compound)) * 100, why: `tính M(${compound}) bỏ qua chỉ số của các nguyên tử` },
+        ...(massOnce(compound) !== M ? [{ value: (Ar / massOnce(compound)) * 100, why: `bỏ qua mọi chỉ số trong công thức: lấy ${vn(Ar, 1)} : ${vn(massOnce(compound), 1)} (coi M(${compound}) = ${atoms(compound).map(([sym]) => vn(schoolMass(sym), 1)).join(' + ')})` }] : []),
+        // The percentage of another element of the compound, worked out instead of the one asked.
+        ...atoms(compound)
+          .filter(([sym]) => sym !== element)
+          .map(([sym, k]) => ({ value: ((k * schoolMass(sym)) / M) * 100, why: `tính phần trăm khối lượng của ${sym} thay cho ${element}` })),
+        // Atomic numbers used in place of atomic masses.
+        { value: ((count * zOf(element)) / atoms(compound).reduce((s, [sym, k]) => s + k * zOf(sym), 0)) * 100, why: 'dùng số hiệu nguyên tử Z thay cho nguyên tử khối' },
         // An element whose simple substance is diatomic, taken at the molecule's mass (O = 32, Cl = 71).
         ...atoms(compound)
           .filter(([sym]) => ['H', 'N', 'O', 'F', 'Cl', 'Br', 'I'].includes(sym))
@@ -702,7 +758,9 @@ export const elementPercent: ComputedClass<PercentInputs> = {
             why: `lấy M(${sym}) = ${vn(2 * schoolMass(sym), 1)} (của phân tử ${sym}2) thay cho nguyên tử khối ${vn(schoolMass(sym), 1)}`,
           })),
       ];
-      return numericQuestion(COMPOSITION_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'composition', name: `Phần trăm ${element} trong ${compound}` }, inputs, [content, massLine([compound])], { value, unit: '%', mistakes, maxPlaces: 2 }, ranks, explanation);
+      // A compound whose slips give fewer than three wrong percentages (none pairing off to 100%) is left out.
+      if (usablePercents(value, mistakes) < 3) return [];
+      return [numericQuestion(COMPOSITION_NAME, { grade: 'Lớp 10', level: 'Cơ bản', topic: 'composition', name: `Phần trăm ${element} trong ${compound}` }, inputs, [content, massLine([compound])], { value, unit: '%', mistakes, maxPlaces: 2 }, ranks, explanation)];
     });
   },
   solve({ compound, element }) {
@@ -714,16 +772,14 @@ export const elementPercent: ComputedClass<PercentInputs> = {
  * The element whose school mass is nearest to `molar` among `pool`, when it is
  * within 5 % of it: what a student who reached that molar mass would pick.
  */
-function nearestElement(molar: number, pool: readonly string[]): string | undefined {
+function nearestElement(molar: number, pool: readonly string[], within = 0.05): string | undefined {
   if (!(molar > 0)) return undefined;
   const best = [...pool].sort((a, b) => Math.abs(schoolMass(a) - molar) - Math.abs(schoolMass(b) - molar))[0];
-  return best !== undefined && Math.abs(schoolMass(best) - molar) <= 0.05 * molar ? best : undefined;
+  return best !== undefined && Math.abs(schoolMass(best) - molar) <= within * molar ? best : undefined;
 }
 
-/** Metals of a fixed valence in their oxides and chlorides, by the valence. */
-const METALS: Record<number, string[]> = { 1: ['Li', 'Na', 'K', 'Ag'], 2: ['Mg', 'Ca', 'Fe', 'Cu', 'Zn', 'Ba'] };
 /** The metals a student may land on by a slip, whatever the valence. */
-const METAL_POOL = ['Li', 'Na', 'K', 'Ag', 'Mg', 'Ca', 'Fe', 'Cu', 'Zn', 'Ba', 'Al', 'Cr', 'Mn', 'Pb', 'Rb', 'Sr', 'Cs', 'Sn', 'Ni', 'Hg'];
+const METAL_POOL = ['Li', 'Na', 'K', 'Ag', 'Mg', 'Ca', 'Fe', 'Cu', 'Zn', 'Ba', 'Al', 'Cr', 'Mn', 'Pb', 'Rb', 'Sr', 'Cs', 'Sn', 'Ni', 'Hg', 'Be', 'Co', 'Au'];
 
 interface MetalCompoundInputs {
   valence: number;
@@ -739,6 +795,12 @@ const METAL_CASES: [string, number, 'oxide' | 'chloride', boolean][] = [
   ['Mg', 2, 'chloride', true], ['Ca', 2, 'chloride', false], ['Fe', 2, 'chloride', true], ['Cu', 2, 'chloride', false], ['Ba', 2, 'chloride', true],
   ['Na', 1, 'oxide', false], ['K', 1, 'oxide', true], ['Li', 1, 'oxide', false], ['Ag', 1, 'oxide', true],
   ['Na', 1, 'chloride', true], ['K', 1, 'chloride', false], ['Li', 1, 'chloride', true], ['Ag', 1, 'chloride', false],
+  // The other share of each compound, and metals of fixed valence II beyond the commonest: only cases whose slips land on three metals are kept.
+  ['Mg', 2, 'oxide', true], ['Ca', 2, 'oxide', false], ['Fe', 2, 'oxide', true], ['Cu', 2, 'oxide', true], ['Zn', 2, 'oxide', false], ['Ba', 2, 'oxide', true],
+  ['Mg', 2, 'chloride', false], ['Ca', 2, 'chloride', true], ['Fe', 2, 'chloride', false], ['Cu', 2, 'chloride', true], ['Ba', 2, 'chloride', false], ['Zn', 2, 'chloride', true],
+  ['Zn', 2, 'chloride', false], ['Na', 1, 'oxide', true], ['K', 1, 'oxide', false], ['Li', 1, 'oxide', true], ['Ag', 1, 'oxide', false],
+  ['Na', 1, 'chloride', false], ['K', 1, 'chloride', true], ['Li', 1, 'chloride', false], ['Ag', 1, 'chloride', true],
+  ['Sr', 2, 'oxide', false], ['Sr', 2, 'chloride', true], ['Ni', 2, 'oxide', false], ['Ni', 2, 'chloride', true], ['Mn', 2, 'chloride', false], ['Pb', 2, 'oxide', true],
 ];
 
 const formulaOf = (metal: string, valence: number, kind: 'oxide' | 'chloride') =>
@@ -751,7 +813,7 @@ const metalMolar = (pMetal: number, partnerMass: number, metalCount: number) => 
 export const metalFromPercent: ComputedClass<MetalCompoundInputs> = {
   name: COMPOSITION_NAME,
   build() {
-    return METAL_CASES.map(([metal, valence, kind, ofMetal]) => {
+    return METAL_CASES.flatMap(([metal, valence, kind, ofMetal]) => {
       const formula = formulaOf(metal, valence, kind);
       const M = schoolMass(formula);
       const metalCount = valence === 1 && kind === 'oxide' ? 2 : 1;
@@ -763,12 +825,13 @@ export const metalFromPercent: ComputedClass<MetalCompoundInputs> = {
       const partnerMass = kind === 'oxide' ? 16 : 35.5 * valence;
       const pMetal = ofMetal ? percent : 100 - percent;
       const solved = metalMolar(pMetal, partnerMass, metalCount);
-      const what = ofMetal ? `${vn(percent, 2)}% khối lượng là kim loại M` : `${vn(percent, 2)}% khối lượng là ${kind === 'oxide' ? 'oxygen' : 'chlorine'}`;
       const compound = kind === 'oxide' ? 'Oxide' : 'Muối chloride';
+      const owner = ofMetal ? 'kim loại M' : kind === 'oxide' ? 'oxygen' : 'chlorine';
+      const roman = valence === 1 ? 'I' : 'II';
       const content = pick(inputs, [
-        `${compound} của kim loại M (hoá trị ${valence === 1 ? 'I' : 'II'}) có ${what}. Kim loại M là`,
-        `Kim loại M có hoá trị ${valence === 1 ? 'I' : 'II'} không đổi. Trong ${LOWER_FIRST(compound)} của M, ${what.replace(' là', ' thuộc về')}. M là`,
-        `Một ${LOWER_FIRST(compound)} của kim loại M hoá trị ${valence === 1 ? 'I' : 'II'} chứa ${what.replace(' khối lượng là', ' về khối lượng là')}. Kim loại M là`,
+        `Trong ${LOWER_FIRST(compound)} của kim loại M (hoá trị ${roman}), ${owner} chiếm ${vn(percent, 2)}% về khối lượng. Kim loại M là`,
+        `Kim loại M có hoá trị ${roman} không đổi. Trong ${LOWER_FIRST(compound)} của M, ${owner} chiếm ${vn(percent, 2)}% khối lượng. M là`,
+        `Một ${LOWER_FIRST(compound)} của kim loại M (hoá trị ${roman}) chứa ${vn(percent, 2)}% ${owner} về khối lượng. Kim loại M là`,
       ]);
       // The other valence's formula, the two percentages swapped, the metal counted once in M2O.
       const otherCount = kind === 'oxide' ? (metalCount === 2 ? 1 : 2) : 1;
@@ -779,14 +842,16 @@ export const metalFromPercent: ComputedClass<MetalCompoundInputs> = {
         ...(kind === 'oxide' && valence === 1 ? [[solved * 2, 'quên rằng M2O có hai nguyên tử M'] as [number, string]] : []),
         [metalMolar(pMetal, kind === 'oxide' ? 32 : 71 * valence, metalCount), kind === 'oxide' ? 'lấy M(O) = 32 (của phân tử O2)' : 'lấy M(Cl) = 71 (của phân tử Cl2)'],
       ];
-      const mistakes: TextMistake[] = slips.map(([m, why]) => ({ text: nearestElement(m, METAL_POOL), why: `${why}, được M ≈ ${vn(m, 1)}` }));
-      // Metals of the same valence whose molar mass is nearest, when the slips give too few.
-      for (const m of must(METALS[valence], 'metals').filter((x) => x !== metal).sort((a, b) => Math.abs(schoolMass(a) - solved) - Math.abs(schoolMass(b) - solved))) {
-        mistakes.push({ text: m, why: `chọn kim loại hoá trị ${valence === 1 ? 'I' : 'II'} khác mà không so M = ${vn(schoolMass(m), 1)} với M ≈ ${vn(solved, 1)}` });
-      }
+      // The molar mass of the whole compound (partner's mass over its share) taken for the metal's.
+      const whole = partnerMass / ((100 - pMetal) / 100);
+      slips.push([whole, `lấy ${vn(partnerMass, 1)} : ${vn((100 - pMetal) / 100, 4)} = ${vn(whole, 1)}, tức là nhầm khối lượng mol của ${general} thành M`]);
+      // A student who reaches a molar mass picks the metal of the data line nearest to it (within 8 %).
+      const mistakes: TextMistake[] = slips.map(([m, why]) => ({ text: nearestElement(m, METAL_POOL, 0.08), why: `${why}, được M ≈ ${vn(m, 1)}` }));
+      // A case whose slips land on fewer than three other metals is left out: no wrong metal without a slip behind it.
+      if (new Set(mistakes.map((x) => x.text).filter((t) => t !== undefined && t !== metal)).size < 3) return [];
       return textQuestion(
         COMPOSITION_NAME,
-        { grade: 'Lớp 10', level: 'Nâng cao', topic: 'composition', name: `Kim loại trong ${kind === 'oxide' ? 'oxide' : 'muối chloride'}` },
+        { grade: 'Lớp 10', level: 'Cơ bản', topic: 'composition', name: `Kim loại trong ${kind === 'oxide' ? 'oxide' : 'muối chloride'}` },
         inputs,
         (wrong) => [content, massLine([partner, metal, ...wrong])],
         metal,
@@ -804,7 +869,7 @@ export const metalFromPercent: ComputedClass<MetalCompoundInputs> = {
     const atomsOfMetal = kind === 'oxide' && valence === 1 ? 2 : 1;
     const rest = kind === 'oxide' ? 16 : 35.5 * valence;
     const molar = (rest * metalShare) / (100 - metalShare) / atomsOfMetal;
-    const candidates = valence === 1 ? ['Li', 'Na', 'K', 'Ag'] : ['Mg', 'Ca', 'Fe', 'Cu', 'Zn', 'Ba'];
+    const candidates = valence === 1 ? ['Li', 'Na', 'K', 'Ag'] : ['Mg', 'Ca', 'Fe', 'Cu', 'Zn', 'Ba', 'Sr', 'Ni', 'Mn', 'Pb'];
     return candidates.find((m) => Math.abs(schoolMass(m) - molar) < 0.4) ?? '';
   },
 };
@@ -1052,9 +1117,8 @@ const DENSITY_CASES: DensityInputs[] = [
     ['C2H6O', 'air'], ['C3H8', 'H2'], ['CH4', 'O2'], ['C2H4', 'He'], ['C6H6', 'air'], ['C4H10', 'N2'], ['C3H6', 'CH4'], ['CH3Cl', 'H2'],
     ['C3H6O', 'O2'], ['C2H6', 'air'],
   ] as [string, string][]).map(([gas, reference]) => ({ gas, reference, ask: 'density' as const })),
-  ...([
-    ['C2H6', 0.1], ['C3H8', 0.05], ['C2H4', 0.2], ['C4H10', 0.25], ['C3H6', 0.1], ['CH2O', 0.05], ['CH3Cl', 0.2], ['C2H2', 0.15],
-  ] as [string, number][]).map(([gas, n]) => ({ gas, reference: 'H2', ask: 'volume' as const, litres: Math.round(n * MOLAR_VOLUME * 10000) / 10000, grams: Math.round(n * schoolMass(gas) * 1000) / 1000 })),
+  // The molar mass from a weighed volume (n = V : 24,79, M = m : n) is lower-secondary work and is not set;
+  // the class keeps the 'volume' branch for questions written with those inputs.
 ];
 
 const GASES_NAME = 'Bài tập tỉ khối của chất khí';
@@ -1102,9 +1166,9 @@ export const gasDensity: ComputedClass<DensityInputs> = {
           `Cho biết d(X/${reference === 'air' ? 'kk' : ref.text}) = ${dText}, trong đó X là một chất hữu cơ ở thể ${vapour ? 'hơi' : 'khí'}. Khối lượng mol của X là`,
         ]);
         const mistakes: Mistake[] = [
-          { value: d, why: `quên nhân tỉ khối với M(${ref.text})` },
           { value: d * ref.slip[0], why: ref.slip[1] },
           { value: d + ref.M, why: `cộng tỉ khối với M(${ref.text}) thay vì nhân` },
+          { value: d / ref.M, why: `chia tỉ khối cho M(${ref.text}) thay vì nhân` },
           ...(reference !== 'air' ? [{ value: d * 29, why: `nhân với M(không khí) = 29 thay cho M(${ref.text})` }] : []),
           ...(reference !== 'H2' ? [{ value: d * 2, why: `nhân với M(H2) = 2 thay cho M(${ref.text})` }] : []),
         ];
@@ -1173,7 +1237,7 @@ export const gasMixture: ComputedClass<MixtureInputs> = {
   name: GASES_NAME,
   build() {
     const ranks = new KeyRanks();
-    return MIXTURE_CASES.map((inputs) => {
+    return MIXTURE_CASES.flatMap((inputs) => {
       const { a, b, x, ask } = inputs;
       const Ma = schoolMass(a);
       const Mb = schoolMass(b);
@@ -1197,11 +1261,11 @@ export const gasMixture: ComputedClass<MixtureInputs> = {
           { value: avg / 29, why: 'tính tỉ khối so với không khí thay cho H2' },
           { value: (Ma + Mb) / 2, why: 'cộng M của hai khí rồi chia 2, không tính tỉ khối' },
         ];
-        return numericQuestion(GASES_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'gases', name: 'Tỉ khối của hỗn hợp khí' }, inputs, [content, masses], { value: d, unit: '', mistakes, maxPlaces: 2 }, ranks, [
+        return [numericQuestion(GASES_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'gases', name: 'Tỉ khối của hỗn hợp khí' }, inputs, [content, masses], { value: d, unit: '', mistakes, maxPlaces: 2 }, ranks, [
           `Trong X, ${a} chiếm ${x}% và ${b} chiếm ${100 - x}% số mol.`,
           `M trung bình = (${x} . ${Ma} + ${100 - x} . ${Mb}) : 100 = ${vn(avg, 2)}.`,
           `d(X/H2) = ${vn(avg, 2)} : 2 = ${vn(d, 2)}.`,
-        ]);
+        ])];
       }
       if (ask === 'litres') {
         const V = must(inputs.litres, 'litres');
@@ -1218,11 +1282,14 @@ export const gasMixture: ComputedClass<MixtureInputs> = {
           { value: massA, why: `tính phần trăm khối lượng của ${a}` },
           { value: 100 - massA, why: `tính phần trăm khối lượng của ${b}` },
           { value: (Ma / (Ma + Mb)) * 100, why: `chia M(${a}) cho tổng M của hai khí` },
+          { value: (x / (100 - x)) * 100, why: `dừng ở tỉ lệ số mol ${a} : ${b} = ${x / gcd(x, 100 - x)} : ${(100 - x) / gcd(x, 100 - x)} và lấy tỉ lệ đó làm phần trăm` },
+          { value: ((100 - x) / x) * 100, why: `lập ngược tỉ lệ số mol (${b} : ${a}) rồi lấy tỉ lệ đó làm phần trăm` },
         ];
-        return numericQuestion(GASES_NAME, { grade: 'Lớp 11', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm thể tích từ khối lượng hỗn hợp khí' }, inputs, [content, masses], { value: x, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
+        if (usablePercents(x, mistakes) < 3) return [];
+        return [numericQuestion(GASES_NAME, { grade: 'Lớp 11', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm thể tích từ khối lượng hỗn hợp khí' }, inputs, [content, masses], { value: x, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
           `n(X) = ${vn(V, 4)} : 24,79 = ${vn(n, 4)} mol; M trung bình = ${vn(m, 3)} : ${vn(n, 4)} = ${vn(avg, 2)}.`,
           `Gọi x là phần trăm thể tích của ${a}: ${Ma}x + ${Mb}(100 - x) = 100 . ${vn(avg, 2)} ----> x = ${x}.`,
-        ]);
+        ])];
       }
       const head = pick(inputs, [
         `Hỗn hợp khí X gồm ${a} và ${b} có tỉ khối so với H2 là ${vn(d, 2)}.`,
@@ -1240,23 +1307,29 @@ export const gasMixture: ComputedClass<MixtureInputs> = {
           { value: percentOf(d), why: 'quên nhân tỉ khối với 2 (lấy M trung bình bằng tỉ khối)' },
           { value: 100 - massA, why: `tính phần trăm khối lượng của ${b}` },
           { value: (Ma / (Ma + Mb)) * 100, why: `chia M(${a}) cho tổng M của hai khí` },
+          { value: (x / (100 - x)) * 100, why: `dừng ở tỉ lệ số mol ${a} : ${b} = ${x / gcd(x, 100 - x)} : ${(100 - x) / gcd(x, 100 - x)} và lấy tỉ lệ đó làm phần trăm` },
+          { value: ((100 - x) / x) * 100, why: `lập ngược tỉ lệ số mol (${b} : ${a}) rồi lấy tỉ lệ đó làm phần trăm` },
         ];
-        return numericQuestion(GASES_NAME, { grade: 'Lớp 11', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm thể tích trong hỗn hợp khí' }, inputs, [`${head} Phần trăm thể tích của ${a} trong X là`, masses], { value: x, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
+        if (usablePercents(x, mistakes) < 3) return [];
+        return [numericQuestion(GASES_NAME, { grade: 'Lớp 11', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm thể tích trong hỗn hợp khí' }, inputs, [`${head} Phần trăm thể tích của ${a} trong X là`, masses], { value: x, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
           ...steps,
           `Vậy ${a} chiếm ${x}% thể tích (phần trăm thể tích bằng phần trăm số mol).`,
-        ]);
+        ])];
       }
       const mistakes: Mistake[] = [
         { value: x, why: `lấy phần trăm thể tích của ${a} làm phần trăm khối lượng` },
         { value: 100 - massA, why: `tính phần trăm khối lượng của ${b}` },
         { value: 100 - x, why: `lấy phần trăm thể tích của ${b}` },
         { value: (((100 - x) * Ma) / ((100 - x) * Ma + x * Mb)) * 100, why: 'ghép nhầm phần trăm thể tích của hai khí' },
+        { value: (Ma / (Ma + Mb)) * 100, why: `chia M(${a}) cho tổng M của hai khí, bỏ qua tỉ lệ mol` },
+        { value: (massA / (100 - massA)) * 100, why: `dừng ở tỉ lệ khối lượng m(${a}) : m(${b}) và lấy tỉ lệ đó làm phần trăm` },
       ];
-      return numericQuestion(GASES_NAME, { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm khối lượng trong hỗn hợp khí' }, inputs, [`${head} Phần trăm khối lượng của ${a} trong X${roundNote([massA])} là`, masses], { value: massA, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
+      if (usablePercents(massA, mistakes) < 3) return [];
+      return [numericQuestion(GASES_NAME, { grade: 'Ôn Thi Đại Học', level: 'Nâng cao', topic: 'gases', name: 'Phần trăm khối lượng trong hỗn hợp khí' }, inputs, [`${head} Phần trăm khối lượng của ${a} trong X${roundNote([massA])} là`, masses], { value: massA, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
         ...steps,
         `Xét 1 mol X: ${vn(x / 100, 2)} mol ${a} và ${vn(1 - x / 100, 2)} mol ${b}; m(X) = ${vn(avg, 2)} gam.`,
         `%m(${a}) = ${vn(x / 100, 2)} . ${Ma} : ${vn(avg, 2)} . 100% = ${vn(massA, 2)}%.`,
-      ]);
+      ])];
     });
   },
   solve({ a, b, x, ask, litres, grams }) {
@@ -1304,7 +1377,7 @@ export const molarity: ComputedClass<MolarityInputs> = {
   name: SOLUTIONS_NAME,
   build() {
     const ranks = new KeyRanks();
-    return MOLARITY_CASES.map((inputs) => {
+    return MOLARITY_CASES.flatMap((inputs) => {
       const { solute, mass, volume } = inputs;
       const M = schoolMass(solute);
       const n = mass / M;
@@ -1313,7 +1386,7 @@ export const molarity: ComputedClass<MolarityInputs> = {
       const verb = solute === 'HCl' ? `Hấp thụ hoàn toàn ${vn(mass, 3)} gam khí HCl vào nước` : `Hoà tan hoàn toàn ${vn(mass, 3)} gam ${solute} vào nước`;
       const content = pick(inputs, [
         `${verb}, thu được ${volume} ml dung dịch. Nồng độ mol của ${solute} trong dung dịch là`,
-        `${verb} rồi thêm nước đến ${volume} ml, được dung dịch X. Nồng độ mol của dung dịch X là`,
+        `${verb} rồi thêm nước đến ${volume} ml, được dung dịch X. Nồng độ mol của ${solute} trong dung dịch X là`,
         `Dung dịch X được pha bằng cách ${LOWER_FIRST(verb)} thành ${volume} ml dung dịch. Nồng độ mol của ${solute} trong X là`,
       ]);
       const mistakes: Mistake[] = [
@@ -1322,10 +1395,12 @@ export const molarity: ComputedClass<MolarityInputs> = {
         { value: n, why: 'lấy số mol chất tan làm nồng độ, quên chia cho thể tích' },
         { value: n / massOnce(solute) * M / L, why: `tính M(${solute}) bỏ qua chỉ số của các nguyên tử` },
         { value: (n * 100) / volume, why: 'đổi ml ra lít sai (chia cho 100 thay vì 1000)' },
-        { value: (n * 10000) / volume, why: 'đổi ml ra lít sai (chia cho 10000)' },
+        { value: n / volume, why: `quên đổi ml ra lít (chia cho ${volume})` },
         { value: L / n, why: 'chia thể tích cho số mol' },
       ];
-      return numericQuestion(
+      // A case whose slips give fewer than three well-printed wrong values is left out (numericQuestion refuses it).
+      try {
+      return [numericQuestion(
         SOLUTIONS_NAME,
         { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Nồng độ mol của dung dịch ${solute}` },
         inputs,
@@ -1333,7 +1408,10 @@ export const molarity: ComputedClass<MolarityInputs> = {
         { value: cm, unit: 'M', mistakes },
         ranks,
         [`n(${solute}) = ${vn(mass, 3)} : ${vn(M, 1)} = ${vn(n, 4)} mol; V = ${volume} ml = ${vn(L, 3)} lít.`, `CM(${solute}) = ${vn(n, 4)} : ${vn(L, 3)} = ${vn(cm, 3)}M.`],
-      );
+      )];
+      } catch {
+        return [];
+      }
     });
   },
   solve({ solute, mass, volume }) {
@@ -1378,6 +1456,8 @@ export const percentSolution: ComputedClass<PercentSolutionInputs> = {
           { value: 100 - c, why: 'tính phần trăm khối lượng của nước' },
           { value: (a / (w - a)) * 100, why: 'trừ khối lượng chất tan khỏi khối lượng nước thay vì cộng' },
           { value: c / 100, why: 'quên nhân với 100%' },
+          { value: (a / (total + a)) * 100, why: `lấy khối lượng dung dịch bằng ${vn(w, 2)} + 2 . ${vn(a, 2)} (cộng khối lượng chất tan hai lần)` },
+          { value: (a / schoolMass(solute) / total) * 100, why: `lấy số mol ${solute} (${vn(a / schoolMass(solute), 4)} mol) thay cho khối lượng chất tan` },
         ];
         return numericQuestion(SOLUTIONS_NAME, { grade: 'Lớp 11', level: 'Cơ bản', topic: 'solutions', name: `Nồng độ phần trăm dung dịch ${solute}` }, inputs, [content], { value: c, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
           `m(dung dịch) = ${vn(a, 2)} + ${vn(w, 2)} = ${vn(total, 2)} gam.`,
@@ -1391,7 +1471,7 @@ export const percentSolution: ComputedClass<PercentSolutionInputs> = {
       ]);
       const mistakes: Mistake[] = [
         { value: w, why: 'tính ra khối lượng nước cần dùng' },
-        { value: c, why: 'lấy nồng độ phần trăm làm khối lượng chất tan' },
+        { value: total / c, why: `chia khối lượng dung dịch cho ${vn(c, 2)} thay vì nhân rồi chia 100` },
         { value: (total * c) / (100 - c), why: 'lấy khối lượng dung dịch làm khối lượng nước' },
         { value: (total * c) / 1000, why: 'chia cho 1000 thay vì 100' },
       ];
@@ -1614,15 +1694,17 @@ export const hydrateSolution: ComputedClass<HydrateInputs> = {
       const Ms = schoolMass(salt);
       const n = m / Mh;
       const masses = massLine([hydrate]);
-      const meta = { grade: 'Ôn Thi Đại Học' as Grade, level: 'Nâng cao' as Level, topic: 'solutions' };
-      const first = `n(${salt}) = n(${hydrate}) = ${vn(m, 2)} : ${vn(Mh, 1)} = ${vn(n, 4)} mol.`;
+      // A crystal hydrate's solution is one conversion (crystal to salt) before the usual concentration: a basic question.
+      const meta = { grade: 'Lớp 11' as Grade, level: 'Cơ bản' as Level, topic: 'solutions' };
+      const hydrateText = hydrate.replace('.', '·');
+      const first = `n(${salt}) = n(${hydrateText}) = ${vn(m, 2)} : ${vn(Mh, 1)} = ${vn(n, 4)} mol.`;
       if (ask === 'percent') {
         const c = ((n * Ms) / (m + other)) * 100;
         const note = roundNote([c]);
         const content = pick(inputs, [
-          `Hoà tan hoàn toàn ${vn(m, 2)} gam tinh thể ${hydrate} vào ${vn(other, 2)} gam nước. Nồng độ phần trăm của ${salt} trong dung dịch thu được${note} là`,
-          `Cho ${vn(m, 2)} gam ${hydrate} tan hết trong ${vn(other, 2)} gam nước. Dung dịch ${salt} thu được có nồng độ phần trăm${note} bằng`,
-          `Hoà tan ${vn(m, 2)} gam muối ngậm nước ${hydrate} vào ${vn(other, 2)} gam nước được dung dịch X. Nồng độ phần trăm của ${salt} trong X${note} là`,
+          `Hoà tan hoàn toàn ${vn(m, 2)} gam tinh thể ${hydrateText} vào ${vn(other, 2)} gam nước. Nồng độ phần trăm của ${salt} trong dung dịch thu được${note} là`,
+          `Cho ${vn(m, 2)} gam ${hydrateText} tan hết trong ${vn(other, 2)} gam nước. Dung dịch ${salt} thu được có nồng độ phần trăm${note} bằng`,
+          `Hoà tan ${vn(m, 2)} gam muối ngậm nước ${hydrateText} vào ${vn(other, 2)} gam nước được dung dịch X. Nồng độ phần trăm của ${salt} trong X${note} là`,
         ]);
         const mistakes: Mistake[] = [
           { value: (m / (m + other)) * 100, why: `lấy cả khối lượng tinh thể làm khối lượng ${salt}` },
@@ -1632,7 +1714,7 @@ export const hydrateSolution: ComputedClass<HydrateInputs> = {
           { value: ((n * Ms) / (m + other + n * (Mh - Ms))) * 100, why: 'cộng nước kết tinh vào khối lượng dung dịch thêm một lần nữa' },
           { value: c / 100, why: 'quên nhân với 100%' },
         ];
-        return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Hoà tan ${hydrate} vào nước` }, inputs, [content, masses], { value: c, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
+        return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Hoà tan ${hydrateText} vào nước` }, inputs, [content, masses], { value: c, unit: '%', mistakes, maxPlaces: 2 }, ranks, [
           first,
           `m(${salt}) = ${vn(n, 4)} . ${vn(Ms, 1)} = ${vn(n * Ms, 2)} gam.`,
           `m(dung dịch) = ${vn(m, 2)} + ${vn(other, 2)} = ${vn(m + other, 2)} gam.`,
@@ -1642,12 +1724,12 @@ export const hydrateSolution: ComputedClass<HydrateInputs> = {
       const cm = (n * 1000) / other;
       if (ask === 'molar') {
         const content = pick(inputs, [
-          `Hoà tan ${vn(m, 2)} gam tinh thể ${hydrate} vào nước được ${other} ml dung dịch. Nồng độ mol của ${salt} trong dung dịch là`,
-          `Pha ${vn(m, 2)} gam ${hydrate} thành ${other} ml dung dịch. Nồng độ mol của dung dịch ${salt} là`,
-          `Cho ${vn(m, 2)} gam tinh thể ${hydrate} vào nước rồi thêm nước đến ${other} ml. Nồng độ mol của ${salt} là`,
+          `Hoà tan ${vn(m, 2)} gam tinh thể ${hydrateText} vào nước được ${other} ml dung dịch. Nồng độ mol của ${salt} trong dung dịch là`,
+          `Pha ${vn(m, 2)} gam ${hydrateText} thành ${other} ml dung dịch. Nồng độ mol của dung dịch ${salt} là`,
+          `Cho ${vn(m, 2)} gam tinh thể ${hydrateText} vào nước rồi thêm nước đến ${other} ml. Nồng độ mol của ${salt} là`,
         ]);
         const mistakes: Mistake[] = [
-          { value: ((m / Ms) * 1000) / other, why: `dùng M(${salt}) thay cho M(${hydrate})` },
+          { value: ((m / Ms) * 1000) / other, why: `dùng M(${salt}) thay cho M(${hydrateText})` },
           { value: (n * 1000) / (other + m), why: 'cộng khối lượng tinh thể vào thể tích dung dịch' },
           { value: n * (other / 1000), why: 'nhân số mol với thể tích thay vì chia' },
           { value: ((m / (Mh - Ms)) * 1000) / other, why: 'chia khối lượng tinh thể cho khối lượng nước kết tinh' },
@@ -1655,26 +1737,26 @@ export const hydrateSolution: ComputedClass<HydrateInputs> = {
           { value: n, why: 'lấy số mol muối làm nồng độ, quên chia cho thể tích' },
           { value: (m * 1000) / other, why: 'lấy khối lượng tinh thể chia cho thể tích (nồng độ g/L)' },
         ];
-        return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Nồng độ mol từ ${hydrate}` }, inputs, [content, masses], { value: cm, unit: 'M', mistakes }, ranks, [
+        return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Nồng độ mol từ ${hydrateText}` }, inputs, [content, masses], { value: cm, unit: 'M', mistakes }, ranks, [
           first,
           `CM(${salt}) = ${vn(n, 4)} : ${vn(other / 1000, 3)} = ${vn(cm, 3)}M.`,
         ]);
       }
       const content = pick(inputs, [
-        `Khối lượng tinh thể ${hydrate} cần dùng để pha ${other} ml dung dịch ${salt} ${vn(cm, 3)}M là`,
-        `Để pha ${other} ml dung dịch ${salt} ${vn(cm, 3)}M từ tinh thể ${hydrate}, cần cân bao nhiêu gam tinh thể?`,
-        `Cần lấy bao nhiêu gam ${hydrate} để pha được ${other} ml dung dịch ${salt} có nồng độ ${vn(cm, 3)}M?`,
+        `Khối lượng tinh thể ${hydrateText} cần dùng để pha ${other} ml dung dịch ${salt} ${vn(cm, 3)}M là`,
+        `Để pha ${other} ml dung dịch ${salt} ${vn(cm, 3)}M từ tinh thể ${hydrateText}, cần cân bao nhiêu gam tinh thể?`,
+        `Cần lấy bao nhiêu gam ${hydrateText} để pha được ${other} ml dung dịch ${salt} có nồng độ ${vn(cm, 3)}M?`,
       ]);
       const mistakes: Mistake[] = [
         { value: n * Ms, why: `tính khối lượng ${salt} khan thay cho tinh thể` },
         { value: n * (Mh - Ms), why: 'tính khối lượng nước kết tinh' },
         { value: cm * Mh, why: 'quên nhân với thể tích dung dịch (tính cho 1 lít)' },
-        { value: (n * Mh) / 10, why: 'đổi ml ra lít sai (chia cho 10000)' },
+        { value: n * Mh * 10, why: 'đổi ml ra lít sai (chia cho 100 thay vì 1000)' },
         { value: cm * other * Mh, why: 'quên đổi thể tích từ ml ra lít' },
       ];
-      return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Khối lượng ${hydrate} cần dùng` }, inputs, [content, masses], { value: m, unit: 'gam', mistakes, maxPlaces: 2 }, ranks, [
-        `n(${salt}) = ${vn(cm, 3)} . ${vn(other / 1000, 3)} = ${vn(n, 4)} mol = n(${hydrate}).`,
-        `m(${hydrate}) = ${vn(n, 4)} . ${vn(Mh, 1)} = ${vn(m, 2)} gam.`,
+      return numericQuestion(SOLUTIONS_NAME, { ...meta, name: `Khối lượng ${hydrateText} cần dùng` }, inputs, [content, masses], { value: m, unit: 'gam', mistakes, maxPlaces: 2 }, ranks, [
+        `n(${salt}) = ${vn(cm, 3)} . ${vn(other / 1000, 3)} = ${vn(n, 4)} mol = n(${hydrateText}).`,
+        `m(${hydrateText}) = ${vn(n, 4)} . ${vn(Mh, 1)} = ${vn(m, 2)} gam.`,
       ]);
     });
   },
@@ -1705,6 +1787,8 @@ const phOf = (ionMolar: number, acid: boolean) => (acid ? -Math.log10(ionMolar) 
 /** The same with natural logarithms: the slip of pressing "ln" for "log". */
 const phByLn = (ionMolar: number, acid: boolean) => (acid ? -Math.log(ionMolar) : 14 + Math.log(ionMolar));
 const LN_SLIP = 'bấm ln thay cho lg trên máy tính';
+/** A negative power of ten as written: power(3) is "⁻³". */
+const power = (exponent: number) => `⁻${String(exponent).replace(/\d/g, (d) => '⁰¹²³⁴⁵⁶⁷⁸⁹'[Number(d)]!)}`;
 
 interface StrongInputs {
   substance: string;
@@ -1855,16 +1939,16 @@ export const molarFromPh: ComputedClass<MolarFromPhInputs> = {
       const ionMolar = 10 ** -exponent;
       const molar = ionMolar / ions;
       const content = pick(inputs, [
-        `Dung dịch ${substance} có pH = ${ph}. Nồng độ mol của ${substance} trong dung dịch là`,
-        `Một dung dịch ${name} (${substance}) có pH = ${ph}. Nồng độ mol của dung dịch đó là`,
-        `Để có dung dịch ${substance} với pH = ${ph} thì nồng độ mol của ${substance} phải là`,
+        `Dung dịch ${substance} có pH = ${ph} (ở 25 °C). Nồng độ mol của ${substance} trong dung dịch là`,
+        `Một dung dịch ${name} có pH = ${ph} (ở 25 °C). Nồng độ mol của ${substance} trong dung dịch đó là`,
+        `Để có dung dịch ${substance} với pH = ${ph} (ở 25 °C) thì nồng độ mol của ${substance} phải là`,
       ]);
       const mistakes: Mistake[] = [
         ...(ions > 1 ? [{ value: ionMolar, why: `lấy [${ion}] làm nồng độ ${substance}, quên chia cho 2` }] : [{ value: ionMolar / 2, why: `chia [${ion}] cho 2 như với chất phân li ra 2 ion` }]),
         { value: ionMolar * 2, why: `nhân [${ion}] với 2 thay vì chia` },
-        { value: Math.exp(-exponent) / ions, why: `tính [${ion}] = e mũ -${exponent} (bấm ln thay cho lg)` },
-        { value: molar * 10, why: `lấy [${ion}] = 10^-${exponent - 1} (lệch một bậc lũy thừa)` },
-        { value: molar / 10, why: `lấy [${ion}] = 10^-${exponent + 1} (lệch một bậc lũy thừa)` },
+        { value: Math.exp(-exponent) / ions, why: `tính [${ion}] = e${power(exponent)} (bấm eˣ thay cho 10ˣ)${ions > 1 ? ' rồi chia 2' : ''}` },
+        { value: molar * 10, why: `lấy [${ion}] = ${exponent > 1 ? `10${power(exponent - 1)}` : '10⁰ = 1M'} thay cho 10${power(exponent)} (lệch một bậc lũy thừa)` },
+        { value: molar / 10, why: `lấy [${ion}] = 10${power(exponent + 1)} (lệch một bậc lũy thừa)` },
       ];
       return numericQuestion(
         PH_NAME,
@@ -1874,7 +1958,7 @@ export const molarFromPh: ComputedClass<MolarFromPhInputs> = {
         { value: molar, unit: 'M', mistakes, maxPlaces: 6 },
         ranks,
         [
-          acid ? `pH = ${ph} ----> [H⁺] = 10^-${ph} = ${vn(ionMolar, 6)}M.` : `pH = ${ph} ----> pOH = 14 - ${ph} = ${14 - ph} ----> [OH⁻] = 10^-${14 - ph} = ${vn(ionMolar, 6)}M.`,
+          acid ? `pH = ${ph} ----> [H⁺] = 10${power(ph)} = ${vn(ionMolar, 6)}M.` : `pH = ${ph} ----> pOH = 14 - ${ph} = ${14 - ph} ----> [OH⁻] = 10${power(14 - ph)} = ${vn(ionMolar, 6)}M.`,
           ions > 1 ? `Mỗi phân tử ${substance} phân li ra 2 ion ${ion}: CM(${substance}) = ${vn(ionMolar, 6)} : 2 = ${vn(molar, 6)}M.` : `${substance} phân li hoàn toàn: CM(${substance}) = [${ion}] = ${vn(molar, 6)}M.`,
         ],
       );
@@ -1992,10 +2076,11 @@ export const waterForPh: ComputedClass<WaterInputs> = {
       ]);
       const mistakes: Mistake[] = [
         { value: volume * factor, why: 'lấy thể tích dung dịch sau khi pha làm thể tích nước' },
-        { value: volume * steps, why: `coi thể tích tăng theo hiệu pH (${steps} lần)` },
-        { value: volume * (2 ** steps - 1), why: 'coi mỗi đơn vị pH ứng với nồng độ giảm 2 lần' },
-        { value: volume * (factor * 10 - 1), why: `pha loãng thêm một bậc (10^${steps + 1} lần)` },
-        { value: (volume * (factor - 1)) / factor, why: `chia thay vì nhân thể tích cho ${factor}` },
+        // (for one unit of pH that slip gives back the volume printed in the statement, so it is offered from two units up)
+        ...(steps > 1 ? [{ value: volume * (2 ** steps - 1), why: `nghĩ pH ${acid ? 'tăng' : 'giảm'} 1 đơn vị thì thể tích gấp đôi (V sau = ${volume} . ${2 ** steps})` }] : []),
+        { value: volume * (factor * 10 - 1), why: `pha loãng ${factor * 10} lần thay cho ${factor} lần (lệch một bậc lũy thừa)` },
+        ...(steps > 1 ? [{ value: volume * (factor / 10 - 1), why: `pha loãng ${factor / 10} lần thay cho ${factor} lần (lệch một bậc lũy thừa)` }] : []),
+        { value: volume / factor, why: `nhầm pha loãng thành cô đặc ${factor} lần (V = ${volume} : ${factor})` },
       ];
       return numericQuestion(PH_NAME, { grade: 'Lớp 11', level: 'Nâng cao', topic: 'pH', name: `Pha loãng dung dịch ${substance}` }, inputs, [content], { value: water, unit: 'ml', mistakes, maxPlaces: 2 }, ranks, [
         `[${ion}] ban đầu = ${vn(c1, 12)}M; [${ion}] sau = ${vn(c2, 12)}M, giảm ${factor} lần.`,
@@ -2017,33 +2102,77 @@ const cho = (c: number, h: number, o: number) => `C${c === 1 ? '' : c}H${h === 1
 const possible = (c: number, h: number, o: number) =>
   [c, h, o].every(Number.isInteger) && c >= 1 && h >= 2 && h % 2 === 0 && h <= 2 * c + 2 && o >= 0;
 
-const STOPPED_AT_SIMPLEST = 'dừng ở công thức đơn giản nhất, chưa dùng khối lượng mol';
+/** The smallest whole numbers in the ratio a : b : c (c may be 0), when a multiplier up to 6 makes them whole; else undefined. */
+function wholeRatio(a: number, b: number, c: number): [number, number, number] | undefined {
+  if (!(a > 0 && b > 0 && c >= 0)) return undefined;
+  const least = Math.min(a, b, ...(c > 1e-9 ? [c] : []));
+  const ratio = [a / least, b / least, c / least];
+  for (let k = 1; k <= 6; k++) {
+    const scaled = ratio.map((r) => r * k);
+    if (scaled.every((r) => Math.abs(r - Math.round(r)) < 0.03)) {
+      const [x, y, z] = scaled.map(Math.round) as [number, number, number];
+      const g = gcd(gcd(x, y), z);
+      return [x / g, y / g, z / g];
+    }
+  }
+  return undefined;
+}
 
 /**
- * The formulas a student reaches by the usual slips, for a molecule CxHyOz
- * found from its combustion products or from its mass percentages, each with
- * the slip that gives it. When only the simplest formula is asked, the slips
- * are those of the ratio alone.
+ * The formula a slip leads to, carried through to the end: the mole ratio it
+ * gives, reduced to the simplest formula, then (when a molar mass is given)
+ * scaled by a whole k. Undefined when the slip gives no whole ratio or no
+ * whole k, for a student cannot reach a formula that way.
  */
-function formulaSlips(c: number, h: number, o: number, from: 'combustion' | 'percent', simplestAsked: boolean): TextMistake[] {
-  const g = gcd(gcd(c, h), o);
-  const [ec, eh, eo] = [c / g, h / g, o / g];
-  const [bc, bh, bo] = simplestAsked ? [ec, eh, eo] : [c, h, o];
-  const combustion = from === 'combustion';
-  const out: [number, number, number, string][] = [
-    [bc, bh / 2, bo, combustion ? 'lấy n(H) = n(H2O), quên nhân 2' : 'chia %H cho 2 (lấy M(H2) = 2)'],
-    [bc * 2, bh, bo, combustion ? 'lấy n(C) = 2n(CO2), nhân 2 như với H' : 'chia %C cho 6 thay cho 12'],
-    ...(o > 0 ? [[bc, bh, 0, combustion ? 'quên lượng oxygen còn lại trong mẫu (coi X chỉ gồm C và H)' : 'bỏ qua phần trăm oxygen còn lại'] as [number, number, number, string]] : []),
-    ...(o > 0 && bo % 2 === 0 ? [[bc, bh, bo / 2, combustion ? 'chia khối lượng oxygen cho 32 (M của O2)' : 'chia %O cho 32 (M của O2)'] as [number, number, number, string]] : []),
-    ...(!simplestAsked && g > 1 ? [[ec, eh, eo, STOPPED_AT_SIMPLEST] as [number, number, number, string]] : []),
-    ...(!simplestAsked ? [[ec * (g + 1), eh * (g + 1), eo * (g + 1), `tính sai hệ số k của (${cho(ec, eh, eo)})k`] as [number, number, number, string]] : []),
-    ...(simplestAsked ? [[2 * ec, 2 * eh, 2 * eo, 'chưa rút gọn tỉ lệ số mol về số nguyên nhỏ nhất'] as [number, number, number, string]] : []),
-    [bc + 1, bh + 2, bo, 'cộng nhầm thêm một nhóm CH2 khi giải M (nhầm sang chất đồng đẳng kế tiếp)'],
-    [bc - 1, bh - 2, bo, 'bớt nhầm một nhóm CH2 khi giải M (nhầm sang chất đồng đẳng liền trước)'],
-  ];
-  return out
-    .filter(([a, b, d, why]) => possible(a, b, d) || ((simplestAsked || why === STOPPED_AT_SIMPLEST) && [a, b, d].every(Number.isInteger) && a >= 1 && b >= 1))
-    .map(([a, b, d, why]) => ({ text: cho(a, b, d), why }));
+function slipFormula(molC: number, molH: number, molO: number, molar: number | null): string | undefined {
+  const r = wholeRatio(molC, molH, molO);
+  // A ratio beyond what school compounds show (C12H16O5 from a slip on a C3 compound) is no answer a student would write down.
+  if (!r || r[0] > 10 || r[1] > 22 || r[2] > 6) return undefined;
+  // A simplest formula is that of some molecule: one of its first multiples must be possible (C3H8O3, not C6H16O3).
+  if (molar === null) return [1, 2, 3].some((k) => possible(k * r[0], k * r[1], k * r[2])) ? cho(...r) : undefined;
+  const k = molar / (12 * r[0] + r[1] + 16 * r[2]);
+  if (Math.abs(k - Math.round(k)) > 0.02 || Math.round(k) < 1) return undefined;
+  const [a, b, d] = r.map((x) => x * Math.round(k)) as [number, number, number];
+  return possible(a, b, d) ? cho(a, b, d) : undefined;
+}
+
+/** The formulas CxHyOz of molar mass M that can be molecules, other than `right`: the choices only the data can tell apart. */
+function sameMolar(M: number, right: string): [number, number, number][] {
+  const out: [number, number, number][] = [];
+  for (let o = 0; 16 * o < M; o++)
+    for (let c = 1; 12 * c + 16 * o < M; c++) {
+      const h = M - 12 * c - 16 * o;
+      // Only formulas of ordinary compounds: at most three rings or π bonds (four from six C up), at most one O more than C.
+      const unsaturation = (2 * c + 2 - h) / 2;
+      if (possible(c, h, o) && o <= c + 1 && unsaturation <= (c >= 6 ? 4 : 3) && cho(c, h, o) !== right) out.push([c, h, o]);
+    }
+  return out;
+}
+
+/** A slip of the working, with the mole numbers of C, H and O it leads to. */
+interface RatioSlip {
+  mol: [number, number, number];
+  why: string;
+}
+
+/**
+ * The wrong formulas of a formula question: each slip carried through to its
+ * own formula; when a molar mass is given, the formulas of the same molar mass
+ * that the analysis data rule out (a student who uses the molar mass alone
+ * cannot tell them apart), each with the datum that rules it out.
+ */
+function formulaMistakes(right: string, slips: readonly RatioSlip[], molar: number | null, rulesOut: (c: number, h: number, o: number) => string): TextMistake[] {
+  const out: TextMistake[] = slips.map(({ mol: [x, y, z], why }) => {
+    const text = slipFormula(x, y, z, molar);
+    return { text, why: `${why}${text ? `, ra ${text}` : ''}` };
+  });
+  if (molar !== null) {
+    const key = parseFormula(right);
+    const near = sameMolar(molar, right).sort((p, q) => Math.abs(p[0] - (key.C?.c ?? 0)) - Math.abs(q[0] - (key.C?.c ?? 0)));
+    // Those closest to the key in carbon first: the ones a student who looks at M alone is most tempted by.
+    for (const [c, h, o] of near) out.push({ text: cho(c, h, o), why: `chọn theo M = ${molar} mà không đối chiếu dữ kiện phân tích (${cho(c, h, o)} ${rulesOut(c, h, o)})` });
+  }
+  return out;
 }
 
 /** The molecular formula from the mole ratio C : H : O and the molar mass; what `solve` uses for the organic classes. */
@@ -2083,6 +2212,9 @@ const COMBUSTION_COMPOUNDS: [number, number, number][] = [
   [1, 4, 1], [2, 6, 1], [3, 8, 1], [2, 4, 1], [3, 6, 1], [2, 4, 2], [3, 6, 2], [4, 8, 2], [3, 8, 3], [2, 6, 2], [4, 10, 1], [6, 12, 6],
   [3, 4, 2], [2, 2, 4], [4, 6, 4], [5, 10, 2], [6, 14, 0], [5, 10, 0], [4, 8, 1], [3, 6, 3], [8, 10, 0], [2, 4, 3],
   [4, 4, 4], [7, 6, 2],
+  // Compounds of larger molar mass, where several ordinary formulas share M and only the combustion data decide.
+  [4, 8, 2], [5, 10, 2], [4, 10, 1], [3, 6, 2], [5, 12, 1], [7, 8, 1], [8, 8, 0], [4, 6, 2], [5, 8, 2], [8, 8, 2], [6, 14, 1], [5, 10, 1],
+  [9, 12, 0], [8, 10, 0], [3, 6, 1], [4, 8, 1], [6, 12, 1], [6, 10, 4], [6, 12, 2], [7, 14, 2], [4, 6, 1], [3, 4, 1], [6, 6, 1], [5, 8, 0],
 ];
 const SAMPLE_MOLES = [0.1, 0.05, 0.2, 0.15];
 
@@ -2092,7 +2224,7 @@ export const combustionFormula: ComputedClass<CombustionInputs> = {
   build() {
     let hydrocarbons = 0;
     let oxygenated = 0;
-    return COMBUSTION_COMPOUNDS.map(([c, h, o], i) => {
+    return COMBUSTION_COMPOUNDS.flatMap(([c, h, o], i) => {
       const M = 12 * c + h + 16 * o;
       const n = must(SAMPLE_MOLES[i % SAMPLE_MOLES.length], 'amount');
       const phrasing = o === 0 ? hydrocarbons++ % 4 : [0, 1, 3][oxygenated++ % 3];
@@ -2139,15 +2271,42 @@ export const combustionFormula: ComputedClass<CombustionInputs> = {
         if (!simplest) explanation.push(`M(X) = ${inputs.molar ? '' : `${vn(M / 2, 2)} . 2 = `}${M}; (${cho(c / g, h / g, o / g)})k có M = ${12 * (c / g) + h / g + 16 * (o / g)}k = ${M} ----> k = ${g}: X là ${right}.`);
       }
       const hard = o > 0 && !simplest;
-      return textQuestion(
+      const nW = nH / 2;
+      const pair = `${vn(nC, 4)} : ${vn(nW, 4)}`;
+      let mistakes: TextMistake[];
+      if (phrasing === 2) {
+        // Atoms per molecule from the moles of X: each slip gives its own counts.
+        const counts: [number, number, string][] = [
+          [c, h / 2, `lấy số nguyên tử H = n(H2O) : n(X) = ${vn(nW, 4)} : ${vn(n, 2)}, quên nhân 2`],
+          [h / 2, 2 * c, `ghép nhầm hai sản phẩm: lấy số C từ n(H2O) (${vn(nW, 4)} mol) và số H từ 2n(CO2)`],
+          [Math.round((inputs.co2 / OLD_MOLAR_VOLUME / n) * 100) / 100, h, `${OLD_VOLUME_SLIP} khi tính n(CO2)`],
+          [c / 2, h, `lấy n(C) = n(CO2) : 2 như khi đổi n(H2O) ra n(H)`],
+        ];
+        mistakes = counts.map(([x, y, why]) => ({ text: possible(x, y, 0) ? cho(x, y, 0) : undefined, why: `${why}, ra ${possible(x, y, 0) ? cho(x, y, 0) : ''}` }));
+      } else {
+        const m = inputs.sample ?? 0;
+        const molar = simplest ? null : M;
+        const slips: RatioSlip[] = [
+          { mol: [nC, nW, Math.max(0, (m - 12 * nC - nW) / 16)], why: `lấy n(H) = n(H2O) = ${vn(nW, 4)} mol, quên nhân 2 (m(O) tính lại ${vn(m - 12 * nC - nW, 3)} gam)` },
+          { mol: [nW, 2 * nC, Math.max(0, (m - 12 * nW - 2 * nC) / 16)], why: `ghép nhầm hai sản phẩm: lấy n(C) = n(H2O) = ${vn(nW, 4)} mol và n(H) = 2n(CO2) = ${vn(2 * nC, 4)} mol` },
+          ...(o > 0 ? [{ mol: [nC, nH, 0] as [number, number, number], why: 'không tính m(O), coi X chỉ gồm C và H' }] : []),
+          ...(o > 0 ? [{ mol: [nC, nH, nO / 2] as [number, number, number], why: `chia m(O) = ${vn(16 * nO, 3)} gam cho 32 (M của O2) thay cho 16` }] : []),
+          ...(o > 0 && m - 12 * nC - 2 * nH > 0 ? [{ mol: [nC, nH, (m - 12 * nC - 2 * nH) / 16] as [number, number, number], why: `tính m(H) = 2 . ${vn(nH, 4)} (lấy M(H) = 2) nên m(O) = ${vn(m - 12 * nC - 2 * nH, 3)} gam` }] : []),
+          ...(inputs.co2AsVolume ? [{ mol: [inputs.co2 / OLD_MOLAR_VOLUME, nH, Math.max(0, (m - (12 * inputs.co2) / OLD_MOLAR_VOLUME - nH) / 16)] as [number, number, number], why: `${OLD_VOLUME_SLIP} khi tính n(CO2)` }] : []),
+        ];
+        mistakes = formulaMistakes(right, slips, molar, (x, y) => `cho n(CO2) : n(H2O) = ${x} : ${y / 2}, không khớp ${pair}`);
+      }
+      // A case whose slips lead to fewer than three formulas is left out: no wrong formula without its slip.
+      if (new Set(mistakes.map((x) => x.text).filter((t) => t !== undefined && t !== right)).size < 3) return [];
+      return [textQuestion(
         ORGANIC_NAME,
         { grade: hard && i % 2 === 0 ? 'Ôn Thi Đại Học' : 'Lớp 11', level: 'Nâng cao', topic: 'organic formulas', name: simplest ? 'Công thức đơn giản nhất từ phản ứng cháy' : 'Công thức phân tử từ phản ứng cháy' },
         inputs,
         content,
         right,
-        formulaSlips(c, h, o, 'combustion', simplest),
+        mistakes,
         explanation,
-      );
+      )];
     });
   },
   solve({ sample, moles, co2, co2AsVolume, h2o, densityH2, molar }) {
@@ -2173,13 +2332,15 @@ const PERCENT_COMPOUNDS: [number, number, number, 'H2' | 'He' | null][] = [
   [2, 4, 2, 'H2'], [6, 12, 6, 'H2'], [3, 6, 3, 'He'], [2, 6, 1, 'H2'], [3, 8, 1, null], [4, 8, 2, 'He'], [2, 4, 1, 'H2'], [3, 6, 1, 'H2'],
   [4, 10, 1, 'H2'], [3, 8, 3, 'He'], [6, 6, 0, 'H2'], [2, 2, 0, 'H2'], [4, 10, 0, 'He'], [3, 6, 0, 'H2'], [4, 8, 0, null], [5, 12, 0, 'H2'],
   [8, 8, 0, 'H2'], [7, 8, 0, 'He'], [2, 6, 0, null], [4, 6, 0, 'H2'], [1, 2, 1, null], [4, 8, 1, 'H2'],
+  [5, 10, 2, 'H2'], [4, 8, 2, 'H2'], [5, 12, 1, 'He'], [7, 8, 1, 'H2'], [6, 12, 2, 'He'], [4, 6, 2, 'H2'], [5, 8, 2, 'H2'], [8, 10, 0, 'H2'],
+  [9, 12, 0, 'He'], [3, 6, 2, 'H2'], [6, 14, 1, 'H2'], [8, 8, 2, 'H2'], [5, 10, 1, 'H2'], [6, 10, 4, 'H2'],
 ];
 
 /** The formula of an organic compound from its mass percentages. */
 export const percentFormula: ComputedClass<PercentFormulaInputs> = {
   name: ORGANIC_NAME,
   build() {
-    return PERCENT_COMPOUNDS.map(([c, h, o, reference]) => {
+    return PERCENT_COMPOUNDS.flatMap(([c, h, o, reference]) => {
       const M = 12 * c + h + 16 * o;
       const pc = Math.round(((12 * c) / M) * 10000) / 100;
       const ph = Math.round((h / M) * 10000) / 100;
@@ -2207,15 +2368,25 @@ export const percentFormula: ComputedClass<PercentFormulaInputs> = {
         `Công thức đơn giản nhất: ${simple}.`,
       ];
       if (molecular) explanation.push(`M(X) = ${noVapour ? '' : `${vn(M / refM, 2)} . ${refM} = `}${M}; (${simple})k = ${M} ----> k = ${g}: X là ${right}.`);
-      return textQuestion(
+      const slips: RatioSlip[] = [
+        { mol: [pc / 12, ph / 2, po / 16], why: `chia %H cho 2 (lấy M(H2) = 2): n(H) = ${vn(ph, 2)} : 2` },
+        { mol: [pc / 6, ph, po / 8], why: 'chia phần trăm cho số hiệu nguyên tử Z (C = 6, O = 8) thay cho nguyên tử khối' },
+        ...(o > 0 ? [{ mol: [pc / 12, ph, 0] as [number, number, number], why: 'bỏ qua phần trăm oxygen còn lại' }] : []),
+        ...(o > 0 ? [{ mol: [pc / 12, ph, po / 32] as [number, number, number], why: `chia %O cho 32 (M của O2): n(O) = ${vn(po, 2)} : 32` }] : []),
+        ...(o > 0 ? [{ mol: [pc / 12, ph, (100 - pc) / 16] as [number, number, number], why: `lấy %O = 100 - ${vn(pc, 2)}, quên trừ %H` }] : []),
+      ];
+      const mistakes = formulaMistakes(right, slips, molecular ? M : null, (x, y, z) => `có %C = ${vn((1200 * x) / (12 * x + y + 16 * z), 2)}%, không phải ${vn(pc, 2)}%`);
+      // A case whose slips lead to fewer than three formulas is left out: no wrong formula without its slip.
+      if (new Set(mistakes.map((x) => x.text).filter((t) => t !== undefined && t !== right)).size < 3) return [];
+      return [textQuestion(
         ORGANIC_NAME,
         { grade: 'Lớp 11', level: molecular ? 'Nâng cao' : 'Cơ bản', topic: 'organic formulas', name: molecular ? 'Công thức phân tử từ phần trăm khối lượng' : 'Công thức đơn giản nhất từ phần trăm' },
         inputs,
         [text, massLine(o > 0 ? ['CHO'] : ['CH'])],
         right,
-        formulaSlips(c, h, o, 'percent', !molecular),
+        mistakes,
         explanation,
-      );
+      )];
     });
   },
   solve({ carbon, hydrogen, reference, density, molar }) {
@@ -2246,7 +2417,7 @@ const SERIES_CASES: [Series, number, SeriesInputs['given']][] = [
 export const seriesFormula: ComputedClass<SeriesInputs> = {
   name: ORGANIC_NAME,
   build() {
-    return SERIES_CASES.map(([series, n, given]) => {
+    return SERIES_CASES.flatMap(([series, n, given]) => {
       const extra = SERIES_H[series];
       const h = 2 * n + extra;
       const M = 14 * n + extra;
@@ -2275,7 +2446,9 @@ export const seriesFormula: ComputedClass<SeriesInputs> = {
           `0,1 mol ${series} X cháy hoàn toàn tạo ra ${vn(value, 4)} lít CO2 (đkc).`,
         ]);
         steps = [`n(CO2) = ${vn(value, 4)} : 24,79 = ${vn(0.1 * n, 2)} mol.`, `Số nguyên tử C = ${vn(0.1 * n, 2)} : 0,1 = ${n}.`];
-        slips.push({ text: of(Math.round(value / OLD_MOLAR_VOLUME / 0.1)), why: OLD_VOLUME_SLIP });
+        // 22,4 L/mol gives a carbon number only when the quotient is (nearly) whole; otherwise no formula follows from it.
+        const old = value / OLD_MOLAR_VOLUME / 0.1;
+        slips.push({ text: Math.abs(old - Math.round(old)) < 0.05 ? of(Math.round(old)) : undefined, why: OLD_VOLUME_SLIP });
       } else if (given === 'ratio') {
         value = n;
         const w = n + extra / 2;
@@ -2298,9 +2471,9 @@ export const seriesFormula: ComputedClass<SeriesInputs> = {
       }
       const inputs: SeriesInputs = { series, given, value };
       for (const s of (Object.keys(SERIES_H) as Series[]).filter((x) => x !== series)) slips.push({ text: of(n, s), why: `dùng công thức chung ${SERIES_FORMULA[s]} của dãy ${s} thay cho ${SERIES_FORMULA[series]}` });
-      slips.push({ text: of(n + 1), why: 'lệch một nguyên tử C khi giải n (nhầm sang chất đồng đẳng kế tiếp)' });
-      slips.push({ text: of(n - 1), why: 'lệch một nguyên tử C khi giải n (nhầm sang chất đồng đẳng liền trước)' });
-      return textQuestion(
+      // A case whose slips lead to fewer than three formulas is left out: no wrong formula without its slip.
+      if (new Set(slips.map((x) => x.text).filter((t) => t !== undefined && t !== right)).size < 3) return [];
+      return [textQuestion(
         ORGANIC_NAME,
         { grade: 'Lớp 11', level: given === 'ratio' || given === 'percent' ? 'Nâng cao' : 'Cơ bản', topic: 'hydrocarbons', name: `Công thức phân tử ${series}` },
         inputs,
@@ -2308,7 +2481,7 @@ export const seriesFormula: ComputedClass<SeriesInputs> = {
         right,
         slips,
         [...steps, `X là ${right}.`],
-      );
+      )];
     });
   },
   solve({ series, given, value }) {
