@@ -82,21 +82,29 @@ export function numericChoices(
   const right = text(value, places);
   // A wrong value takes the right value's decimals; one that is not whole keeps at least one.
   const wrongPlaces = (x: number) => Math.max(places, placesOf(x, 1));
-  const seen = new Set([right]);
-  const below: { text: string; why: string }[] = [];
-  const above: { text: string; why: string }[] = [];
-  for (const m of mistakes) {
-    if (!Number.isFinite(m.value) || m.value <= 0) continue;
-    const p = wrongPlaces(m.value);
-    const rounded = Number(vn(m.value, p).replace(',', '.'));
-    if (rounded <= 0) continue;
-    // Too close to the right value to be a different answer once rounded by a student.
-    if (Math.abs(rounded - value) <= 0.005 * Math.abs(value)) continue;
-    const t = text(m.value, p);
-    if (seen.has(t)) continue;
-    seen.add(t);
-    (rounded < value ? below : above).push({ text: t, why: m.why });
-  }
+  const sort = (strict: boolean) => {
+    const seen = new Set([right]);
+    const below: { text: string; why: string }[] = [];
+    const above: { text: string; why: string }[] = [];
+    for (const m of mistakes) {
+      if (!Number.isFinite(m.value) || m.value <= 0) continue;
+      const p = wrongPlaces(m.value);
+      const rounded = Number(vn(m.value, p).replace(',', '.'));
+      if (rounded <= 0) continue;
+      // A figure the rounding moves off its mistake (0,15 printed "0,2") is not what the mistake
+      // gives: left out while enough faithful ones remain.
+      if (strict && Math.abs(rounded - m.value) > 0.2 * Math.abs(m.value)) continue;
+      // Too close to the right value to be a different answer once rounded by a student.
+      if (Math.abs(rounded - value) <= 0.005 * Math.abs(value)) continue;
+      const t = text(m.value, p);
+      if (seen.has(t)) continue;
+      seen.add(t);
+      (rounded < value ? below : above).push({ text: t, why: m.why });
+    }
+    return { below, above };
+  };
+  const faithful = sort(true);
+  const { below, above } = faithful.below.length + faithful.above.length >= 3 ? faithful : sort(false);
   if (below.length + above.length < 3) return undefined;
   // A right value of three or more decimals among rounder wrong ones would give itself away:
   // at least one wrong choice then has as many decimals where the mistakes allow it.

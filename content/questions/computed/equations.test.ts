@@ -130,7 +130,7 @@ describe('stoichiometry wording on the kind of reaction', () => {
   it('names the acid with its concentration and holds an oxidising acid to the scheme', () => {
     const text = on(nitric).content.join('\n');
     expect(text).toMatch(/Cho [\d,]+ gam Cu (?:phản ứng|tác dụng) vừa đủ với dung dịch HNO3 loãng(?: theo sơ đồ trên)?[.,]/);
-    expect(text).toMatch(/(?:thể tích khí|V lít khí) NO \(đkc\) \(sản phẩm khử duy nhất\)/i);
+    expect(text).toMatch(/(?:thể tích khí|V lít khí) NO \(sản phẩm khử duy nhất, ở đkc\)/i);
     expect(text).toContain('Cu + HNO3 ----> Cu(NO3)2 + NO + H2O');
   });
 });

@@ -468,6 +468,9 @@ function onlyReduction(record: EquationRecord, e: Entry): string {
   return oxidising && tagsOf(record).has(TAG.redox) && /^(?:NO|NO2|N2O|N2|SO2|H2S)$/.test(e.formula) ? ' (sản phẩm khử duy nhất)' : '';
 }
 
+/** Two brackets in a row read as one: "NO (đkc) (sản phẩm khử duy nhất)" → "NO (sản phẩm khử duy nhất, ở đkc)". */
+const joinBrackets = (text: string): string => text.replace(/\(đkc\) \(([^()]+)\)/, '($1, ở đkc)');
+
 /** The letter a statement calls the asked amount, and the unit that follows it. */
 const variable = (e: Entry) => (isGas(e) ? { letter: 'V', unit: 'lít' } : { letter: 'm', unit: 'gam' });
 
@@ -481,10 +484,10 @@ function statement(p: Ask, given: number, yieldPercent: number, phrasing: number
   const yieldText = yieldPercent === 100 ? '' : `, hiệu suất phản ứng ${yieldPercent}%`;
   const { letter, unit } = variable(p.asked);
   // "sản phẩm chính" belongs to the product: the asked one going forward, the wanted one in reverse.
-  const asked = `${quantity(p.asked, p.main && !p.reverse)}${p.reverse ? '' : onlyReduction(record, p.asked)}`;
+  const asked = joinBrackets(`${quantity(p.asked, p.main && !p.reverse)}${p.reverse ? '' : onlyReduction(record, p.asked)}`);
   const others = record.reactants.map((e) => e.formula as string).filter((f) => f !== p.asked.formula);
   if (p.reverse) {
-    const wanted = `${p.main && !isGas(p.given) ? `${amountText(given, 'gam')} sản phẩm chính ${named(p.given)}` : givenText(p.given, given)}${onlyReduction(record, p.given)}`;
+    const wanted = joinBrackets(`${p.main && !isGas(p.given) ? `${amountText(given, 'gam')} sản phẩm chính ${named(p.given)}` : givenText(p.given, given)}${onlyReduction(record, p.given)}`);
     const rest = others.length > 0 ? ` với ${reagents(record, others)}` : '';
     const yieldWords = yieldPercent === 100 ? '' : ` với hiệu suất phản ứng ${yieldPercent}%`;
     if (phrasing === 0) {
@@ -511,7 +514,7 @@ function statement(p: Ask, given: number, yieldPercent: number, phrasing: number
   }
   if (phrasing === 1) {
     const product = isGas(p.asked)
-      ? `${letter} lít khí ${gasName(p.asked)}${onlyReduction(record, p.asked)}`
+      ? joinBrackets(`${letter} lít khí ${gasName(p.asked)}${onlyReduction(record, p.asked)}`)
       : `${letter} gam ${p.main ? 'sản phẩm chính ' : ''}${named(p.asked)}`;
     return {
       lines: [`${action(p, given, '')}${yieldClause}, thu được ${product}. Biết phản ứng xảy ra theo sơ đồ: ${shown}.`, `Giá trị của ${letter} là`, masses],
@@ -575,20 +578,16 @@ function mistakes(p: Ask, k: number, yieldPercent: number): Mistake[] {
   const slips = (formula: string): { mass: number; text: string }[] => {
     const out: { mass: number; text: string }[] = [];
     const slip = slipMass(formula);
-    if (slip !== undefined) out.push({ mass: slip, text: `tính sai khối lượng mol của ${formula} (${vn(slip, 2)} thay cho ${vn(schoolMass(formula), 2)})` });
+    const kind = /^(?:H2|N2|O2|F2|Cl2|Br2|I2)$/.test(formula)
+      ? 'lấy khối lượng nguyên tử thay cho khối lượng phân tử'
+      : formula.includes('.')
+        ? 'quên nước kết tinh khi tính khối lượng mol'
+        : 'quên nhân chỉ số ngoài ngoặc khi tính khối lượng mol';
+    if (slip !== undefined) out.push({ mass: slip, text: `${kind} của ${formula} (${vn(slip, 2)} thay cho ${vn(schoolMass(formula), 2)})` });
     const inorganic = !('C' in parseFormula(formula)) || ['CO', 'CO2'].includes(formula) || /CO3/.test(formula);
     const once = Object.keys(parseFormula(formula)).reduce((m, symbol) => m + (SCHOOL_MASSES[symbol] ?? 0), 0);
     if (inorganic && once !== schoolMass(formula) && once !== slip) {
       out.push({ mass: once, text: `quên nhân chỉ số khi tính khối lượng mol của ${formula} (${vn(once, 2)} thay cho ${vn(schoolMass(formula), 2)})` });
-    }
-    // An element that is a diatomic gas weighed at its molecule's mass inside a compound (MgO as 24 + 32).
-    if (inorganic) {
-      const composition = parseFormula(formula);
-      const twin = ['O', 'Cl', 'N', 'Br', 'F', 'I'].find((x) => x in composition && Object.keys(composition).length > 1);
-      if (twin) {
-        const mass = schoolMass(formula) + (SCHOOL_MASSES[twin] ?? 0) * composition[twin]!.c;
-        out.push({ mass, text: `lấy ${twin} = ${vn(2 * (SCHOOL_MASSES[twin] ?? 0), 1)} (khối lượng phân tử ${twin}2) khi tính khối lượng mol của ${formula}` });
-      }
     }
     return out;
   };
@@ -605,6 +604,8 @@ function mistakes(p: Ask, k: number, yieldPercent: number): Mistake[] {
   if (/^(?:H2|O2|N2|Cl2|F2)$/.test(p.asked.formula)) {
     out.push({ value: applyYield(amount(nAsked / 2)), why: `chia số mol cho 2 vì phân tử ${p.asked.formula} có hai nguyên tử` });
   }
+  // A gas weighed instead of measured: its mass in grams taken for the litres.
+  if (isGas(p.asked)) out.push({ value: applyYield(nAsked * schoolMass(p.asked.formula)), why: `lấy khối lượng ${p.asked.formula} (gam) làm thể tích` });
   // Another species' coefficient read in place of the asked one's (the 2 of HCl for H2 in Fe + 2HCl).
   const readAs = new Set([ca, cg]);
   for (const e of [...p.record.reactants, ...(p.record.products ?? [])]) {

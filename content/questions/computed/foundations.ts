@@ -1641,7 +1641,7 @@ export const concentrationConversion: ComputedClass<DensityConversionInputs> = {
       const mistakes: Mistake[] = [
         { value: (cm * M) / 10, why: 'bỏ qua khối lượng riêng (coi 1 ml dung dịch nặng 1 gam)' },
         { value: (cm * M * density) / 10, why: 'nhân với khối lượng riêng thay vì chia' },
-        { value: (cm * M) / (100 * density), why: 'chia cho 1000 gam dung dịch rồi quên nhân 10' },
+        { value: (cm * M) / (100 * density), why: 'dùng sai công thức C% = CM . M : (100 . D)' },
         { value: (cm * massOnce(solute)) / (10 * density), why: `tính M(${solute}) bỏ qua chỉ số của các nguyên tử` },
         { value: (cm * M) / (1000 * density + cm * M) * 100, why: 'cộng khối lượng chất tan vào khối lượng dung dịch' },
       ];
