@@ -735,6 +735,8 @@ function question(p: Ask, place: { grade: Grade; topic: string }, yields: readon
 function yieldPlausible(record: EquationRecord): boolean {
   const tags = tagsOf(record);
   if (tags.has(TAG.neutralisation)) return false;
+  // An ion exchange in solution (methylamine precipitating Fe(OH)3) is complete at once.
+  if (tags.has(TAG.exchange) && record.te_co.trim() === '' && record.ca_co.trim() === '') return false;
   if (tags.has(TAG.organic) || isReversible(record) || tags.has(TAG.electrolysis) || tags.has(TAG.thermite)) return true;
   return tags.has(TAG.thermal) || tags.has(TAG.decomposition) || record.ca_co.trim() !== '' || record.te_co.trim() !== '';
 }
