@@ -1550,10 +1550,10 @@ interface NitrateInputs {
   d: number;
 }
 
-/** Nitric acid solutions of the textbook exercises: mass percentage and density. */
+/** Nitric acid solutions: mass percentage and their measured density at 20 °C (g/ml). */
 const NITRIC_SOLUTIONS: [number, number][] = [
-  [63, 1.52],
-  [67.5, 1.5],
+  [63, 1.38],
+  [67.5, 1.4],
 ];
 
 const celluloseNitrate: ComputedClass<NitrateInputs> = {
