@@ -16,9 +16,11 @@ export interface Mistake {
   why: string;
 }
 
+/** The decimals a printed choice shows ("2,479 lít" → 3). */
+const decimals = (t: string): number => /,(\d+)/.exec(t)?.[1]?.length ?? 0;
+
 /** Whether the right text alone has three or more decimals while every wrong one has at most one ("12,395" among "11,2", "1", "0,5"). */
 export function keyStandsOut(right: string, wrong: readonly string[]): boolean {
-  const decimals = (t: string) => /,(\d+)/.exec(t)?.[1]?.length ?? 0;
   return decimals(right) >= 3 && wrong.every((w) => decimals(w) <= 1);
 }
 
@@ -108,7 +110,6 @@ export function numericChoices(
   if (below.length + above.length < 3) return undefined;
   // A right value of three or more decimals among rounder wrong ones would give itself away:
   // at least one wrong choice then has as many decimals where the mistakes allow it.
-  const decimals = (t: string) => /,(\d+)/.exec(t)?.[1]?.length ?? 0;
   const plain = (r: number) => (r > below.length || 3 - r > above.length ? undefined : [...below.slice(0, r), ...above.slice(0, 3 - r)]);
   const selection = (r: number): { text: string; why: string }[] | undefined => {
     const chosen = plain(r);

@@ -21,13 +21,6 @@ export function schoolMass(formula: string): number {
   return Math.round(total * 1000) / 1000;
 }
 
-/** The masses a problem statement lists for a set of formulas: "(H = 1, O = 16, Fe = 56)". */
-export function massList(formulas: readonly string[]): string {
-  const symbols: string[] = [];
-  for (const f of formulas) for (const s of Object.keys(parseFormula(f))) if (!symbols.includes(s)) symbols.push(s);
-  return `(${symbols.map((s) => `${s} = ${String(SCHOOL_MASSES[s]).replace('.', ',')}`).join(', ')})`;
-}
-
 /**
  * The data line that ends a statement: the atomic masses of the formulas, in
  * one bracket, "(Cho nguyên tử khối: H = 1; O = 16; Fe = 56)".
@@ -36,4 +29,9 @@ export function massLine(formulas: readonly string[]): string {
   const symbols: string[] = [];
   for (const f of formulas) for (const s of Object.keys(parseFormula(f))) if (!symbols.includes(s)) symbols.push(s);
   return `(Cho nguyên tử khối: ${symbols.map((s) => `${s} = ${String(SCHOOL_MASSES[s]).replace('.', ',')}`).join('; ')})`;
+}
+
+/** The molar mass a student gets who leaves out every subscript: each element counted once (FeCl3 as FeCl, 91,5). */
+export function subscriptsDropped(formula: string): number {
+  return Object.keys(parseFormula(formula)).reduce((m, symbol) => m + (SCHOOL_MASSES[symbol] ?? 0), 0);
 }

@@ -14,7 +14,7 @@ import { parseFormula, writtenCharge } from '../../../src/chem/formula';
 import { currentOf } from '../../sources/names';
 import { KeyRanks, keyStandsOut, type Mistake, numericChoices } from '../choices';
 import { GASES, MOLAR_VOLUME, OLD_MOLAR_VOLUME, OLD_VOLUME_SLIP } from '../gas';
-import { massLine, schoolMass, SCHOOL_MASSES } from '../masses';
+import { massLine, schoolMass, SCHOOL_MASSES, subscriptsDropped } from '../masses';
 import { textHash as hash, vn } from '../numbers';
 import type { ComputedClass, ComputedSource, Grade } from '../types';
 import { numbersIn } from '../../validate/questionBank';
@@ -117,11 +117,7 @@ function safeParse(formula: string): Record<string, unknown> {
 function elementsOf(record: EquationRecord): Set<string> {
   const out = new Set<string>();
   for (const e of [...record.reactants, ...(record.products ?? [])]) {
-    try {
-      for (const s of Object.keys(parseFormula(e.formula ?? ''))) out.add(s);
-    } catch {
-      // a symbolic formula adds no element
-    }
+    for (const s of Object.keys(safeParse(e.formula ?? ''))) out.add(s);
   }
   return out;
 }
@@ -135,13 +131,7 @@ const gradeTags = (record: EquationRecord) => {
 const organicFormulas = (entries: readonly EquationSubstance[]): string[] =>
   entries
     .map((e) => e.formula ?? '')
-    .filter((f) => f !== '' && !['CO', 'CO2'].includes(f) && !/CO3/.test(f) && /C/.test(f) && (() => {
-      try {
-        return 'C' in parseFormula(f);
-      } catch {
-        return false;
-      }
-    })());
+    .filter((f) => f !== '' && !['CO', 'CO2'].includes(f) && !/CO3/.test(f) && 'C' in safeParse(f));
 
 /**
  * The grade and topic (a chapter of chapters.ts) of a question on a record: where today's
@@ -585,7 +575,7 @@ function mistakes(p: Ask, k: number, yieldPercent: number): Mistake[] {
         : 'quên nhân chỉ số ngoài ngoặc khi tính khối lượng mol';
     if (slip !== undefined) out.push({ mass: slip, text: `${kind} của ${formula} (${vn(slip, 2)} thay cho ${vn(schoolMass(formula), 2)})` });
     const inorganic = !('C' in parseFormula(formula)) || ['CO', 'CO2'].includes(formula) || /CO3/.test(formula);
-    const once = Object.keys(parseFormula(formula)).reduce((m, symbol) => m + (SCHOOL_MASSES[symbol] ?? 0), 0);
+    const once = subscriptsDropped(formula);
     if (inorganic && once !== schoolMass(formula) && once !== slip) {
       out.push({ mass: once, text: `quên nhân chỉ số khi tính khối lượng mol của ${formula} (${vn(once, 2)} thay cho ${vn(schoolMass(formula), 2)})` });
     }
@@ -1009,7 +999,7 @@ function chainQuestion(c: Chain, topic: string, ranks: KeyRanks, source: string)
     if (h1 + h2 > 100) mistakes.push({ value: amountOf(theory * ((h1 + h2 - 100) / 100)), why: `trừ phần hao hụt: lấy hiệu suất chung ${h1 + h2 - 100}%` });
     mistakes.push({ value: amountOf(theory * (1 - h1 / 100) * (1 - h2 / 100)), why: 'nhầm hiệu suất với phần hao hụt ở cả hai giai đoạn' });
     if (!isGas(c.end) && !organic(c.end)) {
-      const once = Object.keys(parseFormula(c.end.formula)).reduce((m, symbol) => m + (SCHOOL_MASSES[symbol] ?? 0), 0);
+      const once = subscriptsDropped(c.end.formula);
       if (once !== schoolMass(c.end.formula)) mistakes.push({ value: nEnd * once, why: `quên nhân chỉ số khi tính khối lượng mol của ${c.end.formula} (${vn(once, 2)} thay cho ${vn(schoolMass(c.end.formula), 2)})` });
     }
     if (r1 !== 1) mistakes.push({ value: amountOf((nEnd / r1)), why: 'bỏ qua tỉ lệ hệ số ở giai đoạn (1)' });
